@@ -1,0 +1,55 @@
+/**
+ * Builds the site (or the screen tests' fixture pages) when a source is newer than the last build.
+ */
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { bibleTextCandidates } from './bibleText';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const STAMP = '.built';
+
+function newestMtime(target: string): number {
+  if (!existsSync(target)) return 0;
+  const stats = statSync(target);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  let newest = stats.mtimeMs;
+  for (const entry of readdirSync(target)) newest = Math.max(newest, newestMtime(path.join(target, entry)));
+  return newest;
+}
+
+export interface BuildTarget {
+  configFile: string;
+  outDir: string;
+  sources: string[];
+}
+
+export const SITE: BuildTarget = {
+  configFile: 'vite.config.ts',
+  outDir: 'dist',
+  sources: ['src', 'public', 'scripts', 'vite.config.ts', 'package-lock.json', '.env', '.env.local'],
+};
+
+export const TEST_PAGES: BuildTarget = {
+  configFile: 'vite.test-pages.config.ts',
+  outDir: 'dist-test',
+  sources: ['src', 'tests/pages', 'scripts', 'vite.test-pages.config.ts', 'package-lock.json'],
+};
+
+export function isStale(target: BuildTarget): boolean {
+  const stamp = path.join(projectRoot, target.outDir, STAMP);
+  if (!existsSync(stamp)) return true;
+  const built = statSync(stamp).mtimeMs;
+  const inputs = [
+    ...target.sources.map((source) => path.join(projectRoot, source)),
+    ...bibleTextCandidates(),
+  ];
+  return inputs.some((input) => newestMtime(input) > built);
+}
+
+export async function buildIfStale(target: BuildTarget, force = false): Promise<void> {
+  if (!force && !isStale(target)) return;
+  await build({ configFile: path.join(projectRoot, target.configFile), logLevel: 'warn' });
+  writeFileSync(path.join(projectRoot, target.outDir, STAMP), new Date().toISOString());
+}

@@ -1,0 +1,138 @@
+import { stripAccents } from './text';
+
+export type Testament = 'AT' | 'NT';
+
+/** One row of the 66-book table, in canonical order. */
+export interface BibleBook {
+  readonly bookNumber: number;
+  /** Display name exactly as the Bible text writes it (NFC). */
+  readonly name: string;
+  readonly chapters: number;
+  readonly testament: Testament;
+}
+
+/** Display name and chapter count, the form the book pickers hold. */
+export interface BookEntry {
+  readonly name: string;
+  readonly chapters: number;
+}
+
+const ROWS: ReadonlyArray<readonly [string, number]> = [
+  ['Genèse', 50],
+  ['Exode', 40],
+  ['Lévitique', 27],
+  ['Nombres', 36],
+  ['Deutéronome', 34],
+  ['Josué', 24],
+  ['Juges', 21],
+  ['Ruth', 4],
+  ['1 Samuel', 31],
+  ['2 Samuel', 24],
+  ['1 Rois', 22],
+  ['2 Rois', 25],
+  ['1 Chroniques', 29],
+  ['2 Chroniques', 36],
+  ['Esdras', 10],
+  ['Néhémie', 13],
+  ['Esther', 10],
+  ['Job', 42],
+  ['Psaumes', 150],
+  ['Proverbes', 31],
+  ['Ecclésiaste', 12],
+  ['Cantique des Cantiques', 8],
+  ['Ésaïe', 66],
+  ['Jérémie', 52],
+  ['Lamentations', 5],
+  ['Ézéchiel', 48],
+  ['Daniel', 12],
+  ['Osée', 14],
+  ['Joël', 3],
+  ['Amos', 9],
+  ['Abdias', 1],
+  ['Jonas', 4],
+  ['Michée', 7],
+  ['Nahum', 3],
+  ['Habacuc', 3],
+  ['Sophonie', 3],
+  ['Aggée', 2],
+  ['Zacharie', 14],
+  ['Malachie', 4],
+  ['Matthieu', 28],
+  ['Marc', 16],
+  ['Luc', 24],
+  ['Jean', 21],
+  ['Actes', 28],
+  ['Romains', 16],
+  ['1 Corinthiens', 16],
+  ['2 Corinthiens', 13],
+  ['Galates', 6],
+  ['Éphésiens', 6],
+  ['Philippiens', 4],
+  ['Colossiens', 4],
+  ['1 Thessaloniciens', 5],
+  ['2 Thessaloniciens', 3],
+  ['1 Timothée', 6],
+  ['2 Timothée', 4],
+  ['Tite', 3],
+  ['Philémon', 1],
+  ['Hébreux', 13],
+  ['Jacques', 5],
+  ['1 Pierre', 5],
+  ['2 Pierre', 3],
+  ['1 Jean', 5],
+  ['2 Jean', 1],
+  ['3 Jean', 1],
+  ['Jude', 1],
+  ['Apocalypse', 22],
+];
+
+const OLD_TESTAMENT_BOOKS = 39;
+
+/** The 66 books in canonical order; the only definition of book order, names and chapter counts. */
+export const BIBLE_BOOKS: readonly BibleBook[] = Object.freeze(
+  ROWS.map(([name, chapters], index) =>
+    Object.freeze({
+      bookNumber: index + 1,
+      name: name.normalize('NFC'),
+      chapters,
+      testament: index < OLD_TESTAMENT_BOOKS ? 'AT' : 'NT',
+    } satisfies BibleBook),
+  ),
+);
+
+/** The table as the pickers hold it: `ancien` (39 books) and `nouveau` (27 books). */
+export const BOOKS_BY_TESTAMENT: {
+  readonly ancien: readonly BookEntry[];
+  readonly nouveau: readonly BookEntry[];
+} = Object.freeze({
+  ancien: BIBLE_BOOKS.filter((b) => b.testament === 'AT').map(({ name, chapters }) => ({ name, chapters })),
+  nouveau: BIBLE_BOOKS.filter((b) => b.testament === 'NT').map(({ name, chapters }) => ({ name, chapters })),
+});
+
+/**
+ * The reader's key for a book: lower case, trimmed, accents removed by canonical decomposition,
+ * inner spaces kept ("Ésaïe" → "esaie", "Cantique des Cantiques" → "cantique des cantiques").
+ */
+export function bookKey(name: string): string {
+  return stripAccents(String(name).toLowerCase().trim());
+}
+
+const BY_NAME = new Map(BIBLE_BOOKS.map((book) => [book.name, book]));
+const BY_KEY = new Map(BIBLE_BOOKS.map((book) => [bookKey(book.name), book]));
+
+/** The row of a book by its exact display name (other forms, such as "Psaume", find none). */
+export function findBookByName(name: string, testament?: Testament): BibleBook | undefined {
+  const book = BY_NAME.get(name);
+  if (book && testament && book.testament !== testament) return undefined;
+  return book;
+}
+
+/** The row of a book whose key equals the key of `name`, whatever its case and accents. */
+export function findBookByKey(name: string): BibleBook | undefined {
+  return BY_KEY.get(bookKey(name));
+}
+
+/** Reading-plan data name the Psalms in the singular; every other name is already a display name. */
+export function planBookName(name: string): string {
+  return name === 'Psaume' ? 'Psaumes' : name;
+}

@@ -1,0 +1,61 @@
+/**
+ * The registry of stored keys that more than one screen reads, with the record each holds.
+ * Screens read and write these through `readStored`/`writeStored`, never through raw calls.
+ */
+import type {
+  BibleSettings,
+  CustomReadingPlan,
+  DisplayVerse,
+  JournalCategory,
+  JournalEntry,
+  PlanProgressMap,
+  ReadingPosition,
+  StudyNote,
+  TextHighlight,
+  VerseFavorite,
+  WorshipPlan,
+} from './records';
+import { listKey, objectKey, recordKey } from './storage';
+
+export const KEYS = {
+  // Reader and study records.
+  bibleNotes: listKey<StudyNote>('bibleNotes'),
+  bibleFavorites: listKey<VerseFavorite>('bibleFavorites'),
+  highlightedTexts: listKey<TextHighlight>('highlightedTexts'),
+  journalEntries: listKey<JournalEntry>('journalEntries'),
+  journalCategories: listKey<JournalCategory>('journalCategories'),
+  lastReading: recordKey<ReadingPosition>('bible-last-reading'),
+  readingHistory: listKey<ReadingPosition>('bible-reading-history'),
+  selectedVerses: listKey<string>('selectedVerses'),
+  videoModeVerses: listKey<DisplayVerse>('videoModeVerses'),
+  /** The reader's own verse bookmarks (not `bibleBookmarks`). */
+  bookmarks: listKey<unknown>('bookmarks'),
+  // The study-data store's seeded keys.
+  bibleHighlights: listKey<unknown>('bibleHighlights'),
+  bibleBookmarks: listKey<unknown>('bibleBookmarks'),
+  bibleSettings: objectKey<BibleSettings>('bibleSettings'),
+  /** Favourites of the older favourites script, moved once into `bibleFavorites`. */
+  legacyFavorites: listKey<unknown>('favoris_bible'),
+  // Reading plans.
+  customPlans: listKey<CustomReadingPlan>('bible-vux-custom-plans'),
+  plansProgress: objectKey<PlanProgressMap>('bible-vux-plans-progress'),
+  // Presentation console.
+  plansDeCulte: listKey<WorshipPlan>('plansDeCulte'),
+  historiqueCultes: listKey<unknown>('historiqueCultes'),
+  // Songs.
+  chantsFavoris: listKey<unknown>('chants_favoris'),
+  chantsDossiers: listKey<unknown>('chants_dossiers'),
+} as const;
+
+/** Plain-text markers (no JSON). */
+export const TEXT_KEYS = {
+  fontSize: 'bible_font_size',
+  nightMode: 'night_mode',
+  pickerNightMode: 'nightMode',
+  version: 'bible_vux_version',
+  lastCheck: 'bible_vux_last_check',
+  noPopup: 'bible_vux_no_popup',
+  cleanMode: 'bible_vux_clean_mode',
+  cacheKilled: 'bible_vux_cache_killed',
+  nuclearClean: 'bible_vux_nuclear_clean',
+} as const;

@@ -1,0 +1,29 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import { listFiles } from './scripts/files.ts';
+import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
+
+const root = import.meta.dirname;
+
+/** Every screen is an HTML page under src/<subsystem>/. */
+function screenInputs(): Record<string, string> {
+  const inputs: Record<string, string> = {};
+  for (const file of listFiles(root, 'src', '.html')) {
+    inputs[file.replace(/\.html$/, '')] = path.resolve(root, file);
+  }
+  return inputs;
+}
+
+export default defineConfig({
+  root,
+  base: '/',
+  publicDir: 'public',
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rollupOptions: { input: screenInputs() },
+  },
+  plugins: [flattenScreens(), bibleText()],
+});

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    environment: 'happy-dom',
+    setupFiles: ['tests/setup/unit.ts'],
+    restoreMocks: true,
+    unstubGlobals: true,
+  },
+});

@@ -31,7 +31,9 @@ export interface BibleLookup {
   verseCount(book: string, chapter: number): number;
 }
 
-export function bibleLookup(text: BibleText = JSON.parse(readFileSync(resolveBibleText(), 'utf8'))): BibleLookup {
+export function bibleLookup(
+  text: BibleText = JSON.parse(readFileSync(resolveBibleText(), 'utf8')),
+): BibleLookup {
   const verses = new Map<string, string>();
   const counts = new Map<string, number>();
   for (const v of text.verses) {

@@ -1,0 +1,289 @@
+/**
+ * The menu's frame: its texts and link tables, the markup of the bars, overlays and verse strip,
+ * and its style element. Everything here is drawn from built-in text and settings alone, so the
+ * menu stands before any network answer.
+ */
+import { h, icon } from '../../common/dom';
+import { settings } from '../../common/settings';
+import MENU_CSS from './menu.css?raw';
+
+export const STYLE_ID = 'vx-menu-styles';
+export const IDS = {
+  anchor: 'vx-scroll-anchor',
+  desktopHeader: 'vx-header-desktop',
+  appHeader: 'vx-app-header',
+  bottomNav: 'vx-bottom-nav',
+  profileModal: 'vx-profile-modal',
+  authModal: 'vx-auth-modal',
+  verseStrip: 'vx-verse-strip',
+  profileAvatar: 'vx-profile-avatar',
+  profileName: 'vx-profile-name',
+  profileStats: 'vx-profile-stats',
+  profileLogout: 'vx-profile-logout-btn',
+} as const;
+
+export const BUILT_IN_REFERENCE = 'Parole de Dieu';
+export const BUILT_IN_VERSE = 'Dieu est avec toi aujourd’hui.';
+
+export const TEXT_READ_BIBLE = 'Lire la Bible';
+export const TEXT_SIGN_IN = 'Se connecter';
+export const TEXT_BACK = 'Retour';
+export const TEXT_BRAND = 'Sorvane';
+export const TEXT_LOGO_ALT = 'Logo';
+export const TEXT_CLOSE = 'Fermer';
+export const TEXT_AUTH_INTRO =
+  'Accédez à vos notes, favoris et votre journal partout, sur tous vos appareils.';
+export const TEXT_AUTH_EMAIL = 'Se connecter par email';
+export const TEXT_ACCOUNT = 'Mon compte';
+export const TEXT_SIGN_OUT = 'Se déconnecter';
+
+export const ICON_SIGN_IN = 'fas fa-sign-in-alt';
+export const ICON_USER = 'fas fa-user';
+
+/** In-app links are absolute from the site root, so screens in subfolders reach the same pages. */
+export const HOME_FILE = 'home.html';
+export const screenPath = (file: string): string => `/${file}`;
+
+interface NavLink {
+  emoji: string;
+  label: string;
+  /** A screen's file name, or an address built from the association's site. */
+  file?: string;
+  outside?: () => string;
+  className?: string;
+}
+
+const PRAYER_WALL_PATH = '/groups/mur-des-prieres/';
+const VERSES_PAGE_PATH = '/groups/versets-du-jour/';
+
+/** An address on the association's site, or '' when the build names no site. */
+function associationPage(path: string): string {
+  const site = settings.associationSite.replace(/\/+$/, '');
+  return site ? site + path : '';
+}
+
+export const DESKTOP_LINKS: readonly NavLink[] = [
+  { emoji: '🏠', label: 'Accueil', file: HOME_FILE },
+  { emoji: '📖', label: 'Bible', file: 'selection-biblique.html' },
+  { emoji: '🗓️', label: 'Plans de lecture', file: 'plans-lecture.html' },
+  { emoji: '🔍', label: 'Recherche', file: 'recherche.html' },
+  { emoji: '📅', label: 'Journal', file: 'journal.html' },
+  { emoji: '📝', label: 'Notes', file: 'notes.html' },
+  { emoji: '📚', label: 'Dictionnaire', file: 'dictionnaire.html' },
+  { emoji: '🧒', label: 'Enfants', file: 'bible-enfants.html' },
+  { emoji: '🙏', label: 'Mur des prières', outside: () => associationPage(PRAYER_WALL_PATH) },
+  { emoji: '❤️', label: 'Faire un don', file: 'don-bientot.html', className: 'vx-donate' },
+];
+
+export const BOTTOM_LINKS: readonly NavLink[] = [
+  { emoji: '🏠', label: 'Accueil', file: HOME_FILE },
+  { emoji: '🔍', label: 'Rech.', file: 'recherche.html' },
+  { emoji: '📚', label: 'Dico', file: 'dictionnaire.html' },
+  { emoji: '📖', label: 'Bible', file: 'selection-biblique.html', className: 'nav-item-main' },
+  { emoji: '🗓️', label: 'Plans', file: 'plans-lecture.html' },
+  { emoji: '📅', label: 'Journal', file: 'journal.html' },
+  { emoji: '📝', label: 'Notes', file: 'notes.html' },
+];
+
+export const PROFILE_LINKS = [
+  { icon: 'fas fa-user-pen', label: 'Modifier mon profil', file: 'mon-profil.html' },
+  { icon: 'fas fa-database', label: 'Import / Export de mes données', file: 'gestion-donnees.html' },
+  { icon: 'fas fa-envelope-open-text', label: 'Contact — bug ou suggestion', file: 'contact.html' },
+] as const;
+
+/** Outside pages open in a new window that cannot reach back into this one. */
+function outsideLink(className: string, address: string, ...children: Array<Node | string>): HTMLElement {
+  if (!address) return h('span', { className }, ...children);
+  return h(
+    'a',
+    { className, attrs: { href: address, target: '_blank', rel: 'noopener noreferrer' } },
+    ...children,
+  );
+}
+
+function logo(className?: string): HTMLImageElement {
+  const image = h('img', { className, attrs: { alt: TEXT_LOGO_ALT } });
+  const address = settings.associationLogoUrl;
+  if (address) image.src = address;
+  // Without a logo address there is nothing to show; no broken-image mark either.
+  else image.hidden = true;
+  return image;
+}
+
+function desktopLink(link: NavLink): HTMLElement | null {
+  const children = [
+    h('span', { className: 'vx-nav-ico', text: link.emoji }),
+    h('span', { text: link.label }),
+  ];
+  if (link.outside) {
+    const address = link.outside();
+    // A page of the association's site is left out when the build names no site.
+    return address ? outsideLink('vx-nav-link', address, ...children) : null;
+  }
+  const className = ['vx-nav-link', link.className].filter(Boolean).join(' ');
+  return h('a', { className, attrs: { href: screenPath(link.file ?? HOME_FILE) } }, ...children);
+}
+
+function bottomLink(link: NavLink): HTMLElement {
+  const className = ['nav-item', link.className].filter(Boolean).join(' ');
+  return h(
+    'a',
+    { className, attrs: { href: screenPath(link.file ?? HOME_FILE) } },
+    h('span', { className: 'nav-ico', text: link.emoji }),
+    h('span', { className: 'nav-label', text: link.label }),
+  );
+}
+
+function closeButton(extraClass?: string): HTMLButtonElement {
+  return h('button', {
+    className: ['vx-auth-modal-close', extraClass].filter(Boolean).join(' '),
+    text: '×',
+    attrs: { type: 'button', 'aria-label': TEXT_CLOSE },
+  });
+}
+
+function overlay(id: string, ...panel: Node[]): HTMLElement {
+  return h(
+    'div',
+    { id, className: 'vx-auth-modal-overlay', attrs: { role: 'dialog', 'aria-modal': 'true' } },
+    h('div', { className: 'vx-auth-modal' }, ...panel),
+  );
+}
+
+function authModal(): HTMLElement {
+  return overlay(
+    IDS.authModal,
+    closeButton(),
+    h('h2', { className: 'vx-auth-title', text: TEXT_SIGN_IN }),
+    h('p', { className: 'vx-auth-text', text: TEXT_AUTH_INTRO }),
+    h(
+      'button',
+      { className: 'vx-auth-option vx-auth-email', attrs: { type: 'button' } },
+      icon('fas fa-envelope'),
+      h('span', { text: TEXT_AUTH_EMAIL }),
+    ),
+  );
+}
+
+function profileModal(): HTMLElement {
+  return overlay(
+    IDS.profileModal,
+    closeButton('vx-profile-modal-close'),
+    h(
+      'div',
+      { className: 'vx-profile-head' },
+      h('div', { id: IDS.profileAvatar, className: 'vx-profile-avatar' }, icon(ICON_USER)),
+      h('div', { id: IDS.profileName, className: 'vx-profile-name', text: TEXT_ACCOUNT }),
+    ),
+    h('div', { id: IDS.profileStats, className: 'vx-profile-stats' }),
+    h(
+      'nav',
+      { className: 'vx-profile-links' },
+      ...PROFILE_LINKS.map((link) =>
+        h(
+          'a',
+          { className: 'vx-profile-link', attrs: { href: screenPath(link.file) } },
+          icon(link.icon),
+          h('span', { text: link.label }),
+        ),
+      ),
+    ),
+    h(
+      'button',
+      { id: IDS.profileLogout, className: 'vx-profile-logout', attrs: { type: 'button' } },
+      icon('fas fa-right-from-bracket'),
+      h('span', { text: TEXT_SIGN_OUT }),
+    ),
+  );
+}
+
+function signInLook(desktop: boolean): Node[] {
+  return desktop
+    ? [icon(ICON_SIGN_IN), h('span', { className: 'btn-auth-label', text: TEXT_SIGN_IN })]
+    : [icon(ICON_SIGN_IN)];
+}
+
+/**
+ * The whole menu, in the order it takes at the head of the body. The reference and verse are
+ * plain text and go in as text.
+ */
+export function buildMarkup(reference: string, verse: string): HTMLElement[] {
+  const anchor = h('div', { id: IDS.anchor, attrs: { 'aria-hidden': 'true' } });
+
+  const desktopHeader = h(
+    'header',
+    { id: IDS.desktopHeader },
+    h('a', { className: 'vx-logo-link', attrs: { href: screenPath(HOME_FILE) } }, logo('vx-logo')),
+    h(
+      'nav',
+      { className: 'vx-nav' },
+      ...DESKTOP_LINKS.map(desktopLink).filter((link): link is HTMLElement => link !== null),
+    ),
+    h(
+      'div',
+      { className: 'vx-header-actions' },
+      h(
+        'a',
+        { className: 'vx-btn-pray', attrs: { href: screenPath('selection-biblique.html') } },
+        h('span', { text: '📖' }),
+        h('span', { text: TEXT_READ_BIBLE }),
+      ),
+      h('button', { className: 'btn-auth', attrs: { type: 'button' } }, ...signInLook(true)),
+    ),
+  );
+
+  const appHeader = h(
+    'header',
+    { id: IDS.appHeader },
+    h(
+      'button',
+      { className: 'btn-back-mobile', title: TEXT_BACK, attrs: { type: 'button', 'aria-label': TEXT_BACK } },
+      icon('fas fa-arrow-left'),
+    ),
+    h(
+      'a',
+      { className: 'app-brand', attrs: { href: screenPath(HOME_FILE) } },
+      logo('app-logo'),
+      h('span', { className: 'app-title', text: TEXT_BRAND }),
+    ),
+    h('button', { className: 'btn-auth btn-auth-mobile', attrs: { type: 'button' } }, ...signInLook(false)),
+  );
+
+  const bottomNav = h('nav', { id: IDS.bottomNav }, ...BOTTOM_LINKS.map(bottomLink));
+
+  const verseStrip = h(
+    'div',
+    { id: IDS.verseStrip },
+    outsideLink(
+      'vx-verse-link',
+      associationPage(VERSES_PAGE_PATH),
+      h('strong', { className: 'vx-verse-ref', text: reference }),
+      h('span', { className: 'vx-verse-text', text: verse }),
+    ),
+  );
+
+  return [anchor, desktopHeader, appHeader, bottomNav, profileModal(), authModal(), verseStrip];
+}
+
+/** Appends the menu's style element once per page. */
+export function injectStyles(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = h('style', { id: STYLE_ID });
+  style.textContent = MENU_CSS;
+  document.head.append(style);
+}
+
+/** The icon or photo and, on the desktop button, the name: what an account button holds. */
+export function accountLook(desktop: boolean, member: { name: string; photo: string | null } | null): Node[] {
+  if (!member) return signInLook(desktop);
+  const picture = member.photo ? avatarImage(member.photo, 'btn-auth-avatar') : icon(ICON_USER);
+  return desktop ? [picture, h('span', { className: 'btn-auth-label', text: member.name })] : [picture];
+}
+
+/** A member's photo, set as a property and fetched without telling the photo's host where from. */
+export function avatarImage(address: string, className?: string): HTMLImageElement {
+  const image = h('img', { className, attrs: { alt: '' } });
+  image.referrerPolicy = 'no-referrer';
+  image.src = address;
+  return image;
+}

@@ -28,10 +28,15 @@ interface MenuOptions extends OpenOptions {
   pauseClock?: boolean;
 }
 
-/** The association's site, answered here: its logo, and a verse file (by default one without today). */
+/**
+ * The association's site, answered here: its logo, an account photo, and a verse file (by
+ * default one without today).
+ */
 function associationRoutes(verses?: (route: Route) => unknown): OpenOptions['routes'] {
+  const image = (route: Route) => route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG });
   return {
-    [`${SITE}/logo.svg`]: (route) => route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG }),
+    [`${SITE}/logo.svg`]: image,
+    [`${SITE}/compte.png`]: image,
     [VERSES_URL]: verses ?? ((route) => route.fulfill({ json: [] })),
   };
 }
@@ -316,7 +321,6 @@ describe('menu account area', () => {
   it('signed in: shows the name as typed and the member’s profile photo in both buttons and the panel', async () => {
     const { page } = await openMenu({
       cloud: { user: { ...MEMBER, photoURL: `${SITE}/compte.png` }, users: { u1: { photoURL: PHOTO } } },
-      routes: { [`${SITE}/compte.png`]: (route) => route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG }) },
     });
     const desktop = page.locator('#vx-header-desktop .btn-auth');
     await expect.poll(() => desktop.locator('img').getAttribute('src')).toBe(PHOTO);
@@ -347,9 +351,6 @@ describe('menu account area', () => {
   ])('without profile document or database, %j shows "%s"', async (account, name, photo) => {
     const { page } = await openMenu({
       cloud: { user: { uid: 'u2', ...account }, noDatabase: true },
-      routes: {
-        [`${SITE}/compte.png`]: (route) => route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG }),
-      },
     });
     const desktop = page.locator('#vx-header-desktop .btn-auth');
     await expect.poll(() => desktop.textContent()).toBe(name);

@@ -105,6 +105,7 @@ function coreUpdateUI(user: CloudUser | null): void {
     button.onclick = () => window.showAuthModal?.();
   }
   button.replaceChildren(mark, ' ', label);
+  calls.push(user ? 'core.draw in' : 'core.draw out');
 }
 
 function publish(): void {

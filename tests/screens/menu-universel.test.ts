@@ -433,7 +433,10 @@ describe('menu account area', () => {
     async (core) => {
       const { page } = await openMenu({ cloud: { user: null, core } });
       const desktop = page.locator('#vx-header-desktop .btn-auth');
-      await page.waitForTimeout(60); // let the core's drawing land
+      const coreDrew = (look: string) =>
+        expect.poll(() => page.evaluate((c) => window.__fakeCloud?.calls.includes(c), look)).toBe(true);
+      await coreDrew('core.draw out');
+      expect(await desktop.textContent()).toBe('Se connecter');
       await desktop.click();
       expect([await isOpen(page, 'vx-auth-modal'), await isOpen(page, 'vx-profile-modal')]).toEqual([
         true,
@@ -445,8 +448,9 @@ describe('menu account area', () => {
         ...MEMBER,
         displayName: 'Marie',
       });
-      await page.waitForTimeout(60);
+      await coreDrew('core.draw in');
       expect(await desktop.textContent()).toBe('Marie');
+      expect(await desktop.locator('.fa-user').count()).toBe(1);
       expect(await hasClass(page, '#vx-header-desktop .btn-auth', 'logged-in')).toBe(true);
       await desktop.click();
       expect([await isOpen(page, 'vx-auth-modal'), await isOpen(page, 'vx-profile-modal')]).toEqual([

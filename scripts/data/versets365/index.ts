@@ -1,0 +1,5 @@
+import { JANVIER } from './01-janvier.ts';
+import type { DayText } from './dayText.ts';
+
+/** The hand-written days, month by month from January. */
+export const MONTHS: readonly (readonly DayText[])[] = [JANVIER];

@@ -1,5 +1,6 @@
 import { JANVIER } from './01-janvier.ts';
+import { FEVRIER } from './02-fevrier.ts';
 import type { DayText } from './dayText.ts';
 
 /** The hand-written days, month by month from January. */
-export const MONTHS: readonly (readonly DayText[])[] = [JANVIER];
+export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER];

@@ -1,6 +1,7 @@
 import { JANVIER } from './01-janvier.ts';
 import { FEVRIER } from './02-fevrier.ts';
+import { MARS } from './03-mars.ts';
 import type { DayText } from './dayText.ts';
 
 /** The hand-written days, month by month from January. */
-export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER];
+export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER, MARS];

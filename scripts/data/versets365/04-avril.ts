@@ -196,7 +196,7 @@ export const AVRIL: readonly DayText[] = [
     explication:
       "Ce psaume est un grand poème de la création : les sources, les oiseaux, les montagnes, la mer. Le psalmiste s'émerveille de la sagesse de Dieu, qui a tout fait avec ordre et générosité.",
     encouragement:
-      "Le printemps déploie sous nos yeux la générosité du Créateur. Laisse chaque signe de vie nouvelle aujourd'hui te conduire à la louange.",
+      "La nature déploie sous nos yeux la générosité du Créateur. Laisse chaque signe de vie que tu remarqueras aujourd'hui te conduire à la louange.",
     priere:
       "Éternel, que tes œuvres sont nombreuses ! Tu as tout fait avec sagesse. Ouvre mes yeux pour voir tes bienfaits et mon cœur pour t'en rendre grâces. Amen.",
   },

@@ -3,7 +3,8 @@ import { FEVRIER } from './02-fevrier.ts';
 import { MARS } from './03-mars.ts';
 import { AVRIL } from './04-avril.ts';
 import { MAI } from './05-mai.ts';
+import { JUIN } from './06-juin.ts';
 import type { DayText } from './dayText.ts';
 
 /** The hand-written days, month by month from January. */
-export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER, MARS, AVRIL, MAI];
+export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER, MARS, AVRIL, MAI, JUIN];

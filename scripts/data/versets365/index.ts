@@ -6,7 +6,8 @@ import { MAI } from './05-mai.ts';
 import { JUIN } from './06-juin.ts';
 import { JUILLET } from './07-juillet.ts';
 import { AOUT } from './08-aout.ts';
+import { SEPTEMBRE } from './09-septembre.ts';
 import type { DayText } from './dayText.ts';
 
 /** The hand-written days, month by month from January. */
-export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER, MARS, AVRIL, MAI, JUIN, JUILLET, AOUT];
+export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER, MARS, AVRIL, MAI, JUIN, JUILLET, AOUT, SEPTEMBRE];

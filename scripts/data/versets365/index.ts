@@ -8,7 +8,8 @@ import { JUILLET } from './07-juillet.ts';
 import { AOUT } from './08-aout.ts';
 import { SEPTEMBRE } from './09-septembre.ts';
 import { OCTOBRE } from './10-octobre.ts';
+import { NOVEMBRE } from './11-novembre.ts';
 import type { DayText } from './dayText.ts';
 
 /** The hand-written days, month by month from January. */
-export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER, MARS, AVRIL, MAI, JUIN, JUILLET, AOUT, SEPTEMBRE, OCTOBRE];
+export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER, MARS, AVRIL, MAI, JUIN, JUILLET, AOUT, SEPTEMBRE, OCTOBRE, NOVEMBRE];

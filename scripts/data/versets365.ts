@@ -3,7 +3,7 @@
  * `versets365/` (one file per month) and the Bible text, which gives every verse its exact wording.
  * Run: npx tsx scripts/data/versets365.ts
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DailyVerse } from '../../src/common/records.ts';
@@ -78,6 +78,7 @@ function main() {
     process.exitCode = 1;
     return;
   }
+  mkdirSync(path.dirname(VERSES_FILE), { recursive: true });
   writeFileSync(VERSES_FILE, serialiseVerses(verses));
   console.log(`✅ ${verses.length} versets écrits dans public/versets_365.json (${DAYS_IN_YEAR} attendus)`);
 }

@@ -1,7 +1,7 @@
 /**
  * Checks on the verses of the year (`versets_365.json`), shared by the script that writes the file
- * and by its test. Each check returns the list of problems found, one French-free line each, so a
- * failing test names every broken day at once instead of stopping at the first.
+ * and by its test. Each check returns the list of problems found, one line each, so a failing test
+ * names every broken day at once instead of stopping at the first.
  */
 import type { BibleLookup } from './bibleLookup.ts';
 import { parseReference } from './bibleLookup.ts';
@@ -15,7 +15,13 @@ const TEXT_FIELDS = ['reference', 'verset', ...OPTIONAL_FIELDS] as const;
 
 // Readers put these texts on screen and into notifications; markup characters and control
 // characters (line breaks included: the menu strip shows the verse on one line) have no place there.
-const FORBIDDEN = /[<>\u0000-\u001f\u007f-\u009f]/u;
+function hasForbiddenCharacter(text: string): boolean {
+  for (const ch of text) {
+    const code = ch.codePointAt(0)!;
+    if (ch === '<' || ch === '>' || code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
 
 /** "DD/MM" of day `jour` (1 = 1 January) of a common year. */
 export function dateOfDay(jour: number): string {
@@ -62,7 +68,7 @@ export function checkVerseList(value: unknown): string[] {
       if (text === undefined && !required) continue;
       if (typeof text !== 'string' || text.trim() === '') {
         problems.push(`${at}: ${field} is missing or empty`);
-      } else if (FORBIDDEN.test(text)) {
+      } else if (hasForbiddenCharacter(text)) {
         problems.push(`${at}: ${field} holds a markup or control character`);
       } else if (text !== text.normalize('NFC')) {
         problems.push(`${at}: ${field} is not in composed (NFC) form`);
@@ -73,7 +79,8 @@ export function checkVerseList(value: unknown): string[] {
         problems.push(`${at}: reference "${entry.reference}" is not "Livre C:V" with a book of the table`);
       }
       const first = seen.get(entry.reference);
-      if (first !== undefined) problems.push(`${at}: reference "${entry.reference}" already used on day ${first}`);
+      if (first !== undefined)
+        problems.push(`${at}: reference "${entry.reference}" already used on day ${first}`);
       else seen.set(entry.reference, expectedDay);
     }
   });

@@ -9,7 +9,7 @@ export const JANVIER: readonly DayText[] = [
     encouragement:
       "Une année neuve s'ouvre devant toi. Ne la mesure pas à tes échecs passés : le Dieu qui fait toutes choses nouvelles est déjà à l'œuvre, même là où tu ne vois encore qu'un désert.",
     priere:
-      "Seigneur, je te confie cette année qui commence. Ouvre mes yeux pour reconnaître ce que tu fais de neuf, et trace ton chemin dans mes lieux arides. Amen.",
+      'Seigneur, je te confie cette année qui commence. Ouvre mes yeux pour reconnaître ce que tu fais de neuf, et trace ton chemin dans mes lieux arides. Amen.',
   },
   {
     reference: '2 Corinthiens 5:17',
@@ -27,7 +27,7 @@ export const JANVIER: readonly DayText[] = [
     encouragement:
       "Avant de remplir ton agenda, dépose-le devant Dieu. Tes projets n'en seront pas moins les tiens, mais ils porteront désormais sa marque et sa paix.",
     priere:
-      "Éternel, voici mes projets pour les jours qui viennent. Je les remets entre tes mains : affermis ce qui te plaît et détourne-moi de ce qui ne vient pas de toi. Amen.",
+      'Éternel, voici mes projets pour les jours qui viennent. Je les remets entre tes mains : affermis ce qui te plaît et détourne-moi de ce qui ne vient pas de toi. Amen.',
   },
   {
     reference: 'Psaumes 32:8',
@@ -36,7 +36,7 @@ export const JANVIER: readonly DayText[] = [
     encouragement:
       "Tu n'avances pas seul dans l'inconnu de cette année. Le regard de Dieu est posé sur toi avec bienveillance ; prends le temps de l'écouter avant de choisir ta route.",
     priere:
-      "Père, instruis-moi et montre-moi la voie à suivre. Donne-moi un cœur docile qui accepte ton conseil, et la paix de savoir que ton regard ne me quitte pas. Amen.",
+      'Père, instruis-moi et montre-moi la voie à suivre. Donne-moi un cœur docile qui accepte ton conseil, et la paix de savoir que ton regard ne me quitte pas. Amen.',
   },
   {
     reference: 'Jérémie 29:11',
@@ -68,7 +68,7 @@ export const JANVIER: readonly DayText[] = [
   {
     reference: 'Jean 8:12',
     explication:
-      "Jésus parle à Jérusalem, au temps de la fête des Tabernacles, où de grands flambeaux illuminaient le Temple. Il se présente comme la vraie lumière, celle qui éclaire toute la vie de ceux qui le suivent.",
+      'Jésus parle à Jérusalem, au temps de la fête des Tabernacles, où de grands flambeaux illuminaient le Temple. Il se présente comme la vraie lumière, celle qui éclaire toute la vie de ceux qui le suivent.',
     encouragement:
       "Suivre Jésus, ce n'est pas avoir toutes les réponses d'un coup, mais recevoir assez de lumière pour le pas suivant. Marche aujourd'hui à sa suite : les ténèbres n'auront pas le dernier mot.",
     priere:
@@ -113,11 +113,11 @@ export const JANVIER: readonly DayText[] = [
   {
     reference: 'Deutéronome 31:8',
     explication:
-      "Moïse prononce ces paroles devant tout Israël, au moment de confier la conduite du peuple à Josué. Dieu marche devant les siens et avec eux : il ouvre la route et ne la quitte jamais.",
+      'Moïse prononce ces paroles devant tout Israël, au moment de confier la conduite du peuple à Josué. Dieu marche devant les siens et avec eux : il ouvre la route et ne la quitte jamais.',
     encouragement:
       "Tu n'entres dans aucun lieu où Dieu ne t'ait précédé. Quand l'avenir t'inquiète, souviens-toi qu'il y est déjà et qu'il ne t'abandonnera pas.",
     priere:
-      "Éternel, merci de marcher devant moi. Chasse mes craintes par la certitude de ta présence et garde-moi fidèle sur le chemin où tu me conduis. Amen.",
+      'Éternel, merci de marcher devant moi. Chasse mes craintes par la certitude de ta présence et garde-moi fidèle sur le chemin où tu me conduis. Amen.',
   },
   {
     reference: 'Psaumes 37:5',
@@ -133,7 +133,7 @@ export const JANVIER: readonly DayText[] = [
     explication:
       "Reconnaître Dieu « dans toutes ses voies », c'est lui laisser une place dans chaque domaine de la vie, et pas seulement le dimanche. Le sage sait que le Seigneur rend droit le chemin de qui l'honore.",
     encouragement:
-      "Invite Dieu dans les petites décisions de ta journée autant que dans les grandes. Un chemin confié au Seigneur devient, pas à pas, un chemin aplani.",
+      'Invite Dieu dans les petites décisions de ta journée autant que dans les grandes. Un chemin confié au Seigneur devient, pas à pas, un chemin aplani.',
     priere:
       "Père, je veux te reconnaître dans tout ce que je ferai aujourd'hui. Aplanis mes sentiers et garde-moi de compter sur ma seule intelligence. Amen.",
   },
@@ -142,7 +142,7 @@ export const JANVIER: readonly DayText[] = [
     explication:
       "Jésus vient d'inviter ses disciples à ne pas s'inquiéter de la nourriture et du vêtement. Il ne méprise pas ces besoins : il les remet à leur place, après la recherche du règne de Dieu.",
     encouragement:
-      "Quelle est ta première préoccupation ce matin ? Donne la priorité au règne de Dieu, et laisse ton Père céleste prendre soin du reste : il sait ce dont tu as besoin.",
+      'Quelle est ta première préoccupation ce matin ? Donne la priorité au règne de Dieu, et laisse ton Père céleste prendre soin du reste : il sait ce dont tu as besoin.',
     priere:
       "Père céleste, que ton règne vienne d'abord dans ma vie. Libère-moi des inquiétudes qui m'accaparent et apprends-moi à chercher ta justice avant toute chose. Amen.",
   },
@@ -189,7 +189,7 @@ export const JANVIER: readonly DayText[] = [
     encouragement:
       "Chaque matin, tu choisis tes vêtements. Choisis aussi de te revêtir d'amour aujourd'hui : c'est lui qui donnera leur juste saveur à tes paroles et à tes actes.",
     priere:
-      "Père, revêts-moi de ton amour. Que ma patience, ma douceur et mon pardon soient portés par la charité qui vient de toi. Amen.",
+      'Père, revêts-moi de ton amour. Que ma patience, ma douceur et mon pardon soient portés par la charité qui vient de toi. Amen.',
   },
   {
     reference: 'Romains 15:7',
@@ -205,9 +205,9 @@ export const JANVIER: readonly DayText[] = [
     explication:
       "Le prophète console un peuple épuisé par l'exil. Ceux qui se confient en l'Éternel reçoivent de lui une force renouvelée, qui porte aussi bien l'élan des grands jours que la marche patiente du quotidien.",
     encouragement:
-      "Si tu te sens las avant même que la journée commence, ne puise pas seulement dans tes réserves. Dieu renouvelle la force de ceux qui se confient en lui.",
+      'Si tu te sens las avant même que la journée commence, ne puise pas seulement dans tes réserves. Dieu renouvelle la force de ceux qui se confient en lui.',
     priere:
-      "Éternel, je viens à toi avec ma fatigue. Renouvelle mes forces, donne-moi de courir sans me lasser et de marcher sans me décourager. Amen.",
+      'Éternel, je viens à toi avec ma fatigue. Renouvelle mes forces, donne-moi de courir sans me lasser et de marcher sans me décourager. Amen.',
   },
   {
     reference: 'Psaumes 46:2',
@@ -216,7 +216,7 @@ export const JANVIER: readonly DayText[] = [
     encouragement:
       "Quand tout semble vaciller autour de toi, Dieu, lui, ne vacille pas. Réfugie-toi en lui aujourd'hui : son secours ne fait jamais défaut.",
     priere:
-      "Dieu, mon refuge, je me cache en toi. Dans les secousses de ma vie, sois mon appui et donne-moi ta paix, qui ne dépend pas des circonstances. Amen.",
+      'Dieu, mon refuge, je me cache en toi. Dans les secousses de ma vie, sois mon appui et donne-moi ta paix, qui ne dépend pas des circonstances. Amen.',
   },
   {
     reference: '1 Timothée 1:15',
@@ -234,7 +234,7 @@ export const JANVIER: readonly DayText[] = [
     encouragement:
       "La foi ne se mesure pas à l'éclat des gestes religieux. Cherche aujourd'hui à être juste, bon et humble devant Dieu, dans les situations concrètes de ta journée.",
     priere:
-      "Seigneur, apprends-moi à pratiquer la justice, à aimer la miséricorde et à marcher humblement avec toi. Que ma foi se voie dans mes actes. Amen.",
+      'Seigneur, apprends-moi à pratiquer la justice, à aimer la miséricorde et à marcher humblement avec toi. Que ma foi se voie dans mes actes. Amen.',
   },
   {
     reference: 'Néhémie 8:10',
@@ -248,7 +248,7 @@ export const JANVIER: readonly DayText[] = [
   {
     reference: 'Jacques 1:5',
     explication:
-      "Jacques écrit à des croyants éprouvés qui ne savent comment traverser leurs difficultés. Il les invite à demander la sagesse à Dieu, qui donne avec générosité et sans faire de reproches.",
+      'Jacques écrit à des croyants éprouvés qui ne savent comment traverser leurs difficultés. Il les invite à demander la sagesse à Dieu, qui donne avec générosité et sans faire de reproches.',
     encouragement:
       "Tu fais face à une décision difficile ? N'aie pas honte de demander. Dieu ne te reprochera pas ton manque de sagesse : il aime te la donner.",
     priere:
@@ -261,7 +261,7 @@ export const JANVIER: readonly DayText[] = [
     encouragement:
       "Le secret d'une vie féconde n'est pas d'en faire toujours plus, mais de demeurer en Christ. Prends aujourd'hui un moment pour simplement rester auprès de lui.",
     priere:
-      "Seigneur Jésus, tu es le cep et je suis le sarment. Garde-moi attaché à toi, afin que ta vie coule en moi et porte du fruit. Amen.",
+      'Seigneur Jésus, tu es le cep et je suis le sarment. Garde-moi attaché à toi, afin que ta vie coule en moi et porte du fruit. Amen.',
   },
   {
     reference: 'Romains 12:2',
@@ -270,7 +270,7 @@ export const JANVIER: readonly DayText[] = [
     encouragement:
       "Les modes et les voix de ce monde cherchent sans cesse à te façonner. Laisse plutôt la Parole de Dieu renouveler ta manière de penser ; c'est là que commence le changement.",
     priere:
-      "Père, renouvelle mon intelligence. Apprends-moi à discerner ta volonté, bonne, agréable et parfaite, et à ne pas suivre le courant de ce siècle. Amen.",
+      'Père, renouvelle mon intelligence. Apprends-moi à discerner ta volonté, bonne, agréable et parfaite, et à ne pas suivre le courant de ce siècle. Amen.',
   },
   {
     reference: 'Psaumes 27:1',

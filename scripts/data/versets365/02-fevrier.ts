@@ -36,7 +36,7 @@ export const FEVRIER: readonly DayText[] = [
     encouragement:
       "Imagine que Dieu se réjouit à ton sujet. Ce n'est pas une illusion, c'est sa parole : tu es l'objet de sa joie et de son amour silencieux.",
     priere:
-      "Éternel, toi qui es au milieu de nous comme un héros qui sauve, merci de te réjouir de moi. Apprends-moi à me reposer dans ton amour. Amen.",
+      'Éternel, toi qui es au milieu de nous comme un héros qui sauve, merci de te réjouir de moi. Apprends-moi à me reposer dans ton amour. Amen.',
   },
   {
     reference: 'Psaumes 103:13',
@@ -45,7 +45,7 @@ export const FEVRIER: readonly DayText[] = [
     encouragement:
       "Dieu connaît tes faiblesses mieux que personne, et il ne s'en détourne pas. Laisse-toi regarder aujourd'hui avec la compassion d'un Père.",
     priere:
-      "Père plein de compassion, merci de te souvenir que je ne suis que poussière. Accueille-moi tel que je suis et garde-moi dans ta tendresse. Amen.",
+      'Père plein de compassion, merci de te souvenir que je ne suis que poussière. Accueille-moi tel que je suis et garde-moi dans ta tendresse. Amen.',
   },
   {
     reference: 'Jérémie 31:3',
@@ -68,18 +68,18 @@ export const FEVRIER: readonly DayText[] = [
   {
     reference: 'Matthieu 7:7',
     explication:
-      "Dans le sermon sur la montagne, Jésus encourage à la persévérance dans la prière. Les trois verbes, demander, chercher, frapper, décrivent une confiance active envers un Père qui aime donner.",
+      'Dans le sermon sur la montagne, Jésus encourage à la persévérance dans la prière. Les trois verbes, demander, chercher, frapper, décrivent une confiance active envers un Père qui aime donner.',
     encouragement:
       "N'aie pas peur d'insister auprès de Dieu. Il n'est pas agacé par tes demandes : il t'invite à frapper à sa porte, encore et encore.",
     priere:
-      "Père, je viens à toi avec mes demandes, mes questions et mes attentes. Donne-moi de persévérer dans la prière et de recevoir ce que tu sais bon pour moi. Amen.",
+      'Père, je viens à toi avec mes demandes, mes questions et mes attentes. Donne-moi de persévérer dans la prière et de recevoir ce que tu sais bon pour moi. Amen.',
   },
   {
     reference: 'Philippiens 4:6',
     explication:
       "Paul écrit ces lignes depuis sa prison. Il ne nie pas les sujets d'inquiétude, il indique où les porter : devant Dieu, dans la prière, sans oublier de rendre grâces pour ce qu'il a déjà donné.",
     encouragement:
-      "Transforme chaque inquiétude de ta journée en prière. Et avant de demander, prends le temps de remercier : la gratitude élargit le regard.",
+      'Transforme chaque inquiétude de ta journée en prière. Et avant de demander, prends le temps de remercier : la gratitude élargit le regard.',
     priere:
       "Seigneur, je te confie ce qui m'inquiète aujourd'hui. Merci pour tout ce que tu m'as déjà donné ; garde mon cœur dans ta paix. Amen.",
   },
@@ -90,12 +90,12 @@ export const FEVRIER: readonly DayText[] = [
     encouragement:
       "Entre deux tâches, dans un trajet ou une file d'attente, adresse un mot à Dieu. Ces prières brèves tissent peu à peu une vie tournée vers lui.",
     priere:
-      "Seigneur, apprends-moi à prier sans cesse. Que mes pensées se tournent vers toi tout au long de ce jour, dans la joie comme dans la peine. Amen.",
+      'Seigneur, apprends-moi à prier sans cesse. Que mes pensées se tournent vers toi tout au long de ce jour, dans la joie comme dans la peine. Amen.',
   },
   {
     reference: 'Luc 11:1',
     explication:
-      "Les disciples ont vu Jésus prier, et ils désirent prier comme lui. Sa réponse sera le « Notre Père », une prière qui commence par la confiance filiale et la recherche du règne de Dieu.",
+      'Les disciples ont vu Jésus prier, et ils désirent prier comme lui. Sa réponse sera le « Notre Père », une prière qui commence par la confiance filiale et la recherche du règne de Dieu.',
     encouragement:
       "Personne ne naît expert dans la prière : même les apôtres ont dû apprendre. Prie aujourd'hui lentement le « Notre Père », en pesant chacune de ses demandes.",
     priere:
@@ -108,7 +108,7 @@ export const FEVRIER: readonly DayText[] = [
     encouragement:
       "Cherche aujourd'hui une trace concrète de la bonté de Dieu : un repas, une amitié, un secours inattendu. Goûte-la, et rends-lui grâces.",
     priere:
-      "Éternel, tu es bon. Ouvre mes yeux sur les signes de ta bonté dans ma vie, et apprends-moi à chercher en toi mon refuge. Amen.",
+      'Éternel, tu es bon. Ouvre mes yeux sur les signes de ta bonté dans ma vie, et apprends-moi à chercher en toi mon refuge. Amen.',
   },
   {
     reference: 'Cantique des Cantiques 8:7',
@@ -151,9 +151,9 @@ export const FEVRIER: readonly DayText[] = [
     explication:
       "Ce psaume était chanté en alternance : à chaque évocation des œuvres de Dieu, l'assemblée répondait « car sa miséricorde dure à toujours ». Toute l'histoire devient ainsi un motif de louange.",
     encouragement:
-      "Relis ton histoire avec Dieu et, pour chaque souvenir, redis : « sa miséricorde dure à toujours. » Tu découvriras combien il a été fidèle.",
+      'Relis ton histoire avec Dieu et, pour chaque souvenir, redis : « sa miséricorde dure à toujours. » Tu découvriras combien il a été fidèle.',
     priere:
-      "Éternel, je te loue, car tu es bon et ta miséricorde dure à toujours. Merci pour chacune de tes fidélités dans ma vie. Amen.",
+      'Éternel, je te loue, car tu es bon et ta miséricorde dure à toujours. Merci pour chacune de tes fidélités dans ma vie. Amen.',
   },
   {
     reference: 'Osée 11:4',
@@ -169,7 +169,7 @@ export const FEVRIER: readonly DayText[] = [
     explication:
       "Dans la parabole, le fils prodigue revient, son discours d'excuse tout préparé. Mais le père l'a vu de loin, et il court vers lui : la tendresse précède la confession.",
     encouragement:
-      "Quelle que soit la distance que tu as prise avec Dieu, le chemin du retour est ouvert. Le Père guette ta venue, et il court plus vite que toi.",
+      'Quelle que soit la distance que tu as prise avec Dieu, le chemin du retour est ouvert. Le Père guette ta venue, et il court plus vite que toi.',
     priere:
       "Père, je reviens vers toi avec ce que je suis. Merci de m'accueillir non comme un serviteur, mais comme ton enfant. Amen.",
   },
@@ -221,7 +221,7 @@ export const FEVRIER: readonly DayText[] = [
   {
     reference: 'Joël 2:13',
     explication:
-      "Déchirer ses vêtements était un signe de deuil et de pénitence. Le prophète appelle à un retour plus profond, celui du cœur, parce que Dieu est lent à la colère et riche en bonté.",
+      'Déchirer ses vêtements était un signe de deuil et de pénitence. Le prophète appelle à un retour plus profond, celui du cœur, parce que Dieu est lent à la colère et riche en bonté.',
     encouragement:
       "Beaucoup de chrétiens entrent en ces semaines dans un temps de retour à Dieu. Ce n'est pas l'apparence qui compte, mais un cœur qui se tourne sincèrement vers lui.",
     priere:
@@ -239,19 +239,19 @@ export const FEVRIER: readonly DayText[] = [
   {
     reference: 'Psaumes 51:12',
     explication:
-      "David prie après sa faute avec Bath-Schéba. Il ne demande pas un simple nettoyage : le verbe « créer » est celui de la Genèse, car seul Dieu peut faire surgir un cœur nouveau.",
+      'David prie après sa faute avec Bath-Schéba. Il ne demande pas un simple nettoyage : le verbe « créer » est celui de la Genèse, car seul Dieu peut faire surgir un cœur nouveau.',
     encouragement:
-      "Tu ne peux pas te refaire un cœur tout seul, mais Dieu le peut. Confie-lui ce qui est abîmé en toi : il sait créer du neuf.",
+      'Tu ne peux pas te refaire un cœur tout seul, mais Dieu le peut. Confie-lui ce qui est abîmé en toi : il sait créer du neuf.',
     priere:
-      "Ô Dieu, crée en moi un cœur pur et renouvelle en moi un esprit bien disposé. Ne me retire pas ta présence, et rends-moi la joie de ton salut. Amen.",
+      'Ô Dieu, crée en moi un cœur pur et renouvelle en moi un esprit bien disposé. Ne me retire pas ta présence, et rends-moi la joie de ton salut. Amen.',
   },
   {
     reference: '1 Jean 1:9',
     explication:
-      "Jean ne nie pas que les croyants pèchent encore. Il leur montre le chemin : reconnaître leurs fautes devant Dieu, qui pardonne fidèlement parce que le Christ a tout accompli pour eux.",
+      'Jean ne nie pas que les croyants pèchent encore. Il leur montre le chemin : reconnaître leurs fautes devant Dieu, qui pardonne fidèlement parce que le Christ a tout accompli pour eux.',
     encouragement:
       "Le pardon de Dieu n'est pas un pari incertain : il est fidèle et juste pour pardonner. Ne porte pas seul le poids de ta culpabilité, dépose-la devant lui.",
     priere:
-      "Père, je reconnais devant toi mes fautes. Merci de me pardonner et de me purifier par Jésus-Christ. Fais-moi marcher dans ta lumière. Amen.",
+      'Père, je reconnais devant toi mes fautes. Merci de me pardonner et de me purifier par Jésus-Christ. Fais-moi marcher dans ta lumière. Amen.',
   },
 ];

@@ -5,7 +5,7 @@ export const MARS: readonly DayText[] = [
   {
     reference: 'Ésaïe 55:6',
     explication:
-      "Le prophète lance une invitation pressante : Dieu se laisse trouver, il est proche. Les versets suivants précisent que le méchant qui revient à lui trouvera un Dieu qui pardonne abondamment.",
+      'Le prophète lance une invitation pressante : Dieu se laisse trouver, il est proche. Les versets suivants précisent que le méchant qui revient à lui trouvera un Dieu qui pardonne abondamment.',
     encouragement:
       "N'attends pas d'être meilleur pour chercher Dieu. Il est près de toi aujourd'hui ; c'est maintenant le bon moment pour l'invoquer.",
     priere:
@@ -32,11 +32,11 @@ export const MARS: readonly DayText[] = [
   {
     reference: 'Ésaïe 58:6',
     explication:
-      "Le peuple jeûne, mais opprime ses ouvriers et se querelle. Dieu rappelle que le jeûne qui lui plaît ne se réduit pas à la privation : il libère, partage et relève les opprimés.",
+      'Le peuple jeûne, mais opprime ses ouvriers et se querelle. Dieu rappelle que le jeûne qui lui plaît ne se réduit pas à la privation : il libère, partage et relève les opprimés.',
     encouragement:
       "Si tu te prives de quelque chose en ce temps, fais-en un geste d'amour : donne ce que tu économises, visite quelqu'un de seul, dénoue un conflit.",
     priere:
-      "Seigneur, que mes efforts ne soient pas une apparence de piété. Apprends-moi le jeûne qui te plaît, celui qui libère et qui partage. Amen.",
+      'Seigneur, que mes efforts ne soient pas une apparence de piété. Apprends-moi le jeûne qui te plaît, celui qui libère et qui partage. Amen.',
   },
   {
     reference: 'Luc 9:23',
@@ -72,7 +72,7 @@ export const MARS: readonly DayText[] = [
     encouragement:
       "Là où tu sens ton cœur endurci, par la déception ou l'habitude, Dieu peut le rendre vivant. Demande-lui ce cœur nouveau qu'il a promis.",
     priere:
-      "Éternel, ôte de moi le cœur de pierre et donne-moi un cœur de chair. Mets en moi ton Esprit, afin que je marche selon tes voies. Amen.",
+      'Éternel, ôte de moi le cœur de pierre et donne-moi un cœur de chair. Mets en moi ton Esprit, afin que je marche selon tes voies. Amen.',
   },
   {
     reference: 'Luc 18:13',
@@ -99,7 +99,7 @@ export const MARS: readonly DayText[] = [
     encouragement:
       "Avant de demander à Dieu de bénir tes chemins, demande-lui de te montrer les siens. C'est là que se trouvent la vie et la paix.",
     priere:
-      "Éternel, fais-moi connaître tes voies et enseigne-moi tes sentiers. Conduis-moi dans ta vérité, car tu es le Dieu de mon salut. Amen.",
+      'Éternel, fais-moi connaître tes voies et enseigne-moi tes sentiers. Conduis-moi dans ta vérité, car tu es le Dieu de mon salut. Amen.',
   },
   {
     reference: 'Jean 4:10',
@@ -126,7 +126,7 @@ export const MARS: readonly DayText[] = [
     encouragement:
       "Il n'y a pas de faute si profonde que Dieu ne puisse la laver. Ce que tu crois indélébile, il peut le rendre blanc comme la neige.",
     priere:
-      "Seigneur, je viens à toi avec ce qui me pèse. Lave-moi de mes fautes, rends-moi pur, et apprends-moi à croire vraiment à ton pardon. Amen.",
+      'Seigneur, je viens à toi avec ce qui me pèse. Lave-moi de mes fautes, rends-moi pur, et apprends-moi à croire vraiment à ton pardon. Amen.',
   },
   {
     reference: 'Philippiens 2:3',
@@ -144,7 +144,7 @@ export const MARS: readonly DayText[] = [
     encouragement:
       "La grandeur selon Jésus se mesure au service. Où pourrais-tu, aujourd'hui, servir quelqu'un sans rien attendre en retour ?",
     priere:
-      "Seigneur Jésus, toi qui es venu servir et donner ta vie, merci pour ma liberté. Fais de moi un serviteur joyeux, à ton image. Amen.",
+      'Seigneur Jésus, toi qui es venu servir et donner ta vie, merci pour ma liberté. Fais de moi un serviteur joyeux, à ton image. Amen.',
   },
   {
     reference: 'Galates 2:20',
@@ -162,14 +162,14 @@ export const MARS: readonly DayText[] = [
     encouragement:
       "Ce que tu abandonnes à Dieu n'est jamais perdu. Il sait faire germer une vie nouvelle là où tu n'as vu qu'un renoncement.",
     priere:
-      "Seigneur Jésus, merci pour ta mort qui porte tant de fruit. Apprends-moi à perdre ma vie pour la trouver en toi. Amen.",
+      'Seigneur Jésus, merci pour ta mort qui porte tant de fruit. Apprends-moi à perdre ma vie pour la trouver en toi. Amen.',
   },
   {
     reference: 'Jean 11:35',
     explication:
       "C'est le verset le plus court de la Bible. Devant le tombeau de son ami Lazare, Jésus pleure, alors même qu'il s'apprête à le ressusciter : il partage vraiment la douleur humaine.",
     encouragement:
-      "Tes larmes ne laissent pas Dieu indifférent. Jésus connaît la tristesse du deuil et de la perte ; il pleure avec ceux qui pleurent.",
+      'Tes larmes ne laissent pas Dieu indifférent. Jésus connaît la tristesse du deuil et de la perte ; il pleure avec ceux qui pleurent.',
     priere:
       "Seigneur Jésus, toi qui as pleuré devant la tombe de ton ami, merci de partager nos peines. Console aujourd'hui ceux qui sont dans le deuil. Amen.",
   },
@@ -180,7 +180,7 @@ export const MARS: readonly DayText[] = [
     encouragement:
       "Dieu ne t'a pas aimé parce que tu étais digne de son amour. Il t'a aimé alors que tu ne l'étais pas : voilà pourquoi rien ne peut te retirer cet amour.",
     priere:
-      "Père, merci pour la preuve de ton amour : le Christ mort pour moi, pécheur. Que cette certitude soit le fondement de ma vie. Amen.",
+      'Père, merci pour la preuve de ton amour : le Christ mort pour moi, pécheur. Que cette certitude soit le fondement de ma vie. Amen.',
   },
   {
     reference: 'Psaumes 42:6',
@@ -189,30 +189,30 @@ export const MARS: readonly DayText[] = [
     encouragement:
       "Il t'arrive d'être abattu sans bien savoir pourquoi ? Parle à ton âme comme le psalmiste : rappelle-lui qui est Dieu, et qu'il mérite encore ta confiance.",
     priere:
-      "Mon Dieu, quand mon âme est abattue, aide-moi à espérer en toi. Tu es mon salut ; je veux te louer encore, même au cœur de la tristesse. Amen.",
+      'Mon Dieu, quand mon âme est abattue, aide-moi à espérer en toi. Tu es mon salut ; je veux te louer encore, même au cœur de la tristesse. Amen.',
   },
   {
     reference: 'Luc 9:51',
     explication:
       "À partir de ce verset, tout l'Évangile de Luc devient une marche vers Jérusalem. Jésus sait ce qui l'y attend, et il y va résolument, par amour et par obéissance au Père.",
     encouragement:
-      "En ces semaines qui nous conduisent vers la Passion, accompagne Jésus sur sa route. Il a pris librement le chemin de Jérusalem pour toi.",
+      'En ces semaines qui nous conduisent vers la Passion, accompagne Jésus sur sa route. Il a pris librement le chemin de Jérusalem pour toi.',
     priere:
-      "Seigneur Jésus, tu as marché résolument vers Jérusalem pour accomplir notre salut. Donne-moi de te suivre avec le même amour fidèle. Amen.",
+      'Seigneur Jésus, tu as marché résolument vers Jérusalem pour accomplir notre salut. Donne-moi de te suivre avec le même amour fidèle. Amen.',
   },
   {
     reference: 'Ésaïe 53:6',
     explication:
       "Le prophète décrit l'humanité comme un troupeau dispersé, chacun suivant sa propre voie. Le serviteur souffrant prend sur lui la faute de tous : les chrétiens y ont reconnu le Christ.",
     encouragement:
-      "Tu fais partie de ce « nous tous » errant ; mais tu fais aussi partie de ceux pour qui le serviteur a tout porté. Laisse le bon berger te ramener.",
+      'Tu fais partie de ce « nous tous » errant ; mais tu fais aussi partie de ceux pour qui le serviteur a tout porté. Laisse le bon berger te ramener.',
     priere:
       "Seigneur, j'ai souvent suivi ma propre voie. Merci d'avoir porté sur toi mes fautes ; ramène-moi sur ton chemin. Amen.",
   },
   {
     reference: 'Zacharie 9:9',
     explication:
-      "Le prophète annonce un roi juste, humble et pacifique, monté sur un âne plutôt que sur un cheval de guerre. Jésus accomplit ces paroles en entrant à Jérusalem, acclamé par la foule.",
+      'Le prophète annonce un roi juste, humble et pacifique, monté sur un âne plutôt que sur un cheval de guerre. Jésus accomplit ces paroles en entrant à Jérusalem, acclamé par la foule.',
     encouragement:
       "Le Roi qui vient à toi n'arrive pas pour écraser, mais pour sauver, avec douceur. Ouvre-lui aujourd'hui les portes de ton cœur.",
     priere:
@@ -221,16 +221,16 @@ export const MARS: readonly DayText[] = [
   {
     reference: 'Matthieu 21:9',
     explication:
-      "« Hosanna » signifie « sauve, de grâce ! » et était devenu un cri de louange. La foule reconnaît en Jésus le Fils de David, même si peu comprennent quel salut il est venu accomplir.",
+      '« Hosanna » signifie « sauve, de grâce ! » et était devenu un cri de louange. La foule reconnaît en Jésus le Fils de David, même si peu comprennent quel salut il est venu accomplir.',
     encouragement:
       "Les acclamations de ce jour-là se sont vite tues. Que ta louange, elle, ne dépende pas de l'enthousiasme du moment : Jésus reste digne d'être acclamé.",
     priere:
-      "Hosanna, Seigneur ! Béni sois-tu, toi qui viens au nom du Seigneur. Garde ma louange fidèle, dans les jours de fête comme dans les jours sombres. Amen.",
+      'Hosanna, Seigneur ! Béni sois-tu, toi qui viens au nom du Seigneur. Garde ma louange fidèle, dans les jours de fête comme dans les jours sombres. Amen.',
   },
   {
     reference: 'Matthieu 21:13',
     explication:
-      "Entré dans le Temple, Jésus chasse les marchands qui en avaient fait un lieu de commerce. Il rappelle sa vocation première, écrite par les prophètes : être une maison de prière.",
+      'Entré dans le Temple, Jésus chasse les marchands qui en avaient fait un lieu de commerce. Il rappelle sa vocation première, écrite par les prophètes : être une maison de prière.',
     encouragement:
       "Ta vie aussi est appelée à être un lieu de prière. Qu'est-ce qui l'encombre aujourd'hui ? Laisse Jésus y faire de la place.",
     priere:
@@ -239,7 +239,7 @@ export const MARS: readonly DayText[] = [
   {
     reference: 'Jean 13:14',
     explication:
-      "Au cours du dernier repas, Jésus se lève, prend un linge et lave les pieds de ses disciples, une tâche réservée aux serviteurs. Il leur en fait un exemple à suivre entre eux.",
+      'Au cours du dernier repas, Jésus se lève, prend un linge et lave les pieds de ses disciples, une tâche réservée aux serviteurs. Il leur en fait un exemple à suivre entre eux.',
     encouragement:
       "Le Seigneur s'est agenouillé devant ses disciples. Quel service humble, discret, peu valorisé, pourrais-tu rendre aujourd'hui en son nom ?",
     priere:
@@ -261,16 +261,16 @@ export const MARS: readonly DayText[] = [
     encouragement:
       "Il n'est pas défendu de dire à Dieu ce que l'on redoute. Jésus l'a fait. Apprends avec lui à ajouter : « non pas ce que je veux, mais ce que tu veux ».",
     priere:
-      "Père, tu connais mes peurs et mes désirs. Je te les dis en toute confiance ; mais que ta volonté soit faite, et non la mienne. Amen.",
+      'Père, tu connais mes peurs et mes désirs. Je te les dis en toute confiance ; mais que ta volonté soit faite, et non la mienne. Amen.',
   },
   {
     reference: 'Marc 14:38',
     explication:
       "Pendant que Jésus prie, ses disciples s'endorment. Il les réveille avec douceur et lucidité : le désir de bien faire ne suffit pas, la prière vigilante est nécessaire pour tenir dans l'épreuve.",
     encouragement:
-      "Tu connais tes faiblesses mieux que quiconque. Ne compte pas seulement sur tes bonnes résolutions : veille et prie, Dieu soutiendra ta faiblesse.",
+      'Tu connais tes faiblesses mieux que quiconque. Ne compte pas seulement sur tes bonnes résolutions : veille et prie, Dieu soutiendra ta faiblesse.',
     priere:
-      "Seigneur, mon esprit est bien disposé, mais ma chair est faible. Garde-moi éveillé dans la prière et ne me laisse pas entrer en tentation. Amen.",
+      'Seigneur, mon esprit est bien disposé, mais ma chair est faible. Garde-moi éveillé dans la prière et ne me laisse pas entrer en tentation. Amen.',
   },
   {
     reference: 'Luc 22:61',

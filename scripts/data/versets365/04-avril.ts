@@ -5,7 +5,7 @@ export const AVRIL: readonly DayText[] = [
   {
     reference: 'Ésaïe 53:5',
     explication:
-      "Sept siècles avant la croix, le prophète décrit un serviteur qui souffre à la place des autres. Les évangélistes et les apôtres y ont reconnu Jésus, blessé pour nos fautes afin de nous donner la paix.",
+      'Sept siècles avant la croix, le prophète décrit un serviteur qui souffre à la place des autres. Les évangélistes et les apôtres y ont reconnu Jésus, blessé pour nos fautes afin de nous donner la paix.',
     encouragement:
       "En ces jours où l'on se souvient de la Passion, contemple ce que le Christ a porté pour toi. Ses blessures sont devenues le lieu de ta guérison.",
     priere:
@@ -27,7 +27,7 @@ export const AVRIL: readonly DayText[] = [
     encouragement:
       "Y a-t-il quelqu'un à qui tu as du mal à pardonner ? Commence par prier pour lui, comme Jésus. Le pardon est souvent un chemin qui s'ouvre dans la prière.",
     priere:
-      "Père, toi qui as entendu la prière de ton Fils pour ses ennemis, apprends-moi à pardonner. Libère mon cœur de la rancune et remplis-le de ton amour. Amen.",
+      'Père, toi qui as entendu la prière de ton Fils pour ses ennemis, apprends-moi à pardonner. Libère mon cœur de la rancune et remplis-le de ton amour. Amen.',
   },
   {
     reference: 'Luc 23:43',
@@ -45,7 +45,7 @@ export const AVRIL: readonly DayText[] = [
     encouragement:
       "Il n'y a rien à ajouter à l'œuvre de la croix. Ton salut ne repose pas sur tes efforts, mais sur ce que Jésus a accompli une fois pour toutes.",
     priere:
-      "Seigneur Jésus, tout est accompli par ta mort sur la croix. Je me repose sur ton œuvre parfaite, et je te confie ma vie avec reconnaissance. Amen.",
+      'Seigneur Jésus, tout est accompli par ta mort sur la croix. Je me repose sur ton œuvre parfaite, et je te confie ma vie avec reconnaissance. Amen.',
   },
   {
     reference: 'Luc 24:5',
@@ -54,14 +54,14 @@ export const AVRIL: readonly DayText[] = [
     encouragement:
       "Le Christ est ressuscité ! Ne le cherche pas parmi les souvenirs du passé : il est vivant, présent, et il vient à ta rencontre aujourd'hui.",
     priere:
-      "Seigneur ressuscité, je te loue, car tu es vivant ! Que la joie de Pâques chasse mes peurs et renouvelle mon espérance. Amen.",
+      'Seigneur ressuscité, je te loue, car tu es vivant ! Que la joie de Pâques chasse mes peurs et renouvelle mon espérance. Amen.',
   },
   {
     reference: 'Marc 16:6',
     explication:
       "L'ange désigne Jésus comme « celui qui a été crucifié » : le Ressuscité est bien le même que le Crucifié. Le tombeau vide est là, sous les yeux des femmes, comme un signe à voir.",
     encouragement:
-      "La résurrection ne fait pas oublier la croix : elle lui donne son sens. Tes blessures aussi peuvent être traversées par la vie du Ressuscité.",
+      'La résurrection ne fait pas oublier la croix : elle lui donne son sens. Tes blessures aussi peuvent être traversées par la vie du Ressuscité.',
     priere:
       "Jésus de Nazareth, crucifié et ressuscité, chasse mon épouvante. Fais-moi voir les signes de ta victoire et envoie-moi l'annoncer. Amen.",
   },
@@ -72,7 +72,7 @@ export const AVRIL: readonly DayText[] = [
     encouragement:
       "Le Ressuscité te connaît par ton nom. Au milieu de tes larmes, il est peut-être déjà là, tout proche, prêt à t'appeler.",
     priere:
-      "Seigneur Jésus, appelle-moi par mon nom. Ouvre mes yeux pour que je te reconnaisse, même au cœur de mes larmes. Amen.",
+      'Seigneur Jésus, appelle-moi par mon nom. Ouvre mes yeux pour que je te reconnaisse, même au cœur de mes larmes. Amen.',
   },
   {
     reference: 'Luc 24:32',
@@ -81,25 +81,25 @@ export const AVRIL: readonly DayText[] = [
     encouragement:
       "Jésus marche parfois à tes côtés sans que tu le remarques. Ouvre ta Bible aujourd'hui : c'est souvent là qu'il réchauffe les cœurs découragés.",
     priere:
-      "Seigneur, reste avec moi sur la route. Explique-moi les Écritures et fais brûler mon cœur de ta présence. Amen.",
+      'Seigneur, reste avec moi sur la route. Explique-moi les Écritures et fais brûler mon cœur de ta présence. Amen.',
   },
   {
     reference: 'Jean 20:19',
     explication:
-      "Les disciples se sont enfermés par peur. Jésus les rejoint là où ils se cachent, sans leur reprocher leur abandon, et son premier mot est un don : la paix.",
+      'Les disciples se sont enfermés par peur. Jésus les rejoint là où ils se cachent, sans leur reprocher leur abandon, et son premier mot est un don : la paix.',
     encouragement:
       "Les portes fermées de tes peurs n'arrêtent pas le Ressuscité. Il vient au milieu de toi et te redit : « La paix soit avec toi. »",
     priere:
-      "Seigneur ressuscité, viens au milieu de mes peurs et de mes portes fermées. Donne-moi ta paix, celle que le monde ne peut pas donner. Amen.",
+      'Seigneur ressuscité, viens au milieu de mes peurs et de mes portes fermées. Donne-moi ta paix, celle que le monde ne peut pas donner. Amen.',
   },
   {
     reference: 'Jean 20:29',
     explication:
-      "Thomas avait exigé de voir et de toucher. Jésus se laisse voir, puis prononce une béatitude pour tous ceux qui, après lui, croiront sans avoir vu : elle est pour nous.",
+      'Thomas avait exigé de voir et de toucher. Jésus se laisse voir, puis prononce une béatitude pour tous ceux qui, après lui, croiront sans avoir vu : elle est pour nous.',
     encouragement:
       "Tes doutes n'effraient pas Jésus ; il est venu au-devant de ceux de Thomas. Et c'est toi qu'il déclare heureux, toi qui crois sans avoir vu.",
     priere:
-      "Mon Seigneur et mon Dieu, fortifie ma foi quand je doute. Merci de me compter parmi ceux qui croient sans avoir vu. Amen.",
+      'Mon Seigneur et mon Dieu, fortifie ma foi quand je doute. Merci de me compter parmi ceux qui croient sans avoir vu. Amen.',
   },
   {
     reference: 'Jean 11:25',
@@ -113,7 +113,7 @@ export const AVRIL: readonly DayText[] = [
   {
     reference: '1 Corinthiens 15:20',
     explication:
-      "Les prémices étaient les premiers fruits de la moisson, offerts à Dieu comme promesse de toute la récolte. La résurrection de Jésus annonce ainsi celle de tous ceux qui lui appartiennent.",
+      'Les prémices étaient les premiers fruits de la moisson, offerts à Dieu comme promesse de toute la récolte. La résurrection de Jésus annonce ainsi celle de tous ceux qui lui appartiennent.',
     encouragement:
       "La résurrection du Christ n'est pas seulement son histoire : elle est le commencement de la tienne. Ce qu'il a vécu, il te le promet.",
     priere:
@@ -122,7 +122,7 @@ export const AVRIL: readonly DayText[] = [
   {
     reference: '1 Corinthiens 15:55',
     explication:
-      "Reprenant le prophète Osée, Paul lance un défi à la mort, comme à un ennemi désarmé. Par la résurrection du Christ, elle a perdu son aiguillon : le péché est pardonné, la victoire est acquise.",
+      'Reprenant le prophète Osée, Paul lance un défi à la mort, comme à un ennemi désarmé. Par la résurrection du Christ, elle a perdu son aiguillon : le péché est pardonné, la victoire est acquise.',
     encouragement:
       "La mort reste une épreuve réelle, mais elle n'est plus une fin. Tu peux la regarder en face, car le Christ l'a vaincue.",
     priere:
@@ -131,7 +131,7 @@ export const AVRIL: readonly DayText[] = [
   {
     reference: '1 Pierre 1:3',
     explication:
-      "Pierre écrit à des chrétiens dispersés et persécutés. Il commence pourtant par bénir Dieu : par la résurrection de Jésus, ils sont nés à une espérance vivante, que rien ne peut flétrir.",
+      'Pierre écrit à des chrétiens dispersés et persécutés. Il commence pourtant par bénir Dieu : par la résurrection de Jésus, ils sont nés à une espérance vivante, que rien ne peut flétrir.',
     encouragement:
       "Ton espérance n'est pas morte avec tes projets déçus : elle est vivante, parce qu'elle repose sur un Christ vivant. Bénis Dieu pour elle aujourd'hui.",
     priere:
@@ -158,7 +158,7 @@ export const AVRIL: readonly DayText[] = [
   {
     reference: 'Colossiens 3:1',
     explication:
-      "Paul tire la conséquence pratique de la résurrection : si notre vie est unie au Christ ressuscité, nos désirs et nos priorités doivent se tourner vers lui, qui règne auprès du Père.",
+      'Paul tire la conséquence pratique de la résurrection : si notre vie est unie au Christ ressuscité, nos désirs et nos priorités doivent se tourner vers lui, qui règne auprès du Père.',
     encouragement:
       "Chercher les choses d'en haut ne veut pas dire fuir la terre, mais la vivre avec le regard du Christ. Que cherches-tu vraiment aujourd'hui ?",
     priere:
@@ -167,7 +167,7 @@ export const AVRIL: readonly DayText[] = [
   {
     reference: 'Jean 10:11',
     explication:
-      "En Israël, le berger vivait avec ses brebis et les défendait contre les bêtes sauvages. Jésus se présente comme le bon berger, qui va plus loin encore : il donne sa vie pour son troupeau.",
+      'En Israël, le berger vivait avec ses brebis et les défendait contre les bêtes sauvages. Jésus se présente comme le bon berger, qui va plus loin encore : il donne sa vie pour son troupeau.',
     encouragement:
       "Tu n'es pas une brebis perdue dans la foule : tu as un berger qui te connaît et qui a donné sa vie pour toi. Laisse-le te conduire.",
     priere:
@@ -189,7 +189,7 @@ export const AVRIL: readonly DayText[] = [
     encouragement:
       "Prends le temps aujourd'hui de regarder la création avec les yeux de Dieu : une fleur, un ciel, un visage. Le monde est abîmé, mais il reste l'œuvre très bonne de ses mains.",
     priere:
-      "Dieu créateur, merci pour la beauté de ton œuvre. Apprends-moi à la contempler, à en prendre soin et à te louer pour tout ce que tu as fait. Amen.",
+      'Dieu créateur, merci pour la beauté de ton œuvre. Apprends-moi à la contempler, à en prendre soin et à te louer pour tout ce que tu as fait. Amen.',
   },
   {
     reference: 'Psaumes 104:24',
@@ -205,7 +205,7 @@ export const AVRIL: readonly DayText[] = [
     explication:
       "Le bien-aimé invite sa bien-aimée à sortir : l'hiver et ses pluies sont passés, le temps des fleurs est venu. Cette image du renouveau a souvent nourri l'espérance des croyants.",
     encouragement:
-      "Après les saisons froides de la vie, Dieu sait faire venir un printemps. Si ton hiver semble long, garde courage : il ne durera pas toujours.",
+      'Après les saisons froides de la vie, Dieu sait faire venir un printemps. Si ton hiver semble long, garde courage : il ne durera pas toujours.',
     priere:
       "Seigneur, toi qui fais succéder le printemps à l'hiver, renouvelle ma vie. Fais fleurir en moi la joie et l'espérance après les jours difficiles. Amen.",
   },
@@ -221,7 +221,7 @@ export const AVRIL: readonly DayText[] = [
   {
     reference: 'Ésaïe 55:11',
     explication:
-      "Le prophète compare la parole de Dieu à la pluie qui ne retourne pas au ciel sans avoir fait germer la terre. Ce que Dieu dit porte toujours son fruit, même si on ne le voit pas tout de suite.",
+      'Le prophète compare la parole de Dieu à la pluie qui ne retourne pas au ciel sans avoir fait germer la terre. Ce que Dieu dit porte toujours son fruit, même si on ne le voit pas tout de suite.',
     encouragement:
       "Une parole semée aujourd'hui, dans ton cœur ou dans celui d'un autre, n'est jamais perdue. Fais confiance au temps de Dieu : il fera lever la moisson.",
     priere:
@@ -234,7 +234,7 @@ export const AVRIL: readonly DayText[] = [
     encouragement:
       "Ce que tu vis aujourd'hui, même de difficile, n'échappe pas aux mains de Dieu. Il est capable d'en tirer un bien que tu ne vois pas encore.",
     priere:
-      "Père, je ne comprends pas toujours ce que je traverse. Mais je crois que tu fais tout concourir au bien ; rends-moi semblable à ton Fils. Amen.",
+      'Père, je ne comprends pas toujours ce que je traverse. Mais je crois que tu fais tout concourir au bien ; rends-moi semblable à ton Fils. Amen.',
   },
   {
     reference: 'Psaumes 121:2',
@@ -270,6 +270,6 @@ export const AVRIL: readonly DayText[] = [
     encouragement:
       "Quand tu te sens perdu, ne cherche pas d'abord une méthode, mais une personne. Jésus est le chemin ; marcher avec lui, c'est déjà être en route vers le Père.",
     priere:
-      "Seigneur Jésus, tu es le chemin, la vérité et la vie. Conduis-moi vers le Père, et garde-moi fidèle à ta vérité. Amen.",
+      'Seigneur Jésus, tu es le chemin, la vérité et la vie. Conduis-moi vers le Père, et garde-moi fidèle à ta vérité. Amen.',
   },
 ];

@@ -18,7 +18,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "La joie véritable ne se trouve pas au bout d'une accumulation de plaisirs, mais dans la présence de Dieu. Cherche aujourd'hui à passer un moment devant sa face.",
     priere:
-      "Seigneur, fais-moi connaître le sentier de la vie. Que je trouve en toi ma joie la plus profonde, et que ta présence soit mon plus grand trésor. Amen.",
+      'Seigneur, fais-moi connaître le sentier de la vie. Que je trouve en toi ma joie la plus profonde, et que ta présence soit mon plus grand trésor. Amen.',
   },
   {
     reference: 'Nombres 6:24',
@@ -34,7 +34,7 @@ export const MAI: readonly DayText[] = [
     explication:
       "Le premier psaume décrit l'homme qui trouve son plaisir dans la loi de l'Éternel. Comme un arbre enraciné près de l'eau, il porte du fruit en son temps et traverse les saisons sèches.",
     encouragement:
-      "Un arbre ne porte pas de fruit en un jour, mais il grandit là où il est planté. Enracine ta vie dans la Parole, jour après jour : le fruit viendra en sa saison.",
+      'Un arbre ne porte pas de fruit en un jour, mais il grandit là où il est planté. Enracine ta vie dans la Parole, jour après jour : le fruit viendra en sa saison.',
     priere:
       "Seigneur, plante-moi près des sources de ta Parole. Que mes racines s'enfoncent en toi, et que je porte du fruit en son temps. Amen.",
   },
@@ -45,7 +45,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Ce que tu laisses entrer dans ton cœur façonne ta vie. Veille aujourd'hui à ce que tu regardes, écoutes et ressasses ; nourris-toi de ce qui est vrai et bon.",
     priere:
-      "Père, garde mon cœur. Purifie mes pensées et mes désirs, et fais jaillir de moi des paroles et des actes qui te plaisent. Amen.",
+      'Père, garde mon cœur. Purifie mes pensées et mes désirs, et fais jaillir de moi des paroles et des actes qui te plaisent. Amen.',
   },
   {
     reference: '1 Samuel 16:7',
@@ -54,7 +54,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Tu te sens peut-être invisible ou sous-estimé. Dieu ne juge pas sur les apparences : il voit ton cœur et sait ce qu'il peut faire de toi.",
     priere:
-      "Seigneur, apprends-moi à regarder les autres comme tu les regardes, au-delà des apparences. Et forme en moi un cœur qui te plaise. Amen.",
+      'Seigneur, apprends-moi à regarder les autres comme tu les regardes, au-delà des apparences. Et forme en moi un cœur qui te plaise. Amen.',
   },
   {
     reference: 'Ruth 1:16',
@@ -72,7 +72,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Choisis aujourd'hui la réconciliation plutôt que la rancune, même envers celui qui t'a blessé. L'amour du prochain commence souvent par le renoncement à se venger.",
     priere:
-      "Éternel, délivre-moi de la rancune et du désir de vengeance. Apprends-moi à aimer mon prochain comme moi-même, et fais de moi un artisan de paix. Amen.",
+      'Éternel, délivre-moi de la rancune et du désir de vengeance. Apprends-moi à aimer mon prochain comme moi-même, et fais de moi un artisan de paix. Amen.',
   },
   {
     reference: '1 Rois 19:12',
@@ -122,7 +122,7 @@ export const MAI: readonly DayText[] = [
   {
     reference: 'Jean 16:33',
     explication:
-      "Jésus ne promet pas à ses disciples une vie sans difficultés : il annonce des tribulations. Mais il leur donne une raison de garder courage : il a déjà vaincu le monde.",
+      'Jésus ne promet pas à ses disciples une vie sans difficultés : il annonce des tribulations. Mais il leur donne une raison de garder courage : il a déjà vaincu le monde.',
     encouragement:
       "Tes difficultés ne sont pas le signe que Dieu t'a oublié. Le Christ les a annoncées, et il a remporté la victoire ; prends courage en lui.",
     priere:
@@ -133,7 +133,7 @@ export const MAI: readonly DayText[] = [
     explication:
       "Les prêtres de l'ancienne alliance mouraient et se succédaient. Jésus, lui, est vivant pour toujours : son intercession ne s'interrompt jamais, et il peut sauver pleinement.",
     encouragement:
-      "En ce moment même, Jésus prie pour toi. Quand tes propres prières te semblent faibles, repose-toi sur la sienne, qui ne faiblit jamais.",
+      'En ce moment même, Jésus prie pour toi. Quand tes propres prières te semblent faibles, repose-toi sur la sienne, qui ne faiblit jamais.',
     priere:
       "Seigneur Jésus, merci d'intercéder pour moi sans cesse. Je m'approche de Dieu par toi, avec confiance, car tu peux me sauver parfaitement. Amen.",
   },
@@ -153,7 +153,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Le Christ élevé au ciel n'a pas cessé de te bénir. Son départ n'est pas une absence, mais une présence nouvelle, par son Esprit et auprès du Père.",
     priere:
-      "Seigneur Jésus, élevé dans la gloire, je te loue. Que ta bénédiction repose sur moi, et que la joie des disciples soit aussi la mienne. Amen.",
+      'Seigneur Jésus, élevé dans la gloire, je te loue. Que ta bénédiction repose sur moi, et que la joie des disciples soit aussi la mienne. Amen.',
   },
   {
     reference: 'Actes 1:14',
@@ -162,7 +162,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Certaines attentes ne se vivent bien qu'ensemble. Rejoins aujourd'hui d'autres chrétiens dans la prière, même brièvement : Dieu aime répondre à la prière commune.",
     priere:
-      "Seigneur, unis-nous dans la prière comme les premiers disciples. Prépare nos cœurs à recevoir ton Esprit et à vivre en communion. Amen.",
+      'Seigneur, unis-nous dans la prière comme les premiers disciples. Prépare nos cœurs à recevoir ton Esprit et à vivre en communion. Amen.',
   },
   {
     reference: 'Jean 14:26',
@@ -180,7 +180,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Y a-t-il en toi un domaine qui semble mort, desséché, sans espoir ? L'Esprit de Dieu est capable de rendre la vie à ce qui n'en avait plus.",
     priere:
-      "Seigneur, souffle ton Esprit sur ce qui est desséché en moi et autour de moi. Fais revivre mon espérance, ma foi et mon amour. Amen.",
+      'Seigneur, souffle ton Esprit sur ce qui est desséché en moi et autour de moi. Fais revivre mon espérance, ma foi et mon amour. Amen.',
   },
   {
     reference: 'Joël 2:28',
@@ -189,7 +189,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "L'Esprit n'est pas réservé à une élite spirituelle. Quel que soit ton âge ou ton parcours, Dieu veut le répandre aussi sur toi.",
     priere:
-      "Père, répands ton Esprit sur ton Église : sur les jeunes et les anciens, sur les hommes et les femmes. Et répands-le aussi sur moi. Amen.",
+      'Père, répands ton Esprit sur ton Église : sur les jeunes et les anciens, sur les hommes et les femmes. Et répands-le aussi sur moi. Amen.',
   },
   {
     reference: 'Ésaïe 11:2',
@@ -207,7 +207,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Dieu agit souvent de manière inattendue. Reste ouvert aujourd'hui au souffle de l'Esprit, qui peut te surprendre par une rencontre ou une parole.",
     priere:
-      "Esprit Saint, souffle où tu veux, et souffle aussi dans ma vie. Garde-moi ouvert à ton action, même quand je ne la comprends pas. Amen.",
+      'Esprit Saint, souffle où tu veux, et souffle aussi dans ma vie. Garde-moi ouvert à ton action, même quand je ne la comprends pas. Amen.',
   },
   {
     reference: 'Actes 2:1',
@@ -216,7 +216,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Dieu a choisi de répandre son Esprit sur des croyants rassemblés. Ne néglige pas la communauté : c'est souvent ensemble que l'on reçoit le plus.",
     priere:
-      "Seigneur, rassemble ton Église et renouvelle-la par ton Esprit. Que nous soyons unis pour recevoir ce que tu veux nous donner. Amen.",
+      'Seigneur, rassemble ton Église et renouvelle-la par ton Esprit. Que nous soyons unis pour recevoir ce que tu veux nous donner. Amen.',
   },
   {
     reference: 'Actes 2:4',
@@ -243,7 +243,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Ces quatre piliers restent le cœur de la vie d'Église. Lequel aurais-tu besoin de fortifier dans ta vie cette semaine ?",
     priere:
-      "Seigneur, fais de nos Églises des communautés fidèles à ton enseignement, fraternelles, rassemblées autour de ta table et persévérantes dans la prière. Amen.",
+      'Seigneur, fais de nos Églises des communautés fidèles à ton enseignement, fraternelles, rassemblées autour de ta table et persévérantes dans la prière. Amen.',
   },
   {
     reference: 'Romains 8:26',
@@ -252,7 +252,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Quand tu n'as plus de mots pour prier, ta prière n'est pas finie. L'Esprit porte tes soupirs devant Dieu ; même un silence confiant devient prière.",
     priere:
-      "Esprit Saint, viens au secours de ma faiblesse. Prie en moi quand je ne sais plus quoi dire, et porte mes soupirs devant le Père. Amen.",
+      'Esprit Saint, viens au secours de ma faiblesse. Prie en moi quand je ne sais plus quoi dire, et porte mes soupirs devant le Père. Amen.',
   },
   {
     reference: 'Romains 8:16',
@@ -261,7 +261,7 @@ export const MAI: readonly DayText[] = [
     encouragement:
       "Si tu doutes d'être aimé de Dieu, écoute la voix de l'Esprit plutôt que celle de tes sentiments. Il témoigne que tu es enfant de Dieu.",
     priere:
-      "Esprit de Dieu, rends témoignage à mon esprit que je suis enfant de Dieu. Apprends-moi à dire « Père » avec une confiance toujours plus grande. Amen.",
+      'Esprit de Dieu, rends témoignage à mon esprit que je suis enfant de Dieu. Apprends-moi à dire « Père » avec une confiance toujours plus grande. Amen.',
   },
   {
     reference: 'Galates 5:22',

@@ -70,9 +70,9 @@ export const JUIN: readonly DayText[] = [
     explication:
       "Sur une montagne de Galilée, le Ressuscité envoie ses disciples vers toutes les nations. Il ne s'agit pas seulement de convertir, mais de faire des disciples : baptiser et enseigner à vivre selon sa parole.",
     encouragement:
-      "Faire des disciples commence souvent par accompagner une seule personne. Qui pourrais-tu encourager dans la foi cette semaine ?",
+      'Faire des disciples commence souvent par accompagner une seule personne. Qui pourrais-tu encourager dans la foi cette semaine ?',
     priere:
-      "Seigneur Jésus, tu nous envoies vers toutes les nations. Rends-moi disponible pour accompagner ceux que tu places sur ma route et pour leur parler de toi. Amen.",
+      'Seigneur Jésus, tu nous envoies vers toutes les nations. Rends-moi disponible pour accompagner ceux que tu places sur ma route et pour leur parler de toi. Amen.',
   },
   {
     reference: 'Ésaïe 6:8',
@@ -81,7 +81,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Dieu cherche encore des personnes disponibles, pas des héros. Ose lui dire aujourd'hui : « Me voici », là où tu es, pour ce qu'il voudra.",
     priere:
-      "Seigneur, me voici. Purifie-moi, puis envoie-moi là où tu as besoin de moi, dans ma famille, mon travail ou plus loin. Amen.",
+      'Seigneur, me voici. Purifie-moi, puis envoie-moi là où tu as besoin de moi, dans ma famille, mon travail ou plus loin. Amen.',
   },
   {
     reference: 'Ésaïe 52:7',
@@ -90,7 +90,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Tu peux être porteur de bonnes nouvelles aujourd'hui : une parole de paix, une espérance partagée, un mot sur l'amour de Dieu. Tes pas ont de la valeur.",
     priere:
-      "Seigneur, fais de moi un messager de paix. Que mes pas me conduisent vers ceux qui attendent une bonne nouvelle, et que je leur annonce que tu règnes. Amen.",
+      'Seigneur, fais de moi un messager de paix. Que mes pas me conduisent vers ceux qui attendent une bonne nouvelle, et que je leur annonce que tu règnes. Amen.',
   },
   {
     reference: 'Matthieu 5:16',
@@ -99,7 +99,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Tes gestes de bonté aujourd'hui peuvent être une fenêtre ouverte sur Dieu. Fais le bien simplement, sans chercher les applaudissements.",
     priere:
-      "Père, que ma vie laisse passer ta lumière. Que ceux qui me voient agir découvrent ta bonté et te rendent gloire. Amen.",
+      'Père, que ma vie laisse passer ta lumière. Que ceux qui me voient agir découvrent ta bonté et te rendent gloire. Amen.',
   },
   {
     reference: 'Matthieu 5:3',
@@ -117,7 +117,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Ce qui rend le cœur pur, ce n'est pas l'effort de paraître irréprochable, mais la sincérité devant Dieu. Présente-toi à lui aujourd'hui sans masque.",
     priere:
-      "Seigneur, donne-moi un cœur pur, sans duplicité. Unifie mes désirs et fais-moi chercher ta face par-dessus tout. Amen.",
+      'Seigneur, donne-moi un cœur pur, sans duplicité. Unifie mes désirs et fais-moi chercher ta face par-dessus tout. Amen.',
   },
   {
     reference: 'Matthieu 5:9',
@@ -131,7 +131,7 @@ export const JUIN: readonly DayText[] = [
   {
     reference: 'Deutéronome 6:5',
     explication:
-      "Ce commandement fait partie du « Écoute, Israël », la prière que les juifs récitent chaque jour. Jésus le citera comme le premier et le plus grand : aimer Dieu de tout son être.",
+      'Ce commandement fait partie du « Écoute, Israël », la prière que les juifs récitent chaque jour. Jésus le citera comme le premier et le plus grand : aimer Dieu de tout son être.',
     encouragement:
       "Aimer Dieu de tout ton cœur, c'est lui donner la première place dans tes affections ; de toute ta force, c'est lui offrir aussi tes énergies. Que lui offriras-tu aujourd'hui ?",
     priere:
@@ -142,9 +142,9 @@ export const JUIN: readonly DayText[] = [
     explication:
       "Ce chant de pèlerinage attribué à Salomon rappelle que toute entreprise humaine, la famille, la maison, la cité, dépend de la bénédiction de Dieu. Sans lui, l'agitation est vaine.",
     encouragement:
-      "Tes efforts ont de la valeur, mais ils ne suffisent pas à tout construire. Confie à Dieu ta maison et ta famille, et laisse-le bâtir avec toi.",
+      'Tes efforts ont de la valeur, mais ils ne suffisent pas à tout construire. Confie à Dieu ta maison et ta famille, et laisse-le bâtir avec toi.',
     priere:
-      "Éternel, bâtis ma maison et garde ma famille. Que nos projets reposent sur toi, et que ta paix habite sous notre toit. Amen.",
+      'Éternel, bâtis ma maison et garde ma famille. Que nos projets reposent sur toi, et que ta paix habite sous notre toit. Amen.',
   },
   {
     reference: 'Genèse 12:2',
@@ -162,7 +162,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Pense aujourd'hui à ton père, à un homme qui t'a servi de repère, ou à l'héritage que tu laisseras toi-même. L'intégrité se transmet plus sûrement que les discours.",
     priere:
-      "Père céleste, merci pour les pères et les hommes qui nous ont montré le chemin. Fortifie ceux qui portent cette responsabilité, et console ceux pour qui ce mot est douloureux. Amen.",
+      'Père céleste, merci pour les pères et les hommes qui nous ont montré le chemin. Fortifie ceux qui portent cette responsabilité, et console ceux pour qui ce mot est douloureux. Amen.',
   },
   {
     reference: 'Psaumes 8:5',
@@ -171,7 +171,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Tu te sens peut-être insignifiant face à l'immensité du monde. Mais le Créateur des étoiles se souvient de toi et prend soin de toi.",
     priere:
-      "Éternel, notre Seigneur, qui suis-je pour que tu te souviennes de moi ? Merci pour la dignité que tu me donnes ; que je vive pour ta gloire. Amen.",
+      'Éternel, notre Seigneur, qui suis-je pour que tu te souviennes de moi ? Merci pour la dignité que tu me donnes ; que je vive pour ta gloire. Amen.',
   },
   {
     reference: 'Job 38:4',
@@ -180,7 +180,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Tu n'as pas toujours l'explication de ce que tu vis. Mais tu peux connaître celui qui a fondé la terre, et lui faire confiance même sans tout comprendre.",
     priere:
-      "Dieu tout-puissant, tu es plus grand que mes questions. Quand je ne comprends pas, apprends-moi à me taire devant toi et à me confier en ta sagesse. Amen.",
+      'Dieu tout-puissant, tu es plus grand que mes questions. Quand je ne comprends pas, apprends-moi à me taire devant toi et à me confier en ta sagesse. Amen.',
   },
   {
     reference: 'Psaumes 19:2',
@@ -189,7 +189,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Prends un moment aujourd'hui pour lever les yeux vers le ciel, de jour ou de nuit. Il te parle de la gloire de celui qui l'a fait.",
     priere:
-      "Dieu créateur, les cieux racontent ta gloire. Ouvre mes yeux à la beauté de ton œuvre et mon cœur à ta parole. Amen.",
+      'Dieu créateur, les cieux racontent ta gloire. Ouvre mes yeux à la beauté de ton œuvre et mon cœur à ta parole. Amen.',
   },
   {
     reference: 'Genèse 50:20',
@@ -207,7 +207,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Il y a des combats que tu ne peux pas gagner seul. Cesse de t'agiter, remets la situation à Dieu et laisse-le ouvrir un chemin là où il n'y en a pas.",
     priere:
-      "Éternel, combats pour moi dans ce qui me dépasse. Apaise mon agitation et apprends-moi à me tenir en paix, confiant en ta délivrance. Amen.",
+      'Éternel, combats pour moi dans ce qui me dépasse. Apaise mon agitation et apprends-moi à me tenir en paix, confiant en ta délivrance. Amen.',
   },
   {
     reference: 'Jean 1:29',
@@ -225,7 +225,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Dieu voit en toi plus que ce que tu vois toi-même. Là où tu te sens faible et caché, il t'appelle déjà par ce qu'il va faire de toi.",
     priere:
-      "Éternel, tu es avec moi. Apprends-moi à me voir avec tes yeux, et donne-moi le courage de répondre à ton appel malgré mes peurs. Amen.",
+      'Éternel, tu es avec moi. Apprends-moi à me voir avec tes yeux, et donne-moi le courage de répondre à ton appel malgré mes peurs. Amen.',
   },
   {
     reference: '2 Rois 6:16',
@@ -234,7 +234,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Ce que tu vois de tes difficultés n'est pas toute la réalité. Demande à Dieu d'ouvrir tes yeux sur sa présence et sur son secours, invisibles mais bien réels.",
     priere:
-      "Seigneur, ouvre mes yeux. Quand je me sens encerclé, montre-moi que ceux qui sont avec moi sont plus nombreux que ceux qui sont contre moi. Amen.",
+      'Seigneur, ouvre mes yeux. Quand je me sens encerclé, montre-moi que ceux qui sont avec moi sont plus nombreux que ceux qui sont contre moi. Amen.',
   },
   {
     reference: 'Jérémie 17:7',
@@ -243,7 +243,7 @@ export const JUIN: readonly DayText[] = [
     encouragement:
       "Sur qui t'appuies-tu vraiment quand la chaleur arrive ? Fais de Dieu ton espérance, et tu ne craindras pas les saisons de sécheresse.",
     priere:
-      "Éternel, tu es mon espérance. Enracine ma confiance en toi, afin que je reste vivant et fécond même au temps de la sécheresse. Amen.",
+      'Éternel, tu es mon espérance. Enracine ma confiance en toi, afin que je reste vivant et fécond même au temps de la sécheresse. Amen.',
   },
   {
     reference: 'Psaumes 62:2',
@@ -259,9 +259,9 @@ export const JUIN: readonly DayText[] = [
     explication:
       "Près de Césarée de Philippe, Jésus demande à ses disciples qui il est pour eux. Pierre, que l'Église fête avec Paul en ce jour, répond par une confession de foi que Jésus attribue à une révélation du Père.",
     encouragement:
-      "La question de Jésus te concerne aussi : « Et toi, qui dis-tu que je suis ? » Ta réponse, redite chaque jour, donne son orientation à toute ta vie.",
+      'La question de Jésus te concerne aussi : « Et toi, qui dis-tu que je suis ? » Ta réponse, redite chaque jour, donne son orientation à toute ta vie.',
     priere:
-      "Seigneur Jésus, tu es le Christ, le Fils du Dieu vivant. Affermis ma foi en toi, et donne-moi de te confesser avec assurance. Amen.",
+      'Seigneur Jésus, tu es le Christ, le Fils du Dieu vivant. Affermis ma foi en toi, et donne-moi de te confesser avec assurance. Amen.',
   },
   {
     reference: 'Philippiens 1:6',

@@ -9,21 +9,21 @@ export const JUILLET: readonly DayText[] = [
     encouragement:
       "Quelle fatigue portes-tu en ce début d'été ? Avant de chercher le repos dans un lieu ou une activité, va le chercher auprès de celui qui le promet.",
     priere:
-      "Seigneur Jésus, je viens à toi avec ma fatigue et mes fardeaux. Donne-moi le repos que tu promets à ceux qui sont chargés. Amen.",
+      'Seigneur Jésus, je viens à toi avec ma fatigue et mes fardeaux. Donne-moi le repos que tu promets à ceux qui sont chargés. Amen.',
   },
   {
     reference: 'Matthieu 11:29',
     explication:
-      "Le joug unissait deux bêtes de trait pour partager la charge. Jésus invite à se mettre sous le sien, à marcher à son rythme et à son école, lui qui est doux et humble de cœur.",
+      'Le joug unissait deux bêtes de trait pour partager la charge. Jésus invite à se mettre sous le sien, à marcher à son rythme et à son école, lui qui est doux et humble de cœur.',
     encouragement:
       "Le repos que donne Jésus n'est pas l'absence de toute charge, mais une manière nouvelle de la porter, avec lui. Apprends aujourd'hui de sa douceur.",
     priere:
-      "Seigneur Jésus, doux et humble de cœur, je prends ton joug sur moi. Apprends-moi à vivre à ton rythme et à trouver le repos de mon âme. Amen.",
+      'Seigneur Jésus, doux et humble de cœur, je prends ton joug sur moi. Apprends-moi à vivre à ton rythme et à trouver le repos de mon âme. Amen.',
   },
   {
     reference: 'Marc 6:31',
     explication:
-      "Les apôtres reviennent de mission, épuisés et sollicités de toutes parts. Jésus ne les pousse pas à en faire davantage : il les invite à se retirer avec lui pour se reposer.",
+      'Les apôtres reviennent de mission, épuisés et sollicités de toutes parts. Jésus ne les pousse pas à en faire davantage : il les invite à se retirer avec lui pour se reposer.',
     encouragement:
       "Se reposer n'est pas une perte de temps ni un manque de zèle. Jésus lui-même t'y invite : accorde-toi un temps à l'écart, seul avec lui.",
     priere:
@@ -36,7 +36,7 @@ export const JUILLET: readonly DayText[] = [
     encouragement:
       "Dieu prend soin de ton repos autant que de ton travail. Laisse-le te conduire aujourd'hui vers un lieu de calme et de renouvellement.",
     priere:
-      "Éternel, mon berger, fais-moi reposer dans tes verts pâturages. Conduis-moi près des eaux paisibles et restaure mon âme. Amen.",
+      'Éternel, mon berger, fais-moi reposer dans tes verts pâturages. Conduis-moi près des eaux paisibles et restaure mon âme. Amen.',
   },
   {
     reference: 'Exode 20:8',
@@ -68,9 +68,9 @@ export const JUILLET: readonly DayText[] = [
   {
     reference: 'Psaumes 46:11',
     explication:
-      "Au cœur des bouleversements du monde, Dieu prend la parole. « Arrêtez » peut aussi se comprendre « lâchez prise » : cessez de vous agiter, et reconnaissez qui est Dieu.",
+      'Au cœur des bouleversements du monde, Dieu prend la parole. « Arrêtez » peut aussi se comprendre « lâchez prise » : cessez de vous agiter, et reconnaissez qui est Dieu.',
     encouragement:
-      "Arrête-toi un instant, là où tu es. Respire, fais silence, et laisse monter en toi cette certitude : Dieu est Dieu, et il tient le monde.",
+      'Arrête-toi un instant, là où tu es. Respire, fais silence, et laisse monter en toi cette certitude : Dieu est Dieu, et il tient le monde.',
     priere:
       "Seigneur, je m'arrête devant toi. Apprends-moi à lâcher prise et à reconnaître que tu es Dieu, souverain sur toute la terre. Amen.",
   },
@@ -117,7 +117,7 @@ export const JUILLET: readonly DayText[] = [
     encouragement:
       "Si quelqu'un t'agresse aujourd'hui, tente l'expérience de la réponse douce. La douceur n'est pas de la faiblesse, c'est une force qui apaise.",
     priere:
-      "Seigneur, garde ma langue des paroles dures. Donne-moi la douceur qui calme la colère et les mots qui construisent la paix. Amen.",
+      'Seigneur, garde ma langue des paroles dures. Donne-moi la douceur qui calme la colère et les mots qui construisent la paix. Amen.',
   },
   {
     reference: 'Galates 5:13',
@@ -135,7 +135,7 @@ export const JUILLET: readonly DayText[] = [
     encouragement:
       "Chante aujourd'hui, même seul, même à voix basse. La louange n'est pas réservée aux bons chanteurs ; elle est la réponse joyeuse d'un cœur sauvé.",
     priere:
-      "Éternel, rocher de mon salut, je veux chanter ta gloire avec allégresse. Que ma journée soit remplie de ta louange. Amen.",
+      'Éternel, rocher de mon salut, je veux chanter ta gloire avec allégresse. Que ma journée soit remplie de ta louange. Amen.',
   },
   {
     reference: 'Proverbes 18:10',
@@ -153,7 +153,7 @@ export const JUILLET: readonly DayText[] = [
     encouragement:
       "Dans tes échanges d'aujourd'hui, essaie d'écouter jusqu'au bout avant de répondre. Tu découvriras souvent que la colère s'apaise d'elle-même.",
     priere:
-      "Seigneur, rends-moi prompt à écouter, lent à parler et lent à la colère. Que mes paroles soient rares, vraies et bienveillantes. Amen.",
+      'Seigneur, rends-moi prompt à écouter, lent à parler et lent à la colère. Que mes paroles soient rares, vraies et bienveillantes. Amen.',
   },
   {
     reference: 'Habacuc 3:18',
@@ -162,7 +162,7 @@ export const JUILLET: readonly DayText[] = [
     encouragement:
       "Ta joie n'a pas à dépendre des circonstances favorables. Même quand les récoltes manquent, Dieu demeure le Dieu de ton salut.",
     priere:
-      "Éternel, même quand tout me manque, je veux me réjouir en toi. Tu es le Dieu de mon salut, et ta fidélité ne change pas. Amen.",
+      'Éternel, même quand tout me manque, je veux me réjouir en toi. Tu es le Dieu de mon salut, et ta fidélité ne change pas. Amen.',
   },
   {
     reference: 'Nahum 1:7',
@@ -171,16 +171,16 @@ export const JUILLET: readonly DayText[] = [
     encouragement:
       "Au jour de la détresse, souviens-toi que Dieu te connaît. Tu n'es pas un inconnu pour lui : il sait ton nom et se fait ton refuge.",
     priere:
-      "Éternel, tu es bon, tu es mon refuge au jour de la détresse. Merci de me connaître et de prendre soin de moi. Amen.",
+      'Éternel, tu es bon, tu es mon refuge au jour de la détresse. Merci de me connaître et de prendre soin de moi. Amen.',
   },
   {
     reference: 'Psaumes 91:1',
     explication:
-      "Ce psaume décrit la sécurité de celui qui fait de Dieu sa demeure. Les images se succèdent : un abri, une ombre protectrice, des ailes sous lesquelles on se réfugie.",
+      'Ce psaume décrit la sécurité de celui qui fait de Dieu sa demeure. Les images se succèdent : un abri, une ombre protectrice, des ailes sous lesquelles on se réfugie.',
     encouragement:
       "Demeurer sous l'abri du Très-Haut, ce n'est pas une visite occasionnelle, c'est y habiter. Fais aujourd'hui de la présence de Dieu ta maison.",
     priere:
-      "Très-Haut, je veux demeurer sous ton abri et me reposer à ton ombre. Sois mon refuge et ma forteresse, mon Dieu en qui je me confie. Amen.",
+      'Très-Haut, je veux demeurer sous ton abri et me reposer à ton ombre. Sois mon refuge et ma forteresse, mon Dieu en qui je me confie. Amen.',
   },
   {
     reference: 'Psaumes 121:8',
@@ -203,11 +203,11 @@ export const JUILLET: readonly DayText[] = [
   {
     reference: 'Jean 6:35',
     explication:
-      "La veille, Jésus a nourri une foule avec quelques pains. Mais il veut conduire ses auditeurs plus loin : lui-même est le pain véritable, qui rassasie la faim la plus profonde.",
+      'La veille, Jésus a nourri une foule avec quelques pains. Mais il veut conduire ses auditeurs plus loin : lui-même est le pain véritable, qui rassasie la faim la plus profonde.',
     encouragement:
       "Tu as peut-être essayé de combler ton cœur de mille manières. Viens à Jésus aujourd'hui avec ta faim : lui seul peut te rassasier vraiment.",
     priere:
-      "Seigneur Jésus, pain de vie, je viens à toi. Rassasie mon cœur affamé et désaltère mon âme assoiffée. Amen.",
+      'Seigneur Jésus, pain de vie, je viens à toi. Rassasie mon cœur affamé et désaltère mon âme assoiffée. Amen.',
   },
   {
     reference: 'Luc 10:42',
@@ -252,16 +252,16 @@ export const JUILLET: readonly DayText[] = [
     encouragement:
       "Chaque respiration est un don de Dieu. Fais-en aujourd'hui une occasion de louange, en le remerciant simplement d'être en vie.",
     priere:
-      "Je te loue, Éternel, avec tout ce qui respire. Que chacun de mes souffles devienne une louange à ta gloire. Amen.",
+      'Je te loue, Éternel, avec tout ce qui respire. Que chacun de mes souffles devienne une louange à ta gloire. Amen.',
   },
   {
     reference: '2 Thessaloniciens 3:3',
     explication:
       "Paul demande aux Thessaloniciens de prier pour lui, car tous n'ont pas la foi. Puis il détourne le regard des hommes vers Dieu : contrairement à eux, le Seigneur est toujours fidèle.",
     encouragement:
-      "Les personnes peuvent te décevoir, mais le Seigneur reste fidèle. Il te fortifiera et te gardera du mal ; appuie-toi sur sa fidélité.",
+      'Les personnes peuvent te décevoir, mais le Seigneur reste fidèle. Il te fortifiera et te gardera du mal ; appuie-toi sur sa fidélité.',
     priere:
-      "Seigneur fidèle, affermis-moi et préserve-moi du malin. Quand les hommes me déçoivent, rappelle-moi que ta fidélité ne faillit jamais. Amen.",
+      'Seigneur fidèle, affermis-moi et préserve-moi du malin. Quand les hommes me déçoivent, rappelle-moi que ta fidélité ne faillit jamais. Amen.',
   },
   {
     reference: 'Tite 2:11',
@@ -275,7 +275,7 @@ export const JUILLET: readonly DayText[] = [
   {
     reference: 'Philémon 1:7',
     explication:
-      "Paul écrit un billet personnel à Philémon, un chrétien de Colosses. Avant de lui demander une faveur délicate, il le remercie : son amour a réconforté le cœur de toute la communauté.",
+      'Paul écrit un billet personnel à Philémon, un chrétien de Colosses. Avant de lui demander une faveur délicate, il le remercie : son amour a réconforté le cœur de toute la communauté.',
     encouragement:
       "Ta bonté peut reposer le cœur des autres. Qui pourrais-tu réconforter aujourd'hui par un geste d'amour ou une parole bienveillante ?",
     priere:

@@ -5,16 +5,16 @@ export const AOUT: readonly DayText[] = [
   {
     reference: 'Psaumes 24:1',
     explication:
-      "Ce psaume était sans doute chanté lors des processions vers le Temple. Il commence par une affirmation fondamentale : la terre et tous ses habitants appartiennent à Dieu, leur Créateur.",
+      'Ce psaume était sans doute chanté lors des processions vers le Temple. Il commence par une affirmation fondamentale : la terre et tous ses habitants appartiennent à Dieu, leur Créateur.',
     encouragement:
       "Rien de ce que tu possèdes ne t'appartient tout à fait : tout vient de Dieu et lui revient. Regarde aujourd'hui ce que tu as comme un dépôt à gérer avec gratitude.",
     priere:
-      "Éternel, la terre est à toi, et moi aussi. Apprends-moi à prendre soin de ta création et à utiliser tes dons avec reconnaissance. Amen.",
+      'Éternel, la terre est à toi, et moi aussi. Apprends-moi à prendre soin de ta création et à utiliser tes dons avec reconnaissance. Amen.',
   },
   {
     reference: 'Job 12:10',
     explication:
-      "Répondant à ses amis, Job rappelle que la création entière témoigne de la souveraineté de Dieu. Chaque vie, chaque souffle humain est tenu dans sa main.",
+      'Répondant à ses amis, Job rappelle que la création entière témoigne de la souveraineté de Dieu. Chaque vie, chaque souffle humain est tenu dans sa main.',
     encouragement:
       "Ta vie n'est pas suspendue au hasard : elle est dans la main de Dieu. Cette pensée peut apaiser tes craintes et donner du prix à chacun de tes jours.",
     priere:
@@ -23,11 +23,11 @@ export const AOUT: readonly DayText[] = [
   {
     reference: 'Matthieu 13:31',
     explication:
-      "La graine de moutarde, minuscule, devient un arbuste où les oiseaux viennent nicher. Le règne de Dieu commence souvent de façon modeste, presque invisible, avant de porter une croissance inattendue.",
+      'La graine de moutarde, minuscule, devient un arbuste où les oiseaux viennent nicher. Le règne de Dieu commence souvent de façon modeste, presque invisible, avant de porter une croissance inattendue.',
     encouragement:
-      "Ne méprise pas les petits commencements. Une prière discrète, un geste de bonté, une foi encore fragile : Dieu sait les faire grandir.",
+      'Ne méprise pas les petits commencements. Une prière discrète, un geste de bonté, une foi encore fragile : Dieu sait les faire grandir.',
     priere:
-      "Seigneur, fais grandir ton règne en moi et autour de moi, même à partir de petites choses. Donne-moi la patience de la graine qui germe. Amen.",
+      'Seigneur, fais grandir ton règne en moi et autour de moi, même à partir de petites choses. Donne-moi la patience de la graine qui germe. Amen.',
   },
   {
     reference: 'Daniel 3:17',
@@ -36,7 +36,7 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "La foi ne consiste pas à exiger que Dieu agisse comme nous le voulons. Elle fait confiance à sa puissance et reste fidèle, quelle que soit l'issue.",
     priere:
-      "Dieu tout-puissant, je crois que tu peux me délivrer. Donne-moi une foi qui te reste fidèle, même lorsque je ne vois pas la délivrance. Amen.",
+      'Dieu tout-puissant, je crois que tu peux me délivrer. Donne-moi une foi qui te reste fidèle, même lorsque je ne vois pas la délivrance. Amen.',
   },
   {
     reference: 'Philippiens 4:11',
@@ -50,7 +50,7 @@ export const AOUT: readonly DayText[] = [
   {
     reference: 'Matthieu 17:5',
     explication:
-      "Sur la montagne, Jésus apparaît transfiguré devant Pierre, Jacques et Jean. La voix du Père reprend les mots du baptême, en y ajoutant un appel : « écoutez-le ! »",
+      'Sur la montagne, Jésus apparaît transfiguré devant Pierre, Jacques et Jean. La voix du Père reprend les mots du baptême, en y ajoutant un appel : « écoutez-le ! »',
     encouragement:
       "Au milieu de toutes les voix qui réclament ton attention, le Père t'en désigne une : celle de son Fils. Prends le temps aujourd'hui de l'écouter.",
     priere:
@@ -72,16 +72,16 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "Si ton cœur est brisé aujourd'hui, sache que Dieu n'est pas loin. Il se tient tout près de toi, et il n'a pas honte de tes larmes.",
     priere:
-      "Éternel, tu es près de ceux qui ont le cœur brisé. Approche-toi de moi et de tous ceux qui souffrent, et relève les esprits abattus. Amen.",
+      'Éternel, tu es près de ceux qui ont le cœur brisé. Approche-toi de moi et de tous ceux qui souffrent, et relève les esprits abattus. Amen.',
   },
   {
     reference: 'Jonas 4:2',
     explication:
-      "Jonas est furieux que Dieu ait pardonné à Ninive, la ville ennemie. Son reproche est pourtant la plus belle confession de foi : il sait que Dieu est compatissant et lent à la colère.",
+      'Jonas est furieux que Dieu ait pardonné à Ninive, la ville ennemie. Son reproche est pourtant la plus belle confession de foi : il sait que Dieu est compatissant et lent à la colère.',
     encouragement:
-      "La miséricorde de Dieu dérange parfois nos sentiments de justice. Demande-lui de te donner un cœur aussi large que le sien, même pour ceux que tu as du mal à aimer.",
+      'La miséricorde de Dieu dérange parfois nos sentiments de justice. Demande-lui de te donner un cœur aussi large que le sien, même pour ceux que tu as du mal à aimer.',
     priere:
-      "Dieu compatissant et miséricordieux, merci pour ta patience envers moi. Élargis mon cœur, pour que je me réjouisse de ta grâce envers les autres. Amen.",
+      'Dieu compatissant et miséricordieux, merci pour ta patience envers moi. Élargis mon cœur, pour que je me réjouisse de ta grâce envers les autres. Amen.',
   },
   {
     reference: 'Luc 12:15',
@@ -95,11 +95,11 @@ export const AOUT: readonly DayText[] = [
   {
     reference: 'Psaumes 147:3',
     explication:
-      "Ce psaume célèbre le Dieu qui rebâtit Jérusalem et rassemble les exilés. Le même Dieu qui compte les étoiles se penche sur les blessures intimes pour les soigner.",
+      'Ce psaume célèbre le Dieu qui rebâtit Jérusalem et rassemble les exilés. Le même Dieu qui compte les étoiles se penche sur les blessures intimes pour les soigner.',
     encouragement:
       "Dieu n'est pas seulement puissant, il est aussi tendre. Confie-lui la blessure qui te fait encore mal : il sait la panser avec douceur.",
     priere:
-      "Seigneur, toi qui guéris les cœurs brisés, panse mes blessures. Apporte ta consolation à ceux qui souffrent en silence. Amen.",
+      'Seigneur, toi qui guéris les cœurs brisés, panse mes blessures. Apporte ta consolation à ceux qui souffrent en silence. Amen.',
   },
   {
     reference: 'Amos 5:24',
@@ -108,7 +108,7 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "La foi véritable touche aussi la manière dont nous traitons les autres, surtout les plus faibles. Où peux-tu aujourd'hui faire couler un peu de justice ?",
     priere:
-      "Dieu juste, que le droit et la justice coulent dans ma vie comme un torrent. Rends-moi attentif aux pauvres et aux oubliés. Amen.",
+      'Dieu juste, que le droit et la justice coulent dans ma vie comme un torrent. Rends-moi attentif aux pauvres et aux oubliés. Amen.',
   },
   {
     reference: 'Philippiens 4:13',
@@ -135,14 +135,14 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "Un seul jour passé dans la présence de Dieu vaut plus que mille ailleurs. Réserve-lui aujourd'hui un moment, même bref, pour goûter cette joie.",
     priere:
-      "Éternel des armées, mieux vaut un jour dans tes parvis que mille ailleurs. Attire mon cœur vers ta présence et fais-moi y trouver ma joie. Amen.",
+      'Éternel des armées, mieux vaut un jour dans tes parvis que mille ailleurs. Attire mon cœur vers ta présence et fais-moi y trouver ma joie. Amen.',
   },
   {
     reference: 'Hébreux 13:5',
     explication:
       "L'auteur met en garde contre l'amour de l'argent et invite au contentement. La raison qu'il donne n'est pas économique : c'est la promesse de Dieu de ne jamais abandonner les siens.",
     encouragement:
-      "Ta sécurité ne repose pas sur ton compte en banque, mais sur la présence fidèle de Dieu. Il ne te délaissera pas.",
+      'Ta sécurité ne repose pas sur ton compte en banque, mais sur la présence fidèle de Dieu. Il ne te délaissera pas.',
     priere:
       "Seigneur, libère-moi de l'amour de l'argent. Apprends-moi à me contenter de ce que j'ai, car tu as promis de ne jamais m'abandonner. Amen.",
   },
@@ -162,14 +162,14 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "Tu te sens peut-être las de faire le bien sans voir de résultats. Ne te relâche pas : rien de ce que tu sèmes dans l'amour n'est perdu.",
     priere:
-      "Seigneur, quand je me lasse de faire le bien, renouvelle mon courage. Donne-moi de semer avec patience, en attendant ta moisson. Amen.",
+      'Seigneur, quand je me lasse de faire le bien, renouvelle mon courage. Donne-moi de semer avec patience, en attendant ta moisson. Amen.',
   },
   {
     reference: 'Matthieu 14:31',
     explication:
       "Pierre a marché sur l'eau vers Jésus, puis, voyant le vent, il a eu peur et a commencé à couler. Jésus le saisit aussitôt : la foi vacillante est secourue avant d'être questionnée.",
     encouragement:
-      "Quand tu commences à couler, crie comme Pierre : « Seigneur, sauve-moi ! » La main de Jésus est plus rapide que ton doute.",
+      'Quand tu commences à couler, crie comme Pierre : « Seigneur, sauve-moi ! » La main de Jésus est plus rapide que ton doute.',
     priere:
       "Seigneur Jésus, quand je regarde le vent et que je m'enfonce, tends-moi la main. Fortifie ma foi, pour que je garde les yeux fixés sur toi. Amen.",
   },
@@ -180,7 +180,7 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "Ton attente n'est pas vaine. Le Dieu qui s'est incliné vers le psalmiste se penche aussi vers toi et entend tes cris.",
     priere:
-      "Éternel, je mets en toi mon espérance. Incline-toi vers moi, écoute mes cris, et pose mes pieds sur le roc. Amen.",
+      'Éternel, je mets en toi mon espérance. Incline-toi vers moi, écoute mes cris, et pose mes pieds sur le roc. Amen.',
   },
   {
     reference: 'Luc 6:36',
@@ -189,7 +189,7 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "Tu as toi-même reçu la miséricorde du Père. Quelle personne pourrais-tu regarder aujourd'hui avec la même bienveillance ?",
     priere:
-      "Père miséricordieux, apprends-moi à être miséricordieux comme toi. Donne-moi un cœur qui pardonne et qui donne sans compter. Amen.",
+      'Père miséricordieux, apprends-moi à être miséricordieux comme toi. Donne-moi un cœur qui pardonne et qui donne sans compter. Amen.',
   },
   {
     reference: '1 Chroniques 16:11',
@@ -198,7 +198,7 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "Chercher Dieu « continuellement », ce n'est pas une course épuisante, mais une orientation du cœur. Tourne-toi vers lui plusieurs fois aujourd'hui.",
     priere:
-      "Éternel, je veux avoir recours à toi et chercher continuellement ta face. Sois ma force et mon appui tout au long de ce jour. Amen.",
+      'Éternel, je veux avoir recours à toi et chercher continuellement ta face. Sois ma force et mon appui tout au long de ce jour. Amen.',
   },
   {
     reference: 'Romains 12:21',
@@ -261,7 +261,7 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "Lorsque tu pries, tu n'as rien à faire valoir sinon la bonté de Dieu. Elle suffit : il aime pardonner et répondre.",
     priere:
-      "Seigneur, tu es bon et tu pardonnes. Je compte sur ton amour, non sur mes mérites ; écoute ma prière et réjouis mon âme. Amen.",
+      'Seigneur, tu es bon et tu pardonnes. Je compte sur ton amour, non sur mes mérites ; écoute ma prière et réjouis mon âme. Amen.',
   },
   {
     reference: 'Proverbes 16:9',
@@ -279,6 +279,6 @@ export const AOUT: readonly DayText[] = [
     encouragement:
       "Ce désir d'infini que tu portes en toi n'est pas une illusion : il est la signature de Dieu dans ton cœur. Laisse-le te tourner vers lui.",
     priere:
-      "Dieu éternel, tu fais toute chose belle en son temps. Apprends-moi à te faire confiance pour les saisons de ma vie et à désirer ce qui demeure. Amen.",
+      'Dieu éternel, tu fais toute chose belle en son temps. Apprends-moi à te faire confiance pour les saisons de ma vie et à désirer ce qui demeure. Amen.',
   },
 ];

@@ -5,9 +5,9 @@ export const SEPTEMBRE: readonly DayText[] = [
   {
     reference: 'Ecclésiaste 3:1',
     explication:
-      "Ce verset ouvre un célèbre poème sur les temps de la vie : naître et mourir, planter et arracher, pleurer et rire. Le sage y reconnaît que chaque saison a sa place sous le regard de Dieu.",
+      'Ce verset ouvre un célèbre poème sur les temps de la vie : naître et mourir, planter et arracher, pleurer et rire. Le sage y reconnaît que chaque saison a sa place sous le regard de Dieu.',
     encouragement:
-      "Une nouvelle saison commence pour beaucoup en ce mois de septembre. Accueille-la comme un temps donné par Dieu, avec ses tâches, ses joies et ses défis.",
+      'Une nouvelle saison commence pour beaucoup en ce mois de septembre. Accueille-la comme un temps donné par Dieu, avec ses tâches, ses joies et ses défis.',
     priere:
       "Seigneur, tu es le maître des temps et des saisons. Je te confie cette période qui s'ouvre ; donne-moi de vivre chaque moment selon ta volonté. Amen.",
   },
@@ -25,7 +25,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     explication:
       "Revenus d'exil, les Juifs se découragent devant le modeste Temple qu'ils rebâtissent. Par le prophète Aggée, Dieu encourage les responsables et tout le peuple : « Travaillez, car je suis avec vous. »",
     encouragement:
-      "Ce que tu construis te paraît peut-être modeste à côté de tes rêves. Reprends courage et mets-toi au travail : Dieu est avec toi dans cette œuvre.",
+      'Ce que tu construis te paraît peut-être modeste à côté de tes rêves. Reprends courage et mets-toi au travail : Dieu est avec toi dans cette œuvre.',
     priere:
       "Éternel des armées, fortifie-moi pour le travail qui m'attend. Chasse mon découragement par la certitude que tu es avec moi. Amen.",
   },
@@ -41,7 +41,7 @@ export const SEPTEMBRE: readonly DayText[] = [
   {
     reference: 'Luc 2:52',
     explication:
-      "Luc résume en une phrase les années cachées de Jésus à Nazareth. Le Fils de Dieu a grandi comme tout enfant, en sagesse et en taille, dans la faveur de Dieu et des hommes.",
+      'Luc résume en une phrase les années cachées de Jésus à Nazareth. Le Fils de Dieu a grandi comme tout enfant, en sagesse et en taille, dans la faveur de Dieu et des hommes.',
     encouragement:
       "Grandir prend du temps, même pour Jésus. Sois patient avec toi-même et avec les enfants qui t'entourent : Dieu accompagne chaque étape de la croissance.",
     priere:
@@ -63,7 +63,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     encouragement:
       "Les enfants ont une place d'honneur dans le cœur de Jésus. Prie aujourd'hui pour un enfant de ton entourage, et laisse-toi inspirer par sa confiance.",
     priere:
-      "Seigneur Jésus, bénis les enfants que tu appelles à toi. Garde-les, protège-les, et donne-moi de recevoir ton royaume avec leur simplicité. Amen.",
+      'Seigneur Jésus, bénis les enfants que tu appelles à toi. Garde-les, protège-les, et donne-moi de recevoir ton royaume avec leur simplicité. Amen.',
   },
   {
     reference: 'Jérémie 1:5',
@@ -81,7 +81,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     encouragement:
       "Que tu sois jeune ou non, ta vie peut être un modèle pour les autres. L'autorité la plus sûre ne vient pas de l'âge, mais de la cohérence entre la foi et la conduite.",
     priere:
-      "Seigneur, fais de moi un modèle en parole, en conduite, en amour, en foi et en pureté. Bénis les jeunes qui te servent et affermis-les. Amen.",
+      'Seigneur, fais de moi un modèle en parole, en conduite, en amour, en foi et en pureté. Bénis les jeunes qui te servent et affermis-les. Amen.',
   },
   {
     reference: 'Psaumes 119:18',
@@ -90,7 +90,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     encouragement:
       "Avant d'ouvrir ta Bible aujourd'hui, prie avec ces mots. Tu seras surpris des merveilles que Dieu peut te montrer, même dans un texte familier.",
     priere:
-      "Seigneur, ouvre mes yeux pour que je contemple les merveilles de ta parole. Éclaire mon esprit et touche mon cœur quand je la lis. Amen.",
+      'Seigneur, ouvre mes yeux pour que je contemple les merveilles de ta parole. Éclaire mon esprit et touche mon cœur quand je la lis. Amen.',
   },
   {
     reference: 'Esdras 7:10',
@@ -106,7 +106,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     explication:
       "Paul compare Timothée à un ouvrier consciencieux qui trace droit son sillon. Enseigner la Parole demande du travail, de la rigueur et de l'honnêteté, pour ne pas la déformer.",
     encouragement:
-      "La Parole de Dieu mérite ton meilleur effort. Lis-la avec attention, cherche à la comprendre dans son contexte, et laisse-la parler avant de la faire parler.",
+      'La Parole de Dieu mérite ton meilleur effort. Lis-la avec attention, cherche à la comprendre dans son contexte, et laisse-la parler avant de la faire parler.',
     priere:
       "Seigneur, fais de moi un ouvrier qui n'a pas à rougir. Donne-moi de recevoir et de transmettre ta vérité avec droiture et humilité. Amen.",
   },
@@ -122,9 +122,9 @@ export const SEPTEMBRE: readonly DayText[] = [
   {
     reference: 'Jean 1:1',
     explication:
-      "Jean commence son Évangile comme la Genèse : « Au commencement ». Il présente Jésus comme la Parole éternelle, présente auprès de Dieu avant la création, et elle-même Dieu.",
+      'Jean commence son Évangile comme la Genèse : « Au commencement ». Il présente Jésus comme la Parole éternelle, présente auprès de Dieu avant la création, et elle-même Dieu.',
     encouragement:
-      "Quand tu lis la Bible, tu ne lis pas seulement un livre : tu rencontres celui qui est la Parole vivante. Cherche-le à travers chaque page.",
+      'Quand tu lis la Bible, tu ne lis pas seulement un livre : tu rencontres celui qui est la Parole vivante. Cherche-le à travers chaque page.',
     priere:
       "Seigneur Jésus, Parole éternelle de Dieu, je t'adore. Parle-moi à travers les Écritures, et fais-moi connaître le Père. Amen.",
   },
@@ -160,7 +160,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     explication:
       "Le sage invite à chercher la sagesse comme on cherche un trésor. Mais il rappelle aussitôt sa véritable source : c'est Dieu qui la donne, de sa propre bouche.",
     encouragement:
-      "Face à un choix ou une difficulté, ne compte pas seulement sur ta réflexion. Demande à Dieu sa sagesse : il aime la partager.",
+      'Face à un choix ou une difficulté, ne compte pas seulement sur ta réflexion. Demande à Dieu sa sagesse : il aime la partager.',
     priere:
       "Éternel, toi qui donnes la sagesse, éclaire mon intelligence. Que tes paroles guident mes pensées et mes décisions aujourd'hui. Amen.",
   },
@@ -180,7 +180,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     encouragement:
       "Le témoignage de ce que Dieu a fait peut relancer tout un groupe. Partage avec d'autres une grâce reçue : elle peut devenir le point de départ d'une belle œuvre.",
     priere:
-      "Seigneur, que ta bonne main soit sur nous. Donne-nous le courage de nous lever ensemble pour bâtir ce qui est à reconstruire. Amen.",
+      'Seigneur, que ta bonne main soit sur nous. Donne-nous le courage de nous lever ensemble pour bâtir ce qui est à reconstruire. Amen.',
   },
   {
     reference: 'Romains 12:11',
@@ -189,7 +189,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     encouragement:
       "Si ta foi te semble tiède, demande à l'Esprit de raviver la flamme. Un service rendu de bon cœur aujourd'hui peut suffire à la rallumer.",
     priere:
-      "Esprit Saint, rallume en moi la ferveur. Délivre-moi de la paresse spirituelle, et donne-moi de servir le Seigneur avec zèle et joie. Amen.",
+      'Esprit Saint, rallume en moi la ferveur. Délivre-moi de la paresse spirituelle, et donne-moi de servir le Seigneur avec zèle et joie. Amen.',
   },
   {
     reference: 'Éphésiens 2:10',
@@ -207,7 +207,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     encouragement:
       "Tu as peut-être du mal à t'aimer tel que tu es. Regarde-toi comme une œuvre de Dieu : il t'a façonné avec soin et il t'aime.",
     priere:
-      "Je te loue, Seigneur, car je suis une créature merveilleuse. Apprends-moi à me recevoir de toi, et à respecter la dignité de chaque personne. Amen.",
+      'Je te loue, Seigneur, car je suis une créature merveilleuse. Apprends-moi à me recevoir de toi, et à respecter la dignité de chaque personne. Amen.',
   },
   {
     reference: '1 Corinthiens 10:31',
@@ -225,7 +225,7 @@ export const SEPTEMBRE: readonly DayText[] = [
     encouragement:
       "Ne néglige pas les petites fidélités : une promesse tenue, un travail soigné, une parole vraie. C'est là que se forge le caractère.",
     priere:
-      "Seigneur, rends-moi fidèle dans les petites choses. Que mon honnêteté et ma constance soient le reflet de ta fidélité. Amen.",
+      'Seigneur, rends-moi fidèle dans les petites choses. Que mon honnêteté et ma constance soient le reflet de ta fidélité. Amen.',
   },
   {
     reference: 'Matthieu 25:21',
@@ -257,7 +257,7 @@ export const SEPTEMBRE: readonly DayText[] = [
   {
     reference: 'Josué 24:15',
     explication:
-      "Au terme de sa vie, Josué réunit le peuple à Sichem et le place devant un choix. Il ne force personne, mais il affirme clairement sa propre décision et celle de sa famille.",
+      'Au terme de sa vie, Josué réunit le peuple à Sichem et le place devant un choix. Il ne force personne, mais il affirme clairement sa propre décision et celle de sa famille.',
     encouragement:
       "Servir Dieu est un choix qui se renouvelle. Aujourd'hui encore, choisis qui tu veux servir, et fais de ta maison un lieu où Dieu est honoré.",
     priere:
@@ -266,7 +266,7 @@ export const SEPTEMBRE: readonly DayText[] = [
   {
     reference: '2 Pierre 3:18',
     explication:
-      "Ce sont les derniers mots de la dernière lettre de Pierre. Face aux faux enseignements, son conseil est simple : continuer à grandir dans la grâce et dans la connaissance du Christ.",
+      'Ce sont les derniers mots de la dernière lettre de Pierre. Face aux faux enseignements, son conseil est simple : continuer à grandir dans la grâce et dans la connaissance du Christ.',
     encouragement:
       "La vie chrétienne n'est jamais figée. Il y a toujours plus à découvrir de la grâce et de la personne de Jésus ; continue de grandir, pas à pas.",
     priere:

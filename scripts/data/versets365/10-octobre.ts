@@ -7,18 +7,18 @@ export const OCTOBRE: readonly DayText[] = [
     explication:
       "Ce psaume d'action de grâces célèbre Dieu qui visite la terre. Les pluies, les ruisseaux et le blé ne sont pas de simples phénomènes naturels : ils sont les signes de sa bonté envers sa création.",
     encouragement:
-      "Le pain sur ta table a une longue histoire, et elle commence en Dieu. Avant ton prochain repas, prends le temps de le remercier pour la terre qui nourrit.",
+      'Le pain sur ta table a une longue histoire, et elle commence en Dieu. Avant ton prochain repas, prends le temps de le remercier pour la terre qui nourrit.',
     priere:
-      "Dieu créateur, tu visites la terre et tu la combles de richesses. Merci pour les récoltes et pour ceux qui les cultivent ; que personne ne manque de pain. Amen.",
+      'Dieu créateur, tu visites la terre et tu la combles de richesses. Merci pour les récoltes et pour ceux qui les cultivent ; que personne ne manque de pain. Amen.',
   },
   {
     reference: 'Genèse 8:22',
     explication:
-      "Après le déluge, Dieu fait alliance avec Noé et avec toute la création. Il promet que le rythme des saisons ne cessera pas : la régularité du monde est le signe de sa fidélité.",
+      'Après le déluge, Dieu fait alliance avec Noé et avec toute la création. Il promet que le rythme des saisons ne cessera pas : la régularité du monde est le signe de sa fidélité.',
     encouragement:
-      "Chaque lever de soleil, chaque saison qui revient est un rappel de la promesse de Dieu. Sa fidélité est plus constante encore que le cycle des saisons.",
+      'Chaque lever de soleil, chaque saison qui revient est un rappel de la promesse de Dieu. Sa fidélité est plus constante encore que le cycle des saisons.',
     priere:
-      "Seigneur, merci pour la fidélité dont témoignent les jours et les saisons. Que chaque matin me rappelle ton alliance et ta bonté. Amen.",
+      'Seigneur, merci pour la fidélité dont témoignent les jours et les saisons. Que chaque matin me rappelle ton alliance et ta bonté. Amen.',
   },
   {
     reference: 'Deutéronome 8:10',
@@ -32,11 +32,11 @@ export const OCTOBRE: readonly DayText[] = [
   {
     reference: 'Psaumes 145:15',
     explication:
-      "Le psalmiste contemple tous les êtres vivants tournés vers Dieu, comme des enfants vers leur père au moment du repas. Dieu pourvoit à la nourriture de chacun en son temps.",
+      'Le psalmiste contemple tous les êtres vivants tournés vers Dieu, comme des enfants vers leur père au moment du repas. Dieu pourvoit à la nourriture de chacun en son temps.',
     encouragement:
       "Tes besoins ne sont pas ignorés de Dieu. Lève les yeux vers lui avec confiance, et n'oublie pas ceux qui manquent du nécessaire.",
     priere:
-      "Seigneur, mes yeux espèrent en toi. Merci de me donner la nourriture en son temps ; rends-moi généreux envers ceux qui ont faim. Amen.",
+      'Seigneur, mes yeux espèrent en toi. Merci de me donner la nourriture en son temps ; rends-moi généreux envers ceux qui ont faim. Amen.',
   },
   {
     reference: 'Psaumes 103:2',
@@ -63,7 +63,7 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Dans la situation la plus difficile de ta journée, cherche un motif de reconnaissance, même petit. La gratitude change le regard que l'on porte sur l'épreuve.",
     priere:
-      "Père, apprends-moi à te rendre grâces en toutes choses. Même au milieu de la difficulté, ouvre mes yeux sur ta présence et tes bienfaits. Amen.",
+      'Père, apprends-moi à te rendre grâces en toutes choses. Même au milieu de la difficulté, ouvre mes yeux sur ta présence et tes bienfaits. Amen.',
   },
   {
     reference: 'Psaumes 100:4',
@@ -77,18 +77,18 @@ export const OCTOBRE: readonly DayText[] = [
   {
     reference: 'Colossiens 4:2',
     explication:
-      "Paul écrit cette exhortation depuis sa prison. Il associe trois attitudes : la persévérance dans la prière, la vigilance spirituelle et la reconnaissance.",
+      'Paul écrit cette exhortation depuis sa prison. Il associe trois attitudes : la persévérance dans la prière, la vigilance spirituelle et la reconnaissance.',
     encouragement:
       "La prière persévérante n'est pas une répétition vide. C'est un dialogue fidèle, attentif à ce que Dieu fait, et nourri de gratitude.",
     priere:
-      "Seigneur, rends-moi persévérant dans la prière. Garde-moi éveillé et reconnaissant, attentif à ce que tu fais autour de moi. Amen.",
+      'Seigneur, rends-moi persévérant dans la prière. Garde-moi éveillé et reconnaissant, attentif à ce que tu fais autour de moi. Amen.',
   },
   {
     reference: 'Jacques 5:7',
     explication:
       "En Israël, les pluies d'automne permettaient les semailles, et celles du printemps faisaient mûrir le grain. Le cultivateur ne peut pas les précipiter ; il attend avec patience.",
     encouragement:
-      "Tu attends peut-être une réponse, un changement, un fruit qui tarde. Prends exemple sur le laboureur : la patience fait partie de la foi.",
+      'Tu attends peut-être une réponse, un changement, un fruit qui tarde. Prends exemple sur le laboureur : la patience fait partie de la foi.',
     priere:
       "Seigneur, donne-moi la patience du laboureur. Apprends-moi à attendre ton temps avec confiance, jusqu'à ton retour. Amen.",
   },
@@ -108,7 +108,7 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Y a-t-il dans ta vie une terre en friche, laissée à l'abandon ? Il est temps de chercher l'Éternel et de la lui ouvrir pour de nouvelles semailles.",
     priere:
-      "Éternel, défriche mon cœur endurci. Donne-moi de semer la justice et de récolter ta miséricorde. Il est temps de te chercher. Amen.",
+      'Éternel, défriche mon cœur endurci. Donne-moi de semer la justice et de récolter ta miséricorde. Il est temps de te chercher. Amen.',
   },
   {
     reference: 'Proverbes 11:25',
@@ -117,7 +117,7 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "La générosité est une source qui ne tarit pas. Donne aujourd'hui de ton temps, de ton attention ou de tes biens, et tu découvriras sa joie.",
     priere:
-      "Seigneur, rends-moi généreux. Que je sache arroser ceux qui ont soif autour de moi, et que ma vie soit une bénédiction. Amen.",
+      'Seigneur, rends-moi généreux. Que je sache arroser ceux qui ont soif autour de moi, et que ma vie soit une bénédiction. Amen.',
   },
   {
     reference: '2 Corinthiens 9:7',
@@ -144,14 +144,14 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Le bonheur véritable se trouve souvent dans le don de soi. Qui pourrais-tu soutenir aujourd'hui, simplement par amour ?",
     priere:
-      "Seigneur Jésus, merci pour cette parole qui renverse nos calculs. Fais-moi goûter le bonheur de donner et de soutenir les plus faibles. Amen.",
+      'Seigneur Jésus, merci pour cette parole qui renverse nos calculs. Fais-moi goûter le bonheur de donner et de soutenir les plus faibles. Amen.',
   },
   {
     reference: 'Ruth 2:12',
     explication:
       "Ruth glane dans le champ de Boaz pendant la moisson. Touché par sa fidélité envers Naomi, Boaz la bénit : elle est venue se réfugier sous les ailes du Dieu d'Israël.",
     encouragement:
-      "Ce que tu fais par fidélité et par amour ne passe pas inaperçu aux yeux de Dieu. Sous ses ailes, tu trouves un refuge et une récompense.",
+      'Ce que tu fais par fidélité et par amour ne passe pas inaperçu aux yeux de Dieu. Sous ses ailes, tu trouves un refuge et une récompense.',
     priere:
       "Dieu d'Israël, je viens me réfugier sous tes ailes. Merci pour ceux qui, comme Boaz, m'ont montré ta bonté ; apprends-moi à faire de même. Amen.",
   },
@@ -162,12 +162,12 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Avant d'être un appel à l'action, ce verset est un appel à la prière. Prie aujourd'hui pour que Dieu envoie des ouvriers, et sois prêt à en être un.",
     priere:
-      "Maître de la moisson, envoie des ouvriers dans ta moisson. Donne-moi ton regard de compassion sur les foules, et rends-moi disponible. Amen.",
+      'Maître de la moisson, envoie des ouvriers dans ta moisson. Donne-moi ton regard de compassion sur les foules, et rends-moi disponible. Amen.',
   },
   {
     reference: 'Jean 4:35',
     explication:
-      "Jésus vient de parler avec la Samaritaine, et déjà les habitants de son village viennent à lui. Il invite ses disciples à lever les yeux : la moisson des cœurs est prête.",
+      'Jésus vient de parler avec la Samaritaine, et déjà les habitants de son village viennent à lui. Il invite ses disciples à lever les yeux : la moisson des cœurs est prête.',
     encouragement:
       "Les personnes qui t'entourent sont peut-être plus ouvertes à Dieu que tu ne le penses. Lève les yeux aujourd'hui et regarde-les avec espérance.",
     priere:
@@ -180,7 +180,7 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Beaucoup de communautés prient en ce mois pour la mission. Pense à ceux qui annoncent l'Évangile au loin, et à celui qui attend près de toi une parole d'espérance.",
     priere:
-      "Seigneur, bénis ceux qui annoncent ton Évangile dans le monde entier. Protège-les, fortifie-les, et fais de moi aussi un messager de ta bonne nouvelle. Amen.",
+      'Seigneur, bénis ceux qui annoncent ton Évangile dans le monde entier. Protège-les, fortifie-les, et fais de moi aussi un messager de ta bonne nouvelle. Amen.',
   },
   {
     reference: 'Psaumes 96:3',
@@ -189,7 +189,7 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Raconter les merveilles de Dieu, c'est d'abord dire simplement ce qu'il a fait pour toi. Ta vie est peut-être le seul récit de sa gloire que certains entendront.",
     priere:
-      "Éternel, je veux raconter ta gloire parmi les nations. Que toute la terre connaisse tes merveilles et chante tes louanges. Amen.",
+      'Éternel, je veux raconter ta gloire parmi les nations. Que toute la terre connaisse tes merveilles et chante tes louanges. Amen.',
   },
   {
     reference: 'Ésaïe 58:11',
@@ -198,14 +198,14 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "La générosité ne t'épuise pas : Dieu lui-même rassasie ceux qui donnent. Laisse-le faire de toi une source pour ceux qui ont soif.",
     priere:
-      "Éternel, sois mon guide et rassasie mon âme dans les lieux arides. Fais de ma vie un jardin arrosé et une source qui ne tarit pas. Amen.",
+      'Éternel, sois mon guide et rassasie mon âme dans les lieux arides. Fais de ma vie un jardin arrosé et une source qui ne tarit pas. Amen.',
   },
   {
     reference: 'Malachie 3:6',
     explication:
       "Par la bouche du dernier des prophètes, Dieu rappelle qu'il ne change pas. C'est précisément son immuable fidélité à l'alliance qui a préservé son peuple, malgré ses infidélités.",
     encouragement:
-      "Tout change autour de toi : les circonstances, les personnes, tes propres sentiments. Mais Dieu ne change pas ; sa fidélité est un roc sur lequel bâtir.",
+      'Tout change autour de toi : les circonstances, les personnes, tes propres sentiments. Mais Dieu ne change pas ; sa fidélité est un roc sur lequel bâtir.',
     priere:
       "Éternel, toi qui ne changes pas, merci pour ta fidélité envers moi. Quand tout vacille, sois mon point d'appui immuable. Amen.",
   },
@@ -252,7 +252,7 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Aimer, c'est marcher, jour après jour, dans les pas que Dieu trace. Tes choix concrets d'aujourd'hui sont la meilleure expression de ton amour pour lui.",
     priere:
-      "Seigneur, apprends-moi à aimer en marchant selon tes commandements. Que mon amour pour toi et pour les autres se voie dans ma vie. Amen.",
+      'Seigneur, apprends-moi à aimer en marchant selon tes commandements. Que mon amour pour toi et pour les autres se voie dans ma vie. Amen.',
   },
   {
     reference: 'Apocalypse 3:20',
@@ -270,7 +270,7 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Les modes passent, les certitudes humaines s'effritent. Ancre ta vie dans la Parole de Dieu : elle subsiste éternellement.",
     priere:
-      "Seigneur, tout passe, mais ta parole demeure. Que je bâtisse ma vie sur elle, et non sur ce qui se fane. Amen.",
+      'Seigneur, tout passe, mais ta parole demeure. Que je bâtisse ma vie sur elle, et non sur ce qui se fane. Amen.',
   },
   {
     reference: 'Galates 3:11',
@@ -279,6 +279,6 @@ export const OCTOBRE: readonly DayText[] = [
     encouragement:
       "Ta relation avec Dieu ne repose pas sur ton bilan moral, mais sur la confiance en ce que le Christ a fait pour toi. Vis aujourd'hui de cette liberté.",
     priere:
-      "Dieu de grâce, merci de me justifier par la foi en Jésus-Christ, et non par mes œuvres. Fais-moi vivre chaque jour de cette foi qui libère. Amen.",
+      'Dieu de grâce, merci de me justifier par la foi en Jésus-Christ, et non par mes œuvres. Fais-moi vivre chaque jour de cette foi qui libère. Amen.',
   },
 ];

@@ -53,7 +53,7 @@ export const NOVEMBRE: readonly DayText[] = [
     explication:
       "Paul ne minimise pas les souffrances présentes, qu'il connaît bien. Mais il les met dans la balance avec la gloire à venir, et constate qu'il n'y a pas de commune mesure.",
     encouragement:
-      "Tes épreuves sont réelles, mais elles ne sont pas le dernier mot de ton histoire. La gloire que Dieu prépare dépasse tout ce que tu peux imaginer.",
+      'Tes épreuves sont réelles, mais elles ne sont pas le dernier mot de ton histoire. La gloire que Dieu prépare dépasse tout ce que tu peux imaginer.',
     priere:
       "Seigneur, quand la souffrance m'accable, donne-moi de regarder vers la gloire à venir. Fortifie-moi pour traverser le temps présent avec espérance. Amen.",
   },
@@ -64,7 +64,7 @@ export const NOVEMBRE: readonly DayText[] = [
     encouragement:
       "Tu vis pleinement sur cette terre, mais ton passeport le plus précieux est celui du ciel. Que cette appartenance oriente tes choix d'aujourd'hui.",
     priere:
-      "Seigneur Jésus, je suis citoyen de ton royaume. Apprends-moi à vivre ici-bas en attendant ton retour, avec espérance et fidélité. Amen.",
+      'Seigneur Jésus, je suis citoyen de ton royaume. Apprends-moi à vivre ici-bas en attendant ton retour, avec espérance et fidélité. Amen.',
   },
   {
     reference: 'Hébreux 12:1',
@@ -96,7 +96,7 @@ export const NOVEMBRE: readonly DayText[] = [
   {
     reference: 'Ésaïe 2:4',
     explication:
-      "Le prophète voit les nations monter vers la montagne du Seigneur pour apprendre ses voies. Transformées par sa parole, elles changent leurs armes en outils agricoles : la guerre cède la place au travail de la terre.",
+      'Le prophète voit les nations monter vers la montagne du Seigneur pour apprendre ses voies. Transformées par sa parole, elles changent leurs armes en outils agricoles : la guerre cède la place au travail de la terre.',
     encouragement:
       "En ce jour où l'on se souvient des victimes de la guerre, prie pour la paix dans le monde. Et cherche, là où tu vis, à transformer les conflits en collaboration.",
     priere:
@@ -109,12 +109,12 @@ export const NOVEMBRE: readonly DayText[] = [
     encouragement:
       "Pense à quelqu'un qui t'a fait du mal. Tu n'as peut-être pas encore la force de l'aimer, mais tu peux commencer par prier pour lui.",
     priere:
-      "Seigneur Jésus, tu as prié pour ceux qui te crucifiaient. Apprends-moi à aimer mes ennemis, à bénir ceux qui me blessent, et à prier pour eux. Amen.",
+      'Seigneur Jésus, tu as prié pour ceux qui te crucifiaient. Apprends-moi à aimer mes ennemis, à bénir ceux qui me blessent, et à prier pour eux. Amen.',
   },
   {
     reference: 'Romains 12:18',
     explication:
-      "Paul reconnaît avec réalisme que la paix ne dépend pas toujours de nous. Mais il nous demande de faire tout ce qui est en notre pouvoir pour la rechercher avec tous.",
+      'Paul reconnaît avec réalisme que la paix ne dépend pas toujours de nous. Mais il nous demande de faire tout ce qui est en notre pouvoir pour la rechercher avec tous.',
     encouragement:
       "Tu ne peux pas contrôler la réaction des autres, mais tu peux faire ta part. Y a-t-il un pas vers la paix que tu pourrais faire aujourd'hui ?",
     priere:
@@ -125,9 +125,9 @@ export const NOVEMBRE: readonly DayText[] = [
     explication:
       "Jude voulait écrire sur le salut commun, mais l'arrivée de faux enseignants l'oblige à exhorter ses lecteurs. La foi transmise par les apôtres est un trésor à défendre et à garder.",
     encouragement:
-      "La foi que tu as reçue a été transmise par des générations de croyants. Prends-en soin : nourris-la, approfondis-la, et transmets-la fidèlement.",
+      'La foi que tu as reçue a été transmise par des générations de croyants. Prends-en soin : nourris-la, approfondis-la, et transmets-la fidèlement.',
     priere:
-      "Seigneur, merci pour la foi transmise aux saints une fois pour toutes. Donne-moi de la garder fidèlement et de la vivre avec amour. Amen.",
+      'Seigneur, merci pour la foi transmise aux saints une fois pour toutes. Donne-moi de la garder fidèlement et de la vivre avec amour. Amen.',
   },
   {
     reference: '1 Thessaloniciens 5:23',
@@ -154,7 +154,7 @@ export const NOVEMBRE: readonly DayText[] = [
     encouragement:
       "La patience de Dieu est une chance pour toi et pour ceux que tu aimes. Prie aujourd'hui pour quelqu'un qui est encore loin de lui.",
     priere:
-      "Seigneur, merci pour ta patience envers moi et envers le monde. Je te confie ceux qui ne te connaissent pas encore ; attire-les à la repentance. Amen.",
+      'Seigneur, merci pour ta patience envers moi et envers le monde. Je te confie ceux qui ne te connaissent pas encore ; attire-les à la repentance. Amen.',
   },
   {
     reference: 'Matthieu 24:42',
@@ -177,7 +177,7 @@ export const NOVEMBRE: readonly DayText[] = [
   {
     reference: 'Apocalypse 21:4',
     explication:
-      "Jean voit le monde nouveau que Dieu prépare. Dieu y essuie lui-même les larmes de ses enfants, comme une mère ; la mort, le deuil et la douleur appartiennent désormais au passé.",
+      'Jean voit le monde nouveau que Dieu prépare. Dieu y essuie lui-même les larmes de ses enfants, comme une mère ; la mort, le deuil et la douleur appartiennent désormais au passé.',
     encouragement:
       "Tes larmes d'aujourd'hui seront un jour essuyées par Dieu lui-même. Cette promesse ne supprime pas la douleur présente, mais elle lui enlève son dernier mot.",
     priere:
@@ -188,16 +188,16 @@ export const NOVEMBRE: readonly DayText[] = [
     explication:
       "Paul chante la grandeur du Christ, image du Dieu invisible. Il existait avant la création, et c'est en lui que l'univers tient ensemble : il est le centre et le soutien de tout.",
     encouragement:
-      "Quand ta vie semble se défaire, souviens-toi que tout subsiste en Christ. Il peut aussi rassembler et tenir ensemble ce qui en toi est dispersé.",
+      'Quand ta vie semble se défaire, souviens-toi que tout subsiste en Christ. Il peut aussi rassembler et tenir ensemble ce qui en toi est dispersé.',
     priere:
-      "Seigneur Jésus, toi en qui toutes choses subsistent, tiens ma vie dans ta main. Rassemble ce qui est dispersé en moi et sois mon centre. Amen.",
+      'Seigneur Jésus, toi en qui toutes choses subsistent, tiens ma vie dans ta main. Rassemble ce qui est dispersé en moi et sois mon centre. Amen.',
   },
   {
     reference: 'Daniel 7:14',
     explication:
       "Dans sa vision, Daniel voit « quelqu'un de semblable à un fils d'homme » recevoir de Dieu un règne éternel. Jésus reprendra ce titre de Fils de l'homme pour se désigner lui-même.",
     encouragement:
-      "Les royaumes et les puissances de ce monde passent ; le règne du Christ ne passera jamais. Tu peux lui confier ton avenir et celui du monde.",
+      'Les royaumes et les puissances de ce monde passent ; le règne du Christ ne passera jamais. Tu peux lui confier ton avenir et celui du monde.',
     priere:
       "Seigneur Jésus, Fils de l'homme, ton règne est éternel. Règne sur ma vie, et que toutes les nations te reconnaissent comme Roi. Amen.",
   },
@@ -217,7 +217,7 @@ export const NOVEMBRE: readonly DayText[] = [
     encouragement:
       "Quelles que soient les injustices dont tu es témoin, elles n'ont pas le dernier mot. Le règne appartient à Dieu, et il fera justice.",
     priere:
-      "Éternel, à toi appartient le règne. Fais justice aux opprimés, et établis ton règne de paix sur toute la terre. Amen.",
+      'Éternel, à toi appartient le règne. Fais justice aux opprimés, et établis ton règne de paix sur toute la terre. Amen.',
   },
   {
     reference: 'Matthieu 25:40',
@@ -235,7 +235,7 @@ export const NOVEMBRE: readonly DayText[] = [
     encouragement:
       "L'histoire du monde a une direction : le règne du Christ. Vis aujourd'hui comme un citoyen de ce royaume qui vient.",
     priere:
-      "Seigneur, que ton règne vienne ! Je te loue, car le royaume du monde est remis à ton Christ, et il régnera aux siècles des siècles. Amen.",
+      'Seigneur, que ton règne vienne ! Je te loue, car le royaume du monde est remis à ton Christ, et il régnera aux siècles des siècles. Amen.',
   },
   {
     reference: 'Ésaïe 40:1',
@@ -244,7 +244,7 @@ export const NOVEMBRE: readonly DayText[] = [
     encouragement:
       "L'Avent approche, temps d'attente et de consolation. Dieu veut consoler ton cœur ; et peut-être veut-il que tu consoles quelqu'un à ton tour.",
     priere:
-      "Dieu de consolation, parle au cœur de ton peuple. Console-moi dans mes peines, et fais de moi un messager de réconfort pour les autres. Amen.",
+      'Dieu de consolation, parle au cœur de ton peuple. Console-moi dans mes peines, et fais de moi un messager de réconfort pour les autres. Amen.',
   },
   {
     reference: 'Romains 13:12',
@@ -253,16 +253,16 @@ export const NOVEMBRE: readonly DayText[] = [
     encouragement:
       "Le temps de l'Avent est comme un réveil. De quelle « œuvre des ténèbres » pourrais-tu te dépouiller pour accueillir la lumière du Christ ?",
     priere:
-      "Seigneur, le jour approche. Réveille-moi, dépouille-moi des œuvres des ténèbres et revêts-moi des armes de la lumière. Amen.",
+      'Seigneur, le jour approche. Réveille-moi, dépouille-moi des œuvres des ténèbres et revêts-moi des armes de la lumière. Amen.',
   },
   {
     reference: 'Ésaïe 40:3',
     explication:
-      "Le prophète entend une voix qui appelle à préparer une route pour Dieu à travers le désert. Les Évangiles appliquent ces mots à Jean-Baptiste, qui prépare la venue de Jésus.",
+      'Le prophète entend une voix qui appelle à préparer une route pour Dieu à travers le désert. Les Évangiles appliquent ces mots à Jean-Baptiste, qui prépare la venue de Jésus.',
     encouragement:
       "Préparer le chemin du Seigneur, c'est aplanir ce qui, dans ta vie, l'empêche de venir jusqu'à toi. Quel obstacle vas-tu ôter en cet Avent ?",
     priere:
-      "Seigneur, je veux préparer ton chemin. Aplanis ce qui est tortueux en moi, comble mes vallées, et viens habiter dans mon cœur. Amen.",
+      'Seigneur, je veux préparer ton chemin. Aplanis ce qui est tortueux en moi, comble mes vallées, et viens habiter dans mon cœur. Amen.',
   },
   {
     reference: 'Apocalypse 22:20',
@@ -271,6 +271,6 @@ export const NOVEMBRE: readonly DayText[] = [
     encouragement:
       "L'Avent nous apprend à attendre le Seigneur qui est venu, qui vient et qui viendra. Fais tienne aujourd'hui cette prière toute simple : « Viens, Seigneur Jésus. »",
     priere:
-      "Viens, Seigneur Jésus ! Viens dans mon cœur, viens dans notre monde, et hâte le jour de ton retour dans la gloire. Amen.",
+      'Viens, Seigneur Jésus ! Viens dans mon cœur, viens dans notre monde, et hâte le jour de ton retour dans la gloire. Amen.',
   },
 ];

@@ -9,7 +9,21 @@ import { AOUT } from './08-aout.ts';
 import { SEPTEMBRE } from './09-septembre.ts';
 import { OCTOBRE } from './10-octobre.ts';
 import { NOVEMBRE } from './11-novembre.ts';
+import { DECEMBRE } from './12-decembre.ts';
 import type { DayText } from './dayText.ts';
 
 /** The hand-written days, month by month from January. */
-export const MONTHS: readonly (readonly DayText[])[] = [JANVIER, FEVRIER, MARS, AVRIL, MAI, JUIN, JUILLET, AOUT, SEPTEMBRE, OCTOBRE, NOVEMBRE];
+export const MONTHS: readonly (readonly DayText[])[] = [
+  JANVIER,
+  FEVRIER,
+  MARS,
+  AVRIL,
+  MAI,
+  JUIN,
+  JUILLET,
+  AOUT,
+  SEPTEMBRE,
+  OCTOBRE,
+  NOVEMBRE,
+  DECEMBRE,
+];

@@ -59,6 +59,10 @@ export const settings = {
   get associationLogoUrl(): string {
     return text('VITE_ASSOCIATION_LOGO_URL');
   },
+  /** The association's community page, opened by the journal's "Communauté VUX". */
+  get communityPage(): string {
+    return text('VITE_ASSOCIATION_COMMUNITY_URL');
+  },
   /** Folder of the per-book MP3 files of the audio Bible. */
   get audioBibleFolder(): string {
     return text('VITE_AUDIO_BIBLE_FOLDER');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JournalEntry } from '../../src/common/records';
 import { newScreen, type OpenOptions, stored, useScreens } from './harness';
+import { recordUploads, uploadsAsked } from './syncRecorder';
 
 useScreens();
 
@@ -31,18 +32,7 @@ async function openJournal(options: OpenOptions & { withSync?: boolean } = {}) {
     else void dialog.accept();
   });
   if (options.withSync !== false) {
-    await screen.context.addInitScript(() => {
-      const calls: string[] = [];
-      Object.assign(window, {
-        __syncCalls: calls,
-        dataSyncManager: {
-          syncSpecificData: (kind: string) => calls.push(kind),
-          syncData() {},
-          forceDownload() {},
-          getSyncStatus() {},
-        },
-      });
-    });
+    await recordUploads(screen.context);
   }
   await screen.page.goto(screen.url('/journal.html'));
   if (options.clock === undefined)
@@ -58,7 +48,7 @@ async function openJournal(options: OpenOptions & { withSync?: boolean } = {}) {
       await expect.poll(() => dialogs.length).toBeGreaterThan(0);
       return dialogs.at(-1);
     },
-    syncCalls: () => page.evaluate(() => (window as unknown as { __syncCalls: string[] }).__syncCalls),
+    syncCalls: () => uploadsAsked(page),
     entries: async () => ((await stored(page, 'journalEntries')) ?? []) as Entry[],
     write: async (title: string, content: string) => {
       await page.locator('#entryTitle').fill(title);

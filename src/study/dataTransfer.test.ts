@@ -1,0 +1,177 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  buildExport,
+  countItems,
+  importRows,
+  isV3File,
+  legacyWrites,
+  unusableV3Key,
+  v3Writes,
+  wholeStoreBackup,
+  writeWithBackup,
+} from './dataTransfer';
+import { scanDuplicates } from './duplicateCleaner';
+
+describe('countItems', () => {
+  it.each([
+    [null, 0],
+    ['', 0],
+    ['[1,2,3]', 3],
+    ['{"a":1,"b":2}', 2],
+    ['null', 1],
+    ['"texte"', 1],
+    ['pas du json', 1],
+  ])('%j counts %i', (raw, count) => {
+    expect(countItems(raw)).toBe(count);
+  });
+});
+
+describe('export file', () => {
+  it('carries every chosen category in metadata and exactly the keys that have a value, as stored', () => {
+    localStorage.setItem('journalEntries', '[{"id":1}]');
+    localStorage.setItem('bibleNotes', '');
+    localStorage.setItem('bibleSettings', '{}');
+    const all = ['plansLecture', 'journal', 'notes', 'predication', 'historique'];
+    const { text, name } = buildExport(all, new Date('2025-03-01T23:30:00.000Z'), '2025-03-02');
+    const file = JSON.parse(text);
+    expect(name).toBe('bible-vux-export-2025-03-02.json');
+    expect(file.metadata).toEqual({
+      version: '3.0',
+      exportDate: '2025-03-01T23:30:00.000Z',
+      appName: 'Bible V.U.X',
+      categories: all,
+    });
+    expect(file.data).toEqual({ journalEntries: '[{"id":1}]', bibleNotes: '' });
+    expect(text).toContain('\n  "metadata": {');
+  });
+});
+
+describe('format detection and checks', () => {
+  it.each([
+    [{ metadata: { version: '3.0' }, data: {} }, true],
+    [{ metadata: 1, data: { a: '1' } }, true],
+    [{ metadata: {}, data: [] }, false],
+    [{ metadata: 0, data: {} }, false],
+    [{ data: {} }, false],
+    [[], false],
+  ])('%j is a "3.0" file: %s', (file, expected) => {
+    expect(isV3File(file)).toBe(expected);
+  });
+
+  it.each([
+    [{ journalEntries: '[]', autre: 5 }, null],
+    [{ journalEntries: '' }, null],
+    [{ journalEntries: [] }, 'journalEntries'],
+    [{ bibleNotes: '{"a":1}' }, 'bibleNotes'],
+    [{ 'bible-vux-plans-progress': '[]' }, 'bible-vux-plans-progress'],
+    [{ 'bible-last-reading': 'null' }, null],
+    [{ highlightedTexts: 'cassé' }, 'highlightedTexts'],
+  ])('%j: unusable key %s', (data, key) => {
+    expect(unusableV3Key(data)).toBe(key);
+  });
+
+  it('lists the categories a file holds and writes their keys in table order', () => {
+    const data = { highlightedTexts: '[1]', bibleNotes: '[1,2]', plansDeCulte: '[]', inconnu: 'x' };
+    expect(importRows(data)).toEqual([
+      { id: 'notes', label: 'Notes, favoris & surlignages', count: 3 },
+      { id: 'predication', label: 'Plans de culte (régie / prédication)', count: 0 },
+    ]);
+    expect(v3Writes(data, ['predication', 'notes'])).toEqual([
+      ['bibleNotes', '[1,2]'],
+      ['highlightedTexts', '[1]'],
+      ['plansDeCulte', '[]'],
+    ]);
+  });
+
+  it('restores an older backup in its order, never writing a backup key or an odd member', () => {
+    const file = {
+      bibleNotes: [
+        { key: 'bibleNotes', data: [{ id: 1 }] },
+        { key: 'backup_before_import_1', data: {} },
+      ],
+      journal: 'pas une liste',
+      favorites: [{ key: 'bibleFavorites', data: [] }, { data: [] }],
+      settings: { bibleSettings: { theme: 'day' } },
+      otherData: { night_mode: false, 'bible-vux-custom-plans': [], backup_duplicates_2: 'x' },
+      autre: { key: 'ignoré' },
+    };
+    expect(legacyWrites(file)).toEqual([
+      ['bibleNotes', '[{"id":1}]'],
+      ['bibleFavorites', '[]'],
+      ['bibleSettings', '{"theme":"day"}'],
+      ['night_mode', 'false'],
+      ['bible-vux-custom-plans', '[]'],
+    ]);
+    expect(legacyWrites([])).toEqual([]);
+  });
+});
+
+/** A store that refuses to write the keys named. */
+function refusingStore(refused: (key: string) => boolean): Storage {
+  const values = new Map<string, string>();
+  return {
+    get length() {
+      return values.size;
+    },
+    key: (i: number) => [...values.keys()][i] ?? null,
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem(key: string, value: string) {
+      if (refused(key)) throw new DOMException('plein', 'QuotaExceededError');
+      values.set(key, String(value));
+    },
+    removeItem: (key: string) => void values.delete(key),
+    clear: () => values.clear(),
+  };
+}
+
+describe('writing an import', () => {
+  it('keeps the backup first and puts every written value back when the store refuses one', () => {
+    const store = refusingStore((key) => key === 'highlightedTexts');
+    store.setItem('bibleNotes', '["avant"]');
+    vi.stubGlobal('localStorage', store);
+    const backup = { bibleNotes: '["avant"]', journalEntries: null, highlightedTexts: null };
+    const outcome = writeWithBackup('backup_before_import_1', backup, [
+      ['bibleNotes', '["après"]'],
+      ['journalEntries', '[]'],
+      ['highlightedTexts', '[]'],
+    ]);
+    expect(outcome.ok).toBe(false);
+    expect(store.getItem('bibleNotes')).toBe('["avant"]');
+    expect(store.getItem('journalEntries')).toBeNull();
+    expect(JSON.parse(store.getItem('backup_before_import_1') ?? '')).toEqual(backup);
+  });
+
+  it('writes nothing when the backup itself is refused', () => {
+    const store = refusingStore((key) => key.startsWith('backup_'));
+    vi.stubGlobal('localStorage', store);
+    expect(writeWithBackup('backup_before_import_2', {}, [['bibleNotes', '[]']]).ok).toBe(false);
+    expect(store.getItem('bibleNotes')).toBeNull();
+  });
+
+  it('backs up the whole store but earlier backups', () => {
+    localStorage.setItem('a', '1');
+    localStorage.setItem('backup_before_import_9', '{}');
+    expect(wholeStoreBackup()).toEqual({ a: '1' });
+  });
+});
+
+describe('duplicate scan', () => {
+  it('finds identical records inside a list, never equal values under different keys', () => {
+    const favorite = { reference: 'Jean 3:16', addedAt: 'x' };
+    localStorage.setItem(
+      'bibleFavorites',
+      JSON.stringify([favorite, { reference: 'Jean 1:1' }, favorite, favorite]),
+    );
+    localStorage.setItem('bibleNotes', '[]');
+    localStorage.setItem('journalEntries', '[]');
+    localStorage.setItem('flagA', 'true');
+    localStorage.setItem('flagB', 'true');
+    const { duplicates, lists } = scanDuplicates();
+    expect(duplicates).toEqual([
+      { key: 'bibleFavorites', position: 3, firstPosition: 1 },
+      { key: 'bibleFavorites', position: 4, firstPosition: 1 },
+    ]);
+    expect([...lists.keys()]).toEqual(['bibleFavorites']);
+    expect(lists.get('bibleFavorites')?.after).toEqual([favorite, { reference: 'Jean 1:1' }]);
+  });
+});

@@ -233,12 +233,16 @@ export class LocalAuth implements CloudAuth {
   private async followOtherTab(): Promise<void> {
     await this.restored;
     if (this.persistence !== PERSISTENCE.LOCAL) return;
-    const db = await localCloudDatabase();
-    const uid = (await db.get('session', 'current'))?.uid ?? null;
-    if (uid === (this.currentUser?.uid ?? null)) return;
-    const record = uid ? await db.get('accounts', uid) : undefined;
-    this.currentUser = record ? new LocalUser(this, record) : null;
-    this.report();
+    try {
+      const db = await localCloudDatabase();
+      const uid = (await db.get('session', 'current'))?.uid ?? null;
+      if (uid === (this.currentUser?.uid ?? null)) return;
+      const record = uid ? await db.get('accounts', uid) : undefined;
+      this.currentUser = record ? new LocalUser(this, record) : null;
+      this.report();
+    } catch {
+      // The other tab's change is read at this page's next load instead.
+    }
   }
 
   private report(): void {

@@ -30,11 +30,12 @@ import { type DocumentRecord, localCloudDatabase, randomId } from './database';
 import { beforeCall } from './hook';
 import { checkIndex, type QueryOrder, type QuerySpec, runQuery } from './query';
 import { isAllowed, type QueryFilter, type RuleMethod, type RuleRequest, rulesLookups } from './rules';
-import { LocalTimestamp } from './timestamp';
+import { type LocalTimestamp, serverNow } from './timestamp';
 import {
   applyMerge,
   applySet,
   applyUpdate,
+  checkFieldPathConflicts,
   copyValue,
   decodeValue,
   documentSize,
@@ -122,7 +123,7 @@ export class LocalFirestore implements CloudFirestore {
       method,
       path,
       auth: await this.authService().context(),
-      time: LocalTimestamp.now(),
+      time: serverNow(),
       resource,
       ...extra,
     };
@@ -200,7 +201,7 @@ export class LocalFirestore implements CloudFirestore {
     const store = tx.objectStore('documents');
     const record = await store.get(path);
     const stored = decodeData(record);
-    const now = LocalTimestamp.now();
+    const now = serverNow();
     const next = build(stored ?? (mustExist ? {} : null), now);
     const method: RuleMethod = next === null ? 'delete' : stored || mustExist ? 'update' : 'create';
     const request: RuleRequest = {
@@ -319,10 +320,14 @@ class LocalDocumentReference implements CloudDocumentReference {
       if (value === undefined && context.ignoreUndefined) continue;
       entries.push([splitFieldPath(fieldPath, context), parseWritten(value, context, fieldPath)]);
     }
+    checkFieldPathConflicts(
+      entries.map(([segments]) => segments.join('.')),
+      context,
+    );
     return this.firestore.commit(
       'update',
       this.path,
-      (stored, now) => applyUpdate(stored ?? {}, entries, now, context),
+      (stored, now) => applyUpdate(stored ?? {}, entries, now),
       true,
     );
   }

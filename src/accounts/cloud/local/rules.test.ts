@@ -114,7 +114,7 @@ function update(docPath: string, fields: Record<string, unknown>): Request {
     method: 'update',
     path: docPath,
     resource: stored(docPath),
-    incoming: applyUpdate(before, entries, NOW, context),
+    incoming: applyUpdate(before, entries, NOW),
   };
 }
 function remove(docPath: string): Request {

@@ -49,3 +49,16 @@ export class LocalTimestamp implements CloudTimestamp {
     return { seconds: this.seconds, nanoseconds: this.nanoseconds };
   }
 }
+
+const MAX_SUB_MS_NS = 999_999;
+let sequence = 0;
+
+/**
+ * The database's time for a request. It carries sub-millisecond digits that no device clock
+ * gives, so a time chosen by the device never equals it, as with the hosted database.
+ */
+export function serverNow(): LocalTimestamp {
+  const base = LocalTimestamp.fromMillis(Date.now());
+  sequence = (sequence % MAX_SUB_MS_NS) + 1;
+  return new LocalTimestamp(base.seconds, base.nanoseconds + sequence);
+}

@@ -193,6 +193,16 @@ export function splitFieldPath(path: string, context: ParseContext): string[] {
   return segments;
 }
 
+/** An update may not name a field twice, nor a field and a field inside it. */
+export function checkFieldPathConflicts(paths: readonly string[], context: ParseContext): void {
+  for (const [i, path] of paths.entries()) {
+    for (const [j, other] of paths.entries()) {
+      if (i !== j && (other === path || other.startsWith(`${path}.`)))
+        throw invalid(context, `Field ${path} was specified multiple times or is a prefix of ${other}.`, '');
+    }
+  }
+}
+
 export function getAtPath(data: ValueMap | null | undefined, segments: readonly string[]): Value | undefined {
   let current: Value | undefined = data ?? undefined;
   for (const segment of segments) {
@@ -210,15 +220,7 @@ export function applyUpdate(
   stored: ValueMap,
   entries: ReadonlyArray<readonly [string[], Written]>,
   now: LocalTimestamp,
-  context: ParseContext,
 ): ValueMap {
-  const joined = entries.map(([segments]) => segments.join('.'));
-  for (const [i, path] of joined.entries()) {
-    for (const [j, other] of joined.entries()) {
-      if (i !== j && (other === path || other.startsWith(`${path}.`)))
-        throw invalid(context, `Field ${path} was specified multiple times or is a prefix of ${other}.`, '');
-    }
-  }
   const result = structuredCopy(stored);
   for (const [segments, value] of entries) {
     const last = segments[segments.length - 1] as string;

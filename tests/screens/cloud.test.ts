@@ -25,7 +25,12 @@ async function handles(page: Page) {
 
 describe('cloud start-up in Chromium', () => {
   it('publishes the four handles and exactly one firebase-ready with the configuration script', async () => {
-    const { page } = await openScreen(CLOUD_TEST_PAGE, { clock: true });
+    const { page, url } = await newScreen({ clock: true });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.goto(url(CLOUD_TEST_PAGE));
     expect(await handles(page)).toEqual({
       app: 'object',
       auth: 'object',
@@ -37,6 +42,9 @@ describe('cloud start-up in Chromium', () => {
       initError: null,
     });
     expect(await page.evaluate(() => window.waitForFirebase?.(150))).toBe(true);
+    // The local backend is all the page loads: the hosted SDK's chunks stay on the server.
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((address) => /hostedSdk|index\.esm/.test(address))).toEqual([]);
   });
 
   it('gives one set of handles and one event where two start-ups race, without the database', async () => {

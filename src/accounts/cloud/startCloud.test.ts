@@ -149,7 +149,7 @@ describe('the configuration script', () => {
 
 describe('the early initialiser', () => {
   it('with the configuration script: it runs first, and the screen gets one set of handles and one event', async () => {
-    await start({ startups: ['firebase-config', 'firebase-init-embedded', 'page-copy'], database: false });
+    await start({ startups: ['firebase-config', 'firebase-init-embedded'], database: false });
     expect(window.firebaseAuth).toBeDefined();
     expect('firebaseDB' in window).toBe(false); // not even null: the early initialiser ran
     expect(window.waitForFirebase).toBeUndefined();

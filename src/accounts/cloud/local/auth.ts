@@ -31,6 +31,9 @@ const UID_LENGTH = 28;
 const AUTH_CHANNEL = 'bible-vux-cloud-auth';
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+$/;
 
+const UNREADABLE_SIGN_IN = '⚠️ Connexion enregistrée illisible:';
+const OBSERVER_FAILED = '❌ Erreur dans un abonné à l’état de connexion:';
+
 /** The parts of the app the service needs: its name and configuration. */
 export interface LocalAppInfo {
   name: string;
@@ -212,7 +215,7 @@ export class LocalAuth implements CloudAuth {
       const record = uid ? await db.get('accounts', uid) : undefined;
       this.currentUser = record ? new LocalUser(this, record) : null;
     } catch (error) {
-      console.warn('⚠️ Connexion enregistrée illisible:', error);
+      console.warn(UNREADABLE_SIGN_IN, error);
       this.currentUser = null;
     }
     this.known = true;
@@ -256,7 +259,7 @@ export class LocalAuth implements CloudAuth {
     try {
       observer.next(this.currentUser);
     } catch (error) {
-      console.error('❌ Erreur dans un abonné à l’état de connexion:', error);
+      console.error(OBSERVER_FAILED, error);
     }
   }
 

@@ -6,11 +6,13 @@
  * Scripted entries are used up as they apply and the rest is written back, so a script can
  * span page loads (a popup closed, then the redirect that follows).
  *
- * - `latencyMs`: added before every authentication and document call.
+ * - `latencyMs`: added before every authentication and document call (a timer, so a test
+ *   with a fake clock advances it).
  * - `failures`: each makes the next matching call fail with the service's error of that code,
  *   `times` times (default once). `operation` is the method name (`signInWithEmailAndPassword`,
  *   `signInWithPopup`, `get`, `set`, `update`, `delete`, `add`, `query`, …) or "*"; `path`, for
- *   document calls, is a document or collection path whose segments may be "*".
+ *   document calls, is a document or collection path whose segments may be "*". The start-up's
+ *   own calls count too ("*" also matches its `setPersistence`).
  * - `google`: the outcomes of the next Google sign-ins (popup, redirect or credential), in
  *   order: an account (`email`, optional `displayName`, `photoURL`) or an error code
  *   ("auth/popup-closed-by-user", "auth/popup-blocked", …). Without one, Google sign-in fails

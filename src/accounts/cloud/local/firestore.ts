@@ -136,9 +136,8 @@ export class LocalFirestore implements CloudFirestore {
   async readDocument(path: string): Promise<CloudDocumentSnapshot> {
     this.started = true;
     await beforeCall('get', path);
-    const pending = this.request('get', path, null, {});
+    const request = await this.request('get', path, null, {});
     const db = await localCloudDatabase();
-    const request = await pending;
     const tx = db.transaction('documents', 'readonly');
     const store = tx.objectStore('documents');
     const data = decodeData(await store.get(path));

@@ -3,6 +3,13 @@
  * the services it loads, and callers test for a service before using it.
  */
 import type {
+  CloudApp,
+  CloudAuth,
+  CloudFirestore,
+  CloudGoogleProvider,
+  FirebaseConfigRecord,
+} from '../accounts/cloud/types';
+import type {
   AuthManagerService,
   DataSyncService,
   MenuManagerService,
@@ -19,11 +26,21 @@ declare global {
     isNightMode?: boolean;
 
     // Cloud handles and services; their owners give them their full types.
-    firebaseConfig?: Record<string, string>;
-    firebaseApp?: unknown;
-    firebaseAuth?: unknown;
-    firebaseDB?: unknown;
-    googleProvider?: unknown;
+    // The cloud SDK's namespace `firebase` is read through `cloudNamespace()` of
+    // `src/accounts/cloud/sdk.ts` (the hosted SDK's typings declare their own global of that name).
+    firebaseConfig?: FirebaseConfigRecord;
+    firebaseApp?: CloudApp;
+    firebaseAuth?: CloudAuth;
+    /** Null (configuration script) or absent (other start-ups) where the database is not loaded. */
+    firebaseDB?: CloudFirestore | null;
+    googleProvider?: CloudGoogleProvider;
+    /** The failure of the configuration script's start-up; never cleared. */
+    firebaseInitError?: Error;
+    /** Published only where the configuration script started the cloud. */
+    waitForFirebase?: (maxWaitMs?: number) => Promise<boolean>;
+    cleanupFirebaseStorage?: () => boolean;
+    initializeFirebase?: () => void;
+    initFirebaseNow?: () => boolean;
     authSystem?: unknown;
     authManager?: AuthManagerService;
     menuManager?: MenuManagerService;

@@ -14,7 +14,7 @@ export interface CloudUser {
   displayName: string | null;
   photoURL: string | null;
   emailVerified?: boolean;
-  providerData?: ReadonlyArray<{ providerId: string }>;
+  providerData?: ReadonlyArray<{ providerId: string } | null>;
 }
 
 /** What every sign-in call of `authManager` answers instead of raising. */

@@ -3,6 +3,7 @@
  * so the menu's account area can be driven from the screen tests. The test describes what it
  * wants in `window.__fakeCloudSetup` before the page loads and steers it through `__fakeCloud`.
  */
+import type { CloudAuth, CloudFirestore } from '../../src/accounts/cloud/types';
 import type { CloudUser } from '../../src/common/services';
 
 export interface FakeCloudSetup {
@@ -109,8 +110,9 @@ function coreUpdateUI(user: CloudUser | null): void {
 }
 
 function publish(): void {
-  window.firebaseAuth = auth;
-  if (!setup.noDatabase) window.firebaseDB = database;
+  // Stand-ins with only the calls the menu makes, not the whole cloud port.
+  window.firebaseAuth = auth as unknown as CloudAuth;
+  if (!setup.noDatabase) window.firebaseDB = database as unknown as CloudFirestore;
   if (setup.core) {
     window.authSystem = {
       async signOut() {

@@ -1,0 +1,462 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { settings } from '../../../common/settings';
+import type { AuthContext } from './auth';
+import { isAllowed, type QueryFilter, type RuleMethod, type RuleRequest } from './rules';
+import { LocalTimestamp } from './timestamp';
+import {
+  applyMerge,
+  applySet,
+  applyUpdate,
+  type LocalFieldValue,
+  type ParseContext,
+  parseElements,
+  parseWritten,
+  splitFieldPath,
+  type ValueMap,
+  type WrittenMap,
+} from './values';
+
+const NOW = new LocalTimestamp(1_767_000_000, 250_000_000);
+const EARLIER = new LocalTimestamp(1_766_000_000, 0);
+const context: ParseContext = { call: 'test', documentPath: 'test', ignoreUndefined: false };
+
+vi.stubEnv('VITE_ADMIN_EMAILS', 'admin@example.org');
+const ADMIN_EMAIL = settings.adminEmails[0] as string;
+
+type Actor = 'member' | 'other' | 'visitor' | 'admin';
+const ACTORS: Record<Actor, AuthContext | null> = {
+  member: { uid: 'alice', token: { email: 'alice@example.org', sign_in_provider: 'password' } },
+  other: { uid: 'bruno', token: { email: 'bruno@example.org', sign_in_provider: 'password' } },
+  visitor: null,
+  admin: { uid: 'admin', token: { email: ADMIN_EMAIL, sign_in_provider: 'password' } },
+};
+
+const serverTime = (): LocalFieldValue => parseElements('serverTimestamp', []);
+const union = (...items: unknown[]) => parseElements('arrayUnion', items);
+const alice = { uid: 'alice', nom: 'Alice' };
+const bruno = { uid: 'bruno', nom: 'Bruno' };
+const carla = { uid: 'carla', nom: 'Carla' };
+
+/** The stored documents the cases run against. */
+const STORED: Record<string, ValueMap> = {
+  'userData/alice': { userId: 'alice', favorites: [] },
+  'users/alice': { prenom: 'Alice', nom: 'Martin' },
+  'users/admin': { prenom: 'Admin', email: ADMIN_EMAIL },
+  'follows/alice_bruno': { followerUid: 'alice', creatorUid: 'bruno', creatorNom: 'Bruno', followedAt: 'x' },
+  'groupesEtude/g1': {
+    nom: 'Romains',
+    codeInvitation: 'ABC234',
+    createurUid: 'alice',
+    membresUids: ['alice'],
+    membres: [alice],
+    progression: { alice: { '1': true } },
+  },
+  'groupesEtude/g2': {
+    nom: 'Jean',
+    codeInvitation: 'QRS789',
+    createurUid: 'alice',
+    membresUids: ['alice', 'bruno', 'carla'],
+    membres: [alice, bruno, carla],
+    progression: {},
+  },
+  'groupesEtude/g3': {
+    nom: 'Psaumes',
+    codeInvitation: 'WXY456',
+    createurUid: 'alice',
+    membresUids: ['alice'],
+    membres: [alice],
+    progression: {},
+  },
+  'groupesEtude/g1/commentaires/c1': {
+    jour: 1,
+    auteurUid: 'alice',
+    auteurNom: 'Alice',
+    texte: 'Amen',
+    date: 'x',
+  },
+  'codesInvitation/ABC234': { groupeId: 'g1' },
+  'plansPartages/p1': { titre: 'Plan', auteurUid: 'alice', datePartage: EARLIER },
+};
+
+type Request = Omit<RuleRequest, 'auth' | 'time'>;
+
+const written = (data: object) => parseWritten(data, context) as WrittenMap;
+const stored = (docPath: string) => STORED[docPath] ?? null;
+
+function get(docPath: string): Request {
+  return { method: 'get', path: docPath, resource: stored(docPath) };
+}
+function list(collection: string, ...filters: Array<[string, QueryFilter['op'], string]>): Request {
+  return {
+    method: 'list',
+    path: collection,
+    resource: null,
+    filters: filters.map(([field, op, value]) => ({ field, op, value })),
+  };
+}
+/** `set`, whole or merged: a create when the document is absent, else an update. */
+function set(docPath: string, data: object, merge = false): Request {
+  const before = stored(docPath);
+  const incoming = merge ? applyMerge(before, written(data), NOW) : applySet(written(data), NOW);
+  return { method: before ? 'update' : 'create', path: docPath, resource: before, incoming };
+}
+function add(collection: string, data: object): Request {
+  return set(`${collection}/new`, data);
+}
+function update(docPath: string, fields: Record<string, unknown>): Request {
+  const before = stored(docPath) ?? {};
+  const entries = Object.entries(fields).map(
+    ([field, value]) => [splitFieldPath(field, context), parseWritten(value, context, field)] as const,
+  );
+  return {
+    method: 'update',
+    path: docPath,
+    resource: stored(docPath),
+    incoming: applyUpdate(before, entries, NOW),
+  };
+}
+function remove(docPath: string): Request {
+  return { method: 'delete', path: docPath, resource: stored(docPath) };
+}
+
+type Expect = Partial<Record<Actor, boolean>>;
+const onlyMember: Expect = { member: true, other: false, visitor: false, admin: false };
+const anyMember: Expect = { member: true, other: true, visitor: false, admin: true };
+const nobody: Expect = { member: false, other: false, visitor: false, admin: false };
+/** Written by the member under someone else's uid (for that someone it would be their own). */
+const notForMember: Expect = { member: false, visitor: false, admin: false };
+
+/** [what, request, who may] — actors not named are not tried. */
+const CASES: Array<[string, Request, Expect]> = [
+  // userData
+  ['read own synchronised document', get('userData/alice'), onlyMember],
+  ['list synchronised documents', list('userData', ['userId', '==', 'alice']), nobody],
+  [
+    'merge-write own synchronised document',
+    set('userData/alice', { userId: 'alice', favorites: [1] }, true),
+    onlyMember,
+  ],
+  ['upload whose userId is not the document id', set('userData/alice', { userId: 'bruno' }, true), nobody],
+  [
+    'create own synchronised document',
+    set('userData/bruno', { userId: 'bruno' }, true),
+    { member: false, other: true },
+  ],
+  ['delete own synchronised document', remove('userData/alice'), nobody],
+  // users
+  ['read a profile by id', get('users/alice'), anyMember],
+  ['read a missing profile by id', get('users/nobody'), anyMember],
+  ['list profiles', list('users'), nobody],
+  ['merge-write the own profile', set('users/alice', { prenom: 'Alix', updatedAt: 'x' }, true), onlyMember],
+  [
+    'write own e-mail into the own profile',
+    set('users/alice', { email: 'alice@example.org' }, true),
+    onlyMember,
+  ],
+  [
+    'write another address into the own profile',
+    set('users/alice', { email: 'eve@example.org' }, true),
+    nobody,
+  ],
+  [
+    'administrator records own address',
+    set('users/admin', { email: ADMIN_EMAIL }, true),
+    { admin: true, member: false },
+  ],
+  [
+    'administrator records a member address',
+    set('users/admin', { email: 'alice@example.org' }, true),
+    { admin: false },
+  ],
+  [
+    'profile write that leaves a stored e-mail alone',
+    set('users/admin', { prenom: 'Ada' }, true),
+    { admin: true },
+  ],
+  [
+    'create own profile with photo only',
+    set('users/bruno', { photoURL: 'data:image/jpeg;base64,AA' }, true),
+    { other: true, member: false },
+  ],
+  ['delete the own profile', remove('users/alice'), nobody],
+  // follows
+  ['read own follow link by id', get('follows/alice_bruno'), onlyMember],
+  [
+    'test by id a follow that does not exist',
+    get('follows/bruno_carla'),
+    { other: true, member: false, visitor: false },
+  ],
+  ['list own follow links', list('follows', ['followerUid', '==', 'alice']), onlyMember],
+  ['list follow links unrestricted', list('follows'), nobody],
+  ['list follow links of the followed', list('follows', ['creatorUid', '==', 'alice']), nobody],
+  [
+    'follow someone',
+    set('follows/alice_carla', { followerUid: 'alice', creatorUid: 'carla', creatorNom: 'C' }),
+    onlyMember,
+  ],
+  [
+    'follow again (whole write over the link)',
+    set('follows/alice_bruno', { followerUid: 'alice', creatorUid: 'bruno', creatorNom: 'B' }),
+    onlyMember,
+  ],
+  [
+    'follow link named for someone else',
+    set('follows/alice_carla', { followerUid: 'alice', creatorUid: 'dave' }),
+    nobody,
+  ],
+  [
+    'follow link with another follower',
+    set('follows/alice_carla', { followerUid: 'bruno', creatorUid: 'carla' }),
+    nobody,
+  ],
+  ['unfollow', remove('follows/alice_bruno'), onlyMember],
+  // groupesEtude
+  ['read a group by id', get('groupesEtude/g1'), anyMember],
+  ['list own groups', list('groupesEtude', ['membresUids', 'array-contains', 'alice']), onlyMember],
+  ['list groups by invitation code', list('groupesEtude', ['codeInvitation', '==', 'ABC234']), nobody],
+  ['list every group', list('groupesEtude'), nobody],
+  [
+    'create a group',
+    add('groupesEtude', {
+      nom: 'Actes',
+      codeInvitation: 'MNP345',
+      createurUid: 'alice',
+      membresUids: ['alice'],
+      membres: [alice],
+      progression: {},
+    }),
+    onlyMember,
+  ],
+  [
+    'create a group for someone else',
+    add('groupesEtude', { createurUid: 'bruno', membresUids: ['bruno'], membres: [bruno], progression: {} }),
+    notForMember,
+  ],
+  [
+    'create a group with two members',
+    add('groupesEtude', {
+      createurUid: 'alice',
+      membresUids: ['alice', 'bruno'],
+      membres: [alice, bruno],
+      progression: {},
+    }),
+    nobody,
+  ],
+  [
+    'create a group with progress filled in',
+    add('groupesEtude', {
+      createurUid: 'alice',
+      membresUids: ['alice'],
+      membres: [alice],
+      progression: { alice: { '1': true } },
+    }),
+    nobody,
+  ],
+  [
+    'join',
+    update('groupesEtude/g1', { membresUids: union('bruno'), membres: union(bruno) }),
+    { other: true, visitor: false },
+  ],
+  [
+    'join that also renames the group',
+    update('groupesEtude/g1', { membresUids: union('bruno'), membres: union(bruno), nom: 'Pirate' }),
+    { other: false },
+  ],
+  [
+    'join that adds someone else',
+    update('groupesEtude/g1', { membresUids: union('bruno', 'carla'), membres: union(bruno, carla) }),
+    { other: false },
+  ],
+  [
+    'join in place of someone else',
+    update('groupesEtude/g1', { membresUids: union('carla'), membres: union(carla) }),
+    { other: false },
+  ],
+  [
+    'join that ticks days',
+    update('groupesEtude/g1', {
+      membresUids: union('bruno'),
+      membres: union(bruno),
+      'progression.bruno.1': true,
+    }),
+    { other: false },
+  ],
+  [
+    'join again as a member',
+    update('groupesEtude/g1', { membresUids: union('alice'), membres: union({ uid: 'alice', nom: 'A2' }) }),
+    { member: false },
+  ],
+  [
+    'leave',
+    update('groupesEtude/g2', { membresUids: ['alice', 'carla'], membres: [alice, carla] }),
+    { other: true, member: false },
+  ],
+  [
+    'leave from an outdated member list',
+    update('groupesEtude/g2', { membresUids: ['alice'], membres: [alice] }),
+    { other: false },
+  ],
+  [
+    'leave taking another member along',
+    update('groupesEtude/g2', { membresUids: ['carla'], membres: [carla] }),
+    { other: false, member: false },
+  ],
+  [
+    'leave as the last member',
+    update('groupesEtude/g1', { membresUids: [], membres: [] }),
+    { member: true, other: false },
+  ],
+  ['tick an own day', update('groupesEtude/g1', { 'progression.alice.2': true }), onlyMember],
+  ['untick an own day', update('groupesEtude/g1', { 'progression.alice.1': false }), onlyMember],
+  [
+    "tick another member's day",
+    update('groupesEtude/g2', { 'progression.carla.1': true }),
+    { member: false, other: false },
+  ],
+  [
+    'tick a day without being a member',
+    update('groupesEtude/g1', { 'progression.bruno.1': true }),
+    { other: false, admin: false },
+  ],
+  ['delete a group', remove('groupesEtude/g1'), nobody],
+  // commentaires
+  ['read a comment of the group', get('groupesEtude/g1/commentaires/c1'), onlyMember],
+  ['list the comments of the group', list('groupesEtude/g1/commentaires'), onlyMember],
+  [
+    'comment as a member',
+    add('groupesEtude/g1/commentaires', { jour: 1, auteurUid: 'alice', texte: 'Oui' }),
+    onlyMember,
+  ],
+  [
+    'comment under another uid',
+    add('groupesEtude/g1/commentaires', { jour: 1, auteurUid: 'bruno', texte: 'Oui' }),
+    nobody,
+  ],
+  ['edit a comment', set('groupesEtude/g1/commentaires/c1', { texte: 'Non' }, true), nobody],
+  ['delete a comment', remove('groupesEtude/g1/commentaires/c1'), nobody],
+  [
+    'comment in a group that does not exist',
+    add('groupesEtude/zz/commentaires', { auteurUid: 'alice' }),
+    nobody,
+  ],
+  // codesInvitation
+  ['find a group by its code', get('codesInvitation/ABC234'), anyMember],
+  ['list invitation codes', list('codesInvitation'), nobody],
+  ['record the code of an own group', set('codesInvitation/WXY456', { groupeId: 'g3' }), onlyMember],
+  ['record a code its group does not carry', set('codesInvitation/ZZZ222', { groupeId: 'g3' }), nobody],
+  ['take over a recorded code', set('codesInvitation/ABC234', { groupeId: 'g3' }), nobody],
+  ['record a code with more fields', set('codesInvitation/WXY456', { groupeId: 'g3', extra: 1 }), nobody],
+  // plansPartages
+  ['read a shared plan', get('plansPartages/p1'), anyMember],
+  ['list shared plans', list('plansPartages'), anyMember],
+  [
+    'share a plan',
+    add('plansPartages', { titre: 'P', auteurUid: 'alice', datePartage: serverTime() }),
+    onlyMember,
+  ],
+  [
+    'share a plan with a device time',
+    add('plansPartages', { titre: 'P', auteurUid: 'alice', datePartage: new Date() }),
+    nobody,
+  ],
+  [
+    "share a plan under another member's uid",
+    add('plansPartages', { auteurUid: 'bruno', datePartage: serverTime() }),
+    notForMember,
+  ],
+  ['change a shared plan', set('plansPartages/p1', { titre: 'Autre' }, true), nobody],
+  ['delete a shared plan', remove('plansPartages/p1'), nobody],
+  // contactMessages
+  [
+    'send a contact copy',
+    add('contactMessages', { message: 'Bonjour', auteurUid: 'alice', dateEnvoi: serverTime() }),
+    onlyMember,
+  ],
+  [
+    'send a contact copy signed out',
+    add('contactMessages', { message: 'Bonjour', auteurUid: null, dateEnvoi: serverTime() }),
+    { visitor: false },
+  ],
+  [
+    'send a contact copy with a device time',
+    add('contactMessages', { auteurUid: 'alice', dateEnvoi: new Date() }),
+    nobody,
+  ],
+  ['read contact copies', list('contactMessages'), nobody],
+  // dons
+  ['record a donation', add('dons', { montant: 10, donateurUid: 'alice' }), onlyMember],
+  [
+    "record a donation under another member's uid",
+    add('dons', { montant: 10, donateurUid: 'bruno' }),
+    notForMember,
+  ],
+  ['read donation records', get('dons/new'), nobody],
+  // anything else
+  ['read a path no rule names', get('autre/x'), nobody],
+  ['write a path no rule names', set('autre/x', { a: 1 }), nobody],
+];
+
+describe('access rules, evaluated locally', () => {
+  const rows = CASES.flatMap(([what, request, expected]) =>
+    (Object.entries(expected) as Array<[Actor, boolean]>).map(([actor, allowed]) => ({
+      what,
+      actor,
+      request,
+      allowed,
+    })),
+  );
+
+  it.each(rows)('$what — $actor: $allowed', ({ actor, request, allowed }) => {
+    const full: RuleRequest = { ...request, auth: ACTORS[actor], time: NOW };
+    expect(isAllowed(full, stored)).toBe(allowed);
+  });
+
+  it('allows in firestore.rules exactly the kinds of request the cases show allowed', () => {
+    const rules = readFileSync(path.join(import.meta.dirname, '../../../../firestore.rules'), 'utf8');
+    expect(rules.startsWith("rules_version = '2';")).toBe(true);
+    const granted = new Map<string, Set<RuleMethod>>();
+    const expand: Record<string, RuleMethod[]> = {
+      read: ['get', 'list'],
+      write: ['create', 'update', 'delete'],
+    };
+    const open: Array<{ path: string; depth: number }> = [];
+    let depth = 0;
+    for (const line of rules.split('\n')) {
+      const code = line
+        .replace(/\/\/.*$/, '')
+        .replace(/\{\w+\}/g, '')
+        .replace(/\{\}/g, '');
+      const match = /^\s*match (\S+) \{/.exec(line);
+      if (match) open.push({ path: match[1] as string, depth });
+      const allow = /^\s*allow ([a-z, ]+):/.exec(line);
+      if (allow) {
+        const collection = open
+          .slice(1)
+          .map((block) => block.path.slice(1))
+          .join('/')
+          .replace(/\/\{\w+\}$/, '')
+          .replace(/\{\w+\}/g, '*');
+        const methods = (allow[1] as string)
+          .split(',')
+          .flatMap((m) => expand[m.trim()] ?? [m.trim() as RuleMethod]);
+        granted.set(collection, new Set([...(granted.get(collection) ?? []), ...methods]));
+      }
+      depth += (code.match(/\{/g) ?? []).length - (code.match(/\}/g) ?? []).length;
+      while (open.length > 0 && depth <= (open[open.length - 1] as { depth: number }).depth) open.pop();
+    }
+    const allowedByCases = new Map<string, Set<RuleMethod>>();
+    for (const [, request, expected] of CASES) {
+      if (!Object.values(expected).some(Boolean)) continue;
+      const segments = request.path.split('/');
+      const collection = (request.method === 'list' ? segments : segments.slice(0, -1))
+        .map((segment, i) => (i % 2 === 1 ? '*' : segment))
+        .join('/');
+      allowedByCases.set(collection, new Set([...(allowedByCases.get(collection) ?? []), request.method]));
+    }
+    const sorted = (map: Map<string, Set<RuleMethod>>) =>
+      Object.fromEntries([...map].map(([key, methods]) => [key, [...methods].sort()]).sort());
+    expect(sorted(granted)).toEqual(sorted(allowedByCases));
+  });
+});

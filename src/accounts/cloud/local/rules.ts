@@ -1,0 +1,386 @@
+/**
+ * The access rules of `firestore.rules`, evaluated by the local backend for every request.
+ * Each function below mirrors the function or rule of the same name in that file; change both
+ * together.
+ *
+ * Evaluation follows the hosted rules: a missing field or a value of the wrong type makes the
+ * condition fail (the request is refused), and a list query is judged by its constraints, not
+ * by the documents it happens to find: it is allowed only when every document it could return
+ * would be readable, which for `follows` and `groupesEtude` means the query itself restricts
+ * the field the rule tests.
+ */
+import type { AuthContext } from './auth';
+import type { LocalTimestamp } from './timestamp';
+import { isValueMap, type Value, type ValueMap, valuesEqual } from './values';
+
+export type RuleMethod = 'get' | 'list' | 'create' | 'update' | 'delete';
+
+export interface QueryFilter {
+  field: string;
+  op: '==' | 'array-contains';
+  value: Value;
+}
+
+export interface RuleRequest {
+  method: RuleMethod;
+  /** The document's path for a read by id and for writes; the collection's path for a list. */
+  path: string;
+  auth: AuthContext | null;
+  /** `request.time`: the time the database stamps on server time stamps of this request. */
+  time: LocalTimestamp;
+  /** `resource.data`: the stored document, null when it does not exist. */
+  resource: ValueMap | null;
+  /** `request.resource.data`: the document as the write would leave it. */
+  incoming?: ValueMap;
+  /** The query's filters, for a list. */
+  filters?: readonly QueryFilter[];
+}
+
+/** Reads another document, as `get()` does in the rules (null when it does not exist). */
+export type RuleLookup = (path: string) => ValueMap | null;
+
+/** An evaluation error: the condition that met it is false. */
+class RuleError extends Error {}
+
+const INVITATION_CODE = /^[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{6}$/;
+
+// ---------------------------------------------------------------------------------------------
+// The rules language's operations, with its error semantics.
+
+function field(data: Value | null | undefined, name: string): Value {
+  if (!isValueMap(data ?? undefined) || !Object.hasOwn(data as ValueMap, name)) throw new RuleError(name);
+  return (data as ValueMap)[name] as Value;
+}
+
+function has(data: ValueMap, name: string): boolean {
+  return Object.hasOwn(data, name);
+}
+
+function list(value: Value): Value[] {
+  if (!Array.isArray(value)) throw new RuleError('list');
+  return value;
+}
+
+function map(value: Value): ValueMap {
+  if (!isValueMap(value)) throw new RuleError('map');
+  return value;
+}
+
+function contains(items: Value[], item: Value): boolean {
+  return items.some((candidate) => valuesEqual(candidate, item));
+}
+
+function removeAll(items: Value[], removed: Value[]): Value[] {
+  return items.filter((item) => !contains(removed, item));
+}
+
+function hasAll(items: Value[], wanted: Value[]): boolean {
+  return wanted.every((item) => contains(items, item));
+}
+
+/** `after.diff(before).affectedKeys()`: keys added, removed or changed. */
+function affectedKeys(after: ValueMap, before: ValueMap): string[] {
+  const keys = new Set([...Object.keys(after), ...Object.keys(before)]);
+  return [...keys].filter(
+    (key) => !has(after, key) || !has(before, key) || !valuesEqual(after[key], before[key]),
+  );
+}
+
+function hasOnly(keys: string[], allowed: string[]): boolean {
+  return keys.every((key) => allowed.includes(key));
+}
+
+// ---------------------------------------------------------------------------------------------
+// The rules.
+
+interface Evaluation {
+  request: RuleRequest;
+  lookup: RuleLookup;
+}
+
+function signedIn({ request }: Evaluation): boolean {
+  return request.auth !== null;
+}
+
+function uid({ request }: Evaluation): string {
+  if (!request.auth) throw new RuleError('auth');
+  return request.auth.uid;
+}
+
+function isUser(e: Evaluation, userId: string): boolean {
+  return signedIn(e) && uid(e) === userId;
+}
+
+function incoming({ request }: Evaluation): ValueMap {
+  if (!request.incoming) throw new RuleError('request.resource');
+  return request.incoming;
+}
+
+function stored({ request }: Evaluation): ValueMap {
+  if (!request.resource) throw new RuleError('resource');
+  return request.resource;
+}
+
+function changedKeys(e: Evaluation): string[] {
+  return affectedKeys(incoming(e), stored(e));
+}
+
+function tokenEmail({ request }: Evaluation): Value {
+  const email = request.auth?.token.email;
+  if (typeof email !== 'string') throw new RuleError('token.email');
+  return email;
+}
+
+/** A list query restricts `name` to exactly this value (the rules' view of `resource.data` in a list). */
+function queryRestricts({ request }: Evaluation, name: string, op: QueryFilter['op'], value: Value): boolean {
+  return (request.filters ?? []).some((f) => f.field === name && f.op === op && valuesEqual(f.value, value));
+}
+
+function userData(e: Evaluation, method: RuleMethod, userId: string): boolean {
+  if (method === 'get') return isUser(e, userId);
+  if (method === 'create' || method === 'update')
+    return isUser(e, userId) && field(incoming(e), 'userId') === userId;
+  return false;
+}
+
+function users(e: Evaluation, method: RuleMethod, userId: string): boolean {
+  if (method === 'get') return signedIn(e);
+  if (method === 'create')
+    return (
+      isUser(e, userId) &&
+      (!has(incoming(e), 'email') || valuesEqual(field(incoming(e), 'email'), tokenEmail(e)))
+    );
+  if (method === 'update')
+    return (
+      isUser(e, userId) &&
+      (!changedKeys(e).includes('email') ||
+        !has(incoming(e), 'email') ||
+        valuesEqual(field(incoming(e), 'email'), tokenEmail(e)))
+    );
+  return false;
+}
+
+function isOwnFollowId(e: Evaluation, followId: string): boolean {
+  const parts = followId.split('_');
+  return parts.length === 2 && parts[0] === uid(e);
+}
+
+function follows(e: Evaluation, method: RuleMethod, followId: string): boolean {
+  if (method === 'get') return signedIn(e) && isOwnFollowId(e, followId);
+  if (method === 'list') return signedIn(e) && queryRestricts(e, 'followerUid', '==', uid(e));
+  if (method === 'create' || method === 'update') {
+    if (!signedIn(e)) return false;
+    const creatorUid = field(incoming(e), 'creatorUid');
+    return (
+      field(incoming(e), 'followerUid') === uid(e) &&
+      typeof creatorUid === 'string' &&
+      followId === `${uid(e)}_${creatorUid}`
+    );
+  }
+  return method === 'delete' && signedIn(e) && isOwnFollowId(e, followId);
+}
+
+function isMemberOf(e: Evaluation, group: ValueMap | null): boolean {
+  return contains(list(field(group, 'membresUids')), uid(e));
+}
+
+function addsOnly(before: Value[], after: Value[], item: Value): boolean {
+  const added = removeAll(after, before);
+  return (
+    after.length === before.length + 1 &&
+    hasAll(after, before) &&
+    added.length === 1 &&
+    valuesEqual(added[0], item)
+  );
+}
+
+function joins(e: Evaluation): boolean {
+  const before = stored(e);
+  const after = incoming(e);
+  const added = removeAll(list(field(after, 'membres')), list(field(before, 'membres')));
+  return (
+    !isMemberOf(e, before) &&
+    hasOnly(changedKeys(e), ['membresUids', 'membres']) &&
+    addsOnly(list(field(before, 'membresUids')), list(field(after, 'membresUids')), uid(e)) &&
+    list(field(after, 'membres')).length === list(field(before, 'membres')).length + 1 &&
+    hasAll(list(field(after, 'membres')), list(field(before, 'membres'))) &&
+    added.length === 1 &&
+    field(added[0], 'uid') === uid(e)
+  );
+}
+
+function leaves(e: Evaluation): boolean {
+  const before = stored(e);
+  const after = incoming(e);
+  const removed = removeAll(list(field(before, 'membres')), list(field(after, 'membres')));
+  return (
+    isMemberOf(e, before) &&
+    hasOnly(changedKeys(e), ['membresUids', 'membres']) &&
+    valuesEqual(field(after, 'membresUids'), removeAll(list(field(before, 'membresUids')), [uid(e)])) &&
+    removed.length === 1 &&
+    field(removed[0], 'uid') === uid(e) &&
+    valuesEqual(field(after, 'membres'), removeAll(list(field(before, 'membres')), removed))
+  );
+}
+
+function ticksOwnDays(e: Evaluation): boolean {
+  return (
+    isMemberOf(e, stored(e)) &&
+    hasOnly(changedKeys(e), ['progression']) &&
+    hasOnly(affectedKeys(map(field(incoming(e), 'progression')), map(field(stored(e), 'progression'))), [
+      uid(e),
+    ])
+  );
+}
+
+/** Each alternative fails on its own, as `||` does over conditions that meet errors. */
+function anyOf(...conditions: Array<() => boolean>): boolean {
+  return conditions.some((condition) => {
+    try {
+      return condition();
+    } catch (error) {
+      if (error instanceof RuleError) return false;
+      throw error;
+    }
+  });
+}
+
+function groupesEtude(e: Evaluation, method: RuleMethod): boolean {
+  if (method === 'get') return signedIn(e);
+  if (method === 'list') return signedIn(e) && queryRestricts(e, 'membresUids', 'array-contains', uid(e));
+  if (method === 'create') {
+    if (!signedIn(e)) return false;
+    const group = incoming(e);
+    const membres = list(field(group, 'membres'));
+    return (
+      field(group, 'createurUid') === uid(e) &&
+      valuesEqual(field(group, 'membresUids'), [uid(e)]) &&
+      membres.length === 1 &&
+      field(membres[0], 'uid') === uid(e) &&
+      valuesEqual(field(group, 'progression'), {})
+    );
+  }
+  if (method === 'update')
+    return (
+      signedIn(e) &&
+      anyOf(
+        () => joins(e),
+        () => leaves(e),
+        () => ticksOwnDays(e),
+      )
+    );
+  return false;
+}
+
+function isGroupMember(e: Evaluation, groupId: string): boolean {
+  return isMemberOf(e, e.lookup(`groupesEtude/${groupId}`));
+}
+
+function commentaires(e: Evaluation, method: RuleMethod, groupId: string): boolean {
+  if (method === 'get' || method === 'list') return signedIn(e) && isGroupMember(e, groupId);
+  if (method === 'create')
+    return signedIn(e) && isGroupMember(e, groupId) && field(incoming(e), 'auteurUid') === uid(e);
+  return false;
+}
+
+function codesInvitation(e: Evaluation, method: RuleMethod, code: string): boolean {
+  if (method === 'get') return signedIn(e);
+  if (method !== 'create' || !signedIn(e)) return false;
+  const data = incoming(e);
+  const groupeId = field(data, 'groupeId');
+  if (
+    !INVITATION_CODE.test(code) ||
+    !hasOnly(Object.keys(data), ['groupeId']) ||
+    typeof groupeId !== 'string'
+  )
+    return false;
+  const group = e.lookup(`groupesEtude/${groupeId}`);
+  return field(group, 'codeInvitation') === code && isMemberOf(e, group);
+}
+
+function isServerTime(e: Evaluation, value: Value): boolean {
+  return valuesEqual(value, e.request.time);
+}
+
+function plansPartages(e: Evaluation, method: RuleMethod): boolean {
+  if (method === 'get' || method === 'list') return signedIn(e);
+  if (method === 'create')
+    return (
+      signedIn(e) &&
+      field(incoming(e), 'auteurUid') === uid(e) &&
+      isServerTime(e, field(incoming(e), 'datePartage'))
+    );
+  return false;
+}
+
+function contactMessages(e: Evaluation, method: RuleMethod): boolean {
+  return (
+    method === 'create' &&
+    signedIn(e) &&
+    field(incoming(e), 'auteurUid') === uid(e) &&
+    isServerTime(e, field(incoming(e), 'dateEnvoi'))
+  );
+}
+
+function dons(e: Evaluation, method: RuleMethod): boolean {
+  return method === 'create' && signedIn(e) && field(incoming(e), 'donateurUid') === uid(e);
+}
+
+/** Which rule block a path falls under, with its wildcard values. */
+function route(request: RuleRequest): ((e: Evaluation) => boolean) | null {
+  const segments = request.path.split('/');
+  // A list names a collection: judge it by the block its documents fall under.
+  if (request.method === 'list') segments.push('');
+  const { method } = request;
+  const [collection, id, sub, subId] = segments;
+  if (segments.length === 2 && id !== undefined) {
+    switch (collection) {
+      case 'userData':
+        return (e) => userData(e, method, id);
+      case 'users':
+        return (e) => users(e, method, id);
+      case 'follows':
+        return (e) => follows(e, method, id);
+      case 'groupesEtude':
+        return (e) => groupesEtude(e, method);
+      case 'codesInvitation':
+        return (e) => codesInvitation(e, method, id);
+      case 'plansPartages':
+        return (e) => plansPartages(e, method);
+      case 'contactMessages':
+        return (e) => contactMessages(e, method);
+      case 'dons':
+        return (e) => dons(e, method);
+    }
+  }
+  if (
+    segments.length === 4 &&
+    collection === 'groupesEtude' &&
+    id &&
+    sub === 'commentaires' &&
+    subId !== undefined
+  )
+    return (e) => commentaires(e, method, id);
+  return null;
+}
+
+/** The documents the rules will read with `get()` for this request, so they can be fetched first. */
+export function rulesLookups(request: RuleRequest): string[] {
+  const segments = request.path.split('/');
+  if (segments[0] === 'groupesEtude' && segments[2] === 'commentaires' && segments[1])
+    return [`groupesEtude/${segments[1]}`];
+  if (segments[0] === 'codesInvitation' && request.method === 'create') {
+    const groupeId = request.incoming?.groupeId;
+    if (typeof groupeId === 'string' && groupeId !== '' && !groupeId.includes('/'))
+      return [`groupesEtude/${groupeId}`];
+  }
+  return [];
+}
+
+/** Whether the rules allow the request. Paths no rule names are refused. */
+export function isAllowed(request: RuleRequest, lookup: RuleLookup): boolean {
+  const rule = route(request);
+  if (!rule) return false;
+  const evaluation: Evaluation = { request, lookup };
+  return anyOf(() => rule(evaluation));
+}

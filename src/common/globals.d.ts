@@ -10,7 +10,9 @@ import type {
   FirebaseConfigRecord,
 } from '../accounts/cloud/types';
 import type {
+  AuthErrorPresenter,
   AuthManagerService,
+  AuthSystemConstructor,
   DataSyncService,
   MenuManagerService,
   NotificationFn,
@@ -43,6 +45,19 @@ declare global {
     initFirebaseNow?: () => boolean;
     authSystem?: unknown;
     authManager?: AuthManagerService;
+    // Sign-in: the core's class, its dialog openers, the facade's sign-out shortcut, the error
+    // presenter and the phone's native Google sign-in handle.
+    AuthSystem?: AuthSystemConstructor;
+    authSystemInitAttempted?: number;
+    showAuthModal?: () => void;
+    closeAuthModal?: () => void;
+    signOutUser?: () => Promise<unknown>;
+    firebaseAuthErrorHandler?: AuthErrorPresenter;
+    nativeGoogleAuth?: unknown;
+    /** False once Google's sign-in service is known to be unreachable on this screen; never set back. */
+    googleAPIAvailable?: boolean;
+    googleAPICheckTime?: number;
+    googleAPIError?: unknown;
     menuManager?: MenuManagerService;
     dataSyncManager?: DataSyncService;
     dictionnaireInteractif?: unknown;

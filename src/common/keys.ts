@@ -10,6 +10,8 @@ import type {
   JournalEntry,
   PlanProgressMap,
   ReadingPosition,
+  RememberedEmail,
+  StoredMember,
   StudyNote,
   TextHighlight,
   VerseFavorite,
@@ -45,6 +47,11 @@ export const KEYS = {
   // Songs.
   chantsFavoris: listKey<unknown>('chants_favoris'),
   chantsDossiers: listKey<unknown>('chants_dossiers'),
+  // Sign-in.
+  /** The signed-in member, kept by the sign-in core. */
+  user: recordKey<StoredMember>('user'),
+  /** The address the e-mail sign-in screen pre-fills; it never holds a password. */
+  rememberMe: recordKey<RememberedEmail>('bible-vux-remember-me'),
 } as const;
 
 /** Plain-text markers (no JSON). */
@@ -58,4 +65,7 @@ export const TEXT_KEYS = {
   cleanMode: 'bible_vux_clean_mode',
   cacheKilled: 'bible_vux_cache_killed',
   nuclearClean: 'bible_vux_nuclear_clean',
+  /** A Google sign-in by redirect is under way: "true", and its start in milliseconds. */
+  authPending: 'firebase_auth_pending',
+  authTimestamp: 'firebase_auth_timestamp',
 } as const;

@@ -215,3 +215,16 @@ export interface MemberProfile {
 
 /** The study-data store's settings under `bibleSettings`. */
 export type BibleSettings = Record<string, unknown>;
+
+/** The signed-in member under `user`, as the sign-in core keeps it (null where the service has none). */
+export interface StoredMember {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+}
+
+/** The e-mail sign-in screen's remembered address under `bible-vux-remember-me`; never a password. */
+export interface RememberedEmail {
+  email: string;
+}

@@ -19,19 +19,38 @@ export interface CloudUser {
 
 /** What every sign-in call of `authManager` answers instead of raising. */
 export type AuthResult =
-  { success: true; user: CloudUser | null; redirect?: boolean } | { success: false; error: unknown };
+  | { success: true; user: CloudUser }
+  | { success: true; redirect: true; message: string }
+  | { success: false; error: string; errorObject?: unknown };
 
+/**
+ * The sign-in facade. Where the hub's fallback had to build it, it is a bare sign-in core
+ * instance: `signInWithGoogle` then raises instead of answering a result, and only the core's
+ * members are there, so callers test a member before calling it.
+ */
 export interface AuthManagerService {
-  signInWithGoogle(): Promise<AuthResult>;
-  signInWithEmail(email: string, password: string): Promise<AuthResult>;
-  signUpWithEmail(email: string, password: string, displayName?: string): Promise<AuthResult>;
-  signOut(): Promise<AuthResult | boolean | undefined>;
-  isAuthenticated(): boolean;
+  signInWithGoogle(): Promise<AuthResult | CloudUser | null>;
+  signInWithEmail?(email: string, password: string): Promise<AuthResult>;
+  createAccountWithEmail?(email: string, password: string, displayName?: string): Promise<AuthResult>;
+  signOut(): Promise<void>;
+  isUserSignedIn?(): boolean;
+  /** A core instance's signed-in test. */
+  isSignedIn?(): boolean;
   getCurrentUser(): CloudUser | null;
-  isReady?(): boolean;
-  onAuthStateChanged?(callback: (user: CloudUser | null) => void): unknown;
+  waitUntilReady?(): Promise<boolean>;
+  onAuthStateChanged?(callback: (user: CloudUser | null) => void): () => void;
+  readonly isInitialized: boolean;
   [member: string]: unknown;
 }
+
+/** The sign-in error presenter's entry points. */
+export interface AuthErrorPresenter {
+  handleAuthError(error: unknown): void;
+  handleInternalError(error: unknown): void;
+}
+
+/** The sign-in core's class, as the hub's facade fallback builds an instance of it. */
+export type AuthSystemConstructor = new () => object;
 
 export interface DataSyncService {
   syncData(): Promise<unknown> | unknown;
@@ -43,6 +62,8 @@ export interface DataSyncService {
 
 export interface MenuManagerService {
   showAuthModal?: () => void;
+  /** Only the hub's early bridge has it: the e-mail sign-in screen, back to this screen. */
+  showEmailSignIn?: () => void;
   closeAuthMethodModal?: () => void;
   updateAuthUI?: (user: CloudUser | null) => void;
   [member: string]: unknown;

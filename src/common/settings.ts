@@ -47,6 +47,31 @@ export function cloudConfig(): CloudConfig | null {
   return config.apiKey && config.projectId && config.appId ? config : null;
 }
 
+/** The cloud console's page of the project's authentication `section`, else the console's front page. */
+function authConsoleUrl(section: string): string {
+  const project = text('VITE_FIREBASE_PROJECT_ID');
+  const console = 'https://console.firebase.google.com/';
+  return project ? `${console}project/${encodeURIComponent(project)}/authentication/${section}` : console;
+}
+
+/** The hosts a deployment authorises for sign-in: the association's, the loopback ones, the project's. */
+function defaultAuthorizedDomains(): string[] {
+  const hosts: string[] = [];
+  try {
+    const site = text('VITE_ASSOCIATION_SITE');
+    if (site) {
+      const host = new URL(site).hostname.replace(/^www\./, '');
+      hosts.push(host, `www.${host}`);
+    }
+  } catch {
+    // An unreadable site address names no host.
+  }
+  hosts.push('127.0.0.1', 'localhost');
+  const project = text('VITE_FIREBASE_PROJECT_ID');
+  if (project) hosts.push(`${project}.firebaseapp.com`, `${project}.web.app`);
+  return hosts;
+}
+
 export const settings = {
   /** The association's web site (community pages, sign-in page, prayer wall). */
   get associationSite(): string {
@@ -76,5 +101,22 @@ export const settings = {
   },
   get contactEmail(): string {
     return text('VITE_CONTACT_EMAIL');
+  },
+  /** Host of Google's sign-in script: named in the sign-in help texts and used to recognise its failures. */
+  get googleApiHost(): string {
+    return text('VITE_GOOGLE_API_HOST', 'apis.google.com');
+  },
+  /** The cloud console's authentication settings page of the project (authorised domains). */
+  get authConsoleSettingsUrl(): string {
+    return text('VITE_AUTH_CONSOLE_SETTINGS_URL', authConsoleUrl('settings'));
+  },
+  /** The cloud console's sign-in providers page of the project. */
+  get authConsoleProvidersUrl(): string {
+    return text('VITE_AUTH_CONSOLE_PROVIDERS_URL', authConsoleUrl('providers'));
+  },
+  /** The hosts that the unauthorised-domain help lists for the administrator to add. */
+  get authorizedDomains(): string[] {
+    const listed = list('VITE_AUTHORIZED_DOMAINS');
+    return listed.length ? listed : defaultAuthorizedDomains();
   },
 };

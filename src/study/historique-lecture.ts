@@ -3,6 +3,8 @@
 import '../common/icons';
 import './study.css';
 import './historique-lecture.css';
+import { startCloud } from '../accounts/cloud/startCloud';
+import '../accounts/auth-system';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { readStored, writeStored } from '../common/storage';
@@ -80,5 +82,6 @@ function clearHistory(): void {
   render();
 }
 
+startCloud({ startups: ['firebase-config'] });
 document.getElementById('hl-clear-btn')?.addEventListener('click', clearHistory);
 render();

@@ -5,7 +5,10 @@ import { clearPage, failure } from './signInTestSupport';
 let presenter: FirebaseAuthErrorHandler;
 
 const toasts = () =>
-  [...document.querySelectorAll<HTMLElement>('.auth-error-notification')].map((t) => [t.textContent, t.dataset.type]);
+  [...document.querySelectorAll<HTMLElement>('.auth-error-notification')].map((t) => [
+    t.textContent,
+    t.dataset.type,
+  ]);
 const dialog = () => document.getElementById('auth-error-modal');
 const dialogTitle = () => dialog()?.querySelector('h2')?.textContent ?? null;
 const button = (label: string) =>
@@ -80,17 +83,26 @@ describe('Google services unreachable', () => {
 
   it('opens the long help once per page, then only a toast', () => {
     presenter.handleInternalError(new Error('Service Unavailable 503'));
-    expect(statusLine()).toBe('⚠️ Erreur 503 : Les services Google (apis.google.com) ne sont pas accessibles.');
+    expect(statusLine()).toBe(
+      '⚠️ Erreur 503 : Les services Google (apis.google.com) ne sont pas accessibles.',
+    );
     presenter.closeModal();
     vi.advanceTimersByTime(300);
     presenter.handleInternalError(new Error('Service Unavailable 503'));
     expect(dialog()).toBeNull();
-    expect(toasts()).toEqual([['Connexion Gmail impossible (services Google indisponibles ou bloqués)', 'error']]);
+    expect(toasts()).toEqual([
+      ['Connexion Gmail impossible (services Google indisponibles ou bloqués)', 'error'],
+    ]);
   });
 
   it.each([
     ['offline', false, new Error('503'), '❌ Vous êtes hors ligne.'],
-    ['a host named only in the stack', true, Object.assign(new Error('load failed'), { stack: 'at https://apis.google.com/js/api.js:1' }), '⚠️ Erreur 503 : Les services Google (apis.google.com) ne sont pas accessibles.'],
+    [
+      'a host named only in the stack',
+      true,
+      Object.assign(new Error('load failed'), { stack: 'at https://apis.google.com/js/api.js:1' }),
+      '⚠️ Erreur 503 : Les services Google (apis.google.com) ne sont pas accessibles.',
+    ],
     ['no answer at all', true, new Error('timeout'), '⚠️ Les services Google ne répondent pas.'],
   ])('with %s, says so in the status line and keeps the yellow box', (_case, online, error, status) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
@@ -168,7 +180,9 @@ describe('the dialogs', () => {
   });
 
   it('shows a title and content handed in as text as text', () => {
-    presenter.showModal('<b>titre</b>', '<script>x</script>', [{ label: 'OK', style: 'autre', action: () => {} }]);
+    presenter.showModal('<b>titre</b>', '<script>x</script>', [
+      { label: 'OK', style: 'autre', action: () => {} },
+    ]);
     expect(dialogTitle()).toBe('<b>titre</b>');
     expect(dialog()?.querySelector('script, b')).toBeNull();
   });

@@ -6,13 +6,19 @@ import { clearPage, FakeAuth, failure, member, publishHandles } from './signInTe
 
 const MARIE = member({ uid: 'u1', email: 'marie@example.org' });
 
-let presenter: { handleAuthError: ReturnType<typeof vi.fn>; handleInternalError: ReturnType<typeof vi.fn> };
+let presenter: {
+  handleAuthError: ReturnType<typeof vi.fn<(error: unknown) => void>>;
+  handleInternalError: ReturnType<typeof vi.fn<(error: unknown) => void>>;
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  presenter = { handleAuthError: vi.fn(), handleInternalError: vi.fn() };
+  presenter = {
+    handleAuthError: vi.fn<(error: unknown) => void>(),
+    handleInternalError: vi.fn<(error: unknown) => void>(),
+  };
   window.firebaseAuthErrorHandler = presenter;
 });
 
@@ -53,7 +59,10 @@ describe('e-mail sign-in and account creation', () => {
     await vi.advanceTimersByTimeAsync(1500);
     publishHandles(auth, { ready: true });
     expect(await answer).toEqual({ success: true, user: MARIE });
-    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ uid: 'u1', email: 'marie@example.org' });
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({
+      uid: 'u1',
+      email: 'marie@example.org',
+    });
   });
 
   it.each([

@@ -16,7 +16,7 @@ const onReady = (event: Event) => readyEvents.push((event as CustomEvent).detail
 
 /** The web view's blocking dialogs, which the test environment lacks. */
 function stubDialog(name: 'alert' | 'confirm', answer?: boolean) {
-  const dialog = vi.fn(() => answer);
+  const dialog = vi.fn((_text?: string) => answer);
   vi.stubGlobal(name, dialog);
   return dialog;
 }
@@ -187,7 +187,10 @@ describe('Google sign-in', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
-  const markers = () => [localStorage.getItem('firebase_auth_pending'), localStorage.getItem('firebase_auth_timestamp')];
+  const markers = () => [
+    localStorage.getItem('firebase_auth_pending'),
+    localStorage.getItem('firebase_auth_timestamp'),
+  ];
 
   it('signs in through the popup on a desktop browser', async () => {
     const auth = new FakeAuth();
@@ -202,9 +205,14 @@ describe('Google sign-in', () => {
     [
       'where the tab store refuses writes',
       () => {
-        const blocked = { getItem: () => null, removeItem() {}, clear() {}, setItem() {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        } };
+        const blocked = {
+          getItem: () => null,
+          removeItem() {},
+          clear() {},
+          setItem() {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          },
+        };
         vi.spyOn(window, 'sessionStorage', 'get').mockReturnValue(blocked as unknown as Storage);
       },
     ],
@@ -220,7 +228,15 @@ describe('Google sign-in', () => {
   });
 
   it('falls back to a redirect when the popup fails, dropping the tab-kept member first', async () => {
-    window.firebaseConfig = { apiKey: 'k', authDomain: 'd.example', projectId: '', storageBucket: '', messagingSenderId: '', appId: '', measurementId: '' };
+    window.firebaseConfig = {
+      apiKey: 'k',
+      authDomain: 'd.example',
+      projectId: '',
+      storageBucket: '',
+      messagingSenderId: '',
+      appId: '',
+      measurementId: '',
+    };
     sessionStorage.setItem('firebase:authUser:k:d.example', '{}');
     const auth = new FakeAuth();
     const core = await coreWith(auth, null);
@@ -306,7 +322,10 @@ describe('Google sign-in', () => {
         'Vérifiez votre connexion, désactivez les extensions de blocage, et réessayez.\n\n' +
         'Voulez-vous utiliser la connexion par email/mot de passe à la place ?',
     );
-    const called = used === 'showEmailSignIn' ? (menu as { showEmailSignIn: () => void }).showEmailSignIn : window.showAuthModal;
+    const called =
+      used === 'showEmailSignIn'
+        ? (menu as { showEmailSignIn: () => void }).showEmailSignIn
+        : window.showAuthModal;
     expect(called).toHaveBeenCalledOnce();
   });
 
@@ -337,7 +356,10 @@ describe('Google sign-in', () => {
       auth.acceptSignIn(MARIE);
       expect(await core.signInWithGoogle()).toBe(MARIE);
       expect(plugin.signIn).toHaveBeenCalledWith({ skipNativeAuth: true });
-      expect(auth.signInWithCredential.mock.calls[0]?.[0]).toMatchObject({ idToken: 'id-1', accessToken: 'acc-1' });
+      expect(auth.signInWithCredential.mock.calls[0]?.[0]).toMatchObject({
+        idToken: 'id-1',
+        accessToken: 'acc-1',
+      });
       expect(auth.signInWithPopup).not.toHaveBeenCalled();
       Reflect.deleteProperty(window, 'firebase');
     });
@@ -354,8 +376,12 @@ describe('Google sign-in', () => {
       const alert = stubDialog('alert');
       plugin.signIn.mockResolvedValue({ credential: { accessToken: 'acc-only' } });
       const core = await coreWith(new FakeAuth(), null);
-      await expect(core.signInWithGoogle()).rejects.toThrow('Aucun jeton Google reçu depuis la connexion native');
-      expect(alert.mock.calls[0]).toEqual(['Connexion Google impossible : Aucun jeton Google reçu depuis la connexion native']);
+      await expect(core.signInWithGoogle()).rejects.toThrow(
+        'Aucun jeton Google reçu depuis la connexion native',
+      );
+      expect(alert.mock.calls[0]).toEqual([
+        'Connexion Google impossible : Aucun jeton Google reçu depuis la connexion native',
+      ]);
     });
   });
 });
@@ -383,7 +409,8 @@ describe('the sign-in dialog openers', () => {
   });
 
   it('closes the menu dialog, or removes the fallback dialogs by id', () => {
-    document.body.innerHTML = '<div id="auth-modal"></div><div id="emergency-auth-method-modal"></div><p id="keep"></p>';
+    document.body.innerHTML =
+      '<div id="auth-modal"></div><div id="emergency-auth-method-modal"></div><p id="keep"></p>';
     closeAuthModal();
     expect(document.body.innerHTML).toBe('<p id="keep"></p>');
     const close = vi.fn();

@@ -309,7 +309,9 @@ export async function startEmailAuthScreen(): Promise<void> {
   const handle = await initAuth();
   if (!handle) showMessage(TEXT_NO_CLOUD, 'error');
   const emailField = byId<HTMLInputElement>('login-email');
-  if (remembered && handle && !userIsInteracting && emailField) emailField.value = remembered;
+  // What the member already typed is not replaced by the remembered address.
+  if (remembered && handle && !userIsInteracting && emailField && emailField.value === '')
+    emailField.value = remembered;
   await checkAuthState();
 }
 

@@ -7,7 +7,7 @@ const MARIE = member({ uid: 'u1', email: 'marie@example.org' });
 
 let auth: FakeAuth;
 let reload: ReturnType<typeof vi.spyOn>;
-let toasts: string[][];
+let toasts: Array<Array<string | undefined>>;
 let core: { waitForFirebase: ReturnType<typeof vi.fn>; onUserSignedIn: ReturnType<typeof vi.fn> };
 let drawn: unknown[];
 
@@ -23,7 +23,10 @@ async function complete(): Promise<void> {
   await done;
 }
 
-const markers = () => [localStorage.getItem('firebase_auth_pending'), localStorage.getItem('firebase_auth_timestamp')];
+const markers = () => [
+  localStorage.getItem('firebase_auth_pending'),
+  localStorage.getItem('firebase_auth_timestamp'),
+];
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
@@ -32,7 +35,7 @@ beforeEach(() => {
   publishHandles(auth);
   reload = vi.spyOn(completionNavigation, 'reload').mockImplementation(() => {});
   toasts = [];
-  window.showNotification = (...args: string[]) => void toasts.push(args);
+  window.showNotification = (...args) => void toasts.push(args);
   core = { waitForFirebase: vi.fn(async () => true), onUserSignedIn: vi.fn() };
   window.authSystem = core;
   drawn = [];

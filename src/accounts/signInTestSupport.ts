@@ -71,7 +71,9 @@ export class FakeAuth {
   currentUser: CloudAuthUser | null = null;
   languageCode: string | null = null;
   readonly observers: Array<(user: CloudAuthUser | null) => unknown> = [];
-  signInWithEmailAndPassword = vi.fn(async (_email: string, _password: string) => credential(this.currentUser));
+  signInWithEmailAndPassword = vi.fn(async (_email: string, _password: string) =>
+    credential(this.currentUser),
+  );
   createUserWithEmailAndPassword = vi.fn(async (_email: string, _password: string) =>
     credential(this.currentUser),
   );
@@ -83,7 +85,7 @@ export class FakeAuth {
   signInWithPopup = vi.fn(async () => credential(this.currentUser));
   signInWithRedirect = vi.fn(async () => {});
   getRedirectResult = vi.fn(async () => credential(null));
-  signInWithCredential = vi.fn(async () => credential(this.currentUser));
+  signInWithCredential = vi.fn(async (_credential: unknown) => credential(this.currentUser));
   setPersistence = vi.fn(async () => {});
   useDeviceLanguage = vi.fn();
 

@@ -1,0 +1,254 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { cloudHook, seedCloud } from './cloud';
+import { newScreen, type OpenOptions, type ScreenPage, stored, useScreens } from './harness';
+
+useScreens();
+
+const SCREEN = '/auth-email-modal.html';
+const EMAIL = 'marie@example.org';
+const PASSWORD = 'Psaume23-berger';
+const REMEMBER = 'bible-vux-remember-me';
+/** The presenter writes every failure it shows to the console. */
+const PRESENTER_LOG = /❌ Erreur Firebase Auth/;
+
+const message = (page: Page) => page.locator('#message-container').textContent();
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+/** The screen, with a member already registered when `member` is set. */
+async function openEmailScreen(
+  query: string,
+  options: OpenOptions & { member?: boolean; signedIn?: boolean } = {},
+): Promise<ScreenPage> {
+  const screen = await newScreen(options);
+  if (options.member || options.signedIn)
+    await seedCloud(screen.context, {
+      members: [{ email: EMAIL, password: PASSWORD }],
+      ...(options.signedIn ? { signedIn: { email: EMAIL, password: PASSWORD } } : {}),
+    });
+  // With a clock, only `runFor` moves time (on every page of the context), so waits are exact.
+  if (options.clock !== undefined) await screen.page.clock.pauseAt(Date.now() + 1000);
+  await screen.page.goto(screen.url(`${SCREEN}${query}`));
+  return screen;
+}
+
+async function register(page: Page, fields: { name?: string; email?: string; password: string; confirm: string }) {
+  await page.locator('.tab-btn[data-tab="register"]').click();
+  await page.locator('#register-name').fill(fields.name ?? '');
+  await page.locator('#register-email').fill(fields.email ?? 'nouveau@example.org');
+  await page.locator('#register-password').fill(fields.password);
+  await page.locator('#register-confirm').fill(fields.confirm);
+  await page.locator('#register-btn').click();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.locator('#login-email').fill(email);
+  await page.locator('#login-password').fill(password);
+  await page.locator('#login-btn').click();
+}
+
+describe('account creation', () => {
+  it('creates the account, returns to the page 1200 ms later, and the member stays signed in there', async () => {
+    const { page } = await openEmailScreen('?retour=journal.html', { clock: true });
+    await page.clock.runFor(1000);
+    await register(page, { name: 'Marie Curie', email: EMAIL, password: PASSWORD, confirm: PASSWORD });
+    await expect.poll(() => message(page)).toBe('Compte créé avec succès !');
+    await page.clock.runFor(1100);
+    expect(pathOf(page)).toBe(SCREEN + '?retour=journal.html');
+    const arrived = page.waitForURL('**/journal.html');
+    await page.clock.runFor(100);
+    await arrived;
+
+    const member = () =>
+      page.evaluate(async () => {
+        const core = window.authSystem as { currentUser?: { email?: string; displayName?: string } | null };
+        return core?.currentUser ? { email: core.currentUser.email, name: core.currentUser.displayName } : null;
+      });
+    await page.clock.runFor(3000);
+    await expect.poll(member).toEqual({ email: EMAIL, name: 'Marie Curie' });
+    expect(await stored(page, 'user')).toMatchObject({ email: EMAIL, displayName: 'Marie Curie' });
+    // Creating an account leaves the remembered address alone.
+    expect(await stored(page, REMEMBER)).toBeNull();
+
+    await page.reload();
+    await page.clock.runFor(3000);
+    await expect.poll(member).toEqual({ email: EMAIL, name: 'Marie Curie' });
+  });
+
+  it.each([
+    ['abcde', 'abcdf', 'Les mots de passe ne correspondent pas.'],
+    ['abcde', 'abcde', 'Le mot de passe doit contenir au moins 6 caractères.'],
+    ['abcdef', 'abcdef', 'Compte créé avec succès !'],
+  ])('%s and %s: %s', async (password, confirm, expected) => {
+    const { page } = await openEmailScreen('?retour=journal.html');
+    await register(page, { password, confirm });
+    await expect.poll(() => message(page)).toBe(expected);
+  });
+});
+
+describe('sign-in', () => {
+  it('a wrong password goes to the presenter, the message area stays empty, the button comes back', async () => {
+    const { page } = await openEmailScreen('', {
+      member: true,
+      allowErrors: [PRESENTER_LOG],
+      local: { [REMEMBER]: { email: 'ancien@example.org' } },
+    });
+    await page.locator('.tab-btn[data-tab="login"]').click();
+    await signIn(page, EMAIL, 'mauvais-mot');
+    await expect
+      .poll(() => page.textContent('.auth-error-notification'))
+      .toMatch(/^❌ Mot de passe incorrect : Firebase: .*\(auth\/wrong-password\)\.$/);
+    expect(await message(page)).toBe('');
+    expect(await page.locator('#login-btn').isEnabled()).toBe(true);
+    expect(await stored(page, REMEMBER)).toEqual({ email: 'ancien@example.org' });
+  });
+
+  it.each([
+    [true, { email: EMAIL }],
+    [false, null],
+  ])('with the box ticked %s, keeps the remembered record %j, never a password', async (ticked, record) => {
+    const { page } = await openEmailScreen('?retour=notes.html', {
+      member: true,
+      local: { [REMEMBER]: { email: 'ancien@example.org' } },
+    });
+    await page.locator('#remember-me').setChecked(ticked);
+    const arrived = page.waitForURL('**/notes.html');
+    await signIn(page, EMAIL, PASSWORD);
+    await expect.poll(() => message(page)).toBe('Connexion réussie !');
+    await arrived;
+    expect(await stored(page, REMEMBER)).toEqual(record);
+    const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(everything).not.toContain(PASSWORD);
+  });
+
+  it('strips a stored password, pre-fills the address only, and signs nobody in with it', async () => {
+    const { page } = await openEmailScreen('?retour=notes.html', {
+      member: true,
+      local: { [REMEMBER]: { email: EMAIL, password: PASSWORD } },
+    });
+    await expect.poll(() => page.inputValue('#login-email')).toBe(EMAIL);
+    expect(await stored(page, REMEMBER)).toEqual({ email: EMAIL });
+    expect(await page.inputValue('#login-password')).toBe('');
+    await page.waitForTimeout(1500);
+    expect(pathOf(page)).toBe(`${SCREEN}?retour=notes.html`);
+  });
+
+  it('leaves the pre-fill out once the member has picked a tab', async () => {
+    const { page } = await openEmailScreen('', { local: { [REMEMBER]: { email: EMAIL } } });
+    await page.locator('.tab-btn[data-tab="register"]').click();
+    await page.locator('.tab-btn[data-tab="login"]').click();
+    await page.waitForTimeout(1000);
+    expect(await page.inputValue('#login-email')).toBe('');
+  });
+
+  it('a member already signed in leaves for the return page at once, without a message', async () => {
+    const screen = await newScreen();
+    await seedCloud(screen.context, {
+      members: [{ email: EMAIL, password: PASSWORD }],
+      signedIn: { email: EMAIL, password: PASSWORD },
+    });
+    const arrived = screen.page.waitForURL('**/etude-groupe-detail?id=g1', { waitUntil: 'commit' });
+    await screen.page.goto(screen.url(`${SCREEN}?retour=etude-groupe-detail%3Fid%3Dg1`));
+    await arrived;
+  });
+
+  it('a call slower than 15 s times out; when it completes later the member is taken back', async () => {
+    const { page } = await openEmailScreen('?retour=notes.html', {
+      member: true,
+      clock: true,
+      local: { [REMEMBER]: { email: 'ancien@example.org' } },
+    });
+    await page.clock.runFor(1000);
+    await page.evaluate((hook) => localStorage.setItem('bible-vux-local-cloud-hook', JSON.stringify(hook)), {
+      latencyMs: 20000,
+    });
+    await signIn(page, EMAIL, PASSWORD);
+    await expect.poll(() => message(page)).toBe('Connexion en cours...');
+    expect(await page.locator('#login-btn').isDisabled()).toBe(true);
+    await page.clock.runFor(14999);
+    expect(await message(page)).toBe('Connexion en cours...');
+    await page.clock.runFor(1);
+    await expect
+      .poll(() => message(page))
+      .toBe('La connexion prend trop de temps. Vérifiez votre connexion internet et réessayez.');
+    expect(await page.locator('#login-btn').isEnabled()).toBe(true);
+
+    const arrived = page.waitForURL('**/notes.html');
+    await page.clock.runFor(5000);
+    await arrived;
+    expect(await stored(page, REMEMBER)).toEqual({ email: 'ancien@example.org' });
+  });
+});
+
+describe('the return page and the forms', () => {
+  it.each([
+    ['', '/home.html'],
+    ['?retour=https%3A%2F%2Fx.example', '/home.html'],
+    ['?retour=AUTH-EMAIL-MODAL', '/home.html'],
+    ['?retour=%3Fa', '/home.html'],
+    ['?retour=%2F%2Fx.example', '/home.html'],
+    ['?retour=etude-groupe-detail%3Fid%3Dg1', '/etude-groupe-detail?id=g1'],
+  ])('retour %j leads to %s', async (query, expected) => {
+    const { page } = await openEmailScreen(query);
+    await expect
+      .poll(() => page.locator('#back-link').evaluate((link) => (link as HTMLAnchorElement).href))
+      .toMatch(new RegExp(`^https?://[^/]+${expected.replace(/[?.]/g, '\\$&')}$`));
+  });
+
+  it('moves between the forms, empties the message at each move, and sends the reset e-mail', async () => {
+    const { page } = await openEmailScreen('', { member: true });
+    await register(page, { password: 'abc', confirm: 'abd' });
+    await expect.poll(() => message(page)).toBe('Les mots de passe ne correspondent pas.');
+    await page.locator('.tab-btn[data-tab="login"]').click();
+    expect(await message(page)).toBe('');
+    await page.locator('#forgot-link').click();
+    expect(await page.locator('.tab-btn.active').count()).toBe(0);
+    expect(await page.locator('#reset-form').isVisible()).toBe(true);
+    await page.locator('#reset-email').fill(EMAIL);
+    await page.locator('#reset-btn').click();
+    await expect.poll(() => message(page)).toBe('Un email de réinitialisation a été envoyé !');
+    expect(await page.locator('#reset-form').isVisible()).toBe(true);
+    await page.locator('#back-to-login').click();
+    expect(await page.locator('.tab-btn.active').getAttribute('data-tab')).toBe('login');
+  });
+
+  it('shows and hides each password with its eye button', async () => {
+    const { page } = await openEmailScreen('');
+    const eye = page.locator('.toggle-password[data-target="login-password"]');
+    expect(await eye.getAttribute('aria-label')).toBe('Afficher le mot de passe');
+    await eye.click();
+    expect(await page.getAttribute('#login-password', 'type')).toBe('text');
+    expect(await eye.getAttribute('aria-label')).toBe('Masquer le mot de passe');
+    expect(await eye.locator('i').getAttribute('class')).toContain('fa-eye-slash');
+    await eye.click();
+    expect(await page.getAttribute('#login-password', 'type')).toBe('password');
+  });
+
+  it('with the presenter on this screen, Google unreachable help offers e-mail sign-in through an alert', async () => {
+    const { page } = await openEmailScreen('', { allowErrors: [PRESENTER_LOG] });
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.evaluate(() => window.firebaseAuthErrorHandler?.handleInternalError(new Error('gapi 503')));
+    await page.getByRole('button', { name: 'Utiliser Email/Mot de passe' }).click();
+    await expect.poll(() => alerts).toEqual([
+      'Veuillez utiliser le menu de connexion pour accéder à la connexion par email.',
+    ]);
+  });
+});
+
+describe('without a cloud answer', () => {
+  it('a password-reset request failing with a code outside the table still says what happened', async () => {
+    const { page } = await openEmailScreen('', {
+      allowErrors: [PRESENTER_LOG],
+      local: cloudHook({ failures: [{ operation: 'sendPasswordResetEmail', code: 'auth/too-many-requests' }] }),
+    });
+    await page.locator('#forgot-link').click();
+    await page.locator('#reset-email').fill(EMAIL);
+    await page.locator('#reset-btn').click();
+    await expect.poll(() => page.textContent('#auth-error-modal h2')).toBe('⏱️ Trop de tentatives');
+    expect(await message(page)).toBe('');
+  });
+});

@@ -52,8 +52,12 @@ const BUTTON_LOOKS: Readonly<Record<string, string>> = {
   secondary: '#2f80ed',
   tertiary: '#8a8f98',
 };
-const TOAST_Z_INDEX = '100000';
-const MODAL_Z_INDEX = '100001';
+/**
+ * The universal menu keeps its bars at the highest layer; the toast and the dialog share that
+ * layer and come after the bars in the page, the toast before any open dialog, so the order is
+ * bars, toast, dialog.
+ */
+const TOP_LAYER = '2147483647';
 
 const ANIMATIONS = `
 @keyframes authErrorSlideIn { from { transform: translateX(100px); opacity: 0; } to { transform: translateX(0); opacity: 1; } }
@@ -198,12 +202,14 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
         fontSize: '14px',
         lineHeight: '1.4',
         boxShadow: '0 6px 20px rgba(0, 0, 0, 0.25)',
-        zIndex: TOAST_Z_INDEX,
+        zIndex: TOP_LAYER,
         animation: `authErrorSlideIn ${ANIMATION_MS}ms ease-out`,
         overflowWrap: 'anywhere',
       },
     });
-    document.body.append(toast);
+    const dialog = document.getElementById(MODAL_ID);
+    if (dialog) dialog.before(toast);
+    else document.body.append(toast);
     setTimeout(() => {
       toast.style.animation = `authErrorSlideOut ${ANIMATION_MS}ms ease-in forwards`;
       setTimeout(() => toast.remove(), ANIMATION_MS);
@@ -266,7 +272,7 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          zIndex: MODAL_Z_INDEX,
+          zIndex: TOP_LAYER,
           animation: `authErrorFadeIn ${ANIMATION_MS}ms ease-out`,
         },
       },

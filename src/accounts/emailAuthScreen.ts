@@ -89,6 +89,8 @@ export function showMessage(text: string, kind: MessageKind): void {
   line.className = `message message-${kind}`;
   line.textContent = text;
   area.replaceChildren(line);
+  // On a phone the message sits below the fold of the longer forms.
+  line.scrollIntoView?.({ block: 'nearest' });
 }
 
 export function clearMessage(): void {

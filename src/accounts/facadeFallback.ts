@@ -74,7 +74,7 @@ function fallbackToast(message: string, type: string): void {
     color: '#fff',
     fontWeight: 'bold',
     fontSize: '14px',
-    zIndex: '100000',
+    zIndex: '2147483647',
     boxShadow: '0 4px 14px rgba(0, 0, 0, 0.25)',
   });
   document.body.append(toast);

@@ -32,7 +32,10 @@ async function openEmailScreen(
   return screen;
 }
 
-async function register(page: Page, fields: { name?: string; email?: string; password: string; confirm: string }) {
+async function register(
+  page: Page,
+  fields: { name?: string; email?: string; password: string; confirm: string },
+) {
   await page.locator('.tab-btn[data-tab="register"]').click();
   await page.locator('#register-name').fill(fields.name ?? '');
   await page.locator('#register-email').fill(fields.email ?? 'nouveau@example.org');
@@ -62,7 +65,9 @@ describe('account creation', () => {
     const member = () =>
       page.evaluate(async () => {
         const core = window.authSystem as { currentUser?: { email?: string; displayName?: string } | null };
-        return core?.currentUser ? { email: core.currentUser.email, name: core.currentUser.displayName } : null;
+        return core?.currentUser
+          ? { email: core.currentUser.email, name: core.currentUser.displayName }
+          : null;
       });
     await page.clock.runFor(3000);
     await expect.poll(member).toEqual({ email: EMAIL, name: 'Marie Curie' });
@@ -233,9 +238,9 @@ describe('the return page and the forms', () => {
     });
     await page.evaluate(() => window.firebaseAuthErrorHandler?.handleInternalError(new Error('gapi 503')));
     await page.getByRole('button', { name: 'Utiliser Email/Mot de passe' }).click();
-    await expect.poll(() => alerts).toEqual([
-      'Veuillez utiliser le menu de connexion pour accéder à la connexion par email.',
-    ]);
+    await expect
+      .poll(() => alerts)
+      .toEqual(['Veuillez utiliser le menu de connexion pour accéder à la connexion par email.']);
   });
 });
 
@@ -243,7 +248,9 @@ describe('without a cloud answer', () => {
   it('a password-reset request failing with a code outside the table still says what happened', async () => {
     const { page } = await openEmailScreen('', {
       allowErrors: [PRESENTER_LOG],
-      local: cloudHook({ failures: [{ operation: 'sendPasswordResetEmail', code: 'auth/too-many-requests' }] }),
+      local: cloudHook({
+        failures: [{ operation: 'sendPasswordResetEmail', code: 'auth/too-many-requests' }],
+      }),
     });
     await page.locator('#forgot-link').click();
     await page.locator('#reset-email').fill(EMAIL);

@@ -51,7 +51,9 @@ describe('the sign-in core on a page', () => {
 
   it('a wrong password answers its code; the right one signs in, and a reload keeps the member', async () => {
     const screen = await newScreen({ allowErrors: SIGN_IN_FAILURE_LOGS });
-    await seedCloud(screen.context, { members: [{ email: EMAIL, password: PASSWORD, displayName: 'Marie' }] });
+    await seedCloud(screen.context, {
+      members: [{ email: EMAIL, password: PASSWORD, displayName: 'Marie' }],
+    });
     const { page } = screen;
     await page.goto(screen.url(`${PAGE}?presenter=1`));
     await readyWith(page);
@@ -83,7 +85,9 @@ describe('the sign-in core on a page', () => {
 
   it('with the menu, the menu draws the account button last and keeps its single click action', async () => {
     const screen = await newScreen({ routes: ASSOCIATION_ROUTES });
-    await seedCloud(screen.context, { members: [{ email: EMAIL, password: PASSWORD, displayName: 'Marie' }] });
+    await seedCloud(screen.context, {
+      members: [{ email: EMAIL, password: PASSWORD, displayName: 'Marie' }],
+    });
     const { page } = screen;
     await page.goto(screen.url(`${PAGE}?menu=1`));
     await readyWith(page);
@@ -92,10 +96,10 @@ describe('the sign-in core on a page', () => {
     await desktop.click();
     expect(await page.locator('#vx-auth-modal.open').count()).toBe(1);
 
-    await page.evaluate(
-      ({ email, password }) => window.authManager?.signInWithEmail?.(email, password),
-      { email: EMAIL, password: PASSWORD },
-    );
+    await page.evaluate(({ email, password }) => window.authManager?.signInWithEmail?.(email, password), {
+      email: EMAIL,
+      password: PASSWORD,
+    });
     await expect.poll(() => desktop.textContent()).toContain('Marie');
     await page.locator('#vx-auth-modal .vx-auth-modal-close').click();
     await desktop.click();
@@ -128,12 +132,17 @@ describe('Google sign-in on the local backend', () => {
     await page.waitForTimeout(1500);
     expect(await page.locator('.notification').count()).toBe(0);
     expect(loads()).toBe(before + 1);
-    expect(await stored(page, 'user')).toMatchObject({ email: 'gabriel@example.org', displayName: 'Gabriel' });
+    expect(await stored(page, 'user')).toMatchObject({
+      email: 'gabriel@example.org',
+      displayName: 'Gabriel',
+    });
   });
 
   it('on a desktop, a closed popup moves on to the redirect, which signs the member in', async () => {
     const { page } = await openScreen(`${PAGE}?toast=1`, {
-      local: cloudHook({ google: [{ error: 'auth/popup-closed-by-user' }, { email: 'gabriel@example.org' }] }),
+      local: cloudHook({
+        google: [{ error: 'auth/popup-closed-by-user' }, { email: 'gabriel@example.org' }],
+      }),
     });
     await readyWith(page);
     const started = page.evaluate(() => void window.authManager?.signInWithGoogle());
@@ -177,9 +186,9 @@ describe('Google sign-in on the local backend', () => {
       return result && 'user' in result ? result.user.email : result;
     });
     expect(answer).toBe('natif@example.org');
-    expect(await page.evaluate(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls)).toEqual([
-      { plugin: 'GoogleSignInBridge', method: 'signIn', options: { skipNativeAuth: true } },
-    ]);
+    expect(
+      await page.evaluate(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls),
+    ).toEqual([{ plugin: 'GoogleSignInBridge', method: 'signIn', options: { skipNativeAuth: true } }]);
     expect(await stored(page, 'firebase_auth_pending')).toBeNull();
   });
 });
@@ -188,9 +197,9 @@ describe('the facade fallback', () => {
   it('with authManager removed early, its two copies build one facade and fire auth-manager-ready once', async () => {
     const { page } = await openScreen(`${PAGE}?dropFacade=1&fallback=2`, { clock: true });
     await page.clock.runFor(2500);
-    await expect.poll(() => page.textContent('.auth-manager-fallback-toast')).toBe(
-      '✅ Auth Manager initialisé avec succès !',
-    );
+    await expect
+      .poll(() => page.textContent('.auth-manager-fallback-toast'))
+      .toBe('✅ Auth Manager initialisé avec succès !');
     await page.clock.runFor(5000);
     const result = await page.evaluate(() => ({
       events: (window.signinEvents ?? []).filter((e) => e.name === 'auth-manager-ready').length,
@@ -204,7 +213,13 @@ describe('the facade fallback', () => {
       core: true,
       separate: true,
       signedIn: false,
-      status: { firebaseAuth: true, googleProvider: true, authSystem: true, authManager: true, firebaseConfig: true },
+      status: {
+        firebaseAuth: true,
+        googleProvider: true,
+        authSystem: true,
+        authManager: true,
+        firebaseConfig: true,
+      },
     });
     expect(await page.locator('.auth-manager-fallback-toast').count()).toBe(0);
   });

@@ -19,7 +19,7 @@ export const NATIVE_GOOGLE_PLUGIN = 'GoogleSignInBridge';
 export const TEXT_NO_PLUGIN = 'Plugin de connexion Google natif non disponible';
 export const TEXT_NO_TOKEN = 'Aucun jeton Google reçu depuis la connexion native';
 const TEXT_NOT_READY = "Firebase n'est pas encore prêt. Veuillez recharger la page.";
-const TEXT_WEB_REFUSAL = 'Connexion Google native indisponible hors de l’application';
+const TEXT_WEB_REFUSAL = 'Connexion Google native indisponible sur cet appareil';
 const REGISTRATION_FAILED = '⚠️ Impossible d’enregistrer le pont Google Sign-In natif:';
 
 export interface NativeGoogleCredential {

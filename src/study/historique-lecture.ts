@@ -3,6 +3,7 @@
 import '../common/icons';
 import './study.css';
 import './historique-lecture.css';
+import '../shell/menu/menu-universel';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { readStored, writeStored } from '../common/storage';

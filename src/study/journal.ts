@@ -2,6 +2,7 @@
 import '../common/icons';
 import './study.css';
 import './journal.css';
+import '../shell/menu/menu-universel';
 import './bibleDataManager';
 import { showNotification } from '../common/toast';
 import { startJournal } from './journalScreen';

@@ -3,6 +3,7 @@
 import '../common/icons';
 import './study.css';
 import './notes.css';
+import '../shell/menu/menu-universel';
 import { startNotes } from './notesScreen';
 import './bibleDataManager';
 import { hideMissingLogo } from './studyPage';

@@ -187,7 +187,10 @@ describe('the plan checks fail on a copy with one fault', () => {
         const days = plan(f, 'proverbes-31-jours').jours;
         [days[0]!.lectures, days[1]!.lectures] = [days[1]!.lectures, days[0]!.lectures];
       },
-      problems: [/plan proverbes-31-jours: Proverbes 1 does not follow on in Bible order/],
+      problems: [
+        /plan proverbes-31-jours: Proverbes 1 does not follow on in Bible order/,
+        /catalogue: no straight-through plan reads exactly Proverbes$/,
+      ],
     },
   ];
 

@@ -174,6 +174,21 @@ export interface CustomReadingPlan extends ReadingPlan {
   notesCreateur?: Record<string, string>;
 }
 
+/** The packaged catalogue `plans-lecture.json`: the built-in plans in catalogue order. */
+export interface PlanCatalogue {
+  plans: ReadingPlan[];
+}
+
+/** One day's devotional: three paragraphs of plain text. */
+export interface PlanDevotionalDay {
+  explication: string;
+  encouragement: string;
+  priere: string;
+}
+
+/** The packaged `devotionnels-plans.json`: plan id → day number as decimal text → devotional. */
+export type PlanDevotional = Record<string, Record<string, PlanDevotionalDay>>;
+
 export interface PlanProgress {
   /** Day number as decimal text → true. */
   lus: Record<string, boolean>;

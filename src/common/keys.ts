@@ -58,4 +58,5 @@ export const TEXT_KEYS = {
   cleanMode: 'bible_vux_clean_mode',
   cacheKilled: 'bible_vux_cache_killed',
   nuclearClean: 'bible_vux_nuclear_clean',
+  versionReset: 'bible_vux_reset',
 } as const;

@@ -1,0 +1,177 @@
+/**
+ * The hub's early sign-in bridge. The sign-in core reaches the menu through `menuManager`, which
+ * the universal menu publishes only when it starts, late in the hub's load; this minimal bridge
+ * exists from the moment the body is parsed, so an early sign-in request finds a way to the
+ * e-mail sign-in screen. The menu keeps this object and adds its own members to it.
+ */
+import { h, icon } from '../../common/dom';
+import type { MenuManagerService } from '../../common/services';
+
+const TEXT_CHOOSER_TITLE = 'Connexion / Inscription';
+const TEXT_CHOOSER_LINE = 'Choisissez votre méthode';
+const TEXT_EMAIL_SIGN_IN = 'Se connecter avec Email';
+const TEXT_EMAIL_SIGN_UP = "S'inscrire avec Email";
+const TEXT_CANCEL = 'Annuler';
+const TEXT_NO_FACADE =
+  "⚠️ authManager introuvable : le script du système d'authentification n'est peut-être pas chargé.";
+
+export const CHOOSER_ID = 'emergency-auth-method-modal';
+export const EMAIL_SIGN_IN_SCREEN = '/auth-email-modal.html';
+const HUB_FILE = 'home.html';
+const CHOOSER_Z_INDEX = '10002';
+
+interface BridgeFunctions {
+  emergencyEmailSignIn: () => void;
+  emergencyEmailSignUp: () => void;
+  closeEmergencyModal: () => void;
+}
+
+type BridgeWindow = Window & Partial<BridgeFunctions>;
+
+/** The e-mail sign-in screen, told to come back to this page (its path from the site root). */
+export function emailSignInAddress(pathname: string = location.pathname): string {
+  const back = pathname.replace(/^\/+/, '') || HUB_FILE;
+  return `${EMAIL_SIGN_IN_SCREEN}?retour=${encodeURIComponent(back)}`;
+}
+
+export function emergencyEmailSignIn(): void {
+  location.href = emailSignInAddress();
+}
+
+/** The sign-in screen has its own account-creation tab; the member chooses the password there. */
+export function emergencyEmailSignUp(): void {
+  location.href = emailSignInAddress();
+}
+
+export function closeEmergencyModal(): void {
+  document.getElementById(CHOOSER_ID)?.remove();
+}
+
+function chooserButton(iconClass: string, label: string, action: () => void, primary: boolean) {
+  return h(
+    'button',
+    {
+      attrs: { type: 'button' },
+      on: { click: action },
+      style: {
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+        width: '100%',
+        padding: '12px 16px',
+        borderRadius: '10px',
+        border: primary ? 'none' : '1px solid #d6d3cc',
+        background: primary ? '#2c2440' : '#f6f4ef',
+        color: primary ? '#fff' : '#2c2440',
+        fontSize: '15px',
+        fontWeight: '600',
+        cursor: 'pointer',
+      },
+    },
+    icon(`fas ${iconClass}`),
+    label,
+  );
+}
+
+export function showEmergencyChooser(): void {
+  console.log("🚨 Affichage sélecteur d'urgence");
+  const page = window as BridgeWindow;
+  const chooser = h(
+    'div',
+    {
+      id: CHOOSER_ID,
+      attrs: { role: 'dialog', 'aria-modal': 'true', 'aria-label': TEXT_CHOOSER_TITLE },
+      style: {
+        position: 'fixed',
+        inset: '0',
+        background: 'rgba(0, 0, 0, 0.8)',
+        zIndex: CHOOSER_Z_INDEX,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '16px',
+      },
+    },
+    h(
+      'div',
+      {
+        style: {
+          background: '#fff',
+          color: '#1f1b2c',
+          width: '100%',
+          maxWidth: '400px',
+          borderRadius: '16px',
+          padding: '24px',
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          fontFamily: 'inherit',
+        },
+      },
+      h('h3', { style: { margin: '0 0 8px' } }, icon('fas fa-sign-in-alt'), ` ${TEXT_CHOOSER_TITLE}`),
+      h('p', { text: TEXT_CHOOSER_LINE, style: { margin: '0 0 18px', color: '#6b6578' } }),
+      h(
+        'div',
+        { style: { display: 'flex', flexDirection: 'column', gap: '10px' } },
+        chooserButton(
+          'fa-envelope',
+          TEXT_EMAIL_SIGN_IN,
+          () => (page.emergencyEmailSignIn ?? emergencyEmailSignIn)(),
+          true,
+        ),
+        chooserButton(
+          'fa-user-plus',
+          TEXT_EMAIL_SIGN_UP,
+          () => (page.emergencyEmailSignUp ?? emergencyEmailSignUp)(),
+          true,
+        ),
+      ),
+      h(
+        'div',
+        { style: { marginTop: '14px' } },
+        chooserButton(
+          'fa-times',
+          TEXT_CANCEL,
+          () => (page.closeEmergencyModal ?? closeEmergencyModal)(),
+          false,
+        ),
+      ),
+    ),
+  );
+  document.body.append(chooser);
+}
+
+function emergencyMenuManager(): MenuManagerService {
+  const bridge: MenuManagerService = {
+    showAuthModal() {
+      console.log("🚨 Affichage modal d'urgence");
+      (bridge.showAuthMethodSelector as () => void)();
+    },
+    showAuthMethodSelector: showEmergencyChooser,
+    showEmailSignIn() {
+      console.log("🚨 Auth Email d'urgence");
+      ((window as BridgeWindow).emergencyEmailSignIn ?? emergencyEmailSignIn)();
+    },
+    showEmailSignUp() {
+      console.log("🚨 Inscription Email d'urgence");
+      ((window as BridgeWindow).emergencyEmailSignUp ?? emergencyEmailSignUp)();
+    },
+  };
+  return bridge;
+}
+
+export function installEmergencyBridge(): void {
+  const page = window as BridgeWindow;
+  if (!page.menuManager) page.menuManager = emergencyMenuManager();
+  page.emergencyEmailSignIn = emergencyEmailSignIn;
+  page.emergencyEmailSignUp = emergencyEmailSignUp;
+  page.closeEmergencyModal = closeEmergencyModal;
+}
+
+/**
+ * The sign-in core loads as a module, after everything the parser runs, so whether it came is
+ * only known at its place in the hub's module order.
+ */
+export function warnIfNoSignInFacade(): void {
+  if (!window.authManager) console.warn(TEXT_NO_FACADE);
+}

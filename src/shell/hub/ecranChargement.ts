@@ -120,8 +120,9 @@ export function initEcranChargement(): void {
     if (closed) return;
     closed = true;
     stopProgress();
-    const wait = Math.max(DUREE_MIN_MS - (Date.now() - startedAt), 0);
-    setTimeout(() => hideScreen(overlay, fill), wait);
+    const wait = DUREE_MIN_MS - (Date.now() - startedAt);
+    if (wait > 0) setTimeout(() => hideScreen(overlay, fill), wait);
+    else hideScreen(overlay, fill);
   };
 
   if (document.readyState === 'complete') tryClose();

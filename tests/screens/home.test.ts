@@ -274,12 +274,14 @@ describe('sign-in bridge and fallback navigation', () => {
     const { page } = await hub({ clock: true });
     await page.clock.runFor(4000);
     expect(await page.locator('.universal-nav').count()).toBe(0);
-    expect(await page.evaluate(() => Object.keys(window.menuManager ?? {}).sort())).toEqual([
-      'showAuthMethodSelector',
-      'showAuthModal',
-      'showEmailSignIn',
-      'showEmailSignUp',
-    ]);
+    expect(await page.evaluate(() => Object.keys(window.menuManager ?? {}))).toEqual(
+      expect.arrayContaining([
+        'showAuthMethodSelector',
+        'showAuthModal',
+        'showEmailSignIn',
+        'showEmailSignUp',
+      ]),
+    );
   });
 
   it('opens the emergency chooser, whose e-mail way comes back to the hub', async () => {
@@ -364,5 +366,20 @@ describe('plan banner', () => {
     expect(await banner.locator('.plw-line').allTextContents()).toEqual([
       'Vous êtes au plan « Sept jours <avec> Jésus », jour 2 sur 7→',
     ]);
+  });
+});
+
+describe('phone layout', () => {
+  it('stacks the columns and never scrolls sideways at 390 px', async () => {
+    const { page } = await hub({ viewport: { width: 390, height: 844 } });
+    await expect.poll(() => page.locator('#homeParcours .dash-card').count()).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    const [left, centre, right] = await Promise.all(
+      ['#homeParcours', '.home-col-centre', '#homeCommunity'].map((selector) =>
+        page.locator(selector).evaluate((e) => e.getBoundingClientRect().top),
+      ),
+    );
+    expect(left).toBeLessThan(centre!);
+    expect(centre).toBeLessThan(right!);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHOOSER_ID, emailSignInAddress, installEmergencyBridge } from './emergencyBridge';
+import { CHOOSER_ID, installEmergencyBridge } from './emergencyBridge';
 import { openAuthModal, showFallbackNavIfNeeded } from './fallbackNav';
 
 const choosers = () => document.querySelectorAll(`#${CHOOSER_ID}`);
@@ -34,21 +34,9 @@ describe('the early sign-in bridge', () => {
     installEmergencyBridge();
     expect(window.menuManager).toBe(existing);
     expect(Object.keys(existing)).toEqual(['showAuthModal']);
-    expect(typeof (window as Window & { emergencyEmailSignIn?: unknown }).emergencyEmailSignIn).toBe(
+    expect(typeof (window as Window & { closeEmergencyModal?: unknown }).closeEmergencyModal).toBe(
       'function',
     );
-  });
-
-  it.each([
-    ['/home.html', '/auth-email-modal.html?retour=home.html'],
-    ['/home', '/auth-email-modal.html?retour=home'],
-    ['/', '/auth-email-modal.html?retour=home.html'],
-    [
-      '/histoires/Histoires-enfants/noe.html',
-      '/auth-email-modal.html?retour=histoires%2FHistoires-enfants%2Fnoe.html',
-    ],
-  ])('from %s the e-mail screen is %s', (path, address) => {
-    expect(emailSignInAddress(path)).toBe(address);
   });
 });
 

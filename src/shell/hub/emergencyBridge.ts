@@ -3,6 +3,8 @@
  * the universal menu publishes only when it starts, late in the hub's load; this minimal bridge
  * exists from the moment the body is parsed, so an early sign-in request finds a way to the
  * e-mail sign-in screen. The menu keeps this object and adds its own members to it.
+ * (`emergencyEmailSignIn` and `emergencyEmailSignUp` come with the hub's modules, which are the
+ * only callers there can be: they share the menu's way to the e-mail sign-in screen.)
  */
 import { h, icon } from '../../common/dom';
 import type { MenuManagerService } from '../../common/services';
@@ -12,12 +14,8 @@ const TEXT_CHOOSER_LINE = 'Choisissez votre méthode';
 const TEXT_EMAIL_SIGN_IN = 'Se connecter avec Email';
 const TEXT_EMAIL_SIGN_UP = "S'inscrire avec Email";
 const TEXT_CANCEL = 'Annuler';
-const TEXT_NO_FACADE =
-  "⚠️ authManager introuvable : le script du système d'authentification n'est peut-être pas chargé.";
 
 export const CHOOSER_ID = 'emergency-auth-method-modal';
-export const EMAIL_SIGN_IN_SCREEN = '/auth-email-modal.html';
-const HUB_FILE = 'home.html';
 const CHOOSER_Z_INDEX = '10002';
 
 interface BridgeFunctions {
@@ -27,21 +25,6 @@ interface BridgeFunctions {
 }
 
 type BridgeWindow = Window & Partial<BridgeFunctions>;
-
-/** The e-mail sign-in screen, told to come back to this page (its path from the site root). */
-export function emailSignInAddress(pathname: string = location.pathname): string {
-  const back = pathname.replace(/^\/+/, '') || HUB_FILE;
-  return `${EMAIL_SIGN_IN_SCREEN}?retour=${encodeURIComponent(back)}`;
-}
-
-export function emergencyEmailSignIn(): void {
-  location.href = emailSignInAddress();
-}
-
-/** The sign-in screen has its own account-creation tab; the member chooses the password there. */
-export function emergencyEmailSignUp(): void {
-  location.href = emailSignInAddress();
-}
 
 export function closeEmergencyModal(): void {
   document.getElementById(CHOOSER_ID)?.remove();
@@ -113,18 +96,8 @@ export function showEmergencyChooser(): void {
       h(
         'div',
         { style: { display: 'flex', flexDirection: 'column', gap: '10px' } },
-        chooserButton(
-          'fa-envelope',
-          TEXT_EMAIL_SIGN_IN,
-          () => (page.emergencyEmailSignIn ?? emergencyEmailSignIn)(),
-          true,
-        ),
-        chooserButton(
-          'fa-user-plus',
-          TEXT_EMAIL_SIGN_UP,
-          () => (page.emergencyEmailSignUp ?? emergencyEmailSignUp)(),
-          true,
-        ),
+        chooserButton('fa-envelope', TEXT_EMAIL_SIGN_IN, () => page.emergencyEmailSignIn?.(), true),
+        chooserButton('fa-user-plus', TEXT_EMAIL_SIGN_UP, () => page.emergencyEmailSignUp?.(), true),
       ),
       h(
         'div',
@@ -150,28 +123,19 @@ function emergencyMenuManager(): MenuManagerService {
     showAuthMethodSelector: showEmergencyChooser,
     showEmailSignIn() {
       console.log("🚨 Auth Email d'urgence");
-      ((window as BridgeWindow).emergencyEmailSignIn ?? emergencyEmailSignIn)();
+      (window as BridgeWindow).emergencyEmailSignIn?.();
     },
     showEmailSignUp() {
       console.log("🚨 Inscription Email d'urgence");
-      ((window as BridgeWindow).emergencyEmailSignUp ?? emergencyEmailSignUp)();
+      (window as BridgeWindow).emergencyEmailSignUp?.();
     },
   };
   return bridge;
 }
 
+/** Creates the bridge unless one exists; the e-mail ways are published by `emergencyEmailWays`. */
 export function installEmergencyBridge(): void {
   const page = window as BridgeWindow;
   if (!page.menuManager) page.menuManager = emergencyMenuManager();
-  page.emergencyEmailSignIn = emergencyEmailSignIn;
-  page.emergencyEmailSignUp = emergencyEmailSignUp;
   page.closeEmergencyModal = closeEmergencyModal;
-}
-
-/**
- * The sign-in core loads as a module, after everything the parser runs, so whether it came is
- * only known at its place in the hub's module order.
- */
-export function warnIfNoSignInFacade(): void {
-  if (!window.authManager) console.warn(TEXT_NO_FACADE);
 }

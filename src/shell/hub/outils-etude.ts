@@ -5,6 +5,7 @@ import '@fontsource/fraunces/600.css';
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
 import './outils-etude.css';
+import '../menu/menu-universel';
 import { installUtilitaire } from '../../common/utilitaire';
 
 installUtilitaire();

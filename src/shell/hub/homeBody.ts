@@ -1,0 +1,31 @@
+// The hub's body scripts up to the offline upkeep, in document order.
+import { installUtilitaire } from '../../common/utilitaire';
+import { installPwaInstall } from '../../offline/pwaInstall';
+import { installOfflineFix } from '../../offline/pwaOfflineFix';
+import { installNotificationMatin } from '../../plans/notificationMatin';
+import { installNotificationsNatives } from '../../plans/notificationsNatives';
+import { installPlansLectureWidget } from '../../plans/plansLectureWidget';
+import { installConnectionPill } from './connectionPill';
+import { installDashboard } from './dashboard';
+import { installEmergencyEmailWays } from './emergencyEmailWays';
+import { installFallbackNav, installOpenAuthModal } from './fallbackNav';
+import { installHomeMain } from './homeMain';
+import { installNightModeVideo } from './nightModeVideo';
+import { installPlanBannerMount } from './planBannerMount';
+import { installSiteAddress } from './siteAddress';
+
+installPlansLectureWidget();
+installPlanBannerMount();
+installPwaInstall();
+installEmergencyEmailWays();
+installNotificationMatin();
+installNotificationsNatives();
+installOpenAuthModal();
+installFallbackNav();
+installUtilitaire();
+installHomeMain();
+installSiteAddress();
+installConnectionPill();
+installDashboard();
+installNightModeVideo();
+installOfflineFix();

@@ -14,5 +14,7 @@ import '@fontsource/manrope/700.css';
 import './home.css';
 import './homeHead';
 import './homeBody';
+import '../../study/bibleDataManager';
+import './homeLate';
 // The universal menu starts here, between the offline upkeep and the page guards.
 import './homeTail';

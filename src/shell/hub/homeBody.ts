@@ -1,7 +1,6 @@
-// The hub's body scripts up to the offline upkeep, in document order.
+// The hub's body scripts up to the dashboard, in document order.
 import { installUtilitaire } from '../../common/utilitaire';
 import { installPwaInstall } from '../../offline/pwaInstall';
-import { installOfflineFix } from '../../offline/pwaOfflineFix';
 import { installNotificationMatin } from '../../plans/notificationMatin';
 import { installNotificationsNatives } from '../../plans/notificationsNatives';
 import { installPlansLectureWidget } from '../../plans/plansLectureWidget';
@@ -10,7 +9,6 @@ import { installDashboard } from './dashboard';
 import { installEmergencyEmailWays } from './emergencyEmailWays';
 import { installFallbackNav, installOpenAuthModal } from './fallbackNav';
 import { installHomeMain } from './homeMain';
-import { installNightModeVideo } from './nightModeVideo';
 import { installPlanBannerMount } from './planBannerMount';
 import { installSiteAddress } from './siteAddress';
 
@@ -27,5 +25,3 @@ installHomeMain();
 installSiteAddress();
 installConnectionPill();
 installDashboard();
-installNightModeVideo();
-installOfflineFix();

@@ -383,3 +383,28 @@ describe('phone layout', () => {
     expect(centre).toBeLessThan(right!);
   });
 });
+
+describe('cloud start-up', () => {
+  it('publishes the cloud handles with exactly one firebase-ready', async () => {
+    const screen = await newScreen({ clock: true, routes: { '**/plans-lecture.json': json(CATALOGUE) } });
+    await screen.page.addInitScript(() => {
+      const counted = window as unknown as { readyCount: number };
+      counted.readyCount = 0;
+      window.addEventListener('firebase-ready', () => {
+        counted.readyCount += 1;
+      });
+    });
+    await screen.page.goto(screen.url('/home.html'));
+    await screen.page.clock.runFor(3000);
+    expect(
+      await screen.page.evaluate(() => ({
+        events: (window as unknown as { readyCount: number }).readyCount,
+        handles: [window.firebaseApp, window.firebaseAuth, window.firebaseDB, window.googleProvider].every(
+          Boolean,
+        ),
+        net: typeof (window as unknown as { initializeFirebaseManually?: unknown })
+          .initializeFirebaseManually,
+      })),
+    ).toEqual({ events: 1, handles: true, net: 'function' });
+  });
+});

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLocalNamespace } from '../../accounts/cloud/local/namespace';
+import { resetLocalCloud } from '../../accounts/cloud/local/testSupport';
+import { configRecord } from '../../accounts/cloud/startupSteps';
+import type { CloudNamespace } from '../../accounts/cloud/types';
 import {
-  type CloudNamespace,
   createFacadeWait,
   initializeFirebaseManually,
   installCloudStartupNet,
@@ -8,7 +11,7 @@ import {
   type NetPage,
 } from './cloudSafetyNets';
 
-const page = window as unknown as NetPage & Window;
+const page = window as unknown as NetPage & Window & { firebase?: CloudNamespace };
 const CLOUD_NAMES = [
   'firebase',
   'firebaseConfig',
@@ -25,42 +28,6 @@ const CLOUD_NAMES = [
   'getCurrentUser',
 ] as const;
 
-/** A namespaced cloud client that records what the net asks of it. */
-function fakeCloud(options: { duplicate?: boolean; database?: boolean } = {}) {
-  const calls: string[] = [];
-  const auth = {
-    useDeviceLanguage: () => calls.push('language'),
-    setPersistence: (mode: unknown) => {
-      calls.push(`persistence:${String(mode)}`);
-      return Promise.reject(new Error('refusée'));
-    },
-  };
-  class GoogleAuthProvider {
-    scopes: string[] = [];
-    addScope(scope: string) {
-      this.scopes.push(scope);
-    }
-  }
-  const sdk = {
-    initializeApp: (config: Record<string, string>) => {
-      calls.push(`init:${config.projectId}`);
-      if (options.duplicate) throw Object.assign(new Error('exists'), { code: 'app/duplicate-app' });
-      return { name: '[DEFAULT]' };
-    },
-    app: () => ({ name: 'existing' }),
-    auth: Object.assign(() => auth, { GoogleAuthProvider, Auth: { Persistence: { LOCAL: 'local' } } }),
-    ...(options.database === false
-      ? {}
-      : {
-          firestore: () => ({
-            settings: (settings: Record<string, unknown>) =>
-              calls.push(`settings:${JSON.stringify(settings)}`),
-          }),
-        }),
-  } as unknown as CloudNamespace;
-  return { sdk, calls, auth };
-}
-
 function countEvents(name: string) {
   let count = 0;
   const listener = () => {
@@ -71,109 +38,95 @@ function countEvents(name: string) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  // The local backend's IndexedDB runs on immediates, which stay real.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   for (const name of CLOUD_NAMES) delete (page as unknown as Record<string, unknown>)[name];
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  await resetLocalCloud();
 });
 
 describe('starting the cloud services', () => {
   it('publishes the handles once, with the Google scopes, and sends firebase-ready', () => {
-    const { sdk, calls, auth } = fakeCloud();
-    page.firebase = sdk;
-    page.firebaseConfig = { projectId: 'p' };
+    page.firebase = createLocalNamespace({ database: true });
+    page.firebaseConfig = configRecord();
     const ready = countEvents('firebase-ready');
     initializeFirebaseManually();
+    const first = { app: page.firebaseApp, auth: page.firebaseAuth, db: page.firebaseDB };
     initializeFirebaseManually();
     ready.stop();
     expect(ready.count()).toBe(1);
-    expect(page.firebaseAuth).toBe(auth);
-    expect((page.googleProvider as { scopes: string[] }).scopes).toEqual(['email', 'profile']);
-    expect(calls).toEqual([
-      'init:p',
-      'settings:{"ignoreUndefinedProperties":true,"merge":true}',
-      'language',
-      'persistence:local',
-    ]);
+    expect({ app: page.firebaseApp, auth: page.firebaseAuth, db: page.firebaseDB }).toEqual(first);
+    expect(page.firebaseAuth).toBe(page.firebase.auth());
+    expect(page.firebaseDB).toBeDefined();
+    expect(page.googleProvider?.providerId).toBe('google.com');
   });
 
-  it('reuses an existing default app, filling only what is missing', () => {
-    const { sdk } = fakeCloud({ duplicate: true });
+  it('reuses a default app that exists already, filling only what is missing', () => {
+    const sdk = createLocalNamespace({ database: true });
+    const existing = sdk.initializeApp(configRecord());
     page.firebase = sdk;
-    page.firebaseConfig = { projectId: 'p' };
-    const earlierAuth = { mine: true };
+    page.firebaseConfig = configRecord();
+    const earlierAuth = existing.auth();
     page.firebaseAuth = earlierAuth;
-    page.firebaseDB = 'db';
     const ready = countEvents('firebase-ready');
     initializeFirebaseManually();
     ready.stop();
-    expect(page.firebaseApp).toEqual({ name: 'existing' });
+    expect(page.firebaseApp).toBe(existing);
     expect(page.firebaseAuth).toBe(earlierAuth);
-    expect(page.firebaseDB).toBe('db');
+    expect(page.firebaseDB).toBeUndefined();
     expect(page.googleProvider).toBeDefined();
     expect(ready.count()).toBe(1);
   });
 
   it.each([
-    ['the configuration is missing', { firebase: true, config: false, app: false }],
-    ['another initialiser got there first', { firebase: true, config: true, app: true }],
+    ['the configuration is missing', { config: false, app: false }],
+    ['another initialiser got there first', { config: true, app: true }],
   ])('does nothing when %s', (_case, state) => {
-    const { sdk, calls } = fakeCloud();
-    if (state.firebase) page.firebase = sdk;
-    if (state.config) page.firebaseConfig = { projectId: 'p' };
-    if (state.app) page.firebaseApp = {};
+    const sdk = createLocalNamespace({ database: true });
+    page.firebase = sdk;
+    if (state.config) page.firebaseConfig = configRecord();
+    if (state.app) page.firebaseApp = sdk.initializeApp(configRecord());
     const ready = countEvents('firebase-ready');
-    installCloudStartupNet([]);
+    installCloudStartupNet(async () => {});
     vi.advanceTimersByTime(500);
     ready.stop();
-    expect(calls).toEqual([]);
     expect(ready.count()).toBe(0);
+    expect(page.firebaseAuth).toBeUndefined();
   });
 
   it('loads the missing client itself 500 ms after it runs, then starts the services', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { sdk } = fakeCloud();
-    page.firebaseConfig = { projectId: 'p' };
+    page.firebaseConfig = configRecord();
     const ready = countEvents('firebase-ready');
-    installCloudStartupNet([
-      {
-        name: 'cloud',
-        load: async () => {
-          page.firebase = sdk;
-        },
-      },
-    ]);
+    installCloudStartupNet(async () => {
+      page.firebase = createLocalNamespace({ database: true });
+    });
     vi.advanceTimersByTime(499);
     expect(error).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(1);
     ready.stop();
     expect(error).toHaveBeenCalledWith('❌ Firebase SDK non chargé, tentative de chargement manuel...');
     expect(page.firebaseApp).toBeDefined();
     expect(ready.count()).toBe(1);
   });
 
-  it('stops at a part of the client that cannot be loaded', async () => {
+  it('stops when the client cannot be loaded', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const second = vi.fn(async () => {});
-    installCloudStartupNet([
-      { name: 'app', load: () => Promise.reject(new Error('404')) },
-      { name: 'auth', load: second },
-    ]);
+    page.firebaseConfig = configRecord();
+    installCloudStartupNet(() => Promise.reject(new Error('404')));
     await vi.advanceTimersByTimeAsync(500);
-    expect(error).toHaveBeenLastCalledWith('❌ Erreur chargement Firebase:', 'app');
-    expect(second).not.toHaveBeenCalled();
+    expect(error).toHaveBeenLastCalledWith('❌ Erreur chargement Firebase:', 'SDK cloud');
     expect(page.firebaseApp).toBeUndefined();
   });
 });
 
 describe('waiting for the sign-in facade', () => {
   function readyFacade() {
-    page.firebaseAuth = {};
-    page.googleProvider = {};
+    Object.assign(page, { firebaseAuth: {}, googleProvider: {} });
     page.AuthSystem = class {};
-    (page as NetPage).authManager = {
+    (page as unknown as { authManager: unknown }).authManager = {
       signInWithGoogle: () => 'google',
       signOut: () => 'out',
       isUserSignedIn: () => true,
@@ -220,8 +173,7 @@ describe('waiting for the sign-in facade', () => {
 
   it('shares one budget between two retrying chains and says so once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    page.firebaseAuth = {};
-    page.googleProvider = {};
+    Object.assign(page, { firebaseAuth: {}, googleProvider: {} });
     const wait = createFacadeWait();
     wait.attempt();
     vi.advanceTimersByTime(500);

@@ -6,40 +6,26 @@
  * they guard is already there, so `firebase-ready` is sent once per page.
  */
 
+import { cloudNamespace, loadCloudSdk } from '../../accounts/cloud/sdk';
+import { announceReady, buildGoogleProvider, errorCode } from '../../accounts/cloud/startupSteps';
+import type { CloudFirestoreSettings } from '../../accounts/cloud/types';
+
 export const STARTUP_NET_DELAY_MS = 500;
 export const FACADE_FIRST_TRY_MS = 2000;
 export const FACADE_AFTER_READY_MS = 500;
 export const FACADE_RETRY_MS = 1000;
 export const MAX_ATTEMPTS = 20;
-const GOOGLE_SCOPES = ['email', 'profile'];
 const DUPLICATE_APP = 'app/duplicate-app';
+const CLOUD_CLIENT = 'SDK cloud';
+/** Merged into what the database was given before, as the configuration script applies its own. */
+const DATABASE_SETTINGS: CloudFirestoreSettings & { merge: boolean } = {
+  ignoreUndefinedProperties: true,
+  merge: true,
+};
 
-/** The part of the cloud client's namespaced interface that the net calls. */
-export interface CloudNamespace {
-  initializeApp(config: Record<string, string>): unknown;
-  app(): unknown;
-  auth: {
-    (): CloudAuthService;
-    GoogleAuthProvider: new () => { addScope(scope: string): unknown };
-    Auth?: { Persistence?: { LOCAL?: unknown } };
-  };
-  firestore?: () => { settings?(settings: Record<string, unknown>): void };
-}
-
-interface CloudAuthService {
-  useDeviceLanguage?(): void;
-  setPersistence?(persistence: unknown): Promise<unknown>;
-}
-
+/** The page-wide names the nets read and publish besides the cloud handles. */
 export interface NetPage {
-  firebase?: CloudNamespace;
-  firebaseConfig?: Record<string, string>;
-  firebaseApp?: unknown;
-  firebaseAuth?: unknown;
-  googleProvider?: unknown;
-  firebaseDB?: unknown;
   AuthSystem?: unknown;
-  authManager?: Record<string, unknown>;
   authManagerInitListenerAdded?: boolean;
   loadFirebaseManually?: () => void;
   initializeFirebaseManually?: () => void;
@@ -51,86 +37,64 @@ export interface NetPage {
 }
 
 function page(): NetPage & Window {
-  return window as unknown as NetPage & Window;
-}
-
-function errorCode(error: unknown): unknown {
-  return (error as { code?: unknown } | null)?.code;
-}
-
-function googleProvider(sdk: CloudNamespace): unknown {
-  const provider = new sdk.auth.GoogleAuthProvider();
-  for (const scope of GOOGLE_SCOPES) provider.addScope(scope);
-  return provider;
+  return window as NetPage & Window;
 }
 
 /** Starts the cloud services unless the client is missing, someone already has, or there is no configuration. */
 export function initializeFirebaseManually(): void {
   const target = page();
-  const sdk = target.firebase;
+  const sdk = cloudNamespace();
   if (!sdk || target.firebaseApp || !target.firebaseConfig) return;
   try {
     target.firebaseApp = sdk.initializeApp(target.firebaseConfig);
     const auth = sdk.auth();
     target.firebaseAuth = auth;
-    target.googleProvider = googleProvider(sdk);
+    target.googleProvider = buildGoogleProvider(sdk);
     if (typeof sdk.firestore === 'function') {
       const db = sdk.firestore();
       target.firebaseDB = db;
       try {
-        db.settings?.({ ignoreUndefinedProperties: true, merge: true });
+        db.settings(DATABASE_SETTINGS);
       } catch {
         // Settings applied once already: the database works with those.
       }
     }
-    auth.useDeviceLanguage?.();
-    const local = sdk.auth.Auth?.Persistence?.LOCAL;
-    auth.setPersistence?.(local)?.catch(() => undefined);
-    target.dispatchEvent(new Event('firebase-ready'));
+    auth.useDeviceLanguage();
+    auth.setPersistence(sdk.auth.Auth.Persistence.LOCAL).catch(() => undefined);
+    announceReady();
   } catch (error) {
     if (errorCode(error) !== DUPLICATE_APP) return;
     try {
       target.firebaseApp = sdk.app();
       target.firebaseAuth ??= sdk.auth();
-      target.googleProvider ??= googleProvider(sdk);
-      target.dispatchEvent(new Event('firebase-ready'));
+      target.googleProvider ??= buildGoogleProvider(sdk);
+      announceReady();
     } catch {
       // Nothing more to do without a usable default app.
     }
   }
 }
 
-export interface CloudLoader {
-  /** What the log names when this part of the client cannot be loaded. */
-  name: string;
-  load: () => Promise<unknown>;
+/** Loads the cloud client, then starts the services once it is there. */
+export async function loadFirebaseManually(load: () => Promise<void> = () => loadCloudSdk()): Promise<void> {
+  try {
+    await load();
+  } catch {
+    // Reported below, as a client that did not come.
+  }
+  if (!cloudNamespace()) {
+    console.error('❌ Erreur chargement Firebase:', CLOUD_CLIENT);
+    return;
+  }
+  initializeFirebaseManually();
 }
 
-/** Loads the cloud client's parts in order; the services start once every part has loaded. */
-export function loadFirebaseManually(loaders: readonly CloudLoader[]): Promise<void> {
-  let loaded = 0;
-  const next = async (index: number): Promise<void> => {
-    const loader = loaders[index];
-    if (!loader) return;
-    try {
-      await loader.load();
-    } catch {
-      console.error('❌ Erreur chargement Firebase:', loader.name);
-      return;
-    }
-    loaded += 1;
-    if (loaded === loaders.length) initializeFirebaseManually();
-    else await next(index + 1);
-  };
-  return next(0);
-}
-
-export function installCloudStartupNet(loaders: readonly CloudLoader[]): void {
+export function installCloudStartupNet(load?: () => Promise<void>): void {
   const target = page();
-  target.loadFirebaseManually = () => void loadFirebaseManually(loaders);
+  target.loadFirebaseManually = () => void loadFirebaseManually(load);
   target.initializeFirebaseManually = initializeFirebaseManually;
   setTimeout(() => {
-    if (!target.firebase) {
+    if (!cloudNamespace()) {
       console.error('❌ Firebase SDK non chargé, tentative de chargement manuel...');
       target.loadFirebaseManually?.();
     } else if (!target.firebaseApp) {
@@ -143,7 +107,7 @@ function facadeCall(member: string): () => unknown {
   return () => {
     const facade = page().authManager;
     const method = facade?.[member];
-    return typeof method === 'function' ? method.call(facade) : undefined;
+    return typeof method === 'function' ? (method as () => unknown).call(facade) : undefined;
   };
 }
 

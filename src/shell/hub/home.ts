@@ -17,4 +17,5 @@ import './homeBody';
 import '../../study/bibleDataManager';
 import './homeLate';
 // The universal menu starts here, between the offline upkeep and the page guards.
+import '../menu/menu-universel';
 import './homeTail';

@@ -52,6 +52,8 @@ export const TEXT_KEYS = {
   fontSize: 'bible_font_size',
   nightMode: 'night_mode',
   pickerNightMode: 'nightMode',
+  /** Also read by the book picker when it restores its night-mode icons. */
+  vuxNightMode: 'bible-vux-night-mode',
   version: 'bible_vux_version',
   lastCheck: 'bible_vux_last_check',
   noPopup: 'bible_vux_no_popup',

@@ -1,0 +1,13 @@
+// The reader screen: its look, then the reader script, then the page's companions.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/source-serif-4/400.css';
+import '../common/icons';
+import './readerTheme.css';
+import './lectureBiblique.css';
+import { startCompanions } from './companions';
+import { startReader } from './startup';
+
+startReader();
+startCompanions();

@@ -1,0 +1,47 @@
+// The book and chapter picker: its look, the picker, then its additions.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/source-serif-4/600.css';
+import '../common/icons';
+import './readerTheme.css';
+import './selection-biblique.css';
+import { onReady } from '../common/dom';
+import {
+  generateBooks,
+  generateChapters,
+  goBack,
+  goHome,
+  scrollToElement,
+  selectBook,
+  selectChapter,
+  selectChapterFromColumn,
+  selectTestament,
+  selectVerse,
+  startPicker,
+  toggleNightMode,
+  updateStepIndicator,
+} from './bookPicker';
+import { publish } from './pageNames';
+import { startPickerAdditions } from './pickerAdditions';
+
+for (const [name, operation] of Object.entries({
+  selectTestament,
+  selectBook,
+  selectChapterFromColumn,
+  selectChapter,
+  selectVerse,
+  goBack,
+  goHome,
+  generateBooks,
+  generateChapters,
+  updateStepIndicator,
+  scrollToElement,
+  toggleNightMode,
+}))
+  publish(name, operation);
+
+onReady(() => {
+  startPicker();
+  startPickerAdditions();
+});

@@ -8,11 +8,14 @@ import type {
   DisplayVerse,
   JournalCategory,
   JournalEntry,
+  LegacyFavorite,
   PlanProgressMap,
+  ReaderBookmark,
   ReadingPosition,
   StudyNote,
   TextHighlight,
   VerseFavorite,
+  VerseTint,
   WorshipPlan,
 } from './records';
 import { listKey, objectKey, recordKey } from './storage';
@@ -29,13 +32,15 @@ export const KEYS = {
   selectedVerses: listKey<string>('selectedVerses'),
   videoModeVerses: listKey<DisplayVerse>('videoModeVerses'),
   /** The reader's own verse bookmarks (not `bibleBookmarks`). */
-  bookmarks: listKey<unknown>('bookmarks'),
+  bookmarks: listKey<ReaderBookmark>('bookmarks'),
+  /** Verse notes of earlier versions, moved once into `bibleNotes`. */
+  legacyNotes: listKey<unknown>('notes'),
   // The study-data store's seeded keys.
-  bibleHighlights: listKey<unknown>('bibleHighlights'),
+  bibleHighlights: listKey<VerseTint>('bibleHighlights'),
   bibleBookmarks: listKey<unknown>('bibleBookmarks'),
   bibleSettings: objectKey<BibleSettings>('bibleSettings'),
   /** Favourites of the older favourites script, moved once into `bibleFavorites`. */
-  legacyFavorites: listKey<unknown>('favoris_bible'),
+  legacyFavorites: listKey<LegacyFavorite>('favoris_bible'),
   // Reading plans.
   customPlans: listKey<CustomReadingPlan>('bible-vux-custom-plans'),
   plansProgress: objectKey<PlanProgressMap>('bible-vux-plans-progress'),

@@ -124,6 +124,32 @@ export interface JournalCategory {
   createdAt: string;
 }
 
+/** An item of the older favourites list `favoris_bible`, moved once into `bibleFavorites`. */
+export interface LegacyFavorite {
+  id?: number;
+  /** Display name, chapter and verse joined by underscores ("Genèse_1_1"). */
+  verseId?: string;
+  reference?: string;
+  texte?: string;
+  date?: string;
+}
+
+/** An item of the reader's own `bookmarks` list (not `bibleBookmarks`). */
+export interface ReaderBookmark {
+  id: number;
+  /** The book's display name, a space and the chapter. */
+  reference: string;
+  date: string;
+}
+
+/** An item of `bibleHighlights`, the study-data store's list that tints whole verses. */
+export interface VerseTint {
+  reference?: string;
+  book?: string;
+  chapter?: number | string;
+  verse?: number | string;
+}
+
 /** A selected verse as the reader keeps it in memory. */
 export interface SelectedVerse {
   verse: number;

@@ -11,7 +11,6 @@ import { reader } from './readerState';
 import { showNotification } from './readerToast';
 import {
   cardActions,
-  markCard,
   markDrawnVerses,
   markOpenedChapter,
   markSettledVerses,
@@ -136,7 +135,6 @@ export async function updateVerses(): Promise<void> {
   }
   const cards = reader.currentVerses.map((verse, index) => {
     const card = buildVerseCard(verse, index, cardActions);
-    markCard(card);
     forceMobileButtonsDisplay(card);
     return card;
   });

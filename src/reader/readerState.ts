@@ -40,6 +40,7 @@ export function publishState(): void {
     'selectedVerse',
     'selectedVerses',
     'bibleData',
+    'bibleDataLoading',
   ];
   for (const name of names) {
     Object.defineProperty(window, name, {

@@ -158,7 +158,10 @@ describe('reference search from the address', () => {
     await page.clock.runFor(900);
     expect(await verseCards(page).count()).toBe(0);
     await page.clock.runFor(700);
-    expect(await shownChapter(page)).toMatchObject({ book: 'Jean', chapter: 'Chapitre 3' });
+    expect(await shownChapter(page, { secondLoad: false })).toMatchObject({
+      book: 'Jean',
+      chapter: 'Chapitre 3',
+    });
     await page.clock.runFor(12_000);
     expect(await page.locator('.verse-highlighted').count()).toBe(0);
     expect(await page.locator('#verse-highlight-styles').count()).toBe(0);
@@ -236,7 +239,7 @@ describe('reader toast and screen furniture', () => {
   it('stacks toasts at one place, each for 4.3 s, and shows text only', async () => {
     const { page } = await openReader('?book=Jean&chapter=3', { clock: true });
     await page.clock.runFor(500);
-    await shownChapter(page);
+    await shownChapter(page, { secondLoad: false });
     await page.evaluate(() => {
       const notify = window.showNotification as unknown as (...args: string[]) => void;
       notify('Un', 'success');

@@ -2,12 +2,12 @@
  * Opening the reader: the time from navigation start to the first verse card painted, for
  * Genèse 1 and Psaumes 119, with a warm HTTP cache, beside the floor (fetching, parsing and
  * indexing the Bible text in the same browser) and as a ratio to it.
- * Run: npm run bench:reader-open (RUNS=9 by default)
+ * Run: npm run bench:reader-open (RUNS=11 by default, at least 5)
  */
 import type { Page } from 'playwright-core';
 import { type BenchSite, formatMs, measureFloorRuns, median, startBenchSite } from './lib.ts';
 
-const RUNS = Math.max(5, Number(process.env.RUNS) || 9);
+const RUNS = Math.max(5, Number(process.env.RUNS) || 11);
 const CHAPTERS = [
   { label: 'Genèse 1', query: '?book=Gen%C3%A8se&chapter=1' },
   { label: 'Psaumes 119', query: '?book=Psaumes&chapter=119' },
@@ -43,31 +43,40 @@ async function openOnce(page: Page, url: string): Promise<number> {
   return page.evaluate(() => (window as unknown as { __firstCardPaint: number }).__firstCardPaint);
 }
 
-async function measureChapter(site: BenchSite, query: string): Promise<number[]> {
+interface ReaderPage {
+  page: Page;
+  url: string;
+}
+
+async function readerPage(site: BenchSite, query: string): Promise<ReaderPage> {
   const context = await site.browser.newContext();
   await context.addInitScript(PAINT_PROBE);
   const page = await context.newPage();
   const url = `${site.base}/lectureBiblique.html${query}`;
   await openOnce(page, url); // warms the HTTP cache
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) times.push(await openOnce(page, url));
-  await context.close();
-  return times;
+  return { page, url };
 }
 
 const site = await startBenchSite();
 try {
+  // The floor exactly as bench/bible-floor measures it, then rounds that alternate the chapters.
   const floorRuns = await measureFloorRuns(site, RUNS);
+  const readers = await Promise.all(CHAPTERS.map(({ query }) => readerPage(site, query)));
+  const chapterRuns: number[][] = CHAPTERS.map(() => []);
+  for (let round = 0; round < RUNS; round++) {
+    for (const [index, reader] of readers.entries())
+      chapterRuns[index]!.push(await openOnce(reader.page, reader.url));
+  }
   const floor = median(floorRuns);
   console.log(`Ouverture du lecteur jusqu'au premier verset affiché (cache HTTP chaud), ${RUNS} essais`);
   console.log(`  plancher (chargement, analyse et index de la Bible) : ${formatMs(floor)}`);
   console.log(`    essais : ${floorRuns.map((t) => t.toFixed(1)).join(', ')}`);
-  for (const { label, query } of CHAPTERS) {
-    const runs = await measureChapter(site, query);
+  CHAPTERS.forEach(({ label }, index) => {
+    const runs = chapterRuns[index]!;
     const value = median(runs);
     console.log(`  ${label} : ${formatMs(value)}, soit ${(value / floor).toFixed(2)} × le plancher`);
     console.log(`    essais : ${runs.map((t) => t.toFixed(1)).join(', ')}`);
-  }
+  });
 } finally {
   await site.close();
 }

@@ -1,9 +1,10 @@
-// The reader screen: its look, then the reader script, then the page's companions.
+// The reader screen: its look, the universal menu, then the reader script and the page's companions.
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import '@fontsource/source-serif-4/400.css';
 import '../common/icons';
+import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './lectureBiblique.css';
 import { startCompanions } from './companions';

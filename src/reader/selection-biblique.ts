@@ -1,9 +1,10 @@
-// The book and chapter picker: its look, the picker, then its additions.
+// The book and chapter picker: its look, the universal menu, the picker, then its additions.
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import '@fontsource/source-serif-4/600.css';
 import '../common/icons';
+import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './selection-biblique.css';
 import { onReady } from '../common/dom';

@@ -149,7 +149,7 @@ describe('reference search from the address', () => {
   ])('%s → %s, and nothing opens', async (address, message) => {
     const { page } = await openReader(address);
     await expectToast(page, message);
-    expect(await page.locator('img:not(#pageLogo)').count()).toBe(0);
+    expect(await page.locator('#versesContainer img, .verse-notification img').count()).toBe(0);
     expect(await verseCards(page).count()).toBe(0);
   });
 

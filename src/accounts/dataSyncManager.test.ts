@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CloudAuth, CloudFirestore } from './cloud/types';
-import {
-  DataSyncManager,
-  MEMBER_CHANGE_QUESTION,
-  NOT_CONNECTED,
-  RECORDS_SET_ASIDE,
-  SYNC_ERROR,
-  SYNC_SUCCESS,
-  SYNC_TITLE,
-} from './dataSyncManager';
+import { DataSyncManager, NOT_CONNECTED, SYNC_ERROR, SYNC_SUCCESS, SYNC_TITLE } from './dataSyncManager';
 import { recordDeletedRecord } from './syncDeletions';
-import { MEMBER_CHANGE_BACKUP_PREFIX } from './syncOwner';
+import {
+  MEMBER_CHANGE_BACKUP_PREFIX,
+  MEMBER_CHANGE_QUESTION,
+  RECORDS_SET_ASIDE,
+  SET_ASIDE_FAILED,
+} from './syncOwner';
 
 type Data = Record<string, unknown>;
 type Listener = (user: { uid: string } | null) => void;
@@ -401,23 +398,53 @@ describe('another member on the device', () => {
     expect(localStorage.getItem('bible-vux-sync-uid')).toBe(BOB.uid);
   });
 
-  it('sets the device records aside and takes their own when they decline', async () => {
+  it('sets the device records aside and, once reloaded, takes their own when they decline', async () => {
     vi.stubGlobal(
       'confirm',
       vi.fn(() => false),
     );
+    const alert = vi.fn();
+    const reload = vi.fn();
+    vi.stubGlobal('alert', alert);
+    vi.stubGlobal('location', { ...window.location, reload });
     await start(BOB);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(read('journalEntries')).toEqual([entry(7)]);
-    expect(read('bibleSettings')).toEqual({ fontSize: 24 });
-    expect(cloudDoc(BOB.uid).journal).toEqual([entry(7)]);
+    expect(alert).toHaveBeenCalledWith(RECORDS_SET_ASIDE);
+    expect(reload).toHaveBeenCalledOnce();
+    expect(cloud.reads).toBe(0);
+    expect(read('journalEntries')).toEqual([]);
     const backupKey = Object.keys(localStorage).find((key) => key.startsWith(MEMBER_CHANGE_BACKUP_PREFIX));
     expect(backupKey).toBe(`${MEMBER_CHANGE_BACKUP_PREFIX}${Date.parse('2025-03-01T12:00:00Z')}`);
     const backup = read(backupKey ?? '');
     expect(JSON.parse(backup.journalEntries)).toEqual([entry(1)]);
     expect(JSON.parse(backup.bibleSettings)).toEqual({ fontSize: 18 });
     expect(backup.bibleNotes).toBeNull();
-    expect(toasts).toContainEqual([SYNC_TITLE, RECORDS_SET_ASIDE, 'info']);
+
+    // The reloaded screen has nothing of the other account left to ask about.
+    await start(BOB);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(read('journalEntries')).toEqual([entry(7)]);
+    expect(read('bibleSettings')).toEqual({ fontSize: 24 });
+    expect(cloudDoc(BOB.uid).journal).toEqual([entry(7)]);
+    expect(localStorage.getItem('bible-vux-sync-uid')).toBe(BOB.uid);
+  });
+
+  it('leaves the records and the cloud alone when they cannot be set aside', async () => {
+    vi.stubGlobal(
+      'confirm',
+      vi.fn(() => false),
+    );
+    const setItem = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+      if (key.startsWith(MEMBER_CHANGE_BACKUP_PREFIX)) throw new DOMException('plein', 'QuotaExceededError');
+      setItem(key, value);
+    });
+    await start(BOB);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(read('journalEntries')).toEqual([entry(1)]);
+    expect(cloud.reads).toBe(0);
+    expect(cloud.writes).toHaveLength(0);
+    expect(toasts).toEqual([[SYNC_TITLE, SET_ASIDE_FAILED, 'error']]);
   });
 
   it.each([

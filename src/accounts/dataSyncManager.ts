@@ -39,7 +39,7 @@ import {
   mergeSettings,
   pickReadingPosition,
 } from './syncMerge';
-import { deviceHoldsRecords, lastSyncedUid, rememberSyncedUid, setDeviceRecordsAside } from './syncOwner';
+import { claimDeviceRecords, rememberSyncedUid } from './syncOwner';
 import {
   ALL_SYNC_TYPES,
   isSyncType,
@@ -68,15 +68,6 @@ export const NOT_CONNECTED = 'Utilisateur non connecté ou Firestore indisponibl
 export const SYNC_TITLE = 'Synchronisation';
 export const SYNC_SUCCESS = 'Données synchronisées avec succès !';
 export const SYNC_ERROR = 'Erreur lors de la synchronisation des données';
-export const MEMBER_CHANGE_QUESTION =
-  "Cet appareil contient des données d'étude (notes, favoris, journal…) enregistrées avec un autre compte.\n\n" +
-  'Voulez-vous les ajouter à votre compte ?\n\n' +
-  'OK : les fusionner avec les données de votre compte.\n' +
-  'Annuler : les mettre de côté sur cet appareil et charger uniquement les données de votre compte.';
-export const RECORDS_SET_ASIDE = "Les données de l'autre compte ont été mises de côté sur cet appareil.";
-export const SET_ASIDE_FAILED =
-  "Impossible de mettre de côté les données de l'autre compte : synchronisation annulée.";
-
 const LOG = {
   noAuth: '⚠️ DataSyncManager: service de connexion absent, nouvel essai dans 1 s',
   attachFailed: '❌ DataSyncManager: abonnement à la connexion impossible:',
@@ -94,8 +85,6 @@ const LOG = {
   permissionGiveUp: '❌ DataSyncManager: accès refusé trop souvent, envoi abandonné:',
   countersReset: '🔄 DataSyncManager: compteurs d’erreurs remis à zéro',
   forceDownload: '🔄 DataSyncManager: téléchargement forcé',
-  setAside: '⚠️ DataSyncManager: données d’un autre compte mises de côté sous',
-  setAsideFailed: '❌ DataSyncManager: mise de côté impossible, synchronisation annulée:',
 } as const;
 
 export type DownloadResult = 'skipped' | 'no-document' | 'merged';
@@ -130,7 +119,7 @@ function databaseHandle(): CloudFirestore | null {
   return typeof db === 'object' && db !== null ? (db as CloudFirestore) : null;
 }
 
-function notify(message: string, type: 'success' | 'error' | 'info'): void {
+function notify(message: string, type: 'success' | 'error'): void {
   if (typeof window.showNotification === 'function') window.showNotification(SYNC_TITLE, message, type);
   else console.log(`${SYNC_TITLE}: ${message}`);
 }
@@ -160,6 +149,8 @@ export class DataSyncManager {
   private uploadsHeld = true;
   /** The member whose claim on the device's records was settled on this screen. */
   private ownerSettledFor: string | null = null;
+  /** Set when this screen must not synchronise any more (see `settleOwner`). */
+  private stopped = false;
   /** The merge keys of each list as last seen, to tell which records a screen deleted. */
   private readonly seenKeys = new Map<SyncType, Set<ItemKey>>();
 
@@ -221,28 +212,13 @@ export class DataSyncManager {
     this.releaseUploads();
   }
 
-  /**
-   * When another member than the device's last one signs in, asks whether the records on the
-   * device become theirs; if not, sets them aside. False when they could not be set aside: the
-   * screen then leaves both the records and the cloud alone.
-   */
+  /** Whether this screen goes on synchronising for the member (see `claimDeviceRecords`). */
   private settleOwner(uid: string): boolean {
+    if (this.stopped) return false;
     if (this.ownerSettledFor === uid) return true;
-    const previous = lastSyncedUid();
-    if (previous !== uid) {
-      // Deletions seen on the device were meant for the previous member's copy.
-      clearDeletions();
-      if (previous !== null && deviceHoldsRecords() && !window.confirm(MEMBER_CHANGE_QUESTION)) {
-        const kept = setDeviceRecordsAside();
-        if (!kept.ok) {
-          console.error(LOG.setAsideFailed, kept.error);
-          notify(SET_ASIDE_FAILED, 'error');
-          return false;
-        }
-        console.warn(LOG.setAside, kept.backupKey);
-        for (const type of LIST_SYNC_TYPES) this.seeList(type);
-        notify(RECORDS_SET_ASIDE, 'info');
-      }
+    if (!claimDeviceRecords(uid, notify)) {
+      this.stopped = true;
+      return false;
     }
     this.ownerSettledFor = uid;
     return true;

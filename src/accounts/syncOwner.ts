@@ -7,8 +7,23 @@
  */
 import { TEXT_KEYS } from '../common/keys';
 import { inspectStored, readText, removeStored, type WriteResult, writeText } from '../common/storage';
+import { clearDeletions } from './syncDeletions';
 import { isPlainObject } from './syncMerge';
 import { ALL_SYNC_TYPES, SYNC_TYPES } from './syncTypes';
+
+export const MEMBER_CHANGE_QUESTION =
+  "Cet appareil contient des données d'étude (notes, favoris, journal…) enregistrées avec un autre compte.\n\n" +
+  'Voulez-vous les ajouter à votre compte ?\n\n' +
+  'OK : les fusionner avec les données de votre compte.\n' +
+  'Annuler : les mettre de côté sur cet appareil et charger uniquement les données de votre compte.';
+export const RECORDS_SET_ASIDE =
+  "Les données de l'autre compte ont été mises de côté sur cet appareil. " +
+  'La page va se recharger avec les données de votre compte.';
+export const SET_ASIDE_FAILED =
+  "Impossible de mettre de côté les données de l'autre compte : synchronisation annulée.";
+
+const SET_ASIDE_LOG = '⚠️ DataSyncManager: données d’un autre compte mises de côté sous';
+const SET_ASIDE_FAILED_LOG = '❌ DataSyncManager: mise de côté impossible, synchronisation annulée:';
 
 /** Followed by the time in milliseconds. */
 export const MEMBER_CHANGE_BACKUP_PREFIX = 'backup_before_member_change_';
@@ -58,4 +73,34 @@ export function setDeviceRecordsAside(now: number = Date.now()): WriteResult & {
     else removeStored(key);
   }
   return { ok: true, backupKey };
+}
+
+/**
+ * Settles whose records the device holds when `uid` signs in. The same member, a device that
+ * never synchronised, or one holding no records: they are the member's. Another member's: the
+ * member is asked; on a yes they become theirs, on a no they are set aside and the screen
+ * reloads, since it still shows them and could save them back. False when the screen must not
+ * synchronise (reloading, or the records could not be set aside: then nothing is touched and
+ * the next screen asks again).
+ */
+export function claimDeviceRecords(uid: string, notify: (message: string, type: 'error') => void): boolean {
+  const previous = lastSyncedUid();
+  if (previous === uid) return true;
+  // Deletions seen on the device were meant for the previous member's copy.
+  clearDeletions();
+  if (previous === null || !deviceHoldsRecords()) return true;
+  if (window.confirm(MEMBER_CHANGE_QUESTION)) {
+    rememberSyncedUid(uid);
+    return true;
+  }
+  const kept = setDeviceRecordsAside();
+  if (!kept.ok) {
+    console.error(SET_ASIDE_FAILED_LOG, kept.error);
+    notify(SET_ASIDE_FAILED, 'error');
+    return false;
+  }
+  console.warn(SET_ASIDE_LOG, kept.backupKey);
+  window.alert(RECORDS_SET_ASIDE);
+  window.location.reload();
+  return false;
 }

@@ -272,9 +272,9 @@ export class DataSyncManager {
 
   /** Merges a cloud list into the local list of that type, leaving out records deleted here. */
   _mergeData(type: SyncType, cloudList: unknown): void {
-    const { key } = SYNC_TYPES[type];
-    const local = readLocalList(type);
     if (Array.isArray(cloudList) && cloudList.length > 0) {
+      const { key } = SYNC_TYPES[type];
+      const local = readLocalList(type);
       const { list, dropped } = withoutDeleted(type, mergeList(cloudList, local), local);
       this.storeMerged(key, list);
       this.seenKeys.set(type, keysOf(list));

@@ -50,6 +50,9 @@ export const KEYS = {
   // Songs.
   chantsFavoris: listKey<unknown>('chants_favoris'),
   chantsDossiers: listKey<unknown>('chants_dossiers'),
+  // Synchronisation: merge keys of records deleted on this device and not yet deleted in the
+  // member's cloud copy, by sync type.
+  syncDeletions: objectKey<Record<string, Array<string | number>>>('bible-vux-sync-deletions'),
 } as const;
 
 /** Plain-text markers (no JSON). */
@@ -66,4 +69,6 @@ export const TEXT_KEYS = {
   cacheKilled: 'bible_vux_cache_killed',
   nuclearClean: 'bible_vux_nuclear_clean',
   versionReset: 'bible_vux_reset',
+  /** The uid of the member whose cloud copy this device last synchronised with. */
+  syncedUid: 'bible-vux-sync-uid',
 } as const;

@@ -3,7 +3,28 @@
  * wrote in between is kept, and a stored value that is not a list is never written over: it may
  * be a record the reader cannot read but another screen or device can.
  */
+import { updateDeletions } from '../accounts/syncDeletions';
+import { getItemKey } from '../accounts/syncMerge';
+import type { SyncType } from '../accounts/syncTypes';
 import { inspectStored, type StoredKey, type WriteResult, writeStored } from '../common/storage';
+
+/**
+ * The reader loads no synchronisation manager, so it marks what it deletes from the synchronised
+ * lists itself; otherwise the next download on another screen would bring the record back.
+ */
+const SYNCED_LISTS: Readonly<Record<string, SyncType>> = {
+  bibleFavorites: 'favorites',
+  bibleNotes: 'notes',
+  highlightedTexts: 'highlights',
+};
+
+function markDeletions(name: string, before: readonly unknown[], after: readonly unknown[]): void {
+  const type = SYNCED_LISTS[name];
+  if (!type) return;
+  const kept = new Set(after.map(getItemKey));
+  const removed = before.map(getItemKey).filter((key) => !kept.has(key));
+  if (removed.length > 0) updateDeletions(type, removed, new Set());
+}
 
 export class UnreadableListError extends Error {
   constructor(name: string) {
@@ -28,7 +49,9 @@ export function updateList<T>(key: StoredKey<T[]>, change: (list: T[]) => T[]): 
   const { list, unreadable } = readList(key);
   if (unreadable) return { ok: false, error: new UnreadableListError(key.name), list };
   const next = change(list);
-  return { ...writeStored(key, next), list: next };
+  const result = writeStored(key, next);
+  if (result.ok) markDeletions(key.name, list, next);
+  return { ...result, list: next };
 }
 
 export function errorMessage(error: unknown): string {

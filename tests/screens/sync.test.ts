@@ -180,6 +180,38 @@ describe('a member’s records across devices', () => {
     ]);
   });
 
+  it('keeps a favourite removed in the reader, which loads no manager, from coming back', async () => {
+    const phone = await device();
+    await seedCloud(phone.context, { members: [MARIE] });
+    await phone.page.clock.install();
+    await open(phone, '/journal.html');
+    await signIn(phone.page, MARIE);
+    await settled(phone.page);
+
+    // A favourite made in the reader reaches the cloud with the next full upload.
+    await phone.page.goto(phone.url('/lectureBiblique.html?book=Jean&chapter=3'));
+    const heart = phone.page.locator('#versesContainer .verse[data-verse="16"] .verse-favorite-btn');
+    await heart.click();
+    await open(phone, '/notes.html');
+    await settled(phone.page);
+    const references = async () =>
+      ((await cloudDocument(phone.page))?.favorites as Array<{ reference: string }> | undefined)?.map(
+        (favorite) => favorite.reference,
+      );
+    await expect.poll(references).toEqual(['Jean 3:16']);
+
+    // Taken back in the reader: the next download must not restore it, and the cloud loses it.
+    await phone.page.goto(phone.url('/lectureBiblique.html?book=Jean&chapter=3'));
+    await heart.click();
+    expect(await stored(phone.page, 'bibleFavorites')).toEqual([]);
+    for (let load = 0; load < 2; load++) {
+      await open(phone, '/notes.html');
+      await settled(phone.page);
+      expect(await stored(phone.page, 'bibleFavorites')).toEqual([]);
+    }
+    await expect.poll(references).toEqual([]);
+  });
+
   it('keeps a deletion made while the document is still on its way', async () => {
     const phone = await device();
     const uids = await seedCloud(phone.context, { members: [MARIE] });

@@ -4,6 +4,7 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import '@fontsource/source-serif-4/600.css';
 import '../common/icons';
+import { startCloud } from '../accounts/cloud/startCloud';
 import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './selection-biblique.css';
@@ -25,6 +26,9 @@ import {
 } from './bookPicker';
 import { publish } from './pageNames';
 import { startPickerAdditions } from './pickerAdditions';
+
+// The cloud services, so that the menu shows who is signed in.
+startCloud({ startups: ['firebase-config'] });
 
 for (const [name, operation] of Object.entries({
   selectTestament,

@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
+import { classicScripts } from './scripts/classicScripts.ts';
 import { listFiles } from './scripts/files.ts';
+import { precachePreamble } from './scripts/offlinePrecache.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
@@ -25,5 +27,14 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: { input: screenInputs() },
   },
-  plugins: [flattenScreens(), bibleText()],
+  plugins: [
+    flattenScreens(),
+    bibleText(),
+    classicScripts({
+      root,
+      standalone: {
+        'service-worker.js': { entry: 'src/offline/serviceWorker.ts', preamble: precachePreamble(root) },
+      },
+    }),
+  ],
 });

@@ -14,10 +14,12 @@ import { FIXTURE_PATH } from './fixturePath';
 const WHOLE_CHAPTERS: ReadonlyArray<readonly [string, number]> = [
   ['Genèse', 1],
   ['Genèse', 2],
+  ['Exode', 2],
   ['Psaumes', 23],
   ['Jean', 3],
   ['Romains', 8],
   ['1 Jean', 4],
+  ['2 Jean', 1],
   ['2 Timothée', 3],
 ];
 

@@ -51,7 +51,10 @@ describe('the e-mail sign-in screen without its presenter', () => {
 
   it.each([
     [failure('auth/wrong-password'), 'Mot de passe incorrect.'],
-    [failure('auth/internal-error'), 'Erreur interne. Les services Firebase ne sont pas accessibles. Vérifiez votre connexion.'],
+    [
+      failure('auth/internal-error'),
+      'Erreur interne. Les services Firebase ne sont pas accessibles. Vérifiez votre connexion.',
+    ],
     [failure('auth/user-disabled', 'Compte suspendu'), 'Erreur: Compte suspendu'],
     [{}, 'Erreur: Erreur inconnue'],
   ])('shows %j as %j in its own words', async (refusal, text) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BIBLE_BOOKS,
   BOOKS_BY_TESTAMENT,
@@ -43,6 +43,19 @@ describe('book table', () => {
     ['1 Samuel', '1 samuel'],
   ])('bookKey(%j) is %j', (name, key) => {
     expect(bookKey(name)).toBe(key);
+  });
+
+  it('folds the accents of French names where the canonical decomposition fails', () => {
+    vi.spyOn(String.prototype, 'normalize').mockImplementation(() => {
+      throw new RangeError('normalize unavailable');
+    });
+    expect(['Ésaïe', 'GENÈSE ', 'Ézéchiel', 'Joël', 'Françoise'].map(bookKey)).toEqual([
+      'esaie',
+      'genese',
+      'ezechiel',
+      'joel',
+      'francoise',
+    ]);
   });
 
   it('finds rows by exact display name only, and by key in any form', () => {

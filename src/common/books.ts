@@ -114,7 +114,23 @@ export const BOOKS_BY_TESTAMENT: {
  * inner spaces kept ("Ésaïe" → "esaie", "Cantique des Cantiques" → "cantique des cantiques").
  */
 export function bookKey(name: string): string {
-  return stripAccents(String(name).toLowerCase().trim());
+  const lower = String(name).toLowerCase().trim();
+  try {
+    return stripAccents(lower);
+  } catch {
+    return replaceFrenchAccents(lower);
+  }
+}
+
+/** For web views whose canonical decomposition fails: the accented small letters of French. */
+function replaceFrenchAccents(lower: string): string {
+  return lower
+    .replace(/[éèêë]/g, 'e')
+    .replace(/[àâä]/g, 'a')
+    .replace(/[îï]/g, 'i')
+    .replace(/[ôö]/g, 'o')
+    .replace(/[ùûü]/g, 'u')
+    .replace(/ç/g, 'c');
 }
 
 const BY_NAME = new Map(BIBLE_BOOKS.map((book) => [book.name, book]));

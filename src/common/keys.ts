@@ -8,13 +8,16 @@ import type {
   DisplayVerse,
   JournalCategory,
   JournalEntry,
+  LegacyFavorite,
   PlanProgressMap,
+  ReaderBookmark,
   ReadingPosition,
   RememberedEmail,
   StoredMember,
   StudyNote,
   TextHighlight,
   VerseFavorite,
+  VerseTint,
   WorshipPlan,
 } from './records';
 import { listKey, objectKey, recordKey } from './storage';
@@ -31,13 +34,15 @@ export const KEYS = {
   selectedVerses: listKey<string>('selectedVerses'),
   videoModeVerses: listKey<DisplayVerse>('videoModeVerses'),
   /** The reader's own verse bookmarks (not `bibleBookmarks`). */
-  bookmarks: listKey<unknown>('bookmarks'),
+  bookmarks: listKey<ReaderBookmark>('bookmarks'),
+  /** Verse notes of earlier versions, moved once into `bibleNotes`. */
+  legacyNotes: listKey<unknown>('notes'),
   // The study-data store's seeded keys.
-  bibleHighlights: listKey<unknown>('bibleHighlights'),
+  bibleHighlights: listKey<VerseTint>('bibleHighlights'),
   bibleBookmarks: listKey<unknown>('bibleBookmarks'),
   bibleSettings: objectKey<BibleSettings>('bibleSettings'),
   /** Favourites of the older favourites script, moved once into `bibleFavorites`. */
-  legacyFavorites: listKey<unknown>('favoris_bible'),
+  legacyFavorites: listKey<LegacyFavorite>('favoris_bible'),
   // Reading plans.
   customPlans: listKey<CustomReadingPlan>('bible-vux-custom-plans'),
   plansProgress: objectKey<PlanProgressMap>('bible-vux-plans-progress'),
@@ -47,6 +52,9 @@ export const KEYS = {
   // Songs.
   chantsFavoris: listKey<unknown>('chants_favoris'),
   chantsDossiers: listKey<unknown>('chants_dossiers'),
+  // Synchronisation: merge keys of records deleted on this device and not yet deleted in the
+  // member's cloud copy, by sync type.
+  syncDeletions: objectKey<Record<string, Array<string | number>>>('bible-vux-sync-deletions'),
   // Sign-in.
   /** The signed-in member, kept by the sign-in core. */
   user: recordKey<StoredMember>('user'),
@@ -59,12 +67,17 @@ export const TEXT_KEYS = {
   fontSize: 'bible_font_size',
   nightMode: 'night_mode',
   pickerNightMode: 'nightMode',
+  /** Also read by the book picker when it restores its night-mode icons. */
+  vuxNightMode: 'bible-vux-night-mode',
   version: 'bible_vux_version',
   lastCheck: 'bible_vux_last_check',
   noPopup: 'bible_vux_no_popup',
   cleanMode: 'bible_vux_clean_mode',
   cacheKilled: 'bible_vux_cache_killed',
   nuclearClean: 'bible_vux_nuclear_clean',
+  versionReset: 'bible_vux_reset',
+  /** The uid of the member whose cloud copy this device last synchronised with. */
+  syncedUid: 'bible-vux-sync-uid',
   /** A Google sign-in by redirect is under way: "true", and its start in milliseconds. */
   authPending: 'firebase_auth_pending',
   authTimestamp: 'firebase_auth_timestamp',

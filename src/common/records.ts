@@ -124,6 +124,32 @@ export interface JournalCategory {
   createdAt: string;
 }
 
+/** An item of the older favourites list `favoris_bible`, moved once into `bibleFavorites`. */
+export interface LegacyFavorite {
+  id?: number;
+  /** Display name, chapter and verse joined by underscores ("Genèse_1_1"). */
+  verseId?: string;
+  reference?: string;
+  texte?: string;
+  date?: string;
+}
+
+/** An item of the reader's own `bookmarks` list (not `bibleBookmarks`). */
+export interface ReaderBookmark {
+  id: number;
+  /** The book's display name, a space and the chapter. */
+  reference: string;
+  date: string;
+}
+
+/** An item of `bibleHighlights`, the study-data store's list that tints whole verses. */
+export interface VerseTint {
+  reference?: string;
+  book?: string;
+  chapter?: number | string;
+  verse?: number | string;
+}
+
 /** A selected verse as the reader keeps it in memory. */
 export interface SelectedVerse {
   verse: number;
@@ -173,6 +199,21 @@ export interface CustomReadingPlan extends ReadingPlan {
   meta: Record<string, unknown>;
   notesCreateur?: Record<string, string>;
 }
+
+/** The packaged catalogue `plans-lecture.json`: the built-in plans in catalogue order. */
+export interface PlanCatalogue {
+  plans: ReadingPlan[];
+}
+
+/** One day's devotional: three paragraphs of plain text. */
+export interface PlanDevotionalDay {
+  explication: string;
+  encouragement: string;
+  priere: string;
+}
+
+/** The packaged `devotionnels-plans.json`: plan id → day number as decimal text → devotional. */
+export type PlanDevotional = Record<string, Record<string, PlanDevotionalDay>>;
 
 export interface PlanProgress {
   /** Day number as decimal text → true. */

@@ -57,7 +57,8 @@ export interface DataSyncService {
   syncSpecificData(kind: string): Promise<unknown> | unknown;
   forceDownload(): Promise<unknown> | unknown;
   getSyncStatus(): unknown;
-  [member: string]: unknown;
+  /** Whether the authentication state last reported a signed-in member. */
+  userConnected?: boolean;
 }
 
 export interface MenuManagerService {

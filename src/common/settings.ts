@@ -77,6 +77,10 @@ export const settings = {
   get associationSite(): string {
     return text('VITE_ASSOCIATION_SITE');
   },
+  /** The sign-in page of the association's web site (the prayer wall's notice links to it). */
+  get associationSignInUrl(): string {
+    return text('VITE_ASSOCIATION_SIGNIN_URL');
+  },
   /** The association's copy of the verses of the year, read by the menu's verse strip. */
   get associationVersesUrl(): string {
     return text('VITE_ASSOCIATION_VERSES_URL');

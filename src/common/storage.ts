@@ -152,4 +152,11 @@ export const tabStore = {
       // As above.
     }
   },
+  clear(): void {
+    try {
+      session()?.clear();
+    } catch {
+      // As above.
+    }
+  },
 };

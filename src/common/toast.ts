@@ -33,16 +33,20 @@ export interface ToastOptions {
   durationMs?: number;
 }
 
-/** The distance from the window's top edge below any fixed bar that is shown. */
+/** The distance from the window's top edge below the fixed bars shown there, stacked or not. */
 function topOffset(): number {
-  let offset = TOAST_EDGE_PX;
+  const bars: DOMRect[] = [];
   for (const id of TOP_BAR_IDS) {
     const bar = document.getElementById(id);
     if (!bar) continue;
     const style = getComputedStyle(bar);
     if (style.display === 'none' || style.visibility === 'hidden' || style.position !== 'fixed') continue;
-    const { top, bottom, height } = bar.getBoundingClientRect();
-    if (height > 0 && top <= TOAST_EDGE_PX) offset = Math.max(offset, bottom + 12);
+    const box = bar.getBoundingClientRect();
+    if (box.height > 0) bars.push(box);
+  }
+  let offset = TOAST_EDGE_PX;
+  for (const box of bars.sort((a, b) => a.top - b.top)) {
+    if (box.top <= offset + 1) offset = Math.max(offset, box.bottom + 12);
   }
   return offset;
 }

@@ -3,6 +3,7 @@
 import '../common/icons';
 import '../study/study.css';
 import './offline-manager.css';
+import '../shell/menu/menu-universel';
 import { onReady } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { readText } from '../common/storage';

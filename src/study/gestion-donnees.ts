@@ -3,6 +3,7 @@
 import '../common/icons';
 import './study.css';
 import './gestion-donnees.css';
+import '../shell/menu/menu-universel';
 import { h, onReady } from '../common/dom';
 import { readText } from '../common/storage';
 import {

@@ -5,6 +5,7 @@ import './study.css';
 import './historique-lecture.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/auth-system';
+import '../shell/menu/menu-universel';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { readStored, writeStored } from '../common/storage';

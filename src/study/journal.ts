@@ -1,13 +1,16 @@
-// The journal screen: the sign-in core (which waits for the cloud), the page's own cloud
-// start-up and the sign-in error presenter; then the study-data store seeds its keys before the
-// journal runs.
+// The journal screen: the sign-in core (which waits for the cloud), the page's own cloud start-up,
+// the sign-in error presenter and the universal menu; then the study-data store seeds its keys and
+// the synchronisation manager starts before the journal runs. The cloud starts at the window's
+// load; the core and the manager wait for it.
 import '../common/icons';
 import './study.css';
 import './journal.css';
 import { loadAuthSystem } from '../accounts/auth-system';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/authErrorHandler';
+import '../shell/menu/menu-universel';
 import './bibleDataManager';
+import '../accounts/data-sync-manager';
 import { showNotification } from '../common/toast';
 import { startJournal } from './journalScreen';
 import { hideMissingLogo } from './studyPage';
@@ -15,7 +18,6 @@ import { hideMissingLogo } from './studyPage';
 startCloud({ startups: ['page-copy'] });
 // The journal loads the sign-in core again after its start-up; the core takes effect only once.
 loadAuthSystem();
-
 // The page-wide toast that the synchronisation manager reports through, until another provides one.
 window.showNotification ??= showNotification;
 hideMissingLogo();

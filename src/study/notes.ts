@@ -1,13 +1,17 @@
-// The notes hub: the cloud start-up, the sign-in core and the sign-in error presenter; then its
-// own script, and the study-data store seeds the study keys before the first load reads them.
+// The notes hub: the cloud start-up, the sign-in core, the sign-in error presenter and the
+// universal menu; then its own script, the study-data store seeds the study keys before the first
+// load reads them, and the synchronisation manager last. The cloud starts at the window's load;
+// the core and the manager wait for it.
 import '../common/icons';
 import './study.css';
 import './notes.css';
+import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/auth-system';
 import '../accounts/authErrorHandler';
-import { startCloud } from '../accounts/cloud/startCloud';
+import '../shell/menu/menu-universel';
 import { startNotes } from './notesScreen';
 import './bibleDataManager';
+import '../accounts/data-sync-manager';
 import { hideMissingLogo } from './studyPage';
 
 startCloud({ startups: ['page-copy'] });

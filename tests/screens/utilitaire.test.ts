@@ -47,7 +47,7 @@ describe('shared toast in Chromium', () => {
     expect(await page.locator('.notification').count()).toBe(0);
   });
 
-  it('stays below fixed menu bars instead of hiding under them', async () => {
+  it('stays below the stacked menu bars (header, then verse strip) instead of hiding under them', async () => {
     const { page } = await openScreen('/__test__/menu-bars.html');
     await page.evaluate(() => window.showNotification?.('Visible', 'sous la barre', 'info'));
     const top = await page.locator('.notification').evaluate((e) => e.getBoundingClientRect().top);

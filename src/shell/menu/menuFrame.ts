@@ -105,8 +105,12 @@ function logo(className?: string): HTMLImageElement {
   const image = h('img', { className, attrs: { alt: TEXT_LOGO_ALT } });
   const address = settings.associationLogoUrl;
   if (address) image.src = address;
-  // Without a logo address there is nothing to show; no broken-image mark either.
-  else image.hidden = true;
+  // Without a logo address there is nothing to show; no broken-image mark either, whatever the
+  // screen's own style sheet says of images.
+  else {
+    image.hidden = true;
+    image.style.display = 'none';
+  }
   return image;
 }
 

@@ -1,0 +1,4 @@
+// The synchronisation manager's script: a screen that imports it gets its one `dataSyncManager`.
+import { installDataSyncManager } from './dataSyncManager';
+
+installDataSyncManager();

@@ -1,0 +1,150 @@
+/**
+ * Ties a screen to the offline worker: registers it, reloads the screen when a new worker version
+ * has installed under one already in control, and keeps the page-side copy of the essential files
+ * (`bible-vux-v2.1.0`) fresh at each load and whenever the network comes back. Nothing touches
+ * the worker or the caches before the page's own maintenance is over.
+ */
+import { onReady } from '../common/dom';
+import { offlineLayerReady } from './offlineGate';
+
+export const WORKER_SCRIPT = 'service-worker.js';
+export const PAGE_CACHE = 'bible-vux-v2.1.0';
+export const ESSENTIAL_FILES = [
+  './index.html',
+  './home.html',
+  './lectureBiblique.html',
+  './dictionnaire.html',
+  './carte-biblique.html',
+  './notes.html',
+  './journal.html',
+  './style.css',
+  './segond_1910.json',
+  './dictionnaire_data.json',
+  './versets_365.json',
+  './lieux_bibliques.json',
+];
+
+const LOG_NO_WORKERS = '❌ Service Worker non supporté';
+const LOG_REGISTER_FAILED = "❌ Erreur d'enregistrement du Service Worker:";
+const LOG_UPDATE_FAILED = '❌ Erreur lors de la mise à jour du cache:';
+const LOG_CHECK_FAILED = '❌ Erreur lors de la vérification du cache:';
+const LOG_RELOAD_FAILED = '❌ Erreur lors du rechargement du service worker:';
+const LOG_DIAGNOSE_FAILED = '❌ Erreur lors du diagnostic:';
+const LOG_NO_CACHE_API = '❌ Cache API non supporté';
+
+function cacheStore(): CacheStorage | null {
+  return 'caches' in globalThis ? globalThis.caches : null;
+}
+
+export class OfflineCacheManager {
+  readonly cacheName = PAGE_CACHE;
+  readonly essentialFiles = ESSENTIAL_FILES;
+
+  isOffline(): boolean {
+    return !navigator.onLine;
+  }
+
+  async forceCacheUpdate(): Promise<boolean> {
+    const store = cacheStore();
+    if (!store) return false;
+    let cache: Cache;
+    try {
+      cache = await store.open(this.cacheName);
+    } catch (error) {
+      console.error(LOG_UPDATE_FAILED, error);
+      return false;
+    }
+    for (const file of this.essentialFiles) {
+      try {
+        await cache.add(file);
+      } catch (error) {
+        console.warn(`⚠️ Impossible d'ajouter ${file} au cache:`, error);
+      }
+    }
+    return true;
+  }
+
+  async checkCacheStatus(): Promise<boolean> {
+    const store = cacheStore();
+    if (!store) return false;
+    try {
+      const cache = await store.open(this.cacheName);
+      return (await cache.keys()).length > 0;
+    } catch (error) {
+      console.error(LOG_CHECK_FAILED, error);
+      return false;
+    }
+  }
+}
+
+export async function forceServiceWorkerReload(): Promise<void> {
+  if (!('serviceWorker' in navigator)) return;
+  try {
+    for (const registration of await navigator.serviceWorker.getRegistrations())
+      await registration.unregister();
+    location.reload();
+  } catch (error) {
+    console.error(LOG_RELOAD_FAILED, error);
+  }
+}
+
+export async function diagnoseCache(): Promise<void> {
+  const store = cacheStore();
+  if (!store) {
+    console.error(LOG_NO_CACHE_API);
+    return;
+  }
+  try {
+    const names = await store.keys();
+    console.log('📋 Caches disponibles:', names);
+    for (const name of names) {
+      const cache = await store.open(name);
+      console.log(name);
+      for (const request of await cache.keys()) console.log(`  - ${request.url}`);
+    }
+  } catch (error) {
+    console.error(LOG_DIAGNOSE_FAILED, error);
+  }
+}
+
+/** Reloads once a new worker has installed while one already controls the screen. */
+function reloadOnNewWorker(registration: ServiceWorkerRegistration): void {
+  registration.addEventListener('updatefound', () => {
+    const incoming = registration.installing;
+    incoming?.addEventListener('statechange', () => {
+      if (incoming.state === 'installed' && navigator.serviceWorker.controller) location.reload();
+    });
+  });
+}
+
+export async function registerOfflineWorker(
+  options?: RegistrationOptions,
+): Promise<ServiceWorkerRegistration | null> {
+  await offlineLayerReady();
+  try {
+    return await navigator.serviceWorker.register(WORKER_SCRIPT, options);
+  } catch (error) {
+    console.error(LOG_REGISTER_FAILED, error);
+    return null;
+  }
+}
+
+export function installOfflineFix(): OfflineCacheManager {
+  if ('serviceWorker' in navigator) {
+    void registerOfflineWorker().then((registration) => {
+      if (registration) reloadOnNewWorker(registration);
+    });
+  } else {
+    console.error(LOG_NO_WORKERS);
+  }
+  const manager = new OfflineCacheManager();
+  Object.assign(window, { cacheManager: manager, forceServiceWorkerReload, diagnoseCache });
+  const refresh = () => void offlineLayerReady().then(() => manager.forceCacheUpdate());
+  window.addEventListener('online', refresh);
+  window.addEventListener('offline', () => void manager.checkCacheStatus());
+  onReady(() => {
+    void manager.checkCacheStatus();
+    refresh();
+  });
+  return manager;
+}

@@ -1,0 +1,192 @@
+/**
+ * Opening one chapter and drawing it: the book and chapter checked against the index, the open
+ * chapter's state, the title elements, one card per verse, and what the member recorded on them.
+ */
+import { h } from '../common/dom';
+import { stripAccents } from '../common/text';
+import { addressWith } from './address';
+import { chapterNumbers } from './bibleIndex';
+import { forceMobileButtonsDisplay } from './phoneButtons';
+import { reader } from './readerState';
+import { showNotification } from './readerToast';
+import {
+  cardActions,
+  markDrawnVerses,
+  markOpenedChapter,
+  markSettledVerses,
+  recordChapterOpening,
+} from './verseActions';
+import { buildVerseCard } from './verseCard';
+
+export const TEXT_NO_VERSES_TITLE = 'Aucun verset trouvé';
+export const TEXT_NO_VERSES = 'Ce chapitre ne contient pas de versets.';
+export const DICTIONARY_PASS_MS = 100;
+export const SECOND_HEART_PASS_MS = 100;
+export const HIGHLIGHT_COLOR_PASS_MS = 200;
+const MAX_NEAR_KEYS_LOGGED = 10;
+
+export const bookNotFoundMessage = (key: string) => `Le livre "${key}" n'existe pas`;
+export const chapterNotFoundMessage = (chapter: string | number, name: string, last: number) =>
+  `Le chapitre ${chapter} n'existe pas dans ${name}. Le dernier chapitre est le chapitre ${last}.`;
+
+export const chapterLabel = (chapter: number) => `Chapitre ${chapter}`;
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function versesContainer(): HTMLElement | null {
+  return byId('versesContainer');
+}
+
+/** Keys of the index that contain, or are contained in, either form of the requested key. */
+function nearKeys(requested: string, normalized: string): string[] {
+  return [...reader.bibleData.keys()]
+    .filter((key) => [requested, normalized].some((k) => k && (key.includes(k) || k.includes(key))))
+    .slice(0, MAX_NEAR_KEYS_LOGGED);
+}
+
+/**
+ * Opens a chapter. `chapterText` is the chapter as the caller received it, for the message when
+ * it was not a number.
+ */
+export async function loadChapter(bookKey: string, chapterNum: number, chapterText?: string): Promise<void> {
+  const requested = String(bookKey ?? '');
+  const normalized = stripAccents(requested.toLowerCase());
+  const foundKey = reader.bibleData.has(normalized) ? normalized : requested;
+  const book = reader.bibleData.get(foundKey);
+  if (!book) {
+    console.error('❌❌❌ Livre non trouvé:', {
+      requested,
+      normalized,
+      near: nearKeys(requested, normalized),
+    });
+    showNotification(bookNotFoundMessage(requested), 'error');
+    return;
+  }
+  const verses = book.chapters.get(chapterNum);
+  if (!verses) {
+    const last = Math.max(...book.chapters.keys());
+    console.error('❌❌❌ Chapitre non trouvé:', { book: book.name, chapter: chapterNum, last });
+    const shown = Number.isNaN(chapterNum) ? (chapterText ?? String(chapterNum)) : chapterNum;
+    showNotification(chapterNotFoundMessage(shown, book.name, last), 'error');
+    if (chapterNum > last) {
+      history.replaceState(history.state, '', addressWith({ chapter: String(last) }));
+      await loadChapter(requested, last);
+    }
+    return;
+  }
+
+  reader.currentBook = foundKey;
+  reader.currentChapter = chapterNum;
+  reader.currentVerses = verses;
+  recordChapterOpening(requested, chapterNum);
+
+  const bookSelect = byId('bookSelect') as HTMLSelectElement | null;
+  const chapterSelect = byId('chapterSelect') as HTMLSelectElement | null;
+  if (bookSelect) bookSelect.value = requested;
+  if (chapterSelect) chapterSelect.value = String(chapterNum);
+
+  updateBookInfo();
+  await updateVerses();
+  updateNavigation();
+  enableActions();
+  reader.selectedVerse = null;
+  markOpenedChapter();
+}
+
+/** Writes the open book's name and "Chapitre N" into the four title elements. */
+export function updateBookInfo(): void {
+  const book = reader.bibleData.get(reader.currentBook);
+  if (!book) return;
+  for (const id of ['bookName', 'bookTitle']) {
+    const element = byId(id);
+    if (element) element.textContent = book.name;
+  }
+  for (const id of ['chapterInfo', 'chapterTitle']) {
+    const element = byId(id);
+    if (element) element.textContent = chapterLabel(reader.currentChapter);
+  }
+}
+
+interface DictionaryService {
+  detecterMotsDansTexte(): void;
+}
+
+function dictionary(): DictionaryService | null {
+  const candidate = window.dictionnaireInteractif as Partial<DictionaryService> | undefined;
+  return typeof candidate?.detecterMotsDansTexte === 'function' ? (candidate as DictionaryService) : null;
+}
+
+/** Redraws the open chapter from the state. */
+export async function updateVerses(): Promise<void> {
+  const container = versesContainer();
+  if (!container) return;
+  if (!reader.currentVerses.length) {
+    container.replaceChildren(
+      h(
+        'div',
+        { className: 'no-verses' },
+        h('h3', { text: TEXT_NO_VERSES_TITLE }),
+        h('p', { text: TEXT_NO_VERSES }),
+      ),
+    );
+    return;
+  }
+  const cards = reader.currentVerses.map((verse, index) => {
+    const card = buildVerseCard(verse, index, cardActions);
+    forceMobileButtonsDisplay(card);
+    return card;
+  });
+  container.replaceChildren(...cards);
+  markDrawnVerses();
+  setTimeout(() => {
+    try {
+      dictionary()?.detecterMotsDansTexte();
+    } catch (error) {
+      console.error('❌ Erreur du dictionnaire interactif:', error);
+    }
+    setTimeout(markSettledVerses, SECOND_HEART_PASS_MS);
+  }, DICTIONARY_PASS_MS);
+}
+
+/** The open chapter's position among its book's chapters, for the in-page stepping buttons. */
+function chapterPosition(): { chapters: number[]; at: number } {
+  const book = reader.bibleData.get(reader.currentBook);
+  const chapters = book ? chapterNumbers(book) : [];
+  return { chapters, at: chapters.indexOf(reader.currentChapter) };
+}
+
+export function updateNavigation(): void {
+  const { chapters, at } = chapterPosition();
+  const prev = byId('prevChapterBtn') as HTMLButtonElement | null;
+  const next = byId('nextChapterBtn') as HTMLButtonElement | null;
+  if (prev) prev.disabled = at <= 0;
+  if (next) next.disabled = at < 0 || at === chapters.length - 1;
+}
+
+/** Steps within the open book; never into another book. */
+export function navigateToChapter(direction: 'prev' | 'next'): void {
+  const { chapters, at } = chapterPosition();
+  if (at < 0) return;
+  const target = chapters[direction === 'prev' ? at - 1 : at + 1];
+  if (target !== undefined) void loadChapter(reader.currentBook, target);
+}
+
+export const previousChapter = () => navigateToChapter('prev');
+export const nextChapter = () => navigateToChapter('next');
+
+let actionsWired = false;
+
+/** Enables and wires the in-page stepping buttons where the screen has them. */
+export function enableActions(): void {
+  const prev = byId('prevChapterBtn') as HTMLButtonElement | null;
+  const next = byId('nextChapterBtn') as HTMLButtonElement | null;
+  if (prev) prev.disabled = false;
+  if (next) next.disabled = false;
+  updateNavigation();
+  if (actionsWired) return;
+  actionsWired = true;
+  prev?.addEventListener('click', () => navigateToChapter('prev'));
+  next?.addEventListener('click', () => navigateToChapter('next'));
+}

@@ -1,0 +1,166 @@
+/**
+ * The reader page's companions: the elements the reader writes into, the second Bible load,
+ * the chapter watch that announces `chapter-changed` to the audio player, "Précédent" and
+ * "Suivant" as full page loads, and the removal of the stories catalogue link that the stories
+ * injectors add to navigation bars.
+ */
+import { h } from '../common/dom';
+import type { ChapterChangedDetail } from '../common/services';
+import { addressParam, addressWith, leadingInteger } from './address';
+import { pageValue, publish, reader } from './readerState';
+
+export const SECOND_LOAD_CHECK_MS = 100;
+export const SECOND_LOAD_CHECKS = 20;
+export const CHAPTER_WATCH_MS = 500;
+export const MINI_PLAYER_OFFER_MS = 1000;
+export const STORIES_LINK_PASSES_MS = [1000, 2000] as const;
+export const PLACES_URL = './lieux_bibliques.json';
+export const STORIES_LINK_TEXT = 'Catalogue Histoires';
+const DEFAULT_BOOK = 'Genèse';
+
+/** The hidden lists and labels the reader writes into, when the markup lacks them. */
+export function ensureReaderElements(): void {
+  const hidden = { display: 'none' };
+  for (const id of ['bookSelect', 'chapterSelect'])
+    if (!document.getElementById(id)) document.body.append(h('select', { id, style: hidden }));
+  const host = document.querySelector('.container') ?? document.body;
+  for (const id of ['bookName', 'chapterInfo'])
+    if (!document.getElementById(id)) host.append(h('span', { id, style: hidden }));
+  if (!document.getElementById('versesContainer')) host.append(h('div', { id: 'versesContainer' }));
+}
+
+/** Starts the Bible load once more, as soon as the reader's load operation is in place. */
+function startSecondLoad(): void {
+  let checks = 0;
+  const timer = setInterval(() => {
+    checks++;
+    const load = pageValue('loadBibleData');
+    if (typeof load === 'function') {
+      clearInterval(timer);
+      Promise.resolve()
+        .then(() => load())
+        .catch(() => {});
+      return;
+    }
+    if (checks >= SECOND_LOAD_CHECKS) clearInterval(timer);
+  }, SECOND_LOAD_CHECK_MS);
+}
+
+function isStoriesCatalogueLink(link: HTMLAnchorElement): boolean {
+  let screen = '';
+  try {
+    screen = new URL(link.href, location.href).pathname.split('/').pop() ?? '';
+  } catch {
+    return false;
+  }
+  return /^catalogue(\.html)?$/.test(screen) && (link.textContent ?? '').includes(STORIES_LINK_TEXT);
+}
+
+export function removeStoriesCatalogueLinks(): void {
+  for (const link of document.querySelectorAll<HTMLAnchorElement>('a[href]'))
+    if (isStoriesCatalogueLink(link)) link.remove();
+}
+
+function scheduleStoriesLinkRemoval(): void {
+  removeStoriesCatalogueLinks();
+  if (document.readyState !== 'complete')
+    document.addEventListener('DOMContentLoaded', removeStoriesCatalogueLinks, { once: true });
+  for (const delay of STORIES_LINK_PASSES_MS) setTimeout(removeStoriesCatalogueLinks, delay);
+}
+
+type MiniPlayerOffer = (book: string, chapter: number) => void;
+
+function offerToMiniPlayer(book: string, chapter: number): void {
+  const offer = pageValue('updateMiniPlayerFor');
+  if (typeof offer === 'function') (offer as MiniPlayerOffer)(book, chapter);
+}
+
+/** The address's chapter as a whole number, or null when absent, not a number, or 0. */
+function addressChapter(): number | null {
+  const chapter = leadingInteger(addressParam('chapter'));
+  return Number.isNaN(chapter) || chapter === 0 ? null : chapter;
+}
+
+/** Announces every change of the pair of book and chapter, read from the address or the reader. */
+function startChapterWatch(): void {
+  let last: ChapterChangedDetail = { bookKey: '', chapter: '' };
+  setInterval(() => {
+    try {
+      const book = addressParam('book') || reader.currentBook;
+      const chapter = addressChapter() ?? reader.currentChapter;
+      if (!book || (book === last.bookKey && chapter === last.chapter)) return;
+      last = { bookKey: book, chapter };
+      window.dispatchEvent(new CustomEvent('chapter-changed', { detail: { ...last } }));
+      offerToMiniPlayer(book, chapter);
+    } catch (error) {
+      console.warn('Erreur sync mini-lecteur:', error);
+    }
+  }, CHAPTER_WATCH_MS);
+  setTimeout(() => offerToMiniPlayer('genèse', 1), MINI_PLAYER_OFFER_MS);
+}
+
+/** The address of the neighbouring chapter; reading never leaves the book. */
+export function steppedAddress(step: -1 | 1): string {
+  const book = addressParam('book') || reader.currentBook || DEFAULT_BOOK;
+  const written = addressParam('chapter');
+  let chapter = written ? leadingInteger(written) : reader.currentChapter || 1;
+  if (Number.isNaN(chapter) || chapter === 0) chapter = 1;
+  const target = step < 0 ? Math.max(1, chapter - 1) : chapter + 1;
+  return addressWith({ book, chapter: String(target) });
+}
+
+function bindStepButtons(): void {
+  const bind = (id: string, step: -1 | 1) =>
+    document.getElementById(id)?.addEventListener('click', (event) => {
+      event.preventDefault();
+      try {
+        location.assign(steppedAddress(step));
+      } catch (error) {
+        console.error('❌ Navigation impossible:', error);
+      }
+    });
+  bind('prevBtn', -1);
+  bind('nextBtn', 1);
+}
+
+/** Steps the hidden chapter list by one entry and lets its change handler open the chapter. */
+function stepChapterList(step: -1 | 1): void {
+  const list = document.getElementById('chapterSelect');
+  if (!(list instanceof HTMLSelectElement)) return;
+  const last = list.options.length - 1;
+  list.selectedIndex = Math.min(last, Math.max(1, list.selectedIndex + step));
+  list.dispatchEvent(new Event('change'));
+}
+
+export function toggleDayNightMode(): void {
+  const body = document.body;
+  if (body.classList.contains('night-mode')) {
+    body.classList.replace('night-mode', 'day-mode');
+    return;
+  }
+  body.classList.remove('day-mode');
+  body.classList.add('night-mode');
+  console.log('🌙 Mode nuit activé');
+}
+
+function loadLieuxBibliques(): void {
+  publish('lieuxBibliques', null);
+  fetch(PLACES_URL)
+    .then((response) => (response.ok ? response.json() : null))
+    .then((places: unknown) => {
+      if (places !== null) publish('lieuxBibliques', places);
+    })
+    .catch(() => {});
+}
+
+export function startCompanions(): void {
+  loadLieuxBibliques();
+  startSecondLoad();
+  scheduleStoriesLinkRemoval();
+  ensureReaderElements();
+  startChapterWatch();
+  bindStepButtons();
+  publish('__goPrev', () => stepChapterList(-1));
+  publish('__goNext', () => stepChapterList(1));
+  publish('toggleDayNightMode', toggleDayNightMode);
+}

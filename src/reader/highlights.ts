@@ -1,0 +1,275 @@
+/**
+ * Text highlights: a coloured mark in the verse text and a record in `highlightedTexts` (text,
+ * book key, chapter, colour). The record keeps neither the verse nor the place in it, so a
+ * chapter drawn again marks the first occurrence of each of its highlights, verse by verse.
+ */
+import { isHexColor } from '../common/dom';
+import { KEYS } from '../common/keys';
+import type { TextHighlight, VerseTint } from '../common/records';
+import { publish, reader, verseReference } from './readerState';
+import { showNotification } from './readerToast';
+import { errorMessage, readList, updateList } from './storedLists';
+
+export const GOLD = '#FFD700';
+export const TEXT_NOTHING_SELECTED = "Veuillez d'abord sélectionner du texte";
+export const TEXT_BAD_SELECTION = 'Sélection invalide, veuillez réessayer';
+export const TEXT_HIGHLIGHTED = 'Texte surligné avec succès !';
+export const highlightFailedMessage = (reason: string) => `Erreur lors du surlignage du texte: ${reason}`;
+export const TEXT_REMOVED = 'Surlignage supprimé';
+export const TEXT_REMOVE_FAILED = 'Erreur lors de la sauvegarde';
+export const TEXT_UNKNOWN_BOOK = 'Livre inconnu';
+export const SAVED_COLORS_DELAY_MS = 1000;
+/** A click this close to a mark's top right corner removes it. */
+export const REMOVE_CORNER_PX = 30;
+const TEST_CHECK_MS = 100;
+
+/** The screen's copy of the list, as last read or written. */
+let highlightedTexts: TextHighlight[] = [];
+
+function setCopy(list: TextHighlight[]): void {
+  highlightedTexts = list;
+  publish('highlightedTexts', list);
+}
+
+export function loadHighlightedTexts(): void {
+  const { list, unreadable } = readList(KEYS.highlightedTexts);
+  setCopy(list);
+  if (!unreadable && list.length) setTimeout(applySavedHighlightColors, SAVED_COLORS_DELAY_MS);
+}
+
+function createMark(id: number, color: string): HTMLElement {
+  const mark = document.createElement('span');
+  mark.className = 'highlighted-text';
+  mark.dataset.highlightId = String(id);
+  paint(mark, color);
+  return mark;
+}
+
+function paint(mark: HTMLElement, color: string): void {
+  mark.dataset.highlightColor = color;
+  mark.style.setProperty('background-color', color, 'important');
+  mark.style.setProperty('color', '#000', 'important');
+  mark.style.setProperty('font-weight', 'bold', 'important');
+}
+
+function unwrap(mark: HTMLElement): void {
+  const parent = mark.parentNode;
+  if (!parent) return;
+  parent.replaceChild(document.createTextNode(mark.textContent ?? ''), mark);
+  parent.normalize();
+}
+
+/** A selection that starts or ends in a verse text is kept to that verse text. */
+function confineToVerse(range: Range): void {
+  const verseOf = (node: Node) =>
+    (node instanceof Element ? node : node.parentElement)?.closest<HTMLElement>('.verse-text') ?? null;
+  const start = verseOf(range.startContainer);
+  const end = verseOf(range.endContainer);
+  if (start && start !== end) range.setEnd(start, start.childNodes.length);
+  else if (end && end !== start) range.setStart(end, 0);
+}
+
+export function highlightSelectedText(color: string = GOLD): void {
+  const selection = window.getSelection();
+  if (!selection || selection.rangeCount === 0 || !selection.toString().trim()) {
+    showNotification(TEXT_NOTHING_SELECTED, 'error');
+    return;
+  }
+  const range = selection.getRangeAt(0).cloneRange();
+  if (!range.commonAncestorContainer) {
+    showNotification(TEXT_BAD_SELECTION, 'error');
+    return;
+  }
+  let mark: HTMLElement | null = null;
+  try {
+    if (!isHexColor(color)) throw new Error(`couleur invalide ${color}`);
+    confineToVerse(range);
+    const text = range.toString().trim();
+    if (!text) throw new Error(TEXT_NOTHING_SELECTED);
+    const id = Date.now();
+    const value = color.toUpperCase();
+    mark = createMark(id, value);
+    mark.append(range.extractContents());
+    range.insertNode(mark);
+    const record: TextHighlight = {
+      id,
+      text,
+      book: reader.currentBook || TEXT_UNKNOWN_BOOK,
+      chapter: reader.currentBook ? reader.currentChapter : 1,
+      color: value,
+      timestamp: new Date().toISOString(),
+    };
+    const saved = updateList(KEYS.highlightedTexts, (list) => [...list, record]);
+    if (!saved.ok) throw saved.error;
+    setCopy(saved.list);
+    showNotification(TEXT_HIGHLIGHTED, 'success');
+  } catch (error) {
+    console.error('❌ Surlignage impossible:', error);
+    // What is not stored is not shown either: it would be gone at the next drawing.
+    if (mark) unwrap(mark);
+    showNotification(highlightFailedMessage(errorMessage(error)), 'error');
+  }
+  selection.removeAllRanges();
+}
+
+function markFor(id: number | string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(
+    `.highlighted-text[data-highlight-id="${CSS.escape(String(id))}"]`,
+  );
+}
+
+export function removeHighlight(id: number): void {
+  const mark = markFor(id);
+  if (!mark) return;
+  unwrap(mark);
+  const saved = updateList(KEYS.highlightedTexts, (list) =>
+    list.filter((record) => String((record as Partial<TextHighlight>)?.id) !== String(id)),
+  );
+  if (!saved.ok) {
+    console.error('❌ Suppression du surlignage non enregistrée:', saved.error);
+    showNotification(TEXT_REMOVE_FAILED, 'error');
+    return;
+  }
+  setCopy(saved.list);
+  showNotification(TEXT_REMOVED, 'info');
+}
+
+/** The text nodes of an element and where each starts in its whole text. */
+function textNodes(root: HTMLElement): Array<{ node: Text; start: number }> {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const nodes: Array<{ node: Text; start: number }> = [];
+  let offset = 0;
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    nodes.push({ node, start: offset });
+    offset += node.data.length;
+  }
+  return nodes;
+}
+
+function rangeOf(root: HTMLElement, from: number, to: number): Range | null {
+  const nodes = textNodes(root);
+  const at = (position: number, atEnd: boolean) =>
+    nodes.find(({ node, start }) =>
+      atEnd
+        ? position > start && position <= start + node.data.length
+        : position >= start && position < start + node.data.length,
+    );
+  const first = at(from, false);
+  const last = at(to, true);
+  if (!first || !last) return null;
+  const range = document.createRange();
+  range.setStart(first.node, from - first.start);
+  range.setEnd(last.node, to - last.start);
+  return range;
+}
+
+function isShownHere(record: Partial<TextHighlight> | null): record is TextHighlight {
+  return (
+    record !== null &&
+    typeof record === 'object' &&
+    typeof record.text === 'string' &&
+    record.text.trim() !== '' &&
+    record.id !== undefined &&
+    record.book === reader.currentBook &&
+    Number(record.chapter) === reader.currentChapter
+  );
+}
+
+/** Marks the open chapter's saved highlights that are not on screen yet. */
+export function drawSavedHighlights(): void {
+  const { list } = readList(KEYS.highlightedTexts);
+  const verseTexts = [...document.querySelectorAll<HTMLElement>('#versesContainer .verse-text')];
+  for (const record of list as Array<Partial<TextHighlight> | null>) {
+    if (!isShownHere(record) || markFor(record.id)) continue;
+    const text = record.text.trim();
+    for (const verseText of verseTexts) {
+      const from = (verseText.textContent ?? '').indexOf(text);
+      if (from < 0) continue;
+      const range = rangeOf(verseText, from, from + text.length);
+      if (!range) break;
+      const mark = createMark(record.id, isHexColor(record.color) ? record.color : GOLD);
+      mark.append(range.extractContents());
+      range.insertNode(mark);
+      break;
+    }
+  }
+}
+
+/** Gives every mark on screen the colour its record holds. */
+export function applySavedHighlightColors(): void {
+  const { list } = readList(KEYS.highlightedTexts);
+  const colors = new Map<string, string>();
+  for (const record of list as Array<Partial<TextHighlight> | null>)
+    if (record && isHexColor(record.color)) colors.set(String(record.id), record.color);
+  for (const mark of document.querySelectorAll<HTMLElement>('.highlighted-text')) {
+    const color = colors.get(mark.dataset.highlightId ?? '');
+    if (color) paint(mark, color);
+  }
+}
+
+/** Verses tinted by the older list `bibleHighlights` (nothing adds to it any more). */
+export function applyVerseTints(): void {
+  try {
+    const tints = readList(KEYS.bibleHighlights).list as Array<VerseTint | null>;
+    if (!tints.length) return;
+    const name = reader.bibleData.get(reader.currentBook)?.name ?? '';
+    for (const card of document.querySelectorAll<HTMLElement>('#versesContainer .verse')) {
+      const verse = Number.parseInt(card.dataset.verse ?? '', 10);
+      const reference = verseReference(name, reader.currentChapter, verse);
+      const tinted = tints.some(
+        (tint) =>
+          tint?.reference === reference ||
+          (tint?.book === name &&
+            Number.parseInt(String(tint.chapter), 10) === reader.currentChapter &&
+            Number.parseInt(String(tint.verse), 10) === verse),
+      );
+      if (tinted) card.classList.add('user-highlight');
+    }
+  } catch {
+    // A tint is decoration: the chapter shows without it.
+  }
+}
+
+function removeOnCornerClick(event: MouseEvent): void {
+  const mark = (event.target as Element | null)?.closest?.<HTMLElement>('.highlighted-text');
+  if (!mark) return;
+  const box = mark.getBoundingClientRect();
+  if (box.right - event.clientX < REMOVE_CORNER_PX && event.clientY - box.top < REMOVE_CORNER_PX)
+    removeHighlight(Number(mark.dataset.highlightId));
+}
+
+function highlightOnCtrlH(event: KeyboardEvent): void {
+  if (!event.ctrlKey || event.key !== 'h') return;
+  event.preventDefault();
+  highlightSelectedText(GOLD);
+}
+
+export function setupHighlightEventListeners(): void {
+  document.addEventListener('click', removeOnCornerClick);
+  document.addEventListener('keydown', highlightOnCtrlH);
+}
+
+/** A console check of the highlight store. */
+export function testHighlightSave(): void {
+  console.log(
+    '🔄 Surlignages en mémoire:',
+    highlightedTexts,
+    'stockés:',
+    readList(KEYS.highlightedTexts).list,
+  );
+  const record: TextHighlight = {
+    id: Date.now(),
+    text: 'Test de surlignage',
+    book: 'Test',
+    chapter: 1,
+    color: GOLD,
+    timestamp: new Date().toISOString(),
+  };
+  const saved = updateList(KEYS.highlightedTexts, (list) => [...list, record]);
+  if (saved.ok) setCopy(saved.list);
+  else console.error('❌ Test de surlignage non enregistré:', saved.error);
+  setTimeout(() => {
+    const stored = readList(KEYS.highlightedTexts).list;
+    console.log('✅ Surlignages stockés:', stored, stored.length >= 1);
+  }, TEST_CHECK_MS);
+}

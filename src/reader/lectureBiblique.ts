@@ -1,0 +1,18 @@
+// The reader screen: its look, the universal menu, then the reader script and the page's companions.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/source-serif-4/400.css';
+import '../common/icons';
+import { startCloud } from '../accounts/cloud/startCloud';
+import '../shell/menu/menu-universel';
+import './readerTheme.css';
+import './lectureBiblique.css';
+import { startCompanions } from './companions';
+import { startReader } from './startup';
+
+// The cloud services, so that the menu shows who is signed in.
+startCloud({ startups: ['page-copy'], quietPageCopy: true });
+
+startReader();
+startCompanions();

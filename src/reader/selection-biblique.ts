@@ -1,0 +1,52 @@
+// The book and chapter picker: its look, the universal menu, the picker, then its additions.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/source-serif-4/600.css';
+import '../common/icons';
+import { startCloud } from '../accounts/cloud/startCloud';
+import '../shell/menu/menu-universel';
+import './readerTheme.css';
+import './selection-biblique.css';
+import { onReady } from '../common/dom';
+import {
+  generateBooks,
+  generateChapters,
+  goBack,
+  goHome,
+  scrollToElement,
+  selectBook,
+  selectChapter,
+  selectChapterFromColumn,
+  selectTestament,
+  selectVerse,
+  startPicker,
+  toggleNightMode,
+  updateStepIndicator,
+} from './bookPicker';
+import { publish } from './pageNames';
+import { startPickerAdditions } from './pickerAdditions';
+
+// The cloud services, so that the menu shows who is signed in.
+startCloud({ startups: ['firebase-config'] });
+
+for (const [name, operation] of Object.entries({
+  selectTestament,
+  selectBook,
+  selectChapterFromColumn,
+  selectChapter,
+  selectVerse,
+  goBack,
+  goHome,
+  generateBooks,
+  generateChapters,
+  updateStepIndicator,
+  scrollToElement,
+  toggleNightMode,
+}))
+  publish(name, operation);
+
+onReady(() => {
+  startPicker();
+  startPickerAdditions();
+});

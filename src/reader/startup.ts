@@ -1,0 +1,165 @@
+/**
+ * The reader screen's start-up, and the address contract applied once the Bible text is
+ * indexed: `book` and `chapter` (with `verse`), else `verses`, else `search`, else the first
+ * book's first chapter.
+ */
+import { onReady } from '../common/dom';
+import { addressBookKey, addressParam, leadingInteger } from './address';
+import { loadBibleData, onBibleIndexed } from './bibleLoader';
+import { looksLikeVerseReference } from './bookMatch';
+import {
+  enableActions,
+  loadChapter,
+  navigateToChapter,
+  nextChapter,
+  previousChapter,
+  updateBookInfo,
+  updateNavigation,
+  updateVerses,
+} from './chapterView';
+import { installDialogClosers } from './dialogs';
+import { forceAllMobileButtonsDisplay, forceMobileButtonsDisplay } from './phoneButtons';
+import { pageValue, publish, publishState, reader } from './readerState';
+import { pageNotification } from './readerToast';
+import {
+  highlightAndScrollToVerse,
+  searchAndHighlightBook,
+  searchAndHighlightVerse,
+} from './referenceSearch';
+import {
+  changeChapter,
+  handleTestamentChange,
+  loadBooks,
+  loadChaptersForBook,
+  setupSelectors,
+  updateBookTitle,
+  updateChapterInfo,
+} from './selectors';
+import { publishRecordOperations, startRecordKeeping, startRecordMigrations } from './verseActions';
+
+export const VERSE_LIGHT_DELAY_MS = 500;
+export const VERSES_SEARCH_DELAY_MS = 1000;
+export const PHONE_BUTTONS_DELAY_MS = 1000;
+export const RESIZE_PHONE_BUTTONS_MS = 100;
+
+function logFailure(text: string) {
+  return (error: unknown) => console.error(text, error);
+}
+
+/** Decodes once more; a value that does not decode is taken as it stands. */
+function decodedOnceMore(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+function rememberVersesParameter(): void {
+  const value = addressParam('verses');
+  if (value === null) return;
+  try {
+    publish('pendingVerseReference', decodeURIComponent(value));
+  } catch (error) {
+    console.error("❌ Erreur lors de la détection des versets depuis l'URL:", error);
+  }
+}
+
+function openFirstChapter(): void {
+  try {
+    const [first] = reader.bibleData.keys();
+    const book = first === undefined ? undefined : reader.bibleData.get(first);
+    if (first === undefined || !book?.chapters.has(1)) {
+      console.error('❌ Impossible de charger le premier livre par défaut:', {
+        key: first,
+        book: Boolean(book),
+        chapters: Boolean(book?.chapters.size),
+        chapter1: Boolean(book?.chapters.has(1)),
+      });
+      return;
+    }
+    void loadChapter(first, 1).catch(logFailure('❌❌❌ ERREUR lors du chargement par défaut:'));
+  } catch (error) {
+    console.error('❌❌❌ ERREUR lors du chargement par défaut:', error);
+  }
+}
+
+/** What the address asks for, in its precedence; called by each completed Bible load. */
+export function applyAddress(): void {
+  const book = addressParam('book');
+  const chapter = addressParam('chapter');
+  if (book && chapter) {
+    const number = leadingInteger(chapter);
+    void loadChapter(addressBookKey(book), number, chapter).catch(logFailure('❌ Ouverture du chapitre:'));
+    const verse = addressParam('verse');
+    if (verse !== null)
+      setTimeout(() => highlightAndScrollToVerse(leadingInteger(verse)), VERSE_LIGHT_DELAY_MS);
+    return;
+  }
+  const pending = pageValue('pendingVerseReference');
+  const verses = addressParam('verses') || (typeof pending === 'string' ? pending : '');
+  if (verses) {
+    const reference = decodedOnceMore(verses);
+    setTimeout(() => {
+      try {
+        searchAndHighlightVerse(reference);
+      } catch (error) {
+        console.error("Erreur lors de l'appel à searchAndHighlightVerse:", error);
+      }
+    }, VERSES_SEARCH_DELAY_MS);
+    return;
+  }
+  const search = addressParam('search');
+  if (search) {
+    if (looksLikeVerseReference(search)) searchAndHighlightVerse(search);
+    else searchAndHighlightBook(search);
+    return;
+  }
+  openFirstChapter();
+}
+
+function mainStartUp(): void {
+  document.body.classList.add('day-mode');
+  window.addEventListener('load', rememberVersesParameter);
+  rememberVersesParameter();
+  startRecordMigrations();
+  void loadBibleData();
+  setupSelectors();
+  startRecordKeeping();
+  setTimeout(forceAllMobileButtonsDisplay, PHONE_BUTTONS_DELAY_MS);
+  window.addEventListener('resize', () => setTimeout(forceAllMobileButtonsDisplay, RESIZE_PHONE_BUTTONS_MS));
+}
+
+/** Runs while the screen's scripts are evaluated, before the document is ready. */
+export function startReader(): void {
+  publishState();
+  publish('showNotification', pageNotification);
+  for (const [name, operation] of Object.entries({
+    loadBibleData,
+    loadChapter,
+    updateVerses,
+    updateBookInfo,
+    loadBooks,
+    loadChaptersForBook,
+    setupSelectors,
+    handleTestamentChange,
+    updateBookTitle,
+    updateChapterInfo,
+    changeChapter,
+    updateNavigation,
+    enableActions,
+    previousChapter,
+    nextChapter,
+    navigateToChapter,
+    forceMobileButtonsDisplay,
+    forceAllMobileButtonsDisplay,
+    searchAndHighlightBook,
+    searchAndHighlightVerse,
+    highlightAndScrollToVerse,
+  }))
+    publish(name, operation);
+  publishRecordOperations();
+  onBibleIndexed(applyAddress);
+  onReady(mainStartUp);
+  installDialogClosers();
+}

@@ -1,0 +1,141 @@
+/**
+ * The hub's early sign-in bridge. The sign-in core reaches the menu through `menuManager`, which
+ * the universal menu publishes only when it starts, late in the hub's load; this minimal bridge
+ * exists from the moment the body is parsed, so an early sign-in request finds a way to the
+ * e-mail sign-in screen. The menu keeps this object and adds its own members to it.
+ * (`emergencyEmailSignIn` and `emergencyEmailSignUp` come with the hub's modules, which are the
+ * only callers there can be: they share the menu's way to the e-mail sign-in screen.)
+ */
+import { h, icon } from '../../common/dom';
+import type { MenuManagerService } from '../../common/services';
+
+const TEXT_CHOOSER_TITLE = 'Connexion / Inscription';
+const TEXT_CHOOSER_LINE = 'Choisissez votre méthode';
+const TEXT_EMAIL_SIGN_IN = 'Se connecter avec Email';
+const TEXT_EMAIL_SIGN_UP = "S'inscrire avec Email";
+const TEXT_CANCEL = 'Annuler';
+
+export const CHOOSER_ID = 'emergency-auth-method-modal';
+const CHOOSER_Z_INDEX = '10002';
+
+interface BridgeFunctions {
+  emergencyEmailSignIn: () => void;
+  emergencyEmailSignUp: () => void;
+  closeEmergencyModal: () => void;
+}
+
+type BridgeWindow = Window & Partial<BridgeFunctions>;
+
+export function closeEmergencyModal(): void {
+  document.getElementById(CHOOSER_ID)?.remove();
+}
+
+function chooserButton(iconClass: string, label: string, action: () => void, primary: boolean) {
+  return h(
+    'button',
+    {
+      attrs: { type: 'button' },
+      on: { click: action },
+      style: {
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+        width: '100%',
+        padding: '12px 16px',
+        borderRadius: '10px',
+        border: primary ? 'none' : '1px solid #d6d3cc',
+        background: primary ? '#2c2440' : '#f6f4ef',
+        color: primary ? '#fff' : '#2c2440',
+        fontSize: '15px',
+        fontWeight: '600',
+        cursor: 'pointer',
+      },
+    },
+    icon(`fas ${iconClass}`),
+    label,
+  );
+}
+
+export function showEmergencyChooser(): void {
+  console.log("🚨 Affichage sélecteur d'urgence");
+  const page = window as BridgeWindow;
+  const chooser = h(
+    'div',
+    {
+      id: CHOOSER_ID,
+      attrs: { role: 'dialog', 'aria-modal': 'true', 'aria-label': TEXT_CHOOSER_TITLE },
+      style: {
+        position: 'fixed',
+        inset: '0',
+        background: 'rgba(0, 0, 0, 0.8)',
+        zIndex: CHOOSER_Z_INDEX,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '16px',
+      },
+    },
+    h(
+      'div',
+      {
+        style: {
+          background: '#fff',
+          color: '#1f1b2c',
+          width: '100%',
+          maxWidth: '400px',
+          borderRadius: '16px',
+          padding: '24px',
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          fontFamily: 'inherit',
+        },
+      },
+      h('h3', { style: { margin: '0 0 8px' } }, icon('fas fa-sign-in-alt'), ` ${TEXT_CHOOSER_TITLE}`),
+      h('p', { text: TEXT_CHOOSER_LINE, style: { margin: '0 0 18px', color: '#6b6578' } }),
+      h(
+        'div',
+        { style: { display: 'flex', flexDirection: 'column', gap: '10px' } },
+        chooserButton('fa-envelope', TEXT_EMAIL_SIGN_IN, () => page.emergencyEmailSignIn?.(), true),
+        chooserButton('fa-user-plus', TEXT_EMAIL_SIGN_UP, () => page.emergencyEmailSignUp?.(), true),
+      ),
+      h(
+        'div',
+        { style: { marginTop: '14px' } },
+        chooserButton(
+          'fa-times',
+          TEXT_CANCEL,
+          () => (page.closeEmergencyModal ?? closeEmergencyModal)(),
+          false,
+        ),
+      ),
+    ),
+  );
+  document.body.append(chooser);
+}
+
+function emergencyMenuManager(): MenuManagerService {
+  const bridge: MenuManagerService = {
+    showAuthModal() {
+      console.log("🚨 Affichage modal d'urgence");
+      (bridge.showAuthMethodSelector as () => void)();
+    },
+    showAuthMethodSelector: showEmergencyChooser,
+    showEmailSignIn() {
+      console.log("🚨 Auth Email d'urgence");
+      (window as BridgeWindow).emergencyEmailSignIn?.();
+    },
+    showEmailSignUp() {
+      console.log("🚨 Inscription Email d'urgence");
+      (window as BridgeWindow).emergencyEmailSignUp?.();
+    },
+  };
+  return bridge;
+}
+
+/** Creates the bridge unless one exists; the e-mail ways are published by `emergencyEmailWays`. */
+export function installEmergencyBridge(): void {
+  const page = window as BridgeWindow;
+  if (!page.menuManager) page.menuManager = emergencyMenuManager();
+  page.closeEmergencyModal = closeEmergencyModal;
+}

@@ -1,0 +1,3 @@
+import { checkIntroSeenToday } from './homeokStart';
+
+location.replace(checkIntroSeenToday());

@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import { offlineLayerReady } from '../../offline/offlineGate';
+import {
+  cleanMode,
+  isStaleCache,
+  type MaintenancePlatform,
+  runHubCleanup,
+  writeVersionMarkers,
+} from './hubMaintenance';
+
+/** A response cache store and worker container that settle only when the test lets them. */
+function fakePlatform(search: string, cacheNames: string[]) {
+  const names = new Set(cacheNames);
+  const pending: Array<() => void> = [];
+  let unregistered = 0;
+  const later = <T>(value: () => T) => new Promise<T>((resolve) => pending.push(() => resolve(value())));
+  const caches = {
+    keys: () => Promise.resolve([...names]),
+    delete: (name: string) => later(() => names.delete(name)),
+  } as unknown as CacheStorage;
+  const serviceWorker = {
+    getRegistrations: () =>
+      Promise.resolve([
+        {
+          unregister: () =>
+            later(() => {
+              unregistered += 1;
+              return true;
+            }),
+        },
+      ]),
+  } as unknown as ServiceWorkerContainer;
+  const env: MaintenancePlatform = { search, now: () => 1_700_000_000_000, caches, serviceWorker };
+  return {
+    env,
+    names,
+    unregistered: () => unregistered,
+    /** Lets every deletion and unregistration asked so far complete. */
+    async release() {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      while (pending.length) pending.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
+}
+
+const SEEDED_CACHES = [
+  'bible-vux-static-vX',
+  'bible-vux-runtime-vX',
+  'bible-vux-v2.1.0',
+  'menu-x',
+  'other',
+  'bible-audio-cache',
+  'auth-tokens',
+  'Bible-VUX-upper',
+];
+
+function seedMemberRecords() {
+  localStorage.setItem('bibleNotes', '[{"id":1,"content":"garde-moi"}]');
+  localStorage.setItem('bibleFavorites', '[{"reference":"Jean 3:16"}]');
+  localStorage.setItem('journalEntries', '[{"id":2}]');
+  localStorage.setItem('bible-last-reading', '{"book":"jean","chapter":3,"verse":16}');
+}
+
+describe('which clean the address asks for', () => {
+  it.each([
+    ['', 'normal'],
+    ['?nuclear=true', 'complete'],
+    ['?direct=true', 'complete'],
+    ['?direct=false', 'complete'],
+    ['?nuclear=0', 'complete'],
+    ['?nuclear=', 'normal'],
+    ['?nuclear', 'normal'],
+    ['?v=123&bypass=1', 'normal'],
+  ])('%s → %s', (search, mode) => {
+    expect(cleanMode(search)).toBe(mode);
+  });
+
+  it.each([
+    ['bible-vux-static-v2.2.35', false],
+    ['bible-vux-runtime-v9', false],
+    ['bible-vux-v2.1.0', true],
+    ['bible-vux-cache', true],
+    ['menu-x', true],
+    ['performance-pool', true],
+    ['version-check', true],
+    ['auth-tokens', true],
+    ['bible-audio-cache', false],
+    ['other', false],
+    ['Bible-VUX-upper', false],
+  ])('cache %s is stale: %s', (name, stale) => {
+    expect(isStaleCache(name)).toBe(stale);
+  });
+});
+
+describe('the normal clean', () => {
+  it('drops the transient keys and stale caches, keeps the worker caches and the member records', async () => {
+    seedMemberRecords();
+    for (const key of [
+      'bible_vux_version',
+      'bible_vux_last_check',
+      'bible_vux_reset',
+      'firebase_auth_pending',
+      'firebase_auth_timestamp',
+    ])
+      localStorage.setItem(key, 'x');
+    sessionStorage.setItem('firebase_auth_pending', 'true');
+    sessionStorage.setItem('tab-only', 'kept');
+    const records = { ...localStorage };
+    const fake = fakePlatform('', SEEDED_CACHES);
+
+    const done = runHubCleanup(fake.env);
+    // The key steps are over before the next script runs.
+    expect(localStorage.getItem('firebase_auth_pending')).toBeNull();
+    expect(localStorage.getItem('firebase_auth_timestamp')).toBeNull();
+    expect(localStorage.getItem('bible_vux_reset')).toBeNull();
+    expect(localStorage.getItem('bible_vux_last_check')).toBeNull();
+    expect(sessionStorage.getItem('firebase_auth_pending')).toBeNull();
+    expect(sessionStorage.getItem('tab-only')).toBe('kept');
+    expect(localStorage.getItem('bible_vux_version')).toBe('2.1.1');
+    expect(localStorage.getItem('bible_vux_no_popup')).toBe('true');
+    expect(localStorage.getItem('bible_vux_clean_mode')).toBe('true');
+    expect(localStorage.getItem('bible_vux_cache_killed')).toBe('1700000000000');
+    expect(localStorage.getItem('bible_vux_nuclear_clean')).toBeNull();
+    for (const key of ['bibleNotes', 'bibleFavorites', 'journalEntries', 'bible-last-reading'])
+      expect(localStorage.getItem(key)).toBe(records[key]);
+
+    await fake.release();
+    await done;
+    expect([...fake.names].sort()).toEqual(
+      ['Bible-VUX-upper', 'bible-audio-cache', 'bible-vux-runtime-vX', 'bible-vux-static-vX', 'other'].sort(),
+    );
+    expect(fake.unregistered()).toBe(0);
+  });
+
+  it('rewrites the markers with the later time on a second load, nothing piles up', () => {
+    const first = fakePlatform('', []);
+    void runHubCleanup(first.env);
+    writeVersionMarkers(() => 1);
+    void runHubCleanup({ ...first.env, now: () => 2 });
+    writeVersionMarkers(() => 3);
+    expect(localStorage.getItem('bible_vux_cache_killed')).toBe('2');
+    expect(localStorage.getItem('bible_vux_last_check')).toBe('3');
+    expect(localStorage.length).toBe(5);
+  });
+});
+
+describe('the complete clean', () => {
+  it('resets the offline layer but keeps the audio downloads and every member record', async () => {
+    seedMemberRecords();
+    localStorage.setItem('firebase_auth_pending', 'true');
+    sessionStorage.setItem('tab-only', 'gone');
+    const records = { ...localStorage };
+    const fake = fakePlatform('?direct=false', SEEDED_CACHES);
+
+    const done = runHubCleanup(fake.env);
+    expect(sessionStorage.length).toBe(0);
+    expect(localStorage.getItem('firebase_auth_pending')).toBeNull();
+    expect(localStorage.getItem('bible_vux_version')).toBe('2.1.1');
+    expect(localStorage.getItem('bible_vux_nuclear_clean')).toBe('1700000000000');
+    expect(localStorage.getItem('bible_vux_no_popup')).toBe('true');
+    expect(localStorage.getItem('bible_vux_clean_mode')).toBeNull();
+    for (const key of ['bibleNotes', 'bibleFavorites', 'journalEntries', 'bible-last-reading'])
+      expect(localStorage.getItem(key)).toBe(records[key]);
+
+    await fake.release();
+    await done;
+    expect([...fake.names]).toEqual(['bible-audio-cache']);
+    expect(fake.unregistered()).toBe(1);
+  });
+
+  it('holds the offline layer back until every deletion and unregistration is over', async () => {
+    const fake = fakePlatform('?nuclear=true', SEEDED_CACHES);
+    void runHubCleanup(fake.env);
+    let ready = false;
+    void offlineLayerReady().then(() => {
+      ready = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ready).toBe(false);
+    await fake.release();
+    await offlineLayerReady();
+    expect(ready).toBe(true);
+    expect(fake.unregistered()).toBe(1);
+  });
+
+  it('still does its key steps where there is no cache store and no worker support', async () => {
+    localStorage.setItem('bible_vux_reset', '1');
+    await runHubCleanup({ search: '?nuclear=1', now: () => 5 });
+    expect(localStorage.getItem('bible_vux_reset')).toBeNull();
+    expect(localStorage.getItem('bible_vux_nuclear_clean')).toBe('5');
+  });
+});

@@ -1,0 +1,100 @@
+/**
+ * The hub's maintenance at every load: a clean of transient keys and of the application's stale
+ * response caches (the offline worker's own caches and the member's audio downloads are kept),
+ * or, when the address asks for it with `nuclear` or `direct`, a complete reset of the offline
+ * layer; then the version markers. The member's records are never touched.
+ */
+import { TEXT_KEYS } from '../../common/keys';
+import { removeStored, tabStore, writeText } from '../../common/storage';
+import { holdOfflineLayer } from '../../offline/offlineGate';
+
+export const APP_VERSION = '2.1.1';
+export const AUDIO_CACHE = 'bible-audio-cache';
+/** The pending Google redirect markers of the sign-in core. */
+const AUTH_PENDING_KEYS = ['firebase_auth_pending', 'firebase_auth_timestamp'];
+export const PURGED_KEYS = [
+  TEXT_KEYS.version,
+  TEXT_KEYS.lastCheck,
+  TEXT_KEYS.versionReset,
+  ...AUTH_PENDING_KEYS,
+];
+/** Case-sensitive name fragments of the caches the normal clean deletes. */
+const STALE_CACHE_MARKERS = ['bible-vux', 'version', 'auth', 'menu', 'performance'];
+const WORKER_CACHE_PREFIXES = ['bible-vux-static-', 'bible-vux-runtime-'];
+const COMPLETE_CLEAN_PARAMETERS = ['nuclear', 'direct'];
+
+export type CleanMode = 'normal' | 'complete';
+
+export interface MaintenancePlatform {
+  search: string;
+  now: () => number;
+  caches?: CacheStorage;
+  serviceWorker?: ServiceWorkerContainer;
+}
+
+function platform(): MaintenancePlatform {
+  return {
+    search: location.search,
+    now: Date.now,
+    caches: 'caches' in globalThis ? globalThis.caches : undefined,
+    serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+  };
+}
+
+/** Any non-empty `nuclear` or `direct` asks for the complete clean, whatever its value. */
+export function cleanMode(search: string): CleanMode {
+  const query = new URLSearchParams(search);
+  return COMPLETE_CLEAN_PARAMETERS.some((name) => (query.get(name) ?? '') !== '') ? 'complete' : 'normal';
+}
+
+export function isStaleCache(name: string): boolean {
+  if (WORKER_CACHE_PREFIXES.some((prefix) => name.startsWith(prefix))) return false;
+  return STALE_CACHE_MARKERS.some((marker) => name.includes(marker));
+}
+
+async function deleteCaches(store: CacheStorage, doomed: (name: string) => boolean): Promise<void> {
+  const names = await store.keys();
+  await Promise.all(names.filter(doomed).map((name) => store.delete(name).catch(() => false)));
+}
+
+async function unregisterWorkers(container: ServiceWorkerContainer): Promise<void> {
+  const registrations = await container.getRegistrations();
+  await Promise.all(registrations.map((registration) => registration.unregister().catch(() => false)));
+}
+
+/**
+ * Runs the clean. The key steps are done when this returns; the returned promise settles once
+ * the cache deletions and unregistrations are over, and the offline layer waits for it.
+ */
+export function runHubCleanup(env: MaintenancePlatform = platform()): Promise<void> {
+  const mode = cleanMode(env.search);
+  const pending: Promise<void>[] = [];
+  if (mode === 'complete') {
+    tabStore.clear();
+    for (const key of PURGED_KEYS) removeStored(key);
+    if (env.caches) pending.push(deleteCaches(env.caches, (name) => name !== AUDIO_CACHE));
+    if (env.serviceWorker) pending.push(unregisterWorkers(env.serviceWorker));
+    writeText(TEXT_KEYS.version, APP_VERSION);
+    writeText(TEXT_KEYS.nuclearClean, String(env.now()));
+    writeText(TEXT_KEYS.noPopup, 'true');
+  } else {
+    for (const key of PURGED_KEYS) {
+      removeStored(key);
+      tabStore.remove(key);
+    }
+    if (env.caches) pending.push(deleteCaches(env.caches, isStaleCache));
+    writeText(TEXT_KEYS.version, APP_VERSION);
+    writeText(TEXT_KEYS.noPopup, 'true');
+    writeText(TEXT_KEYS.cleanMode, 'true');
+    writeText(TEXT_KEYS.cacheKilled, String(env.now()));
+  }
+  const done = Promise.all(pending.map((work) => work.catch(() => undefined))).then(() => undefined);
+  holdOfflineLayer(done);
+  return done;
+}
+
+export function writeVersionMarkers(now: () => number = Date.now): void {
+  writeText(TEXT_KEYS.version, APP_VERSION);
+  writeText(TEXT_KEYS.lastCheck, String(now()));
+  writeText(TEXT_KEYS.noPopup, 'true');
+}

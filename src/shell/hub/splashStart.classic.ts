@@ -1,0 +1,3 @@
+import { startSplash } from './splashStart';
+
+startSplash();

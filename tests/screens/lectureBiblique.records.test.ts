@@ -1,0 +1,651 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { stored, useScreens } from './harness';
+import {
+  answerDialogs,
+  expectToast,
+  openReader,
+  openReaderWith,
+  PRESENTATION_ROUTE,
+  presentationStub,
+  refuseWrites,
+  selectWord,
+  shownChapter,
+  verseCards,
+} from './readerHelpers';
+
+useScreens();
+
+const card = (page: Page, verse: number) => page.locator(`#versesContainer .verse[data-verse="${verse}"]`);
+const heartClass = (page: Page, verse: number) =>
+  card(page, verse).locator('.verse-favorite-btn i').getAttribute('class');
+const UNREADABLE = /illisible|non enregistr/;
+
+async function jean3(options: Parameters<typeof openReader>[1] = {}) {
+  const screen = await openReader('?book=Jean&chapter=3', options);
+  await shownChapter(screen.page, { secondLoad: options.clock === undefined });
+  return screen;
+}
+
+describe('favourites', () => {
+  it('adds and removes Jean 3:16 with its record, toasts and events', async () => {
+    const { page } = await jean3();
+    await page.evaluate(() => {
+      const seen: unknown[] = [];
+      (window as unknown as { seen: unknown[] }).seen = seen;
+      window.addEventListener('favoritesUpdated', (e) => seen.push((e as CustomEvent).detail));
+    });
+    await card(page, 16).locator('.verse-favorite-btn').click();
+    await expectToast(page, 'Verset ajouté aux favoris: Jean 3:16');
+    const [favorite] = (await stored(page, 'bibleFavorites')) as Array<Record<string, unknown>>;
+    expect(favorite).toMatchObject({ reference: 'Jean 3:16', book: 'Jean', chapter: 3, verse: 16 });
+    expect(favorite?.text).toMatch(/^Car Dieu a tant aimé le monde/);
+    expect(favorite?.addedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(await heartClass(page, 16)).toBe('fas fa-heart');
+    expect(await card(page, 16).locator('.verse-favorite-btn').getAttribute('class')).toContain('favorited');
+    expect(await heartClass(page, 1)).toBe('far fa-heart');
+    expect(await card(page, 16).getAttribute('class')).not.toContain('selected');
+    expect(await stored(page, 'bible-last-reading')).toMatchObject({ verse: 1 });
+
+    await card(page, 16).locator('.verse-favorite-btn').click();
+    await expectToast(page, 'Verset retiré des favoris: Jean 3:16');
+    expect(await stored(page, 'bibleFavorites')).toEqual([]);
+    expect(await heartClass(page, 16)).toBe('far fa-heart');
+    const events = (await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen)) as Array<
+      Record<string, unknown>
+    >;
+    expect(events.map((e) => [e.action, e.reference])).toEqual([
+      ['added', 'Jean 3:16'],
+      ['removed', 'Jean 3:16'],
+    ]);
+  });
+
+  it('fills only the hearts whose verse a stored record denotes', async () => {
+    const { page } = await openReader('?book=Genèse&chapter=1', {
+      local: {
+        bibleFavorites: [
+          { book: 'genese', chapter: 1, verse: '1' },
+          { book: 'genese', chapter: '2', verse: 2 },
+          { reference: 'Genèse 1:3' },
+          { reference: 'Genèse 1:13' },
+          'pas un favori',
+          null,
+        ],
+      },
+    });
+    await shownChapter(page);
+    const hearts = await Promise.all([1, 2, 3, 13, 31].map((v) => heartClass(page, v)));
+    expect(hearts).toEqual(['fas fa-heart', 'far fa-heart', 'fas fa-heart', 'fas fa-heart', 'far fa-heart']);
+  });
+
+  it('removes one of two records of a verse; the heart stays filled', async () => {
+    const twice = { reference: 'Jean 3:16', text: 't', book: 'Jean', chapter: 3, verse: 16, addedAt: 'x' };
+    const { page } = await jean3({ local: { bibleFavorites: [twice, { ...twice, addedAt: 'y' }] } });
+    await card(page, 16).locator('.verse-favorite-btn').click();
+    await expectToast(page, 'Verset retiré des favoris: Jean 3:16');
+    expect(await stored(page, 'bibleFavorites')).toEqual([{ ...twice, addedAt: 'y' }]);
+    expect(await heartClass(page, 16)).toBe('fas fa-heart');
+  });
+
+  it.each([
+    [
+      'moves older favourites once while the list is absent',
+      {
+        favoris_bible: [{ verseId: '1 Jean_4_8', texte: 'Dieu est amour', date: '2020-01-01T00:00:00.000Z' }],
+      },
+      [
+        {
+          reference: '1 Jean 4:8',
+          text: 'Dieu est amour',
+          book: '1 jean',
+          chapter: 4,
+          verse: 8,
+          addedAt: '2020-01-01T00:00:00.000Z',
+        },
+      ],
+    ],
+    [
+      'moves nothing into a list that is already there',
+      { favoris_bible: [{ verseId: 'Jean_3_16' }], bibleFavorites: [] },
+      [],
+    ],
+    ['writes nothing when no older item names a verse', { favoris_bible: [{ verseId: 'Jean_3' }, {}] }, null],
+  ])('%s', async (_name, local, expected) => {
+    const { page } = await jean3({ local });
+    expect(await stored(page, 'bibleFavorites')).toEqual(expected);
+    expect(await stored(page, 'favoris_bible')).toEqual(local.favoris_bible);
+  });
+
+  it.each([
+    ['an unreadable list', { local: { bibleFavorites: '{"pas une liste": true}' } }, []],
+    ['a full store', { local: { bibleFavorites: [] } }, [refuseWrites(['bibleFavorites'])]],
+  ])('keeps the stored favourites and says so with %s', async (_name, options, scripts) => {
+    const { page } = await openReaderWith('?book=Jean&chapter=3', scripts, {
+      ...options,
+      allowErrors: [UNREADABLE, /Favoris non enregistrés/],
+    });
+    await shownChapter(page);
+    const before = await page.evaluate(() => localStorage.getItem('bibleFavorites'));
+    await card(page, 16).locator('.verse-favorite-btn').click();
+    await expectToast(page, 'Erreur lors de la sauvegarde');
+    expect(await page.evaluate(() => localStorage.getItem('bibleFavorites'))).toBe(before);
+    expect(await heartClass(page, 16)).toBe('far fa-heart');
+  });
+});
+
+describe('verse notes', () => {
+  async function writeNote(page: Page, verse: number, content: string, title?: string) {
+    await card(page, verse).locator('.verse-note-btn').click();
+    if (title !== undefined) await page.fill('#noteTitle', title);
+    await page.fill('#noteContent', content);
+    await page.click('#saveNoteBtn');
+  }
+
+  it('writes a note on Jean 3:16, shows it as text under that verse only, and edits it', async () => {
+    const planNote = { id: 'p1', type: 'plan-jour', reference: 'Plan — Jour 1', content: 'garde-moi' };
+    const { page } = await jean3({ local: { bibleNotes: [planNote] } });
+    const dialogs = answerDialogs(page);
+    await card(page, 16).locator('.verse-note-btn').click();
+    expect(await page.locator('#noteModal').getAttribute('class')).toContain('show');
+    expect(await page.inputValue('#noteTitle')).toBe('Note sur Jean 3:16');
+    expect(await page.locator('#verseDisplayInNote .note-verse-number').textContent()).toBe('16');
+    expect(await page.locator('#verseDisplayInNote .note-verse-text').textContent()).toMatch(/^Car Dieu/);
+    await page.fill('#noteTitle', '   ');
+    await page.click('#saveNoteBtn');
+    await expect.poll(() => dialogs).toEqual(['Veuillez remplir le titre et le contenu']);
+    expect(await page.locator('#noteModal').getAttribute('class')).toContain('show');
+
+    await page.fill('#noteTitle', 'Amour');
+    await page.fill('#noteContent', '<b>x</b>');
+    await page.click('#saveNoteBtn');
+    await expectToast(page, 'Note sauvegardée avec succès !');
+    expect(await page.locator('#noteModal').getAttribute('class')).not.toContain('show');
+    const notes = (await stored(page, 'bibleNotes')) as Array<Record<string, unknown>>;
+    expect(notes[0]).toEqual(planNote);
+    const note = notes[1]!;
+    expect(note).toMatchObject({
+      type: 'verse',
+      title: 'Amour',
+      content: '<b>x</b>',
+      reference: 'Jean 3:16',
+    });
+    expect(note.date).toBe(note.createdAt);
+    expect(note.updatedAt).toBe(note.createdAt);
+    await expect
+      .poll(() => card(page, 16).locator('.verse-note-inline-text').allTextContents())
+      .toEqual(['<b>x</b>']);
+    expect(await page.locator('.verse-notes-inline b').count()).toBe(0);
+    expect(await page.locator('.verse-notes-inline').count()).toBe(1);
+
+    await card(page, 16).locator('.verse-note-edit-btn').click();
+    expect(await page.locator('#noteModalTitle').textContent()).toBe('Modifier la note');
+    expect(await page.inputValue('#noteContent')).toBe('<b>x</b>');
+    expect(await page.locator('#verseDisplayInNote .note-verse-number').textContent()).toBe('16');
+    await page.fill('#noteContent', 'Le plus grand amour');
+    await page.click('#saveNoteBtn');
+    await expectToast(page, 'Note modifiée avec succès !');
+    const edited = ((await stored(page, 'bibleNotes')) as Array<Record<string, unknown>>)[1]!;
+    expect(edited).toMatchObject({
+      id: note.id,
+      reference: 'Jean 3:16',
+      createdAt: note.createdAt,
+      updatedAt: note.updatedAt,
+      content: 'Le plus grand amour',
+    });
+    expect(await page.locator('#noteModalTitle').textContent()).toBe('Ajouter une note');
+  });
+
+  it('writes a new note after an edit was abandoned, and deletes only on confirmation', async () => {
+    const first = { id: 1, type: 'verse', title: 'Un', content: 'premier', reference: 'Jean 3:1' };
+    const { page } = await jean3({ local: { bibleNotes: [first] } });
+    await card(page, 1).locator('.verse-note-edit-btn').click();
+    await page.click('#closeNoteBtn');
+    await writeNote(page, 2, 'deuxième', 'Deux');
+    await expectToast(page, 'Note sauvegardée avec succès !');
+    const notes = (await stored(page, 'bibleNotes')) as Array<Record<string, unknown>>;
+    expect(notes[0]).toEqual(first);
+    expect(notes[1]).toMatchObject({ reference: 'Jean 3:2', title: 'Deux' });
+
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await card(page, 1).locator('.verse-note-delete-btn').click();
+    expect(((await stored(page, 'bibleNotes')) as unknown[]).length).toBe(2);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await card(page, 1).locator('.verse-note-delete-btn').click();
+    await expectToast(page, 'Note supprimée: Un');
+    await expect.poll(() => card(page, 1).locator('.verse-notes-inline').count()).toBe(0);
+    expect(((await stored(page, 'bibleNotes')) as unknown[]).length).toBe(1);
+  });
+
+  it('closes the note dialog on Escape and on its backdrop, and resets it', async () => {
+    const { page } = await jean3();
+    await card(page, 5).locator('.verse-note-btn').click();
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#noteModal').getAttribute('class')).not.toContain('show');
+    expect(await page.inputValue('#noteTitle')).toBe('');
+    await card(page, 5).locator('.verse-note-btn').click();
+    await page.locator('.modal-content').click();
+    expect(await page.locator('#noteModal').getAttribute('class')).toContain('show');
+    await page.mouse.click(5, 5);
+    expect(await page.locator('#noteModal').getAttribute('class')).not.toContain('show');
+  });
+
+  it.each([
+    [
+      'moves older notes into an empty list and removes the older key',
+      {
+        notes: [
+          { id: 1, reference: 'Jean 3:16', title: 'a', content: 'b', date: '2020-01-01T00:00:00.000Z' },
+          { id: 2 },
+        ],
+        bibleNotes: [],
+      },
+      2,
+      null,
+    ],
+    [
+      'leaves them while the list holds notes',
+      { notes: [{ id: 1 }], bibleNotes: [{ id: 9 }] },
+      1,
+      [{ id: 1 }],
+    ],
+  ])('%s', async (_name, local, count, legacyAfter) => {
+    const { page } = await jean3({ local });
+    const notes = (await stored(page, 'bibleNotes')) as Array<Record<string, unknown>>;
+    expect(notes).toHaveLength(count);
+    expect(await stored(page, 'notes')).toEqual(legacyAfter);
+    if (legacyAfter === null) {
+      expect(notes[0]).toMatchObject({
+        type: 'verse',
+        createdAt: '2020-01-01T00:00:00.000Z',
+        updatedAt: '2020-01-01T00:00:00.000Z',
+      });
+      expect(await card(page, 16).locator('.verse-note-inline-text').textContent()).toBe('b');
+    }
+  });
+
+  it('keeps an unreadable note list: nothing shows, a save writes nothing and the dialog stays', async () => {
+    const { page } = await jean3({ local: { bibleNotes: 'pas du json' }, allowErrors: [UNREADABLE] });
+    const dialogs = answerDialogs(page);
+    await writeNote(page, 3, 'texte');
+    await expect.poll(() => dialogs).toEqual(['Erreur lors de la sauvegarde de la note']);
+    expect(await stored(page, 'bibleNotes')).toBe('pas du json');
+    expect(await page.locator('#noteModal').getAttribute('class')).toContain('show');
+  });
+});
+
+describe('highlights', () => {
+  async function highlight(page: Page, verse: number, word: string, colour: string) {
+    await selectWord(page, verse, word);
+    await card(page, verse).locator('.verse-highlight-btn').click();
+    await page.locator(`#color-palette .color-swatch[title="${colour}"]`).click();
+  }
+
+  it('colours a word green, records it, and draws it again after a reload', async () => {
+    const { page } = await jean3();
+    await highlight(page, 16, 'monde', 'Vert');
+    await expectToast(page, 'Texte surligné avec succès !');
+    const mark = card(page, 16).locator('.highlighted-text');
+    expect(await mark.textContent()).toBe('monde');
+    expect(await mark.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(186, 255, 201)');
+    const [record] = (await stored(page, 'highlightedTexts')) as Array<Record<string, unknown>>;
+    expect(record).toMatchObject({ text: 'monde', book: 'jean', chapter: 3, color: '#BAFFC9' });
+    expect(await mark.getAttribute('data-highlight-id')).toBe(String(record?.id));
+    expect(await page.locator('#color-palette, #color-palette-overlay').count()).toBe(0);
+
+    await page.reload();
+    await shownChapter(page);
+    const again = card(page, 16).locator('.highlighted-text');
+    await expect.poll(() => again.textContent()).toBe('monde');
+    expect(await again.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(186, 255, 201)');
+    expect(await card(page, 16).locator('.verse-text').textContent()).toMatch(
+      /^Car Dieu a tant aimé le monde/,
+    );
+  });
+
+  it('keeps the highlights another window saved meanwhile', async () => {
+    const { page } = await jean3();
+    const other = { id: 1, text: 'Dieu', book: 'jean', chapter: 3, color: '#FFB3BA', timestamp: 'x' };
+    await page.evaluate((r) => localStorage.setItem('highlightedTexts', JSON.stringify([r])), other);
+    await highlight(page, 17, 'sauvé', 'Bleu');
+    await expectToast(page, 'Texte surligné avec succès !');
+    const list = (await stored(page, 'highlightedTexts')) as Array<Record<string, unknown>>;
+    expect(list.map((r) => r.text)).toEqual(['Dieu', 'sauvé']);
+  });
+
+  it('colours with gold on Ctrl+h, not on Ctrl+Shift+H, and removes a mark from its corner only', async () => {
+    const { page } = await jean3();
+    await selectWord(page, 3, 'Jésus');
+    await page.keyboard.press('Control+Shift+H');
+    expect(await stored(page, 'highlightedTexts')).toBeNull();
+    await page.keyboard.press('Control+h');
+    await expectToast(page, 'Texte surligné avec succès !');
+    expect(((await stored(page, 'highlightedTexts')) as Array<{ color: string }>)[0]?.color).toBe('#FFD700');
+    const mark = card(page, 3).locator('.highlighted-text');
+    const box = (await mark.boundingBox())!;
+    await page.mouse.click(box.x + 3, box.y + box.height / 2);
+    expect(await mark.count()).toBe(1);
+    await page.mouse.click(box.x + box.width - 2, box.y + 2);
+    await expectToast(page, 'Surlignage supprimé');
+    expect(await mark.count()).toBe(0);
+    expect(await stored(page, 'highlightedTexts')).toEqual([]);
+    expect(
+      await card(page, 3)
+        .locator('.verse-text')
+        .evaluate((e) => e.childNodes.length),
+    ).toBe(1);
+  });
+
+  it('shows the help without a selection, and closes the palette by itself after 8 s', async () => {
+    const { page } = await jean3({ clock: true });
+    await card(page, 2).locator('.verse-highlight-btn').click();
+    expect(await page.locator('#highlightHelp').isVisible()).toBe(true);
+    expect(await page.locator('#highlightHelp h3').textContent()).toContain('Comment surligner ?');
+    await page.clock.runFor(8100);
+    expect(await page.locator('#highlightHelp').isVisible()).toBe(false);
+    await card(page, 2).locator('.verse-highlight-btn').click();
+    await page.locator('.highlight-help-close').click();
+    expect(await page.locator('#highlightHelp').isVisible()).toBe(false);
+
+    await selectWord(page, 2, 'nuit');
+    await card(page, 2).locator('.verse-highlight-btn').click();
+    expect(
+      await page
+        .locator('#color-palette .color-swatch')
+        .evaluateAll((s) => s.map((b) => (b as HTMLElement).title)),
+    ).toEqual(['Rouge', 'Orange', 'Jaune', 'Vert', 'Bleu', 'Indigo', 'Violet']);
+    await page.clock.runFor(8100);
+    await expectToast(page, 'Palette fermée automatiquement');
+    expect(await page.locator('#color-palette').count()).toBe(0);
+    expect(await page.evaluate(() => getSelection()?.toString())).toBe('');
+  });
+
+  it('tints the verses an older list names', async () => {
+    const { page } = await jean3({
+      local: { bibleHighlights: [{ reference: 'Jean 3:5' }, { book: 'Jean', chapter: '3', verse: 7 }] },
+    });
+    await expect
+      .poll(() =>
+        page.locator('.verse.user-highlight').evaluateAll((c) => c.map((e) => e.getAttribute('data-verse'))),
+      )
+      .toEqual(['5', '7']);
+  });
+
+  it('shows nothing it could not store', async () => {
+    const { page } = await openReaderWith('?book=Jean&chapter=3', [refuseWrites(['highlightedTexts'])], {
+      allowErrors: [/Surlignage impossible/],
+    });
+    await shownChapter(page);
+    await highlight(page, 16, 'monde', 'Rouge');
+    await expectToast(page, 'Erreur lors du surlignage du texte: Le stockage est plein');
+    expect(await page.locator('.highlighted-text').count()).toBe(0);
+  });
+});
+
+describe('reading position and history', () => {
+  it('keeps one entry per chapter, newest first, and records taps on verses', async () => {
+    const { page, url } = await openReader('?book=Jean&chapter=3');
+    await shownChapter(page);
+    for (const chapter of [4, 3]) {
+      await page.goto(url(`/lectureBiblique.html?book=Jean&chapter=${chapter}`));
+      await shownChapter(page);
+    }
+    const history = (await stored(page, 'bible-reading-history')) as Array<Record<string, unknown>>;
+    expect(history.map((e) => [e.book, e.chapter, e.verse])).toEqual([
+      ['jean', 3, 1],
+      ['jean', 4, 1],
+    ]);
+    expect(await stored(page, 'bible-last-reading')).toMatchObject({ book: 'jean', chapter: 3, verse: 1 });
+    await card(page, 16).locator('.verse-text').click();
+    const last = (await stored(page, 'bible-last-reading')) as Record<string, unknown>;
+    expect(last).toMatchObject({ book: 'jean', chapter: 3, verse: 16 });
+    expect(new Date(last.timestamp as number).toISOString()).toBe(last.date);
+    const after = (await stored(page, 'bible-reading-history')) as Array<Record<string, unknown>>;
+    expect(after.map((e) => [e.book, e.chapter, e.verse])).toEqual([
+      ['jean', 3, 16],
+      ['jean', 4, 1],
+    ]);
+  });
+
+  it.each([
+    ['?book=%C3%89sa%C3%AFe&chapter=53', { book: 'esaie', chapter: 53 }],
+    ['?book=Gen%C3%A8se&chapter=51', { book: 'genese', chapter: 50 }],
+  ])('%s records %j', async (address, position) => {
+    const { page } = await openReader(address, { allowErrors: [/Chapitre non trouvé/] });
+    await shownChapter(page);
+    expect(await stored(page, 'bible-last-reading')).toMatchObject(position);
+  });
+
+  it('never holds more than 200 entries, and tells a chapter stored as text apart', async () => {
+    const old = Array.from({ length: 200 }, (_, i) => ({
+      book: 'genese',
+      chapter: i + 1,
+      verse: 1,
+      timestamp: i,
+    }));
+    old[5] = { book: 'jean', chapter: '3' as unknown as number, verse: 1, timestamp: 5 };
+    const { page } = await jean3({ local: { 'bible-reading-history': old } });
+    const history = (await stored(page, 'bible-reading-history')) as Array<Record<string, unknown>>;
+    expect(history).toHaveLength(200);
+    expect(history[0]).toMatchObject({ book: 'jean', chapter: 3 });
+    expect(history[6]).toMatchObject({ book: 'jean', chapter: '3' });
+    expect(history.at(-1)).toMatchObject({ chapter: 199 });
+  });
+
+  it('writes the last position but leaves a history it cannot read', async () => {
+    const { page } = await jean3({
+      local: { 'bible-reading-history': '{"pas": "une liste"}' },
+      allowErrors: [UNREADABLE, /historique de lecture/],
+    });
+    expect(await stored(page, 'bible-last-reading')).toMatchObject({ book: 'jean', chapter: 3 });
+    expect(await stored(page, 'bible-reading-history')).toEqual({ pas: 'une liste' });
+  });
+});
+
+describe('verse selection', () => {
+  it('selects and deselects a verse by its text or its box, never through the action bar', async () => {
+    const { page } = await jean3();
+    await card(page, 16).locator('.verse-text').click();
+    expect(await card(page, 16).getAttribute('class')).toContain('selected');
+    expect(await card(page, 16).locator('.verse-select-checkbox').isChecked()).toBe(true);
+    expect(await stored(page, 'selectedVerses')).toEqual(['jean_3_16']);
+    await card(page, 16).locator('.verse-number').click();
+    expect(await card(page, 16).getAttribute('class')).not.toContain('selected');
+    expect(await stored(page, 'selectedVerses')).toEqual([]);
+
+    await card(page, 4).locator('.verse-select-checkbox').check();
+    expect(await stored(page, 'selectedVerses')).toEqual(['jean_3_4']);
+    await card(page, 4)
+      .locator('.verse-end-actions')
+      .click({ position: { x: 2, y: 2 } });
+    expect(await stored(page, 'selectedVerses')).toEqual(['jean_3_4']);
+    await card(page, 4).locator('.verse-select-checkbox').uncheck();
+    expect(await stored(page, 'selectedVerses')).toEqual([]);
+  });
+
+  it('restores the stored selection in book and chapter order and marks the chapter on screen', async () => {
+    const { page } = await openReader('?book=Genèse&chapter=1', {
+      local: {
+        selectedVerses: [
+          'genese_1_3',
+          'exode_2_1',
+          'genese_1_1',
+          'genese_1_999',
+          'genese_x_1',
+          'genese',
+          7,
+          'narnia_1_2',
+        ],
+      },
+    });
+    await shownChapter(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { selectedVerses: unknown[] }).selectedVerses.length),
+      )
+      .toBe(4);
+    const items = (await page.evaluate(
+      () => (window as unknown as { selectedVerses: unknown[] }).selectedVerses,
+    )) as Array<Record<string, unknown>>;
+    expect(items.map((i) => [i.book, i.chapter, i.verse])).toEqual([
+      ['genese', 1, 3],
+      ['genese', 1, 1],
+      ['exode', 2, 1],
+      ['narnia', 1, 2],
+    ]);
+    expect(items[0]?.text).toBe('Dieu dit: Que la lumière soit! Et la lumière fut.');
+    expect(items[3]?.text).toBe('');
+    expect(
+      await verseCards(page)
+        .filter({ has: page.locator('.verse-select-checkbox:checked') })
+        .count(),
+    ).toBe(2);
+  });
+
+  it('keeps the stored selection when a verse is tapped before the restore', async () => {
+    const { page } = await openReader('?book=Jean&chapter=3', {
+      clock: true,
+      local: { selectedVerses: ['jean_3_2', 'genese_1_1'] },
+    });
+    await shownChapter(page);
+    await card(page, 5).locator('.verse-text').click();
+    expect(await stored(page, 'selectedVerses')).toEqual(['jean_3_2', 'genese_1_1', 'jean_3_5']);
+    expect(await card(page, 2).locator('.verse-select-checkbox').isChecked()).toBe(true);
+    await page.clock.runFor(1500);
+    expect(await stored(page, 'selectedVerses')).toEqual(['jean_3_2', 'genese_1_1', 'jean_3_5']);
+  });
+
+  it('says when the selection could not be stored', async () => {
+    const { page } = await openReaderWith('?book=Jean&chapter=3', [refuseWrites(['selectedVerses'])], {
+      allowErrors: [/Sélection non enregistrée/],
+    });
+    await shownChapter(page);
+    await card(page, 8).locator('.verse-text').click();
+    await expectToast(page, 'Erreur lors de la sauvegarde de la sélection');
+    expect(await card(page, 8).getAttribute('class')).toContain('selected');
+  });
+});
+
+describe('hand-off to the presentation screen', () => {
+  const routes = { [PRESENTATION_ROUTE]: presentationStub };
+
+  it('hands the selected verses of the open chapter over in verse order, once', async () => {
+    const { page } = await jean3({ routes, local: { selectedVerses: ['genese_1_1'] } });
+    for (const verse of [9, 2, 5]) await card(page, verse).locator('.verse-text').click();
+    let loads = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('versets-bible')) loads++;
+    });
+    await page.locator('#videoModeBtn').dblclick();
+    await page.waitForURL(/versets-bible\.html\?source=videoMode&t=\d+$/);
+    const verses = (await stored(page, 'videoModeVerses')) as Array<Record<string, unknown>>;
+    expect(verses.map((v) => [v.reference, v.book, v.chapter, v.verse])).toEqual([
+      ['jean 3:2', 'jean', 3, 2],
+      ['jean 3:5', 'jean', 3, 5],
+      ['jean 3:9', 'jean', 3, 9],
+    ]);
+    expect(verses[0]?.text).toMatch(/^qui vint, lui, auprès de Jésus/);
+    expect(await stored(page, 'selectedVerses')).toEqual(['genese_1_1', 'jean_3_9', 'jean_3_2', 'jean_3_5']);
+    await page.waitForTimeout(500);
+    expect(loads).toBe(1);
+  });
+
+  it.each([
+    [
+      { selectedVerses: ['genese_1_1'] },
+      'Aucun verset sélectionné dans ce chapitre. Veuillez sélectionner des versets en cliquant sur les cases à cocher.',
+    ],
+    [
+      {},
+      "Veuillez d'abord sélectionner des versets en cliquant sur les cases à cocher à côté de chaque verset.",
+    ],
+  ])('with %j stored, "Mode vidéo" says why and stays', async (local, message) => {
+    const { page } = await jean3({ routes, local: { ...local, videoModeVerses: ['avant'] } });
+    const dialogs = answerDialogs(page);
+    await page.click('#videoModeBtn');
+    await expect.poll(() => dialogs).toEqual([message]);
+    await page.waitForTimeout(300);
+    expect(page.url()).toContain('lectureBiblique');
+    expect(await stored(page, 'videoModeVerses')).toEqual(['avant']);
+  });
+
+  it.each([
+    ['?book=Gen%C3%A8se&chapter=1', 31, 'Genèse 1:1', 'Genèse 1:31'],
+    ['', 31, 'genese 1:1', 'genese 1:31'],
+    ['?book=2-jean&chapter=1', 13, '2-jean 1:1', '2-jean 1:13'],
+  ])('"Chapitre avec vidéo" on %j hands over %d verses', async (address, count, first, last) => {
+    const { page } = await openReader(address, { routes });
+    await shownChapter(page);
+    await page.click('#chapterVideoBtn');
+    await page.waitForURL(/versets-bible\.html\?source=videoMode&t=\d+$/);
+    const verses = (await stored(page, 'videoModeVerses')) as Array<Record<string, unknown>>;
+    expect(verses).toHaveLength(count);
+    expect([verses[0]?.reference, verses.at(-1)?.reference]).toEqual([first, last]);
+  });
+
+  it('works again once the page is shown anew from the page cache', async () => {
+    const { page } = await jean3({ routes });
+    await card(page, 3).locator('.verse-text').click();
+    await page.evaluate(() => {
+      (window as unknown as { videoModeRedirecting: boolean }).videoModeRedirecting = true;
+    });
+    await page.click('#videoModeBtn');
+    await page.waitForTimeout(400);
+    expect(page.url()).toContain('lectureBiblique');
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    await page.click('#videoModeBtn');
+    await page.waitForURL(/versets-bible/);
+  });
+});
+
+describe('operations offered by name only', () => {
+  type Page_ = Record<string, (...args: unknown[]) => unknown>;
+  const call = (page: Page, name: string, ...args: unknown[]) =>
+    page.evaluate(([n, a]) => (window as unknown as Page_)[n as string]!(...(a as unknown[])), [
+      name,
+      args,
+    ] as const);
+
+  it('selects the whole chapter, lists the selection as text, and closes on Escape', async () => {
+    const { page } = await jean3();
+    await call(page, 'selectAllVerses');
+    expect(((await stored(page, 'selectedVerses')) as unknown[]).length).toBe(36);
+    expect(await page.locator('.verse.selected').count()).toBe(36);
+    await call(page, 'showSelectedVersesModal');
+    const modal = page.locator('#selectedVersesModal');
+    expect(await modal.getAttribute('class')).toContain('show');
+    expect(await modal.locator('h3').textContent()).toBe('Versets sélectionnés');
+    expect(await modal.locator('.selected-verse-entry strong').first().textContent()).toBe('jean 3:1');
+    await page.keyboard.press('Escape');
+    expect(await modal.getAttribute('class')).not.toContain('show');
+    await call(page, 'deselectAllVerses');
+    expect(await stored(page, 'selectedVerses')).toEqual([]);
+    const dialogs = answerDialogs(page);
+    await call(page, 'showSelectedVersesModal');
+    await expect
+      .poll(() => dialogs)
+      .toEqual(["Aucun verset sélectionné ! Veuillez d'abord sélectionner des versets en cliquant dessus."]);
+  });
+
+  it('shows one verse large, with its favourite toggle, and closes on its backdrop', async () => {
+    const { page } = await jean3();
+    await call(page, 'selectVerseForDisplay', { verse: 16, text: 'Car Dieu a tant aimé le monde' });
+    const display = page.locator('#verseDisplayContainer');
+    expect(await display.locator('h3').textContent()).toBe('Jean 3:16');
+    await display.locator('.verse-display-action', { hasText: 'Favoris' }).click();
+    const [record] = (await stored(page, 'bibleFavorites')) as Array<Record<string, unknown>>;
+    expect(record).toMatchObject({ reference: 'Jean 3:16', text: 'Car Dieu a tant aimé le monde' });
+    expect(record?.id).toEqual(expect.any(Number));
+    await page.mouse.click(5, 5);
+    expect(await display.getAttribute('class')).not.toContain('show');
+  });
+
+  it('adds a bookmark of the open chapter', async () => {
+    const { page } = await jean3();
+    const dialogs = answerDialogs(page);
+    await call(page, 'addBookmark');
+    await expect.poll(() => dialogs).toEqual(['Marque-page ajouté !']);
+    expect(await stored(page, 'bookmarks')).toEqual([
+      { id: expect.any(Number), reference: 'Jean 3', date: expect.any(String) },
+    ]);
+  });
+});

@@ -1,0 +1,307 @@
+import { describe, expect, it } from 'vitest';
+import { openScreen, useScreens } from './harness';
+import {
+  BIBLE_ROUTE,
+  expectToast,
+  openReader,
+  query,
+  shownChapter,
+  toastTexts,
+  verseCards,
+} from './readerHelpers';
+
+useScreens();
+
+const MISSING_CHAPTER = /Chapitre non trouvé|Livre non trouvé|Élément du verset non trouvé/;
+
+describe('reader address', () => {
+  it.each([
+    ['?book=Genèse&chapter=3', 'Genèse', 'Chapitre 3'],
+    ['?book=genese&chapter=3', 'Genèse', 'Chapitre 3'],
+    ['?book=GENESE&chapter=3', 'Genèse', 'Chapitre 3'],
+    ['?book=1-samuel&chapter=2', '1 Samuel', 'Chapitre 2'],
+    ['?book=%C3%89sa%C3%AFe&chapter=53', 'Ésaïe', 'Chapitre 53'],
+    ['?book=Jean', 'Genèse', 'Chapitre 1'],
+    ['?chapter=4', 'Genèse', 'Chapitre 1'],
+    ['?book=&chapter=3', 'Genèse', 'Chapitre 1'],
+    ['?book=Jean&chapter=3&search=Exode', 'Jean', 'Chapitre 3'],
+    ['?book=Jean&chapter=3&book=Exode&chapter=9', 'Jean', 'Chapitre 3'],
+    ['', 'Genèse', 'Chapitre 1'],
+  ])('%s opens %s, %s', async (address, book, chapter) => {
+    const { page } = await openReader(address);
+    expect(await shownChapter(page)).toMatchObject({ book, chapter });
+    expect(await page.locator('#bookName').textContent()).toBe(book);
+    expect(await page.locator('#chapterInfo').textContent()).toBe(chapter);
+  });
+
+  it('draws one card per verse with its number, text and four controls', async () => {
+    const { page } = await openReader('?book=Jean&chapter=3');
+    expect((await shownChapter(page)).verses).toBe(36);
+    const card = verseCards(page).nth(15);
+    expect(await card.getAttribute('data-verse')).toBe('16');
+    expect(await card.getAttribute('data-verse-index')).toBe('15');
+    expect(await card.locator('.verse-number').textContent()).toBe('16');
+    expect(await card.locator('.verse-text').textContent()).toMatch(/^Car Dieu a tant aimé le monde/);
+    const titles = await card
+      .locator('.verse-end-actions [title]')
+      .evaluateAll((controls) => controls.map((c) => [c.className, c.getAttribute('title')]));
+    expect(titles).toEqual([
+      ['verse-favorite-btn', 'Ajouter aux favoris'],
+      ['verse-note-btn', 'Ajouter une note'],
+      ['verse-highlight-btn', 'Surligner le texte sélectionné'],
+      ['verse-select-checkbox', 'Sélectionner ce verset'],
+    ]);
+    expect(await card.locator('.verse-favorite-btn i').getAttribute('class')).toBe('far fa-heart');
+    expect(await card.locator('.verse-notes-inline').count()).toBe(0);
+  });
+
+  it('brings a chapter beyond the last back to the last, in the address too', async () => {
+    const { page } = await openReader('?book=Jean&chapter=30', { allowErrors: [MISSING_CHAPTER] });
+    expect(await shownChapter(page)).toMatchObject({ book: 'Jean', chapter: 'Chapitre 21' });
+    await expectToast(page, "Le chapitre 30 n'existe pas dans Jean. Le dernier chapitre est le chapitre 21.");
+    expect(query(page)).toBe('?book=Jean&chapter=21');
+  });
+
+  it.each([
+    ['?book=Jean&chapter=0', "Le chapitre 0 n'existe pas dans Jean. Le dernier chapitre est le chapitre 21."],
+    [
+      '?book=Jean&chapter=abc',
+      "Le chapitre abc n'existe pas dans Jean. Le dernier chapitre est le chapitre 21.",
+    ],
+    ['?book=Narnia&chapter=2', 'Le livre "narnia" n\'existe pas'],
+    ['?book=%3Cb%3Ex%3C%2Fb%3E&chapter=1', 'Le livre "<b>x</b>" n\'existe pas'],
+  ])('%s shows its message and keeps the loading text', async (address, message) => {
+    const { page } = await openReader(address, { allowErrors: [MISSING_CHAPTER] });
+    await expectToast(page, message);
+    expect((await page.locator('#versesContainer').textContent())?.trim()).toBe('Chargement de la Bible...');
+    expect(await page.locator('#versesContainer b, .verse-notification b').count()).toBe(0);
+  });
+
+  it('keeps the loading text and offers only the sample when the Bible text is missing', async () => {
+    const { page } = await openReader('?book=Genèse&chapter=1', {
+      routes: { [BIBLE_ROUTE]: (route) => route.fulfill({ status: 404, body: 'absent' }) },
+      allowErrors: [/ERREUR DE CHARGEMENT DES DONNÉES BIBLIQUES|404/],
+    });
+    const options = page.locator('#bookSelect option');
+    await expect.poll(() => options.count()).toBe(3);
+    expect(await options.evaluateAll((list) => list.map((o) => (o as HTMLOptionElement).value))).toEqual([
+      '',
+      'genese',
+      'tite',
+    ]);
+    await page.waitForTimeout(1200);
+    expect((await page.locator('#versesContainer').textContent())?.trim()).toBe('Chargement de la Bible...');
+    expect(await verseCards(page).count()).toBe(0);
+  });
+
+  it('lights the verse the address names', async () => {
+    const { page } = await openReader('?book=Jean&chapter=3&verse=16');
+    await expectToast(page, '✨ Verset 16 mis en évidence !');
+    expect(await page.locator('.verse.verse-highlighted').getAttribute('data-verse')).toBe('16');
+    expect(await page.locator('#verse-highlight-styles').count()).toBeGreaterThan(0);
+  });
+
+  it('builds the index once when the second load overtakes the first', async () => {
+    let requests = 0;
+    const { page } = await openReader('?search=psaume', {
+      routes: {
+        [BIBLE_ROUTE]: async (route) => {
+          requests++;
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          const { bibleFixture } = await import('./readerHelpers');
+          await bibleFixture(route).catch(() => {});
+        },
+      },
+    });
+    expect(await shownChapter(page)).toMatchObject({ book: 'Psaumes', chapter: 'Chapitre 1' });
+    await page.waitForTimeout(800);
+    expect(requests).toBeGreaterThanOrEqual(2);
+    expect(await toastTexts(page)).toEqual(['📚 Livre "Psaumes" trouvé et chargé !']);
+  });
+});
+
+describe('reference search from the address', () => {
+  it.each([
+    ['?search=psaume', '📚 Livre "Psaumes" trouvé et chargé !', 'Psaumes', 'Chapitre 1'],
+    ['?search=Mathieu', '📚 Livre "Matthieu" trouvé et chargé !', 'Matthieu', 'Chapitre 1'],
+    ['?search=Jean%203', '📚 Livre "Jean" trouvé et chargé !', 'Jean', 'Chapitre 1'],
+    ['?search=Jean%203%3A16-18', '✨ Verset 16 mis en évidence !', 'Jean', 'Chapitre 3'],
+    ['?search=Exode%3A2%3A7', '✨ Verset 7 mis en évidence !', 'Exode', 'Chapitre 2'],
+    ['?verses=Jean%203%3A16', '✨ Verset 16 mis en évidence !', 'Jean', 'Chapitre 3'],
+  ])('%s → %s', async (address, message, book, chapter) => {
+    const { page } = await openReader(address);
+    await expectToast(page, message);
+    expect(await shownChapter(page)).toMatchObject({ book, chapter });
+  });
+
+  it.each([
+    ['?search=Jean%203%3A99', 'Verset 99 non trouvé dans Jean 3'],
+    ['?search=Esaie%2099%3A1', 'Chapitre 99 non trouvé dans Esaie'],
+    ['?search=xyz', 'Livre "xyz" non trouvé. Essayez: genese, exode, jean, etc.'],
+    [
+      '?verses=Jean3%3A16',
+      'Format de référence invalide. Utilisez le format "Livre Chapitre:Verset" (ex: Tite 1:3, Luc 1:1, Exode 2:7)',
+    ],
+    [
+      '?search=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E',
+      'Livre "<img src=x onerror=alert(1)>" non trouvé. Essayez: genese, exode, jean, etc.',
+    ],
+  ])('%s → %s, and nothing opens', async (address, message) => {
+    const { page } = await openReader(address);
+    await expectToast(page, message);
+    expect(await page.locator('#versesContainer img, .verse-notification img').count()).toBe(0);
+    expect(await verseCards(page).count()).toBe(0);
+  });
+
+  it('waits a second before searching a `verses` reference', async () => {
+    const { page } = await openReader('?verses=Jean%203%3A16', { clock: true });
+    await page.clock.runFor(900);
+    expect(await verseCards(page).count()).toBe(0);
+    await page.clock.runFor(700);
+    expect(await shownChapter(page, { secondLoad: false })).toMatchObject({
+      book: 'Jean',
+      chapter: 'Chapitre 3',
+    });
+    await page.clock.runFor(12_000);
+    expect(await page.locator('.verse-highlighted').count()).toBe(0);
+    expect(await page.locator('#verse-highlight-styles').count()).toBe(0);
+  });
+});
+
+describe('previous and next', () => {
+  it.each([
+    ['', '#nextBtn', '?book=genese&chapter=2', 'Genèse', 'Chapitre 2'],
+    ['?book=Jean&chapter=3&verse=16', '#nextBtn', '?book=Jean&chapter=4&verse=16', 'Jean', 'Chapitre 4'],
+    ['?verse=16&book=Jean&chapter=3', '#prevBtn', '?verse=16&book=Jean&chapter=2', 'Jean', 'Chapitre 2'],
+    ['?book=Jean&chapter=1', '#prevBtn', '?book=Jean&chapter=1', 'Jean', 'Chapitre 1'],
+    ['?search=Jean%203%3A16', '#nextBtn', '?search=Jean%203%3A16&book=jean&chapter=4', 'Jean', 'Chapitre 4'],
+  ])('%s then %s loads %s', async (address, button, expected, book, chapter) => {
+    const { page } = await openReader(address, { allowErrors: [MISSING_CHAPTER] });
+    await shownChapter(page);
+    await Promise.all([page.waitForURL((url) => url.search === expected), page.click(button)]);
+    expect(await shownChapter(page)).toMatchObject({ book, chapter });
+  });
+
+  it('never leaves the book: "Suivant" on the last chapter shows it again with the message', async () => {
+    const { page } = await openReader('?book=Jean&chapter=21', { allowErrors: [MISSING_CHAPTER] });
+    await shownChapter(page);
+    await Promise.all([page.waitForURL(/chapter=22/), page.click('#nextBtn')]);
+    await expectToast(page, "Le chapitre 22 n'existe pas dans Jean. Le dernier chapitre est le chapitre 21.");
+    expect(await shownChapter(page)).toMatchObject({ book: 'Jean', chapter: 'Chapitre 21' });
+  });
+
+  it('counts a chapter that is not a number as 1', async () => {
+    const { page } = await openReader('?book=Jean&chapter=abc', { allowErrors: [MISSING_CHAPTER] });
+    await expectToast(
+      page,
+      "Le chapitre abc n'existe pas dans Jean. Le dernier chapitre est le chapitre 21.",
+    );
+    await Promise.all([page.waitForURL(/chapter=2$/), page.click('#nextBtn')]);
+    expect(await shownChapter(page)).toMatchObject({ book: 'Jean', chapter: 'Chapitre 2' });
+  });
+
+  it('forwards the older phone address to the reader with its query', async () => {
+    const { page } = await openScreen('/mobile-lecturebiblique.html?book=Jean&chapter=3', {
+      routes: { [BIBLE_ROUTE]: (await import('./readerHelpers')).bibleFixture },
+    });
+    await page.waitForURL(/lectureBiblique\.html\?book=Jean&chapter=3$/);
+    expect(await shownChapter(page)).toMatchObject({ book: 'Jean', chapter: 'Chapitre 3' });
+  });
+});
+
+describe('chapter watch', () => {
+  const recordEvents = () => {
+    const seen: unknown[] = [];
+    (window as unknown as { seen: unknown[] }).seen = seen;
+    window.addEventListener('chapter-changed', (event) => seen.push((event as CustomEvent).detail));
+  };
+  const seen = (page: import('playwright-core').Page) =>
+    page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
+
+  it('announces the address pair once, and the corrected chapter after a redirect', async () => {
+    const screen = await openReader('', {});
+    await screen.page.addInitScript(recordEvents);
+    await screen.page.goto(screen.url('/lectureBiblique.html?book=Jean&chapter=3'));
+    await expect.poll(() => seen(screen.page)).toEqual([{ bookKey: 'Jean', chapter: 3 }]);
+    await screen.page.waitForTimeout(1200);
+    expect(await seen(screen.page)).toEqual([{ bookKey: 'Jean', chapter: 3 }]);
+  });
+
+  it('announces the reader key once a searched chapter is open', async () => {
+    const screen = await openReader('');
+    await screen.page.addInitScript(recordEvents);
+    await screen.page.goto(screen.url('/lectureBiblique.html?search=Jean%203%3A16'));
+    await expect.poll(() => seen(screen.page)).toEqual([{ bookKey: 'jean', chapter: 3 }]);
+  });
+});
+
+describe('reader toast and screen furniture', () => {
+  it('stacks toasts at one place, each for 4.3 s, and shows text only', async () => {
+    const { page } = await openReader('?book=Jean&chapter=3', { clock: true });
+    await page.clock.runFor(500);
+    await shownChapter(page, { secondLoad: false });
+    await page.evaluate(() => {
+      const notify = window.showNotification as unknown as (...args: string[]) => void;
+      notify('Un', 'success');
+      notify('<b>Deux</b>', 'error');
+      notify('Synchronisation', 'Données synchronisées avec succès !', 'success');
+    });
+    const toasts = page.locator('.verse-notification');
+    expect(await toasts.allTextContents()).toEqual([
+      'Un',
+      '<b>Deux</b>',
+      'Synchronisation : Données synchronisées avec succès !',
+    ]);
+    expect(await toasts.evaluateAll((list) => list.map((t) => t.className))).toEqual([
+      'verse-notification verse-notification-success',
+      'verse-notification verse-notification-error',
+      'verse-notification verse-notification-success',
+    ]);
+    const tops = await toasts.evaluateAll((list) => list.map((t) => t.getBoundingClientRect().top));
+    expect(new Set(tops).size).toBe(1);
+    await page.clock.runFor(4200);
+    expect(await toasts.count()).toBe(3);
+    await page.clock.runFor(200);
+    expect(await toasts.count()).toBe(0);
+  });
+
+  it('removes a stories catalogue link that the stories injectors add to the navigation bar', async () => {
+    const screen = await openReader('');
+    await screen.page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const link = document.createElement('a');
+        link.href = 'histoires/Histoires-enfants/catalogue.html';
+        link.className = 'nav-link';
+        link.textContent = 'Catalogue Histoires';
+        document.querySelector('.navigation')?.append(link);
+      });
+    });
+    await screen.page.goto(screen.url('/lectureBiblique.html?book=Jean&chapter=3'));
+    await shownChapter(screen.page);
+    expect(await screen.page.locator('a', { hasText: 'Catalogue Histoires' }).count()).toBe(0);
+    expect(await screen.page.locator('a', { hasText: 'Mes notes' }).getAttribute('href')).toBe('notes.html');
+  });
+
+  it.each([
+    [768, 'flex'],
+    [769, ''],
+  ])('at %d px wide, the verse actions are forced %j', async (width, display) => {
+    const { page } = await openReader('?book=Jean&chapter=3', { viewport: { width, height: 800 } });
+    await shownChapter(page);
+    const bar = verseCards(page).first().locator('.verse-end-actions');
+    expect(await bar.evaluate((e) => (e as HTMLElement).style.display)).toBe(display);
+  });
+
+  it('opens the smallest chapter of a book picked in the book list', async () => {
+    const { page } = await openReader('?book=Jean&chapter=3');
+    await shownChapter(page);
+    await page.evaluate(() => {
+      const list = document.getElementById('bookSelect') as HTMLSelectElement;
+      list.value = 'marc';
+      list.dispatchEvent(new Event('change'));
+    });
+    await expect.poll(() => page.locator('#chapterTitle').textContent()).toBe('Chapitre 1');
+    expect(await page.locator('#bookTitle').textContent()).toBe('Marc');
+    expect(await page.locator('#chapterSelect option').count()).toBe(17);
+  });
+});

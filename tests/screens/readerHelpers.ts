@@ -1,0 +1,123 @@
+/**
+ * Helpers for the reader's screen tests: the small Bible fixture in place of the full text, and
+ * the reader opened on a query once its first chapter is drawn.
+ */
+import { readFileSync } from 'node:fs';
+import type { Page, Route } from 'playwright-core';
+import { FIXTURE_PATH } from '../../scripts/fixturePath';
+import { newScreen, type OpenOptions, openScreen, type ScreenPage } from './harness';
+
+const FIXTURE = readFileSync(FIXTURE_PATH);
+
+export const bibleFixture = (route: Route) =>
+  route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: FIXTURE });
+
+export const BIBLE_ROUTE = '**/segond_1910.json';
+
+/** Opens the reader with the fixture text (unless the test routes the text itself). */
+export async function openReader(query = '', options: OpenOptions = {}): Promise<ScreenPage> {
+  return openScreen(`/lectureBiblique.html${query}`, {
+    ...options,
+    routes: { [BIBLE_ROUTE]: bibleFixture, ...options.routes },
+  });
+}
+
+export const verseCards = (page: Page) => page.locator('#versesContainer .verse');
+
+/**
+ * Waits until a chapter is drawn and the screen's second load of the Bible text (which draws the
+ * chapter again) is over, then answers its book title, chapter title and verse count.
+ */
+export async function shownChapter(
+  page: Page,
+  { secondLoad = true } = {},
+): Promise<{ book: string; chapter: string; verses: number }> {
+  await verseCards(page).first().waitFor();
+  // Under a fake clock the second load waits for the clock: tests that install one say so.
+  if (secondLoad)
+    await page
+      .waitForFunction(
+        () =>
+          performance.getEntriesByType('resource').filter((e) => e.name.includes('segond_1910')).length >=
+            2 && !(window as unknown as { bibleDataLoading: boolean }).bibleDataLoading,
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => {});
+  await verseCards(page).first().waitFor();
+  return page.evaluate(() => ({
+    book: document.getElementById('bookTitle')?.textContent ?? '',
+    chapter: document.getElementById('chapterTitle')?.textContent ?? '',
+    verses: document.querySelectorAll('#versesContainer .verse').length,
+  }));
+}
+
+/** The texts of the reader toasts on screen, oldest first. */
+export const toastTexts = (page: Page) => page.locator('.verse-notification').allTextContents();
+
+/** Waits for a toast with this exact text. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await page.locator('.verse-notification', { hasText: text }).first().waitFor();
+  const texts = await toastTexts(page);
+  if (!texts.includes(text)) throw new Error(`toast « ${text} » absent : ${JSON.stringify(texts)}`);
+}
+
+export const query = (page: Page) => new URL(page.url()).search;
+
+/** Answers every blocking dialog (true accepts a confirmation) and keeps their messages. */
+export function answerDialogs(page: Page, accept = true): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void (accept ? dialog.accept() : dialog.dismiss());
+  });
+  return messages;
+}
+
+/** Selects `word` (its first occurrence) in the text of a verse card. */
+export async function selectWord(page: Page, verse: number, word: string): Promise<void> {
+  await page.evaluate(
+    ([n, w]) => {
+      const text = document.querySelector(`.verse[data-verse="${n}"] .verse-text`);
+      const node = text?.firstChild as Text | null;
+      const at = node?.data.indexOf(w as string) ?? -1;
+      if (!node || at < 0) throw new Error(`mot absent: ${w}`);
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + (w as string).length);
+      const selection = getSelection()!;
+      selection.removeAllRanges();
+      selection.addRange(range);
+    },
+    [verse, word] as const,
+  );
+}
+
+/** A stand-in for the presentation screen, which another subsystem builds. */
+export const PRESENTATION_ROUTE = '**/versets-bible.html*';
+export const presentationStub = (route: Route) =>
+  route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>versets</title>' });
+
+/** A page script that makes the store refuse writes of some keys, as a full store does. */
+export function refuseWrites(keys: string[]): string {
+  return `(() => {
+    const refused = ${JSON.stringify(keys)};
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (refused.includes(key)) throw new DOMException('Le stockage est plein', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  })()`;
+}
+
+/** A new seeded context on the reader, with page scripts installed before it loads. */
+export async function openReaderWith(
+  address: string,
+  scripts: string[],
+  options: OpenOptions = {},
+): Promise<ScreenPage> {
+  const screen = await newScreen({ ...options, routes: { [BIBLE_ROUTE]: bibleFixture, ...options.routes } });
+  for (const script of scripts) await screen.page.addInitScript(script);
+  await screen.page.goto(screen.url(`/lectureBiblique.html${address}`));
+  return screen;
+}

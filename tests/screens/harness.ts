@@ -131,6 +131,15 @@ export async function openScreen(path: string, options: OpenOptions = {}): Promi
   return screen;
 }
 
+/**
+ * Stops the page's installed clock where it stands, so that only `clock.runFor` moves time: a
+ * test that checks what is still there just before a limit then holds on a loaded machine too.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
+}
+
 /** Reads a stored value, parsed from JSON when it is JSON. */
 export async function stored(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((name) => localStorage.getItem(name), key);

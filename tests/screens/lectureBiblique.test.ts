@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen, useScreens } from './harness';
+import { openScreen, pauseClock, useScreens } from './harness';
 import {
   BIBLE_ROUTE,
   expectToast,
@@ -240,6 +240,7 @@ describe('reader toast and screen furniture', () => {
     const { page } = await openReader('?book=Jean&chapter=3', { clock: true });
     await page.clock.runFor(500);
     await shownChapter(page, { secondLoad: false });
+    await pauseClock(page);
     await page.evaluate(() => {
       const notify = window.showNotification as unknown as (...args: string[]) => void;
       notify('Un', 'success');

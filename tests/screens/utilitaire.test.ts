@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openScreen, stored, useScreens } from './harness';
+import { openScreen, pauseClock, stored, useScreens } from './harness';
 
 useScreens();
 
@@ -8,6 +8,7 @@ const PAGE = '/__test__/utilitaire.html';
 describe('shared toast in Chromium', () => {
   it('shows title and message as typed, then leaves after about 5.3 s', async () => {
     const { page } = await openScreen(PAGE, { clock: true });
+    await pauseClock(page);
     await page.evaluate(() => window.showNotification?.('T', '<i>m</i>', 'success'));
     const toast = page.locator('.notification');
     await expect.poll(() => toast.count()).toBe(1);
@@ -22,6 +23,7 @@ describe('shared toast in Chromium', () => {
 
   it('accepts the two-argument form with its type, and stacks later toasts on top', async () => {
     const { page } = await openScreen(PAGE, { clock: true });
+    await pauseClock(page);
     await page.evaluate(() => {
       window.showNotification?.('Copié', 'warning');
       window.showNotification?.('Second', 'Deuxième message', 'error');
@@ -39,6 +41,7 @@ describe('shared toast in Chromium', () => {
 
   it('is closed at once by its button and stays gone', async () => {
     const { page } = await openScreen(PAGE, { clock: true });
+    await pauseClock(page);
     await page.evaluate(() => window.showNotification?.('A', 'B', 'info'));
     await page.clock.runFor(200);
     await page.locator('.notification-close').click();

@@ -139,10 +139,11 @@ describe('sign-in', () => {
   });
 
   it('leaves the pre-fill out once the member has picked a tab', async () => {
-    const { page } = await openEmailScreen('', { local: { [REMEMBER]: { email: EMAIL } } });
+    // The clock stands still until the tabs are picked, so the wait for the cloud cannot end first.
+    const { page } = await openEmailScreen('', { clock: true, local: { [REMEMBER]: { email: EMAIL } } });
     await page.locator('.tab-btn[data-tab="register"]').click();
     await page.locator('.tab-btn[data-tab="login"]').click();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(5000);
     expect(await page.inputValue('#login-email')).toBe('');
   });
 

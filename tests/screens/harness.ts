@@ -11,8 +11,11 @@ export interface OpenOptions {
   /** Values stored before the page loads: JSON-encoded unless given as text. */
   local?: Record<string, unknown>;
   session?: Record<string, unknown>;
-  /** Install Playwright's clock before the page loads (fake timers from this time). */
-  clock?: Date | number | true;
+  /**
+   * Install Playwright's clock before the page loads (fake timers from this time). With
+   * "paused", time stands still from the start and only `clock.runFor` moves it.
+   */
+  clock?: Date | number | true | 'paused';
   /** Console errors and page errors matching one of these are expected. */
   allowErrors?: Array<string | RegExp>;
   /** Extra routes, by URL glob or pattern. */
@@ -117,7 +120,11 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
     );
     await context.unroute(`${origin}/__seed__`);
   }
-  if (options.clock !== undefined) {
+  if (options.clock === 'paused') {
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1);
+  } else if (options.clock !== undefined) {
     await page.clock.install(options.clock === true ? {} : { time: options.clock });
   }
   open.push(screen);

@@ -107,7 +107,12 @@ describe('reader address', () => {
       routes: {
         [BIBLE_ROUTE]: async (route) => {
           requests++;
-          await new Promise((resolve) => setTimeout(resolve, 400));
+          // The first answer waits for the second request, however slow the machine.
+          const waitedSince = Date.now();
+          while (requests < 2 && Date.now() - waitedSince < 5000) {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+          }
+          await new Promise((resolve) => setTimeout(resolve, 100));
           const { bibleFixture } = await import('./readerHelpers');
           await bibleFixture(route).catch(() => {});
         },
@@ -154,7 +159,7 @@ describe('reference search from the address', () => {
   });
 
   it('waits a second before searching a `verses` reference', async () => {
-    const { page } = await openReader('?verses=Jean%203%3A16', { clock: true });
+    const { page } = await openReader('?verses=Jean%203%3A16', { clock: 'paused' });
     await page.clock.runFor(900);
     expect(await verseCards(page).count()).toBe(0);
     await page.clock.runFor(700);

@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: 4,
+    // A loaded machine answers slower; a poll waits long enough before it fails.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -143,8 +143,16 @@ export async function openScreen(path: string, options: OpenOptions = {}): Promi
  * test that checks what is still there just before a limit then holds on a loaded machine too.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  // The page's time may pass the instant read a moment ago; then read it again.
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** Reads a stored value, parsed from JSON when it is JSON. */

@@ -134,8 +134,9 @@ describe('loading overlay', () => {
   })()`;
 
   async function overlayTimes(stall: boolean) {
+    // Time stands still but for runFor, so the watcher's readings are exact on a loaded machine.
     const { page, url } = await newScreen({
-      clock: true,
+      clock: 'paused',
       routes: {
         '**/plans-lecture.json': json(CATALOGUE),
         ...(stall ? { '**/logo.png': () => new Promise(() => {}) } : {}),

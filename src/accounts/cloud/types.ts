@@ -19,6 +19,7 @@
  */
 
 /** A failure of either service: `code` is the service's own error code. */
+import type { CloudConfig } from '../../common/settings';
 export interface CloudError extends Error {
   code: string;
 }
@@ -267,13 +268,5 @@ export interface CloudNamespace {
   firestore?: CloudFirestoreService;
 }
 
-/** The cloud project's configuration record, `firebaseConfig`: seven text fields. */
-export type FirebaseConfigRecord = {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId: string;
-};
+/** The cloud project's configuration record, `firebaseConfig`: the build settings' seven text fields. */
+export type FirebaseConfigRecord = Required<CloudConfig>;

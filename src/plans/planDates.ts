@@ -1,16 +1,10 @@
 /**
- * The day of the year used by the plans, the verse of the day and the notifications: that of the
- * local calendar date, counted as whole days between UTC midnights so that a daylight-saving
- * change never shifts it; 1 January is day 1.
+ * The dates the plans, the verse of the day and the notifications go by.
  */
+import { dayOfYear } from '../common/dates';
 
-const DAY_MS = 86_400_000;
-
-export function getDayOfYear(moment: Date = new Date()): number {
-  const year = moment.getFullYear();
-  const today = Date.UTC(year, moment.getMonth(), moment.getDate());
-  return 1 + Math.round((today - Date.UTC(year, 0, 1)) / DAY_MS);
-}
+/** The day of the year of the local calendar date (1 January is day 1). */
+export const getDayOfYear = dayOfYear;
 
 /** The local day and month, two digits each, as "DD/MM". */
 export function dayMonthText(moment: Date = new Date()): string {

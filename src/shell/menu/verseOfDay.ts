@@ -2,6 +2,7 @@
  * The verse of the day for the menu's strip, from the association's copy of the verses of the
  * year. The lookup never fails: whatever goes wrong, the built-in verse stays.
  */
+import { dayOfYear } from '../../common/dates';
 import { settings } from '../../common/settings';
 import { BUILT_IN_REFERENCE, BUILT_IN_VERSE, IDS } from './menuFrame';
 
@@ -9,22 +10,12 @@ import { BUILT_IN_REFERENCE, BUILT_IN_VERSE, IDS } from './menuFrame';
 export const VERSE_REQUEST_TIMEOUT_MS = 5000;
 export const VERSE_FAILURE_WARNING = '⚠️ Impossible de charger versets_365.json, verset de secours affiché:';
 
-const DAY_MS = 86_400_000;
-
 export interface VerseOfDay {
   verset: string;
   reference: string;
 }
 
-/**
- * Day of the year of the local calendar date, 1 January being 1. Counted between UTC midnights
- * so that a daylight-saving change never shifts it.
- */
-export function dayOfYear(date: Date = new Date()): number {
-  const year = date.getFullYear();
-  const today = Date.UTC(year, date.getMonth(), date.getDate());
-  return Math.round((today - Date.UTC(year, 0, 1)) / DAY_MS) + 1;
-}
+export { dayOfYear };
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -34,7 +34,7 @@ export interface ToastOptions {
 }
 
 /** The distance from the window's top edge below the fixed bars shown there, stacked or not. */
-function topOffset(): number {
+export function topOffset(): number {
   const bars: DOMRect[] = [];
   for (const id of TOP_BAR_IDS) {
     const bar = document.getElementById(id);

@@ -5,6 +5,7 @@
  */
 import { h } from '../common/dom';
 import type { NotificationFn } from '../common/services';
+import { topOffset } from '../common/toast';
 
 export interface StudyToastStyle {
   visibleMs: number;
@@ -34,7 +35,8 @@ export function studyToast(style: StudyToastStyle): NotificationFn {
       attrs: { role: 'status', 'aria-live': 'polite', 'data-type': type ?? 'info' },
       style: {
         position: 'fixed',
-        top: EDGE,
+        // Below the menu's fixed bars, which are stacked above every toast.
+        top: `${topOffset()}px`,
         right: EDGE,
         maxWidth: style.maxWidth ?? 'calc(100vw - 40px)',
         padding: '14px 18px',

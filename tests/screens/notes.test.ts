@@ -88,6 +88,13 @@ describe('notes hub', () => {
     await expect
       .poll(() => n.page.locator('.study-toast').textContent())
       .toBe('Élément supprimé avec succès');
+    // Shown below the menu's bars, not under them.
+    const menuBottom = await n.page
+      .locator('#vx-verse-strip')
+      .evaluate((strip) => strip.getBoundingClientRect().bottom);
+    expect(
+      await n.page.locator('.study-toast').evaluate((toast) => toast.getBoundingClientRect().top),
+    ).toBeGreaterThanOrEqual(menuBottom);
     expect(await stored(n.page, 'bibleFavorites')).toEqual([other]);
     expect(await n.syncCalls()).toEqual(['favorites']);
   });

@@ -1,8 +1,9 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
+import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
-import { precachePreamble } from './scripts/offlinePrecache.ts';
+import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
@@ -19,6 +20,8 @@ function screenInputs(): Record<string, string> {
 export default defineConfig({
   root,
   base: '/',
+  // The screens and packaged data the site publishes, for the screens' own offline copy.
+  define: { __PUBLISHED_FILES__: JSON.stringify(publishedNames(root)) },
   publicDir: 'public',
   build: {
     outDir: 'dist',
@@ -27,14 +30,5 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: { input: screenInputs() },
   },
-  plugins: [
-    flattenScreens(),
-    bibleText(),
-    classicScripts({
-      root,
-      standalone: {
-        'service-worker.js': { entry: 'src/offline/serviceWorker.ts', preamble: precachePreamble(root) },
-      },
-    }),
-  ],
+  plugins: [flattenScreens(), contentPolicy(), bibleText(), classicScripts(), offlineWorker(root)],
 });

@@ -10,8 +10,8 @@ function env(): Env {
   return (import.meta.env ?? {}) as Env;
 }
 
-function text(name: string, fallback = ''): string {
-  const value = env()[name];
+function text(name: string, fallback = '', values: Env = env()): string {
+  const value = values[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
@@ -33,16 +33,16 @@ export interface CloudConfig {
 }
 
 /** The cloud project's configuration, or null when the build has none (local backend). */
-export function cloudConfig(): CloudConfig | null {
+export function cloudConfig(values: Env = env()): CloudConfig | null {
   const config: CloudConfig = {
-    apiKey: text('VITE_FIREBASE_API_KEY'),
-    authDomain: text('VITE_FIREBASE_AUTH_DOMAIN'),
-    projectId: text('VITE_FIREBASE_PROJECT_ID'),
-    storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET'),
-    messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
-    appId: text('VITE_FIREBASE_APP_ID'),
+    apiKey: text('VITE_FIREBASE_API_KEY', '', values),
+    authDomain: text('VITE_FIREBASE_AUTH_DOMAIN', '', values),
+    projectId: text('VITE_FIREBASE_PROJECT_ID', '', values),
+    storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET', '', values),
+    messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID', '', values),
+    appId: text('VITE_FIREBASE_APP_ID', '', values),
   };
-  const measurementId = text('VITE_FIREBASE_MEASUREMENT_ID');
+  const measurementId = text('VITE_FIREBASE_MEASUREMENT_ID', '', values);
   if (measurementId) config.measurementId = measurementId;
   return config.apiKey && config.projectId && config.appId ? config : null;
 }
@@ -124,3 +124,62 @@ export const settings = {
     return listed.length ? listed : defaultAuthorizedDomains();
   },
 };
+
+/** The kinds of outside resource a page may use, as the content policy names them. */
+export type OutsideUse = 'connect' | 'img' | 'media' | 'script' | 'frame' | 'style' | 'font';
+
+/** The origin of an address setting, or null when it is empty or unreadable. */
+function originOf(name: string, values: Env): string | null {
+  const address = text(name, '', values);
+  if (!address) return null;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The outside hosts the build's settings let the pages reach, by use. The pages' content policy
+ * is built from this (and the cloud worker lets the cloud hosts through): a feature that calls an
+ * outside host adds its setting here, under the uses it needs, and nowhere else.
+ */
+export function outsideHosts(values: Env = env()): Record<OutsideUse, string[]> {
+  const hosts: Record<OutsideUse, Set<string>> = {
+    connect: new Set(),
+    img: new Set(),
+    media: new Set(),
+    script: new Set(),
+    frame: new Set(),
+    style: new Set(),
+    font: new Set(),
+  };
+  const allow = (name: string, ...uses: OutsideUse[]) => {
+    const origin = originOf(name, values);
+    if (origin) for (const use of uses) hosts[use].add(origin);
+  };
+  allow('VITE_ASSOCIATION_VERSES_URL', 'connect');
+  allow('VITE_ASSOCIATION_LOGO_URL', 'img');
+  allow('VITE_ASSOCIATION_SITE', 'frame');
+  allow('VITE_AUDIO_BIBLE_FOLDER', 'media', 'connect');
+  allow('VITE_REMOTE_BIBLE_TEXT_URL', 'connect');
+  if (cloudConfig(values)) {
+    for (const host of cloudHosts(values)) hosts.connect.add(host);
+    const authDomain = text('VITE_FIREBASE_AUTH_DOMAIN', '', values);
+    if (authDomain) hosts.frame.add(`https://${authDomain}`);
+    hosts.script.add(`https://${text('VITE_GOOGLE_API_HOST', 'apis.google.com', values)}`);
+  }
+  return Object.fromEntries(Object.entries(hosts).map(([use, set]) => [use, [...set]])) as Record<
+    OutsideUse,
+    string[]
+  >;
+}
+
+/** The hosted cloud's service hosts, which the offline worker never answers for. */
+export function cloudHosts(values: Env = env()): string[] {
+  const hosts = ['https://*.googleapis.com', 'https://*.firebaseio.com', 'wss://*.firebaseio.com'];
+  const authDomain = text('VITE_FIREBASE_AUTH_DOMAIN', '', values);
+  if (authDomain) hosts.push(`https://${authDomain}`);
+  return hosts;
+}

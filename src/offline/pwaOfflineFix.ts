@@ -5,6 +5,7 @@
  * the worker or the caches before the page's own maintenance is over.
  */
 import { onReady } from '../common/dom';
+import { isPublished } from '../common/published';
 import { offlineLayerReady } from './offlineGate';
 
 export const WORKER_SCRIPT = 'service-worker.js';
@@ -38,7 +39,8 @@ function cacheStore(): CacheStorage | null {
 
 export class OfflineCacheManager {
   readonly cacheName = PAGE_CACHE;
-  readonly essentialFiles = ESSENTIAL_FILES;
+  // Files the site does not publish (a screen not built yet) are not asked for.
+  readonly essentialFiles = ESSENTIAL_FILES.filter(isPublished);
 
   isOffline(): boolean {
     return !navigator.onLine;

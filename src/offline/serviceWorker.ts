@@ -91,6 +91,13 @@ function networkTimeoutFetch(request: Request, timeout = NETWORK_TIMEOUT_MS): Pr
 
 const isSuccess = (response: Response) => response.status >= 200 && response.status <= 299;
 
+function withoutQuery(address: string): string {
+  const url = new URL(address);
+  url.search = '';
+  url.hash = '';
+  return url.href;
+}
+
 async function fromStatic(address: string | Request): Promise<Response | undefined> {
   const cache = await scope.caches.open(STATIC_CACHE);
   return cache.match(address);
@@ -108,7 +115,9 @@ async function screenLoad(event: WorkerFetchEvent): Promise<Response> {
       error instanceof Error ? error.message : error,
     );
     const fallback =
-      (await fromStatic(request)) ?? (await fromStatic(new URL(ENTRY_SCREEN, scope.location.href).href));
+      (await fromStatic(request)) ??
+      (await fromStatic(withoutQuery(request.url))) ??
+      (await fromStatic(new URL(ENTRY_SCREEN, scope.location.href).href));
     return (
       fallback ??
       new Response(OFFLINE_PAGE, {

@@ -5,6 +5,7 @@
  * injectors add to navigation bars.
  */
 import { h } from '../common/dom';
+import { isPublished } from '../common/published';
 import type { ChapterChangedDetail } from '../common/services';
 import { addressParam, addressWith, leadingInteger } from './address';
 import { pageValue, publish, reader } from './readerState';
@@ -145,6 +146,8 @@ export function toggleDayNightMode(): void {
 
 function loadLieuxBibliques(): void {
   publish('lieuxBibliques', null);
+  // Not asked for before the places are packaged: the missing file would be a 404.
+  if (!isPublished(PLACES_URL)) return;
   fetch(PLACES_URL)
     .then((response) => (response.ok ? response.json() : null))
     .then((places: unknown) => {

@@ -71,7 +71,7 @@ describe('joining a study group by its code', () => {
     });
     const renamed = { ...paul, uid: paul.uid, email: paul.email, displayName: 'Paul D.' };
     expect(await join(renamed, 'MNP345')).toEqual({ kind: 'joined', groupId });
-    expect((await membersOf(groupId, 'marie'))[1]).toEqual({ uid: paul.uid, nom: 'Paul D.' });
+    expect(((await membersOf(groupId, 'marie')) as unknown[])[1]).toEqual({ uid: paul.uid, nom: 'Paul D.' });
   });
 
   it.each([

@@ -182,10 +182,13 @@ describe('writes, as the cloud database applies them', () => {
     const ref = db.collection('userData').doc(uid);
     const nested = (levels: number): Record<string, unknown> =>
       levels === 0 ? {} : { n: levels === 1 ? 'fond' : nested(levels - 1) };
-    const fields = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}`, i]));
+    const fields = (count: number) =>
+      Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}`, i]));
     await ref.set({ userId: uid, deep: nested(20) });
     await ref.set({ userId: uid, deep: [nested(19)] });
-    expect(await failure(ref.set({ userId: uid, deep: nested(21) }))).toMatchObject({ code: 'invalid-argument' });
+    expect(await failure(ref.set({ userId: uid, deep: nested(21) }))).toMatchObject({
+      code: 'invalid-argument',
+    });
     await ref.set({ userId: uid, ...fields(19_999) });
     expect(await failure(ref.set({ userId: uid, many: fields(20_000) }))).toMatchObject({
       code: 'invalid-argument',
@@ -289,7 +292,13 @@ describe('access rules on every request', () => {
     await db.collection('codesInvitation').doc('MNP345').set({ groupeId: group.id });
     await group
       .collection('commentaires')
-      .add({ jour: 1, auteurUid: creator, auteurNom: 'marie', texte: 'Amen', date: '2025-03-01T08:00:00.000Z' });
+      .add({
+        jour: 1,
+        auteurUid: creator,
+        auteurNom: 'marie',
+        texte: 'Amen',
+        date: '2025-03-01T08:00:00.000Z',
+      });
 
     const joiner = await signInAs(page.auth, 'paul');
     const comments = group.collection('commentaires');

@@ -373,4 +373,3 @@ export function fieldCount(value: Value): number {
 export function idBytes(id: string): number {
   return encoder.encode(id).length;
 }
-

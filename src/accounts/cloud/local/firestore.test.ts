@@ -290,15 +290,13 @@ describe('access rules on every request', () => {
       progression: {},
     });
     await db.collection('codesInvitation').doc('MNP345').set({ groupeId: group.id });
-    await group
-      .collection('commentaires')
-      .add({
-        jour: 1,
-        auteurUid: creator,
-        auteurNom: 'marie',
-        texte: 'Amen',
-        date: '2025-03-01T08:00:00.000Z',
-      });
+    await group.collection('commentaires').add({
+      jour: 1,
+      auteurUid: creator,
+      auteurNom: 'marie',
+      texte: 'Amen',
+      date: '2025-03-01T08:00:00.000Z',
+    });
 
     const joiner = await signInAs(page.auth, 'paul');
     const comments = group.collection('commentaires');

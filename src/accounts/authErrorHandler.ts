@@ -8,6 +8,7 @@
 import { h } from '../common/dom';
 import type { AuthErrorPresenter } from '../common/services';
 import { settings } from '../common/settings';
+import { showToast, TOP_LAYER, type ToastSkin } from '../common/toast';
 import { isOffline } from './authDevice';
 import {
   type DialogActions,
@@ -52,13 +53,8 @@ const BUTTON_LOOKS: Readonly<Record<string, string>> = {
   secondary: '#2f80ed',
   tertiary: '#8a8f98',
 };
-/**
- * The universal menu keeps its bars at the highest layer; the toast and the dialog share that
- * layer and come after the bars in the page, the toast before any open dialog, so the order is
- * bars, toast, dialog.
- */
-const TOP_LAYER = '2147483647';
-
+// The toast and the dialog share the layer of the menu's bars and come after them in the page,
+// the toast before any open dialog, so the order is bars, toast, dialog.
 const ANIMATIONS = `
 @keyframes authErrorSlideIn { from { transform: translateX(100px); opacity: 0; } to { transform: translateX(0); opacity: 1; } }
 @keyframes authErrorSlideOut { from { transform: translateX(0); opacity: 1; } to { transform: translateX(100px); opacity: 0; } }
@@ -71,6 +67,43 @@ declare global {
     _gmailInternalErrorShown?: boolean;
   }
 }
+
+/** The presenter's look of the toast: one at a time, before any open dialog so the dialog stays on top. */
+const presenterSkin: ToastSkin = {
+  lifetimeMs: TOAST_LIFETIME_MS,
+  single: true,
+  build({ title, type }) {
+    return h('div', {
+      className: TOAST_CLASS,
+      text: title,
+      attrs: { role: 'alert', 'data-type': type },
+      style: {
+        maxWidth: 'min(400px, calc(100vw - 40px))',
+        boxSizing: 'border-box',
+        padding: '14px 18px',
+        borderRadius: '10px',
+        background: TOAST_COLOURS[type] ?? (TOAST_COLOURS.info as string),
+        color: '#fff',
+        fontWeight: '700',
+        fontSize: '14px',
+        lineHeight: '1.4',
+        boxShadow: '0 6px 20px rgba(0, 0, 0, 0.25)',
+        zIndex: TOP_LAYER,
+        animation: `authErrorSlideIn ${ANIMATION_MS}ms ease-out`,
+        overflowWrap: 'anywhere',
+      },
+    });
+  },
+  insert(toast) {
+    const dialog = document.getElementById(MODAL_ID);
+    if (dialog) dialog.before(toast);
+    else document.body.append(toast);
+  },
+  leave(toast) {
+    toast.style.animation = `authErrorSlideOut ${ANIMATION_MS}ms ease-in forwards`;
+    return ANIMATION_MS;
+  },
+};
 
 function installAnimations(): void {
   if (document.getElementById(ANIMATIONS_ID)) return;
@@ -183,37 +216,7 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
 
   showNotification(message: string, type = 'info'): void {
     installAnimations();
-    for (const old of document.querySelectorAll(`.${TOAST_CLASS}`)) old.remove();
-    const toast = h('div', {
-      className: TOAST_CLASS,
-      text: String(message),
-      attrs: { role: 'alert', 'data-type': type },
-      style: {
-        position: 'fixed',
-        top: '20px',
-        right: '20px',
-        maxWidth: 'min(400px, calc(100vw - 40px))',
-        boxSizing: 'border-box',
-        padding: '14px 18px',
-        borderRadius: '10px',
-        background: TOAST_COLOURS[type] ?? (TOAST_COLOURS.info as string),
-        color: '#fff',
-        fontWeight: '700',
-        fontSize: '14px',
-        lineHeight: '1.4',
-        boxShadow: '0 6px 20px rgba(0, 0, 0, 0.25)',
-        zIndex: TOP_LAYER,
-        animation: `authErrorSlideIn ${ANIMATION_MS}ms ease-out`,
-        overflowWrap: 'anywhere',
-      },
-    });
-    const dialog = document.getElementById(MODAL_ID);
-    if (dialog) dialog.before(toast);
-    else document.body.append(toast);
-    setTimeout(() => {
-      toast.style.animation = `authErrorSlideOut ${ANIMATION_MS}ms ease-in forwards`;
-      setTimeout(() => toast.remove(), ANIMATION_MS);
-    }, TOAST_LIFETIME_MS);
+    showToast({ title: String(message), message: '', type }, presenterSkin);
   }
 
   /**

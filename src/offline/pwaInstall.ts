@@ -4,7 +4,9 @@
  * member closes it), records an installation, and marks a screen running installed.
  */
 import { h } from '../common/dom';
+import type { NotificationFn } from '../common/services';
 import { readText, writeText } from '../common/storage';
+import { notifier, pageToast, plainSkin, publishToast } from '../common/toast';
 import { registerOfflineWorker } from './pwaOfflineFix';
 
 const TEXT_BANNER_TITLE = '📱 Installer Bible V.U.X';
@@ -55,33 +57,22 @@ export function isStandalone(): boolean {
   );
 }
 
-/** The install script's own toast: a message and a type, for 3 s at the top right. */
-export function installToast(message: string, type = 'info'): void {
-  const box = h('div', {
-    className: 'pwa-toast',
-    text: message,
-    attrs: { role: 'status' },
-    style: {
-      position: 'fixed',
-      top: '20px',
-      right: '20px',
-      zIndex: '10000',
-      padding: '12px 18px',
-      borderRadius: '10px',
-      background: TOAST_COLOURS[type] ?? TOAST_DEFAULT_COLOUR,
-      color: '#fff',
-      fontWeight: '600',
-      boxShadow: '0 6px 18px rgba(0, 0, 0, 0.25)',
-      transition: 'transform 0.3s ease, opacity 0.3s ease',
-    },
-  });
-  document.body.append(box);
-  setTimeout(() => {
-    box.style.transform = 'translateX(120%)';
-    box.style.opacity = '0';
-    setTimeout(() => box.remove(), TOAST_SLIDE_MS);
-  }, TOAST_MS);
-}
+/** The install script's look of the toast: a line on the type's colour, 3 s at the top right. */
+const installSkin = plainSkin({
+  className: 'pwa-toast',
+  visibleMs: TOAST_MS,
+  slideMs: TOAST_SLIDE_MS,
+  backgrounds: { ...TOAST_COLOURS, other: TOAST_DEFAULT_COLOUR },
+  style: {
+    padding: '12px 18px',
+    borderRadius: '10px',
+    fontWeight: '600',
+    boxShadow: '0 6px 18px rgba(0, 0, 0, 0.25)',
+  },
+});
+
+/** The install script's page-wide toast, until a screen's own takes its place. */
+export const installToast: NotificationFn = notifier(installSkin);
 
 export function installPwaInstall(now: () => number = Date.now): void {
   const browser = detectBrowserName();
@@ -192,9 +183,7 @@ export function installPwaInstall(now: () => number = Date.now): void {
   window.addEventListener('appinstalled', () => {
     removeBanner();
     // Called by its page-wide name: on the hub the shared toast, loaded later, has taken it over.
-    const toast = (window as Window & { showNotification?: (message: string, type: string) => void })
-      .showNotification;
-    (toast ?? installToast)(TEXT_INSTALLED, 'success');
+    (pageToast() ?? installToast)(TEXT_INSTALLED, 'success');
     writeText(INSTALLED_KEY, String(now()));
     writeText(BROWSER_KEY, browser);
   });
@@ -204,5 +193,6 @@ export function installPwaInstall(now: () => number = Date.now): void {
     if (readText(INSTALLED_KEY) !== null && Number.isFinite(installed))
       console.log('📅 Installée le: ' + new Date(installed).toLocaleDateString('fr-FR'));
   }
-  Object.assign(window, { showInstallBanner, installPWA, isStandalone, showNotification: installToast });
+  Object.assign(window, { showInstallBanner, installPWA, isStandalone });
+  publishToast(installToast);
 }

@@ -4,6 +4,7 @@
  * book's first chapter.
  */
 import { onReady } from '../common/dom';
+import { publishToast } from '../common/toast';
 import { addressBookKey, addressParam, leadingInteger } from './address';
 import { loadBibleData, onBibleIndexed } from './bibleLoader';
 import { looksLikeVerseReference } from './bookMatch';
@@ -133,7 +134,7 @@ function mainStartUp(): void {
 /** Runs while the screen's scripts are evaluated, before the document is ready. */
 export function startReader(): void {
   publishState();
-  publish('showNotification', pageNotification);
+  publishToast(pageNotification);
   for (const [name, operation] of Object.entries({
     loadBibleData,
     loadChapter,

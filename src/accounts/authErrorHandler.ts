@@ -6,9 +6,11 @@
  * and never raises to its caller, whatever it is handed.
  */
 import { h } from '../common/dom';
+import { TOP_LAYER } from '../common/layers';
+import { createOverlay, type Overlay } from '../common/overlay';
 import type { AuthErrorPresenter } from '../common/services';
 import { settings } from '../common/settings';
-import { showToast, TOP_LAYER, type ToastSkin } from '../common/toast';
+import { showToast, type ToastSkin } from '../common/toast';
 import { isOffline } from './authDevice';
 import {
   type DialogActions,
@@ -29,6 +31,7 @@ export const TOAST_LIFETIME_MS = 5000;
 export const ANIMATION_MS = 300;
 export const TOAST_CLASS = 'auth-error-notification';
 export const MODAL_ID = 'auth-error-modal';
+const TITLE_ID = 'auth-error-title';
 export const ANIMATIONS_ID = 'auth-error-animations';
 
 const TEXT_UNKNOWN_CODE = 'unknown';
@@ -130,6 +133,8 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
   readonly errorMessages: Record<string, string>;
   /** Handlers call one another; the error is written to the console once, by the first. */
   private depth = 0;
+  /** The open dialog; one at a time. */
+  private dialog: Overlay | null = null;
 
   constructor() {
     this.errorMessages = { ...AUTH_ERROR_MESSAGES };
@@ -230,7 +235,6 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
       'div',
       {
         className: 'auth-error-card',
-        attrs: { role: 'dialog', 'aria-modal': 'true' },
         style: {
           background: '#fff',
           color: '#2a2d34',
@@ -247,7 +251,7 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
           animation: `authErrorRiseIn ${ANIMATION_MS}ms ease-out`,
         },
       },
-      h('h2', { style: { margin: '0 0 16px', fontSize: '1.25em' } }, title),
+      h('h2', { id: TITLE_ID, style: { margin: '0 0 16px', fontSize: '1.25em' } }, title),
       h('div', { className: 'auth-error-content' }, ...(Array.isArray(content) ? content : [content])),
       h(
         'div',
@@ -264,38 +268,35 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
         ...buttons.map((button) => this.dialogButton(button)),
       ),
     );
-    const overlay = h(
-      'div',
+    this.dialog = createOverlay(
       {
         id: MODAL_ID,
+        labelledBy: TITLE_ID,
+        layer: TOP_LAYER,
+        closeOnBackdrop: true,
+        onDismiss: () => this.closeModal(),
+        // A closing dialog gives up its id and its clicks at once, so a new one acts straight away.
+        hide: (overlay) => {
+          overlay.removeAttribute('id');
+          overlay.style.pointerEvents = 'none';
+          overlay.style.transition = `opacity ${ANIMATION_MS}ms ease`;
+          overlay.style.opacity = '0';
+          setTimeout(() => overlay.remove(), ANIMATION_MS);
+        },
         style: {
-          position: 'fixed',
-          inset: '0',
           background: 'rgba(0, 0, 0, 0.85)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          zIndex: TOP_LAYER,
           animation: `authErrorFadeIn ${ANIMATION_MS}ms ease-out`,
         },
       },
       card,
     );
-    overlay.addEventListener('click', (event) => {
-      if (event.target === overlay) this.closeModal();
-    });
-    document.body.append(overlay);
+    this.dialog.open();
   }
 
-  /** The closing dialog gives up its id and its clicks at once, so a new one acts straight away. */
   closeModal(): void {
-    const overlay = document.getElementById(MODAL_ID);
-    if (!overlay) return;
-    overlay.removeAttribute('id');
-    overlay.style.pointerEvents = 'none';
-    overlay.style.transition = `opacity ${ANIMATION_MS}ms ease`;
-    overlay.style.opacity = '0';
-    setTimeout(() => overlay.remove(), ANIMATION_MS);
+    const dialog = this.dialog;
+    this.dialog = null;
+    dialog?.close();
   }
 
   private dialogButton(button: DialogButton): HTMLButtonElement {

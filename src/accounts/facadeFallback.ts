@@ -8,8 +8,10 @@
  *     import { installFacadeFallback } from '../../accounts/facadeFallback';
  *     installFacadeFallback();
  */
+
+import { TOP_LAYER } from '../common/layers';
 import type { AuthManagerService } from '../common/services';
-import { plainSkin, showToast, TOP_LAYER } from '../common/toast';
+import { plainSkin, showToast } from '../common/toast';
 import { configRecord, FIREBASE_READY } from './cloud/startupSteps';
 
 export const FIRST_ATTEMPT_MS = 2000;

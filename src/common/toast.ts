@@ -5,6 +5,7 @@
  * its own look passes a skin (`plainSkin`, or one of its own), never a second toast.
  */
 import { h, icon } from './dom';
+import { TOAST_LAYER } from './layers';
 import { pageService } from './pageServices';
 import type { NotificationFn } from './services';
 
@@ -21,10 +22,6 @@ export const TOAST_SLIDE_IN_MS = 100;
 export const TOAST_LIFETIME_MS = 5000;
 export const TOAST_SLIDE_OUT_MS = 300;
 const TOAST_EDGE_PX = 20;
-/** Below the menu's bars and the prompt dialog, above the screen's content. */
-export const TOAST_LAYER = '10000';
-/** The layer of the menu's bars: a toast stacked there stays above them. */
-export const TOP_LAYER = '2147483647';
 const STUDY_SLIDE_MS = 300;
 const STUDY_SLIDE_IN_MS = 10;
 const OFF_SCREEN = 'translateX(calc(100% + 40px))';

@@ -4,6 +4,7 @@
  * member closes it), records an installation, and marks a screen running installed.
  */
 import { h } from '../common/dom';
+import { createOverlay, type Overlay } from '../common/overlay';
 import type { NotificationFn } from '../common/services';
 import { readText, writeText } from '../common/storage';
 import { notifier, pageToast, plainSkin, publishToast } from '../common/toast';
@@ -27,6 +28,8 @@ const TOAST_MS = 3000;
 const TOAST_SLIDE_MS = 300;
 const TOAST_COLOURS: Record<string, string> = { success: '#10b981', error: '#ef4444' };
 const TOAST_DEFAULT_COLOUR = '#3b82f6';
+/** Above the toast, below the prompt dialog. */
+const BANNER_LAYER = '10001';
 
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
@@ -77,10 +80,10 @@ export const installToast: NotificationFn = notifier(installSkin);
 export function installPwaInstall(now: () => number = Date.now): void {
   const browser = detectBrowserName();
   let deferredPrompt: InstallPromptEvent | null = null;
-  let banner: HTMLElement | null = null;
+  let banner: Overlay | null = null;
 
   const removeBanner = () => {
-    banner?.remove();
+    banner?.close();
     banner = null;
   };
 
@@ -104,19 +107,20 @@ export function installPwaInstall(now: () => number = Date.now): void {
       console.log(LOG_DISMISSED);
       return;
     }
-    banner = h(
-      'div',
+    banner = createOverlay(
       {
         id: 'pwa-install-banner',
-        attrs: { role: 'dialog', 'aria-label': TEXT_BANNER_TITLE },
+        modal: false,
+        role: 'dialog',
+        label: TEXT_BANNER_TITLE,
+        layer: BANNER_LAYER,
+        hide: 'remove',
         style: {
-          position: 'fixed',
           left: '50%',
           bottom: '96px',
           transform: 'translateX(-50%)',
           width: 'max-content',
           maxWidth: '90vw',
-          zIndex: '10001',
           display: 'flex',
           alignItems: 'center',
           gap: '14px',
@@ -161,7 +165,7 @@ export function installPwaInstall(now: () => number = Date.now): void {
         style: { background: 'none', border: 'none', color: 'inherit', fontSize: '18px', cursor: 'pointer' },
       }),
     );
-    document.body.append(banner);
+    banner.open();
   }
 
   if ('serviceWorker' in navigator) {

@@ -18,7 +18,6 @@ import {
   updateNavigation,
   updateVerses,
 } from './chapterView';
-import { installDialogClosers } from './dialogs';
 import { forceAllMobileButtonsDisplay, forceMobileButtonsDisplay } from './phoneButtons';
 import { pageValue, publish, publishState, reader } from './readerState';
 import { pageNotification } from './readerToast';
@@ -162,5 +161,4 @@ export function startReader(): void {
   publishRecordOperations();
   onBibleIndexed(applyAddress);
   onReady(mainStartUp);
-  installDialogClosers();
 }

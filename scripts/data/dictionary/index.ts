@@ -1,0 +1,5 @@
+import { PERSONNAGES } from './personnages.ts';
+import type { CategorySource } from './source.ts';
+
+/** The categories in the order of the file. */
+export const CATEGORIES: readonly CategorySource[] = [PERSONNAGES];

@@ -1,5 +1,6 @@
+import { GEOGRAPHIE } from './geographie.ts';
 import { PERSONNAGES } from './personnages.ts';
 import type { CategorySource } from './source.ts';
 
 /** The categories in the order of the file. */
-export const CATEGORIES: readonly CategorySource[] = [PERSONNAGES];
+export const CATEGORIES: readonly CategorySource[] = [PERSONNAGES, GEOGRAPHIE];

@@ -1,6 +1,7 @@
+import { EPOQUE } from './epoque.ts';
 import { GEOGRAPHIE } from './geographie.ts';
 import { PERSONNAGES } from './personnages.ts';
 import type { CategorySource } from './source.ts';
 
 /** The categories in the order of the file. */
-export const CATEGORIES: readonly CategorySource[] = [PERSONNAGES, GEOGRAPHIE];
+export const CATEGORIES: readonly CategorySource[] = [PERSONNAGES, EPOQUE, GEOGRAPHIE];

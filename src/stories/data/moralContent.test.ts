@@ -4,7 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { bibleTextCandidates } from '../../../scripts/bibleText';
 import { bibleLookup } from '../../../scripts/data/bibleLookup';
-import { checkMoralContent, heroOf, type MoralStoryContent } from './storyContentChecks';
+import {
+  checkMoralContent,
+  heroOf,
+  isStarTitleEmoji,
+  type MoralStoryContent,
+  STANDARD_LESSON_HEADING,
+  STANDARD_SUBTITLE,
+} from './storyContentChecks';
 
 const CONTENT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'content', 'moral');
 const fullBiblePath = bibleTextCandidates().find((p) => existsSync(p));
@@ -63,6 +70,8 @@ const SCREENS: ReadonlyArray<readonly [string, string]> = [
   ['noe-deluge', 'Noé et le grand Déluge'],
 ];
 const TITLE_OF = new Map(SCREENS);
+/** The story screens of the folder, without the screen that the catalogue alone names. */
+const FOLDER_SCREENS = 48;
 /** The one screen that shows two pictures. */
 const TWO_PICTURES = 'histoire-bravoure-tobrin';
 
@@ -72,6 +81,10 @@ const read = (name: string): MoralStoryContent =>
 const contents = files.map((name) => ({ screen: name.slice(0, -'.json'.length), content: read(name) }));
 
 describe('the moral story content files', () => {
+  it('are one file for each moral story screen', () => {
+    expect(contents.map((c) => c.screen).sort()).toEqual(SCREENS.map(([screen]) => screen).sort());
+  });
+
   it('are screens of the moral family, each under its own title', () => {
     for (const { screen, content } of contents) {
       expect(TITLE_OF.has(screen), `${screen} is not a moral story screen`).toBe(true);
@@ -94,5 +107,18 @@ describe('the moral story content files', () => {
       checkMoralContent(screen, content, { illustrations: screen === TWO_PICTURES ? 2 : 1, bible }),
     );
     expect(problems).toEqual([]);
+  });
+
+  it('keep the header and lesson forms of the folder', () => {
+    const folder = contents.filter(({ screen }) => screen !== 'noe-deluge').map((c) => c.content);
+    expect(folder).toHaveLength(FOLDER_SCREENS);
+    const standardSubtitle = folder.filter((c) => c.subtitles.join('|') === STANDARD_SUBTITLE);
+    expect(standardSubtitle).toHaveLength(FOLDER_SCREENS - 1);
+    // Two screens put another emoji than stars before their title.
+    expect(folder.filter((c) => !isStarTitleEmoji(c.titleEmoji)).map((c) => c.screen)).toHaveLength(2);
+    // Most lesson boxes carry the usual heading; the others name the hero or the story.
+    const usual = folder.filter((c) => c.closing.heading === STANDARD_LESSON_HEADING).length;
+    expect(usual).toBeGreaterThan(FOLDER_SCREENS / 2);
+    expect(usual).toBeLessThan(FOLDER_SCREENS);
   });
 });

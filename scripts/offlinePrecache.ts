@@ -6,6 +6,7 @@
  * can drop what older builds left in its caches, and the cloud hosts it must let through.
  */
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
@@ -23,6 +24,8 @@ const UNUSED_FONT_SUBSET = /-(cyrillic|greek|vietnamese|hebrew|arabic)(-ext)?-/;
 const IMAGE = /\.(png|jpe?g|gif|webp|svg|ico|avif)$/i;
 const FONT = /\.woff2$/i;
 const CODE = /\.(js|css)$/i;
+/** A script or preloaded module a page names: `src="/assets/x.js"`, `href="/assets/x.js"`. */
+const PAGE_SCRIPT = /(?:src|href)="\/(assets\/[^"]+\.js)"/g;
 /** Modules that only a build with a cloud configuration loads. */
 const HOSTED_CLOUD_MODULE =
   /[\\/](node_modules[\\/](@firebase|firebase)|src[\\/]accounts[\\/]cloud[\\/]hosted)[\\/]/;
@@ -74,12 +77,33 @@ export function builtAssetList(built: readonly BuiltFile[]): string[] {
     .map(asAddress);
 }
 
-function publicFilesOf(root: string): string[] {
+/**
+ * A digest of everything the build publishes: when a data file or page changes, the worker's
+ * text changes too, and browsers install it anew with fresh copies.
+ */
+function revisionOf(bundle: OutputBundle, publicDir: string): string {
+  const hash = createHash('sha256');
+  for (const item of Object.values(bundle).sort((a, b) => a.fileName.localeCompare(b.fileName))) {
+    hash.update(item.fileName);
+    hash.update(item.type === 'chunk' ? item.code : item.source);
+  }
+  for (const file of listFilesSafe(publicDir)) {
+    hash.update(file);
+    hash.update(readFileSync(path.join(publicDir, file)));
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+function listFilesSafe(dir: string): string[] {
   try {
-    return listFiles(path.join(root, 'public'), '.', '').map((file) => file.replace(/^\.\//, ''));
+    return listFiles(dir, '.', '').map((file) => file.replace(/^\.\//, ''));
   } catch {
     return [];
   }
+}
+
+function publicFilesOf(root: string): string[] {
+  return listFilesSafe(path.join(root, 'public'));
 }
 
 function textOf(source: string | Uint8Array): string {
@@ -106,7 +130,12 @@ function localChunks(bundle: OutputBundle): Set<string> {
     reached.add(name);
     for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
   };
+  // The pages' scripts: entry chunks, and the chunks a page names (a module several pages share).
   for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'asset' || !item.fileName.endsWith('.html')) continue;
+    for (const [, named] of textOf(item.source).matchAll(PAGE_SCRIPT)) if (named) visit(named);
+  }
   return reached;
 }
 
@@ -120,11 +149,12 @@ function builtFiles(bundle: OutputBundle): BuiltFile[] {
 }
 
 /** What the worker is told about its build, written before its code. */
-export function workerPreamble(precache: string[], assets: string[], passThrough: string[]): string {
-  const revision = createHash('sha256')
-    .update(JSON.stringify([precache, assets]))
-    .digest('hex')
-    .slice(0, 16);
+export function workerPreamble(
+  precache: string[],
+  assets: string[],
+  passThrough: string[],
+  revision: string,
+): string {
   return [
     `self.__PRECACHE_URLS__=${JSON.stringify(precache)};`,
     `self.__BUILD_ASSETS__=${JSON.stringify(assets)};`,
@@ -154,7 +184,12 @@ export function offlineWorker(root: string): Plugin {
         const cloud = cloudConfig(env) !== null;
         const precache = precacheList({ built, publicFiles: withBible, cloud });
         const code = await bundleClassic(path.resolve(root, WORKER_ENTRY));
-        const preamble = workerPreamble(precache, builtAssetList(built), cloud ? cloudHosts(env) : []);
+        const preamble = workerPreamble(
+          precache,
+          builtAssetList(built),
+          cloud ? cloudHosts(env) : [],
+          revisionOf(bundle, path.join(root, 'public')),
+        );
         this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: `${preamble}\n${code}` });
       },
     },

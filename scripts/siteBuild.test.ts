@@ -61,6 +61,11 @@ describe('the site build', () => {
     expect(list.filter((address) => address !== './' && !files.includes(address.slice(2)))).toEqual([]);
     for (const data of ['segond_1910.json', 'versets_365.json', 'plans-lecture.json', 'manifest.json'])
       expect(list).toContain(`./${data}`);
+    // Whatever a page loads is there too, a module several pages share included.
+    const named = pages.flatMap((page) =>
+      [...read(page).matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => `./${m[1]}`),
+    );
+    expect(named.filter((address) => !list.includes(address))).toEqual([]);
     // The hosted cloud SDK is not loaded by a build without a cloud configuration.
     expect(list.some((address) => address.includes('hostedSdk'))).toBe(false);
   });

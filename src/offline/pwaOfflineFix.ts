@@ -7,6 +7,8 @@
 import { onReady } from '../common/dom';
 import { isPublished } from '../common/published';
 import { offlineLayerReady } from './offlineGate';
+import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
+import { offerUpdate } from './updateBanner';
 
 export const WORKER_SCRIPT = 'service-worker.js';
 export const PAGE_CACHE = 'bible-vux-v2.1.0';
@@ -109,12 +111,18 @@ export async function diagnoseCache(): Promise<void> {
   }
 }
 
-/** Reloads once a new worker has installed while one already controls the screen. */
+/**
+ * Reloads once a new worker has installed while one already controls the screen (never at the
+ * first installation). A screen holding what the member typed is not reloaded under them: it
+ * offers the update instead.
+ */
 function reloadOnNewWorker(registration: ServiceWorkerRegistration): void {
   registration.addEventListener('updatefound', () => {
     const incoming = registration.installing;
     incoming?.addEventListener('statechange', () => {
-      if (incoming.state === 'installed' && navigator.serviceWorker.controller) location.reload();
+      if (incoming.state !== 'installed' || !navigator.serviceWorker.controller) return;
+      if (hasUnsavedInput()) offerUpdate(incoming);
+      else location.reload();
     });
   });
 }
@@ -132,6 +140,7 @@ export async function registerOfflineWorker(
 }
 
 export function installOfflineFix(): OfflineCacheManager {
+  watchTypedInput();
   if ('serviceWorker' in navigator) {
     void registerOfflineWorker().then((registration) => {
       if (registration) reloadOnNewWorker(registration);

@@ -119,6 +119,14 @@ export const settings = {
     return text('VITE_AUTH_CONSOLE_PROVIDERS_URL', authConsoleUrl('providers'));
   },
   /** The hosts that the unauthorised-domain help lists for the administrator to add. */
+  /** The video service's IFrame player script, loaded by the broadcast for YouTube backgrounds. */
+  get youtubeIframeApiUrl(): string {
+    return text('VITE_YOUTUBE_IFRAME_API_URL', 'https://www.youtube.com/iframe_api');
+  },
+  /** The office suite's web site, named in the console's message when it is missing on the computer. */
+  get officeSuiteUrl(): string {
+    return text('VITE_OFFICE_SUITE_URL', 'https://www.libreoffice.org');
+  },
   get authorizedDomains(): string[] {
     const listed = list('VITE_AUTHORIZED_DOMAINS');
     return listed.length ? listed : defaultAuthorizedDomains();

@@ -1,0 +1,235 @@
+/**
+ * The panel "Ajouter du contenu": passages from a typed reference, songs from the repertoire,
+ * pictures and clips from the media libraries, and free slides.
+ */
+import { h } from '../common/dom';
+import { refreshFreeBelowImageSelect } from './consoleSettings';
+import { type MediaListEntry, state } from './consoleState';
+import { IMAGE_LIST, mediaLabel, readMediaList, VIDEO_LIST } from './mediaLists';
+import { addQueueItem } from './queueOps';
+import { parseSongVerses } from './songParser';
+import { normalize, resolveVerseReference, verseHooks } from './verseResolver';
+
+export const TEXT_BIBLE_FAILED = 'Impossible de charger les versets (segond_1910.json).';
+export const TEXT_SONG_FAILED = 'Impossible de charger cette chanson.';
+export const TEXT_NO_LYRICS = '(paroles indisponibles)';
+export const TEXT_NO_SONG = 'Aucun chant trouvé.';
+export const TEXT_NO_IMAGES =
+  'Aucune image — ajoutez-en dans Documents\\Bible VUX\\Images (aucune configuration à modifier).';
+export const TEXT_NO_VIDEOS = 'Aucune vidéo — ajoutez-en dans Documents\\Bible VUX\\Videos.';
+export const TEXT_IMAGES_FAILED =
+  "⚠ Erreur de chargement de la bibliothèque d'images. Réessayez ou redémarrez l'application.";
+export const TEXT_VIDEOS_FAILED =
+  "⚠ Erreur de chargement de la bibliothèque de vidéos. Réessayez ou redémarrez l'application.";
+export const TEXT_FREE_DEFAULT = 'Diapositive libre';
+export const SONG_INDEX = 'paroles/index.json';
+const DEFAULT_IMAGE_SIZE = 30;
+
+const el = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
+
+// Tabs.
+
+export function showTab(name: string): void {
+  for (const tab of document.querySelectorAll<HTMLElement>('.tabs .tab')) {
+    const active = tab.dataset.tab === name;
+    tab.classList.toggle('active', active);
+    tab.setAttribute('aria-selected', active ? 'true' : 'false');
+  }
+  for (const pane of document.querySelectorAll<HTMLElement>('.tab-pane'))
+    pane.hidden = pane.dataset.pane !== name;
+}
+
+// Verses.
+
+function fillBookSuggestions(books: string[]): void {
+  el('book-suggestions')?.replaceChildren(...books.map((book) => h('option', { attrs: { value: book } })));
+}
+
+export async function addVerse(): Promise<void> {
+  const field = el<HTMLInputElement>('verse-ref');
+  const error = el('verse-error');
+  if (!field || !error) return;
+  error.hidden = true;
+  const typed = field.value.trim();
+  if (!typed) return;
+  try {
+    const passage = await resolveVerseReference(typed);
+    addQueueItem('verset', passage.title, passage.slides);
+    field.value = '';
+  } catch (failure) {
+    error.textContent = (failure instanceof Error && failure.message) || TEXT_BIBLE_FAILED;
+    error.hidden = false;
+  }
+}
+
+// Songs.
+
+export interface SongIndexEntry {
+  titre?: string;
+  artiste?: string;
+  json_file?: string;
+}
+
+let songIndex: SongIndexEntry[] | null = null;
+
+export async function loadSongIndex(): Promise<SongIndexEntry[]> {
+  if (songIndex) return songIndex;
+  const response = await fetch(SONG_INDEX);
+  if (!response.ok) throw new Error(`${SONG_INDEX} : ${response.status}`);
+  const data: unknown = await response.json();
+  if (!Array.isArray(data)) throw new Error(`${SONG_INDEX} : pas une liste`);
+  songIndex = data.filter((entry): entry is SongIndexEntry => typeof entry === 'object' && entry !== null);
+  return songIndex;
+}
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export async function addSong(song: SongIndexEntry): Promise<void> {
+  try {
+    const file = str(song.json_file);
+    if (!file) throw new Error('fichier manquant');
+    const response = await fetch(`paroles/${encodeURIComponent(file)}`);
+    if (!response.ok) throw new Error(String(response.status));
+    const data = (await response.json()) as { paroles?: unknown } | null;
+    const titre = str(song.titre);
+    let slides = parseSongVerses(data?.paroles);
+    if (slides.length === 0) slides = [{ title: titre, lines: [TEXT_NO_LYRICS] }];
+    const artiste = str(song.artiste);
+    addQueueItem('chant', artiste ? `${titre} — ${artiste}` : titre, slides);
+  } catch {
+    window.alert(TEXT_SONG_FAILED);
+  }
+}
+
+export async function renderSongLibrary(): Promise<void> {
+  let index: SongIndexEntry[];
+  try {
+    index = await loadSongIndex();
+  } catch {
+    // The list stays as it was; the next search or sort loads again.
+    return;
+  }
+  const list = el('song-list');
+  if (!list) return;
+  const search = normalize(el<HTMLInputElement>('song-search')?.value ?? '');
+  const sort = el<HTMLSelectElement>('song-sort')?.value === 'artiste' ? 'artiste' : 'alpha';
+  const kept = index.filter(
+    (song) => !search || normalize(song.titre).includes(search) || normalize(song.artiste).includes(search),
+  );
+  const compare = (a: unknown, b: unknown) => str(a).localeCompare(str(b));
+  const sorted = [...kept].sort((a, b) =>
+    sort === 'alpha' ? compare(a.titre, b.titre) : compare(a.artiste, b.artiste) || compare(a.titre, b.titre),
+  );
+  if (sorted.length === 0) {
+    list.replaceChildren(h('p', { className: 'list-empty', text: TEXT_NO_SONG }));
+    return;
+  }
+  list.replaceChildren(
+    ...sorted.map((song) =>
+      h(
+        'button',
+        { className: 'library-row', attrs: { type: 'button' }, on: { click: () => void addSong(song) } },
+        h('span', { text: str(song.titre) }),
+        str(song.artiste) ? h('small', { text: str(song.artiste) }) : null,
+      ),
+    ),
+  );
+}
+
+// Media libraries.
+
+export function addMediaItem(mediaType: 'image' | 'video', media: MediaListEntry): void {
+  const name = mediaLabel(media);
+  addQueueItem(mediaType, name, [{ title: name, mediaType, filename: media.filename }]);
+}
+
+function drawLibrary(id: string, type: 'image' | 'video', entries: MediaListEntry[], empty: string): void {
+  const pane = el(id);
+  if (!pane) return;
+  if (entries.length === 0) {
+    pane.replaceChildren(h('p', { className: 'list-empty', text: empty }));
+    return;
+  }
+  pane.replaceChildren(
+    ...entries.map((entry) =>
+      h('button', {
+        className: 'library-row',
+        text: mediaLabel(entry),
+        attrs: { type: 'button' },
+        on: { click: () => addMediaItem(type, entry) },
+      }),
+    ),
+  );
+}
+
+export async function loadImageLibrary(): Promise<void> {
+  let entries: MediaListEntry[];
+  try {
+    entries = await readMediaList(IMAGE_LIST, 'images');
+  } catch (error) {
+    console.warn('⚠️ Bibliothèque d’images illisible :', error);
+    el('image-library')?.replaceChildren(h('p', { className: 'list-empty', text: TEXT_IMAGES_FAILED }));
+    return;
+  }
+  state.imageList = entries;
+  drawLibrary('image-library', 'image', entries, TEXT_NO_IMAGES);
+  refreshFreeBelowImageSelect();
+}
+
+export async function loadVideoLibrary(): Promise<void> {
+  let entries: MediaListEntry[];
+  try {
+    entries = await readMediaList(VIDEO_LIST, 'videos');
+  } catch (error) {
+    console.warn('⚠️ Bibliothèque de vidéos illisible :', error);
+    el('video-library')?.replaceChildren(h('p', { className: 'list-empty', text: TEXT_VIDEOS_FAILED }));
+    return;
+  }
+  drawLibrary('video-library', 'video', entries, TEXT_NO_VIDEOS);
+}
+
+// Free slides.
+
+export function addFreeSlide(): void {
+  const title = el<HTMLInputElement>('free-title');
+  const text = el<HTMLTextAreaElement>('free-text');
+  const image = el<HTMLSelectElement>('free-below-image');
+  const size = el<HTMLInputElement>('free-image-size');
+  if (!title || !text || !image || !size) return;
+  const typed = title.value.trim();
+  const lines = text.value
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  const picture = image.value || null;
+  const sized = Math.round(Number(size.value));
+  if (!typed && lines.length === 0 && !picture) return;
+  addQueueItem('libre', typed || TEXT_FREE_DEFAULT, [
+    {
+      title: typed,
+      lines,
+      belowImage: picture,
+      belowImageSize: Number.isFinite(sized) ? sized : DEFAULT_IMAGE_SIZE,
+    },
+  ]);
+  title.value = '';
+  text.value = '';
+  image.selectedIndex = 0;
+  size.value = String(DEFAULT_IMAGE_SIZE);
+}
+
+export function wireContentSources(): void {
+  for (const tab of document.querySelectorAll<HTMLElement>('.tabs .tab'))
+    tab.addEventListener('click', () => showTab(tab.dataset.tab ?? 'verset'));
+  verseHooks.loaded = fillBookSuggestions;
+  el('btn-add-verse')?.addEventListener('click', () => void addVerse());
+  el('verse-ref')?.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      void addVerse();
+    }
+  });
+  el('song-search')?.addEventListener('input', () => void renderSongLibrary());
+  el('song-sort')?.addEventListener('change', () => void renderSongLibrary());
+  el('btn-add-free')?.addEventListener('click', addFreeSlide);
+}

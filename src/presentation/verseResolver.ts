@@ -53,8 +53,12 @@ export interface VerseReference {
   verseEnd?: number;
 }
 
-/** A book (shortest that lets the rest match), white space, a chapter, optionally :verse[-verse]. */
-const REFERENCE = /^(.+?)\s+(\d+)(?:[:.](\d+)(?:-(\d+))?)?$/s;
+/**
+ * A book (optional leading number, then letters, spaces, apostrophes or hyphens; the shortest
+ * that lets the rest match), white space, a chapter, and optionally ":" or "." with a verse and
+ * "-" with a last verse. No space may stand around the separators.
+ */
+const REFERENCE = /^((?:\d+\s*)?\p{L}[\p{L}\s'’-]*?)\s+(\d+)(?:[:.](\d+)(?:-(\d+))?)?$/u;
 
 export function parseReference(input: unknown): VerseReference | null {
   const match = REFERENCE.exec(String(input ?? '').trim());

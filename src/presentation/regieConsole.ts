@@ -15,6 +15,7 @@ import {
 } from './consoleSettings';
 import { redraw } from './consoleState';
 import { loadImageLibrary, loadVideoLibrary, renderSongLibrary, wireContentSources } from './contentSources';
+import { wireDocumentImport } from './documentImport';
 import { publishEffectiveImageBg, publishEffectiveVideo, publishEffectiveYoutubeBg } from './effective';
 import { wirePlanCheck } from './planCheck';
 import { randomizeVerseVideos, renderQueue } from './queueList';
@@ -47,9 +48,6 @@ function on(id: string, listener: () => void): void {
   document.getElementById(id)?.addEventListener('click', listener);
 }
 
-/** Extra start-up steps of units that live beside the console (the document import). */
-export const consoleExtensions: Array<() => void> = [];
-
 export function startConsole(): void {
   // 1. State, the auto-advance tick and the fit scale.
   redraw.queue = renderQueue;
@@ -70,7 +68,7 @@ export function startConsole(): void {
   on('btn-random-videos', randomizeVerseVideos);
   wireSettingsControls();
   wirePlanCheck();
-  for (const extend of consoleExtensions) extend();
+  wireDocumentImport();
   wireKeys();
 
   // 3 and 4. The stored queue, drawn.

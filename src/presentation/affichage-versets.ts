@@ -1,0 +1,67 @@
+// The older verse display: the verses stored under `verses_for_display` as large centred cards.
+// It only reads the key. The universal menu loads after the screen's own script.
+import '../common/icons';
+import './affichage-versets.css';
+import { h } from '../common/dom';
+import { readText } from '../common/storage';
+import '../shell/menu/menu-universel';
+
+export const VERSES_KEY = 'verses_for_display';
+export const TEXT_NONE =
+  'Aucun verset sélectionné. Retournez à la lecture et cochez des versets puis cliquez sur "Afficher".';
+export const TEXT_LOAD_FAILED = 'Erreur de chargement.';
+
+interface DisplayRecord {
+  book?: unknown;
+  chapter?: unknown;
+  verse?: unknown;
+  text?: unknown;
+}
+
+function card(...children: HTMLElement[]): HTMLElement {
+  return h('article', { className: 'verse-card' }, ...children);
+}
+
+function toggleFullscreen(): void {
+  const done = document.fullscreenElement
+    ? document.exitFullscreen?.()
+    : document.documentElement.requestFullscreen?.();
+  done?.catch(() => {});
+}
+
+function show(): void {
+  const list = document.getElementById('verse-cards');
+  if (!list) return;
+  try {
+    const raw = readText(VERSES_KEY);
+    const records: unknown = raw === null ? [] : JSON.parse(raw);
+    if (!Array.isArray(records)) throw new Error('pas une liste');
+    if (records.length === 0) {
+      list.replaceChildren(card(h('p', { className: 'verse-card-text', text: TEXT_NONE })));
+      return;
+    }
+    list.replaceChildren(
+      ...(records as DisplayRecord[]).map((record) =>
+        card(
+          h('div', {
+            className: 'verse-card-ref',
+            text: `${String(record?.book ?? '')} ${String(record?.chapter ?? '')}:${String(record?.verse ?? '')}`,
+          }),
+          h('div', { className: 'verse-card-text', text: record?.text == null ? '' : String(record.text) }),
+        ),
+      ),
+    );
+    document.getElementById('btn-fullscreen')?.addEventListener('click', toggleFullscreen);
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'f' || event.key === 'F') toggleFullscreen();
+    });
+  } catch {
+    list.replaceChildren(card(h('p', { className: 'verse-card-text', text: TEXT_LOAD_FAILED })));
+  }
+}
+
+document.getElementById('btn-back')?.addEventListener('click', () => history.back());
+document
+  .getElementById('btn-navigation')
+  ?.addEventListener('click', () => location.assign('selection-biblique.html'));
+show();

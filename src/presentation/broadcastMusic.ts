@@ -2,6 +2,7 @@
  * The broadcast's background music, and the overlay that asks for the click the platform wants
  * before a window that nobody touched may sound.
  */
+import type { Overlay } from '../common/overlay';
 import { mediaUrl } from './media';
 import type { MusicState } from './slideTypes';
 
@@ -15,11 +16,12 @@ export class BroadcastMusic {
 
   constructor(
     private readonly audio: HTMLAudioElement,
-    private readonly overlay: HTMLElement,
+    private readonly overlay: Overlay,
   ) {}
 
   showOverlay(show: boolean): void {
-    this.overlay.hidden = !show;
+    if (show) this.overlay.open();
+    else this.overlay.close();
   }
 
   apply(music: MusicState | null): void {

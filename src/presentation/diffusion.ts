@@ -4,6 +4,7 @@ import '../common/icons';
 import './fonts';
 import './slides.css';
 import './diffusion.css';
+import { adoptOverlay } from '../common/overlay';
 import { BroadcastBackgrounds } from './broadcastBackgrounds';
 import { BroadcastMusic } from './broadcastMusic';
 import { fitStage, showSlide } from './broadcastStage';
@@ -56,7 +57,10 @@ function wireControls(): void {
 function start(): void {
   const sync = installRegieSync();
   const stage = byId('stage');
-  const overlay = byId('sound-unlock');
+  // Both full-screen layers of the broadcast are the shared overlay, shown and hidden by `hidden`.
+  const layer = { modal: false, layer: null, hide: 'hidden' } as const;
+  const unlock = byId('sound-unlock');
+  const overlay = adoptOverlay(unlock, layer);
   // The invisible, looping music player.
   const audio = new Audio();
   audio.loop = true;
@@ -65,7 +69,7 @@ function start(): void {
     {
       layer: byId('yt-layer'),
       host: byId('yt-host'),
-      errorBox: byId('yt-error'),
+      errorBox: adoptOverlay(byId('yt-error'), layer),
       errorText: byId('yt-error-text'),
     },
     (show) => music.showOverlay(show),
@@ -104,7 +108,7 @@ function start(): void {
   sync.onMusicChange((state) => music.apply(state));
   sync.onYoutubeBgChange((state) => backgrounds.setYoutube(state));
 
-  overlay.addEventListener('click', () => {
+  unlock.addEventListener('click', () => {
     music.resume();
     youtube.resume();
     music.showOverlay(false);

@@ -23,7 +23,7 @@ export interface RepairResult {
 
 const PANELS = ['none', 'app', 'white', 'black'];
 const YOUTUBE_MODES = ['both', 'audio', 'video'];
-const isObject = (value: unknown): value is Record<string, unknown> =>
+export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -8,7 +8,7 @@ import './regie.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import { onReady } from '../common/dom';
 import { installPromptModal } from '../common/promptModal';
-import { showNotification } from '../common/toast';
+import { publishToast, showNotification } from '../common/toast';
 import '../accounts/data-sync-manager';
 import { startConsole } from './regieConsole';
 import { installRegieSync } from './regieSync';
@@ -16,6 +16,6 @@ import { installRegieSync } from './regieSync';
 startCloud({ startups: ['firebase-init-embedded'] });
 installPromptModal();
 // The page-wide toast that the synchronisation manager reports through.
-window.showNotification ??= showNotification;
+publishToast(showNotification, true);
 installRegieSync();
 onReady(startConsole);

@@ -5,6 +5,7 @@
  */
 import { h, icon, isHexColor } from '../common/dom';
 import { KEYS } from '../common/keys';
+import { pageService } from '../common/pageServices';
 import { promptModal } from '../common/promptModal';
 import { readStored, writeStored } from '../common/storage';
 import { showMusicControls, showSermonFields, showStyleControls } from './consoleSettings';
@@ -12,7 +13,7 @@ import { newId, type ServiceQueueItem, state } from './consoleState';
 import { publishMetaState, publishMusicState, publishStyle } from './effective';
 import { isBareFileName } from './media';
 import { renderQueue } from './queueList';
-import { repairQueue } from './queueRepair';
+import { isObject, repairQueue } from './queueRepair';
 import { replaceQueue, saveQueue } from './queueStore';
 import { publish, refreshAutoAdvance, updatePreviews } from './transport';
 
@@ -59,8 +60,6 @@ let activePlanId: string | null = null;
 const el = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const titleField = () => el<HTMLInputElement>('plan-title');
 const dateField = () => el<HTMLInputElement>('plan-date');
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function loadPlans(): WorshipPlanRecord[] {
   return (readStored(KEYS.plansDeCulte) as unknown[]).filter(
@@ -75,7 +74,7 @@ export function savePlans(plans: WorshipPlanRecord[]): boolean {
     window.alert(TEXT_STORE_REFUSED);
     return false;
   }
-  window.dataSyncManager?.syncSpecificData('plansDeCulte');
+  pageService('dataSyncManager')?.syncSpecificData('plansDeCulte');
   return true;
 }
 

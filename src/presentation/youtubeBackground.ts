@@ -3,6 +3,7 @@
  * once the interface is ready (a start asked before waits), its sound following the mode.
  */
 
+import type { Overlay } from '../common/overlay';
 import type { YoutubeMode } from './slideTypes';
 import { loadYoutubeApi, type YoutubePlayer, youtubeApi } from './youtubePort';
 
@@ -22,7 +23,7 @@ export const YOUTUBE_ERROR_TAIL = 'Utilisez plutôt un fichier vidéo/musique lo
 export interface YoutubeElements {
   layer: HTMLElement;
   host: HTMLElement;
-  errorBox: HTMLElement;
+  errorBox: Overlay;
   errorText: HTMLElement;
 }
 
@@ -151,10 +152,10 @@ export class YoutubeBackgroundPlayer {
 
   private showError(code: number): void {
     this.elements.errorText.textContent = `${YOUTUBE_ERRORS[code] ?? YOUTUBE_ERROR_OTHER} ${YOUTUBE_ERROR_TAIL}`;
-    this.elements.errorBox.hidden = false;
+    this.elements.errorBox.open();
   }
 
   private hideError(): void {
-    this.elements.errorBox.hidden = true;
+    this.elements.errorBox.close();
   }
 }

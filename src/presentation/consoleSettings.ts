@@ -2,7 +2,7 @@
  * The console's global settings: background video, picture and YouTube link, text style,
  * music and sermon details, with the projection indicator and the small-text warning.
  */
-import { h, isHexColor } from '../common/dom';
+import { byId, h, isHexColor } from '../common/dom';
 import { DEFAULT_TEXT_COLOR, redraw, state } from './consoleState';
 import {
   musicButtonHook,
@@ -35,10 +35,6 @@ const LOG_VIDEO_LIST = '⚠️ Liste des vidéos de fond illisible :';
 const LOG_IMAGE_LIST = '⚠️ Liste des images de fond illisible :';
 const LOG_MUSIC_LIST = '⚠️ Liste des musiques illisible :';
 
-function el<T extends HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
-}
-
 function fillSelect(
   select: HTMLSelectElement | null,
   first: string,
@@ -64,7 +60,7 @@ export async function loadVideoPicker(): Promise<void> {
     return;
   }
   fillSelect(
-    el('bg-video-select'),
+    byId('bg-video-select'),
     TEXT_NONE,
     state.videoList.map((entry) => ({ label: entry.name ?? '', value: entry.filename })),
     state.selectedVideo,
@@ -80,7 +76,7 @@ export async function loadImageBgPicker(): Promise<void> {
     return;
   }
   fillSelect(
-    el('bg-image-select'),
+    byId('bg-image-select'),
     TEXT_NONE,
     state.imageList.map((entry) => ({ label: mediaLabel(entry), value: entry.filename })),
     state.selectedImageBg,
@@ -89,7 +85,7 @@ export async function loadImageBgPicker(): Promise<void> {
 }
 
 export function refreshFreeBelowImageSelect(): void {
-  const select = el<HTMLSelectElement>('free-below-image');
+  const select = byId<HTMLSelectElement>('free-below-image');
   if (!select) return;
   const chosen = select.value;
   fillSelect(
@@ -102,7 +98,7 @@ export function refreshFreeBelowImageSelect(): void {
 }
 
 export async function loadMusicPicker(): Promise<void> {
-  const select = el<HTMLSelectElement>('music-select');
+  const select = byId<HTMLSelectElement>('music-select');
   try {
     state.musicList = await readMediaList(MUSIC_LIST, 'musiques');
   } catch (error) {
@@ -136,26 +132,26 @@ function swatch(choice: Choice, active: boolean, colour: string, onPick: () => v
 }
 
 export function renderColorSwatches(): void {
-  el('text-colors')?.replaceChildren(
+  byId('text-colors')?.replaceChildren(
     ...TEXT_COLORS.map((c) => swatch(c, c.value === state.textColor, c.value, () => setTextColor(c.value))),
   );
-  el('outline-colors')?.replaceChildren(
+  byId('outline-colors')?.replaceChildren(
     ...OUTLINE_COLORS.map((c) =>
       swatch(c, c.value === state.outlineColor, c.value, () => setOutlineColor(c.value)),
     ),
   );
-  const custom = el<HTMLInputElement>('text-color-custom');
+  const custom = byId<HTMLInputElement>('text-color-custom');
   if (custom)
     custom.value =
       isHexColor(state.textColor) && state.textColor.length === 7 ? state.textColor : DEFAULT_TEXT_COLOR;
-  const outline = el<HTMLInputElement>('outline-color-custom');
+  const outline = byId<HTMLInputElement>('outline-color-custom');
   if (outline)
     outline.value =
       isHexColor(state.outlineColor) && state.outlineColor.length === 7 ? state.outlineColor : '#000000';
 }
 
 export function renderTextPanelSwatches(): void {
-  el('text-panels')?.replaceChildren(
+  byId('text-panels')?.replaceChildren(
     ...TEXT_PANEL_OPTIONS.map((c) =>
       swatch(c, c.value === state.textPanelMode, c.swatch, () => setTextPanel(c.value)),
     ),
@@ -163,7 +159,7 @@ export function renderTextPanelSwatches(): void {
 }
 
 export function renderFontChoices(): void {
-  const select = el<HTMLSelectElement>('font-family');
+  const select = byId<HTMLSelectElement>('font-family');
   if (!select) return;
   select.replaceChildren(
     ...FONT_CHOICES.map((c) => {
@@ -176,9 +172,9 @@ export function renderFontChoices(): void {
 }
 
 function showFontScale(): void {
-  const slider = el<HTMLInputElement>('font-scale');
+  const slider = byId<HTMLInputElement>('font-scale');
   if (slider) slider.value = String(state.fontScale);
-  const label = el('font-scale-value');
+  const label = byId('font-scale-value');
   if (label) label.textContent = `${state.fontScale}%`;
 }
 
@@ -223,24 +219,24 @@ export function showStyleControls(): void {
 }
 
 export function showMusicControls(): void {
-  const select = el<HTMLSelectElement>('music-select');
+  const select = byId<HTMLSelectElement>('music-select');
   if (select) {
     select.value = state.musicFile;
     if (select.value !== state.musicFile) select.selectedIndex = -1;
   }
-  const volume = el<HTMLInputElement>('music-volume');
+  const volume = byId<HTMLInputElement>('music-volume');
   if (volume) volume.value = String(state.musicVolume);
 }
 
 export function showSermonFields(): void {
-  const theme = el<HTMLInputElement>('sermon-theme');
+  const theme = byId<HTMLInputElement>('sermon-theme');
   if (theme) theme.value = state.sermonTheme;
-  const preacher = el<HTMLInputElement>('sermon-preacher');
+  const preacher = byId<HTMLInputElement>('sermon-preacher');
   if (preacher) preacher.value = state.sermonPreacher;
 }
 
 function updateMusicButton(playing: boolean): void {
-  const button = el('btn-music-toggle');
+  const button = byId('btn-music-toggle');
   if (!button) return;
   const symbol = h('i', {
     className: playing ? 'fas fa-pause' : 'fas fa-play',
@@ -253,7 +249,7 @@ function updateMusicButton(playing: boolean): void {
 // YouTube.
 
 export function useYoutubeLink(): void {
-  const field = el<HTMLInputElement>('youtube-url');
+  const field = byId<HTMLInputElement>('youtube-url');
   const link = field?.value.trim() ?? '';
   if (!link) return;
   if (!extractYoutubeId(link)) {
@@ -275,9 +271,9 @@ function wholeNumber(value: string, fallback: number): number {
 export function updateProjectionStatus(): void {
   const beat = RegieSync.getLastHeartbeat();
   const alive = beat > 0 && Date.now() - beat < HEARTBEAT_ALIVE_MS;
-  const status = el('projection-status');
+  const status = byId('projection-status');
   status?.classList.toggle('is-alive', alive);
-  const text = el('projection-text');
+  const text = byId('projection-text');
   if (text) text.textContent = alive ? TEXT_PROJECTION_ON : TEXT_PROJECTION_OFF;
 }
 
@@ -297,7 +293,7 @@ export function stopBroadcast(): void {
 
 export function watchFitScale(): void {
   RegieSync.onFitScaleChange((scale) => {
-    const warning = el('fit-warning');
+    const warning = byId('fit-warning');
     if (warning) warning.hidden = !(scale < SMALL_FIT_SCALE);
   });
 }
@@ -312,7 +308,7 @@ function on<K extends keyof HTMLElementEventMap>(
   type: K,
   listener: (event: HTMLElementEventMap[K]) => void,
 ): void {
-  el(id)?.addEventListener(type, listener);
+  byId(id)?.addEventListener(type, listener);
 }
 
 export function wireSettingsControls(): void {
@@ -335,7 +331,7 @@ export function wireSettingsControls(): void {
   });
   on('btn-youtube-remove', 'click', () => {
     state.youtubeBgUrl = '';
-    const field = el<HTMLInputElement>('youtube-url');
+    const field = byId<HTMLInputElement>('youtube-url');
     if (field) field.value = '';
     saveQueue();
     publishEffectiveYoutubeBg();
@@ -384,11 +380,11 @@ export function wireSettingsControls(): void {
 
 /** Puts the restored YouTube link, mode and volume into their controls. */
 export function showYoutubeControls(): void {
-  const field = el<HTMLInputElement>('youtube-url');
+  const field = byId<HTMLInputElement>('youtube-url');
   if (field) field.value = state.youtubeBgUrl;
-  const mode = el<HTMLSelectElement>('youtube-mode');
+  const mode = byId<HTMLSelectElement>('youtube-mode');
   if (mode) mode.value = state.youtubeBgMode;
-  const volume = el<HTMLInputElement>('youtube-volume');
+  const volume = byId<HTMLInputElement>('youtube-volume');
   if (volume) volume.value = String(state.youtubeBgVolume);
 }
 

@@ -2,7 +2,7 @@
  * The panel "Ajouter du contenu": passages from a typed reference, songs from the repertoire,
  * pictures and clips from the media libraries, and free slides.
  */
-import { h } from '../common/dom';
+import { byId, h } from '../common/dom';
 import { refreshFreeBelowImageSelect } from './consoleSettings';
 import { type MediaListEntry, state } from './consoleState';
 import { IMAGE_LIST, mediaLabel, readMediaList, VIDEO_LIST } from './mediaLists';
@@ -25,8 +25,6 @@ export const TEXT_FREE_DEFAULT = 'Diapositive libre';
 export const SONG_INDEX = 'paroles/index.json';
 const DEFAULT_IMAGE_SIZE = 30;
 
-const el = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
-
 // Tabs.
 
 export function showTab(name: string): void {
@@ -42,12 +40,12 @@ export function showTab(name: string): void {
 // Verses.
 
 function fillBookSuggestions(books: string[]): void {
-  el('book-suggestions')?.replaceChildren(...books.map((book) => h('option', { attrs: { value: book } })));
+  byId('book-suggestions')?.replaceChildren(...books.map((book) => h('option', { attrs: { value: book } })));
 }
 
 export async function addVerse(): Promise<void> {
-  const field = el<HTMLInputElement>('verse-ref');
-  const error = el('verse-error');
+  const field = byId<HTMLInputElement>('verse-ref');
+  const error = byId('verse-error');
   if (!field || !error) return;
   error.hidden = true;
   const typed = field.value.trim();
@@ -109,10 +107,10 @@ export async function renderSongLibrary(): Promise<void> {
     // The list stays as it was; the next search or sort loads again.
     return;
   }
-  const list = el('song-list');
+  const list = byId('song-list');
   if (!list) return;
-  const search = normalize(el<HTMLInputElement>('song-search')?.value ?? '');
-  const sort = el<HTMLSelectElement>('song-sort')?.value === 'artiste' ? 'artiste' : 'alpha';
+  const search = normalize(byId<HTMLInputElement>('song-search')?.value ?? '');
+  const sort = byId<HTMLSelectElement>('song-sort')?.value === 'artiste' ? 'artiste' : 'alpha';
   const kept = index.filter(
     (song) => !search || normalize(song.titre).includes(search) || normalize(song.artiste).includes(search),
   );
@@ -144,7 +142,7 @@ export function addMediaItem(mediaType: 'image' | 'video', media: MediaListEntry
 }
 
 function drawLibrary(id: string, type: 'image' | 'video', entries: MediaListEntry[], empty: string): void {
-  const pane = el(id);
+  const pane = byId(id);
   if (!pane) return;
   if (entries.length === 0) {
     pane.replaceChildren(h('p', { className: 'list-empty', text: empty }));
@@ -162,39 +160,64 @@ function drawLibrary(id: string, type: 'image' | 'video', entries: MediaListEntr
   );
 }
 
-export async function loadImageLibrary(): Promise<void> {
-  let entries: MediaListEntry[];
+interface Library {
+  pane: string;
+  type: 'image' | 'video';
+  list: string;
+  member: 'images' | 'videos';
+  empty: string;
+  failed: string;
+}
+
+const IMAGE_LIBRARY: Library = {
+  pane: 'image-library',
+  type: 'image',
+  list: IMAGE_LIST,
+  member: 'images',
+  empty: TEXT_NO_IMAGES,
+  failed: TEXT_IMAGES_FAILED,
+};
+const VIDEO_LIBRARY: Library = {
+  pane: 'video-library',
+  type: 'video',
+  list: VIDEO_LIST,
+  member: 'videos',
+  empty: TEXT_NO_VIDEOS,
+  failed: TEXT_VIDEOS_FAILED,
+};
+
+/** Reads and draws one library; null when its list could not be read. */
+async function loadLibrary(library: Library): Promise<MediaListEntry[] | null> {
   try {
-    entries = await readMediaList(IMAGE_LIST, 'images');
+    const entries = await readMediaList(library.list, library.member);
+    drawLibrary(library.pane, library.type, entries, library.empty);
+    return entries;
   } catch (error) {
-    console.warn('⚠️ Bibliothèque d’images illisible :', error);
-    el('image-library')?.replaceChildren(h('p', { className: 'list-empty', text: TEXT_IMAGES_FAILED }));
-    return;
+    console.warn('⚠️ Bibliothèque illisible :', library.list, error);
+    byId(library.pane)?.replaceChildren(h('p', { className: 'list-empty', text: library.failed }));
+    return null;
   }
+}
+
+export async function loadImageLibrary(): Promise<void> {
+  const entries = await loadLibrary(IMAGE_LIBRARY);
+  if (!entries) return;
   state.imageList = entries;
-  drawLibrary('image-library', 'image', entries, TEXT_NO_IMAGES);
   refreshFreeBelowImageSelect();
 }
 
+/** Leaves the background picker's video list alone. */
 export async function loadVideoLibrary(): Promise<void> {
-  let entries: MediaListEntry[];
-  try {
-    entries = await readMediaList(VIDEO_LIST, 'videos');
-  } catch (error) {
-    console.warn('⚠️ Bibliothèque de vidéos illisible :', error);
-    el('video-library')?.replaceChildren(h('p', { className: 'list-empty', text: TEXT_VIDEOS_FAILED }));
-    return;
-  }
-  drawLibrary('video-library', 'video', entries, TEXT_NO_VIDEOS);
+  await loadLibrary(VIDEO_LIBRARY);
 }
 
 // Free slides.
 
 export function addFreeSlide(): void {
-  const title = el<HTMLInputElement>('free-title');
-  const text = el<HTMLTextAreaElement>('free-text');
-  const image = el<HTMLSelectElement>('free-below-image');
-  const size = el<HTMLInputElement>('free-image-size');
+  const title = byId<HTMLInputElement>('free-title');
+  const text = byId<HTMLTextAreaElement>('free-text');
+  const image = byId<HTMLSelectElement>('free-below-image');
+  const size = byId<HTMLInputElement>('free-image-size');
   if (!title || !text || !image || !size) return;
   const typed = title.value.trim();
   const lines = text.value
@@ -222,14 +245,14 @@ export function wireContentSources(): void {
   for (const tab of document.querySelectorAll<HTMLElement>('.tabs .tab'))
     tab.addEventListener('click', () => showTab(tab.dataset.tab ?? 'verset'));
   verseHooks.loaded = fillBookSuggestions;
-  el('btn-add-verse')?.addEventListener('click', () => void addVerse());
-  el('verse-ref')?.addEventListener('keydown', (event) => {
+  byId('btn-add-verse')?.addEventListener('click', () => void addVerse());
+  byId('verse-ref')?.addEventListener('keydown', (event) => {
     if (event.key === 'Enter') {
       event.preventDefault();
       void addVerse();
     }
   });
-  el('song-search')?.addEventListener('input', () => void renderSongLibrary());
-  el('song-sort')?.addEventListener('change', () => void renderSongLibrary());
-  el('btn-add-free')?.addEventListener('click', addFreeSlide);
+  byId('song-search')?.addEventListener('input', () => void renderSongLibrary());
+  byId('song-sort')?.addEventListener('change', () => void renderSongLibrary());
+  byId('btn-add-free')?.addEventListener('click', addFreeSlide);
 }

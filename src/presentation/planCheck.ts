@@ -3,7 +3,7 @@
  * background music and the church's logo exist, and whether a second screen is connected;
  * then a rehearsal that steps through the whole queue and estimates the service's length.
  */
-import { h, icon } from '../common/dom';
+import { byId, h, icon } from '../common/dom';
 import { currentItem, state } from './consoleState';
 import { renderQueue } from './queueList';
 import { broadcastIsOpen, goNext, publish, refreshAutoAdvance, updatePreviews } from './transport';
@@ -40,8 +40,6 @@ interface ScreenDetails {
   screens: readonly unknown[];
 }
 type ScreenQuery = () => Promise<ScreenDetails>;
-
-const el = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
 async function head(address: string): Promise<'ok' | 'missing' | 'failed'> {
   try {
@@ -103,7 +101,7 @@ export function verifyPlan(callback?: (report: VerifyReport) => void): Promise<V
 }
 
 export function renderVerifyReport(report: VerifyReport, summary?: string): void {
-  const area = el('verify-report');
+  const area = byId('verify-report');
   if (!area) return;
   area.hidden = false;
   const line = (className: string, iconClass: string, text: string) =>
@@ -129,7 +127,7 @@ export function estimateMinutes(queue = state.queue): number {
 let simulationTimer: ReturnType<typeof setInterval> | null = null;
 
 function simulateButton(running: boolean): void {
-  const button = el<HTMLButtonElement>('btn-simulate-plan');
+  const button = byId<HTMLButtonElement>('btn-simulate-plan');
   if (!button) return;
   button.disabled = running;
   button.replaceChildren(
@@ -165,7 +163,7 @@ export function simulatePlan(): void {
   publish();
   refreshAutoAdvance();
   simulateButton(true);
-  const area = el('verify-report');
+  const area = byId('verify-report');
   if (area) area.hidden = true;
   simulationTimer = setInterval(() => {
     const item = currentItem();
@@ -183,6 +181,6 @@ export function simulatePlan(): void {
 }
 
 export function wirePlanCheck(): void {
-  el('btn-verify-plan')?.addEventListener('click', () => void verifyPlan());
-  el('btn-simulate-plan')?.addEventListener('click', simulatePlan);
+  byId('btn-verify-plan')?.addEventListener('click', () => void verifyPlan());
+  byId('btn-simulate-plan')?.addEventListener('click', simulatePlan);
 }

@@ -62,9 +62,11 @@ export async function testGoogleTTS(): Promise<void> {
   target.textContent = PENDING;
   const { apiKey, voiceName, endpoint } = keys.googleTTS;
   try {
-    const response = await fetch(`${endpoint}/v1/text:synthesize?key=${encodeURIComponent(apiKey)}`, {
+    // The key travels in the service's key header rather than in the address, so that it stays
+    // out of the browser's history, its console and the logs of anything on the way.
+    const response = await fetch(`${endpoint}/v1/text:synthesize`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'X-Goog-Api-Key': apiKey },
       body: JSON.stringify({
         input: { text: TEST_SENTENCE },
         voice: { languageCode: 'fr-FR', name: voiceName, ssmlGender: 'FEMALE' },

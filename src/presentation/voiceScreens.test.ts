@@ -69,11 +69,13 @@ describe('voice screens with keys set', () => {
     expect(leaks()).toEqual([]);
   });
 
-  it('sends the cloud key only in the query and hides it in a failure the service echoes', async () => {
+  it('sends the cloud key only in its header and hides it in a failure the service echoes', async () => {
     const fetcher = vi.fn(
       async (url: string, _init?: RequestInit) =>
         new Response(
-          JSON.stringify({ error: { message: `API key ${new URL(url).searchParams.get('key')} not valid` } }),
+          JSON.stringify({
+            error: { message: `API key ${new Headers(_init?.headers).get('X-Goog-Api-Key')} not valid` },
+          }),
           {
             status: 400,
           },
@@ -84,7 +86,8 @@ describe('voice screens with keys set', () => {
     await screen.testGoogleTTS();
     const url = new URL(String(fetcher.mock.calls[0]![0]));
     expect(url.origin + url.pathname).toBe('https://texttospeech.googleapis.com/v1/text:synthesize');
-    expect(url.searchParams.get('key')).toBe(GOOGLE_KEY);
+    expect(url.search).toBe('');
+    expect(new Headers(fetcher.mock.calls[0]![1]?.headers).get('X-Goog-Api-Key')).toBe(GOOGLE_KEY);
     expect(JSON.parse(String(fetcher.mock.calls[0]![1]?.body))).toMatchObject({
       voice: { languageCode: 'fr-FR', name: 'fr-FR-Neural2-A', ssmlGender: 'FEMALE' },
       audioConfig: { audioEncoding: 'MP3', speakingRate: 0.85, pitch: -2, volumeGainDb: -1 },

@@ -3,7 +3,7 @@
  * local): named copies of the queue with the sermon, music and text settings, opened again in
  * one click, renamed, shared as text and carried between computers as `.vuxplan` files.
  */
-import { h, icon, isHexColor } from '../common/dom';
+import { byId, h, icon, isHexColor } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { pageService } from '../common/pageServices';
 import { promptModal } from '../common/promptModal';
@@ -57,9 +57,8 @@ export interface WorshipPlanRecord extends PlanSnapshot {
 
 let activePlanId: string | null = null;
 
-const el = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
-const titleField = () => el<HTMLInputElement>('plan-title');
-const dateField = () => el<HTMLInputElement>('plan-date');
+const titleField = () => byId<HTMLInputElement>('plan-title');
+const dateField = () => byId<HTMLInputElement>('plan-date');
 
 export function loadPlans(): WorshipPlanRecord[] {
   return (readStored(KEYS.plansDeCulte) as unknown[]).filter(
@@ -255,7 +254,7 @@ function planRow(plan: WorshipPlanRecord, buttons: HTMLButtonElement[]): HTMLEle
 }
 
 export function renderPlansList(): void {
-  const list = el('plans-list');
+  const list = byId('plans-list');
   if (!list) return;
   const plans = loadPlans();
   if (plans.length === 0) {
@@ -393,7 +392,7 @@ export function clearHistory(): void {
 }
 
 export function renderHistoryList(): void {
-  const list = el('history-list');
+  const list = byId('history-list');
   if (!list) return;
   const entries = loadHistory();
   if (entries.length === 0) {
@@ -411,17 +410,17 @@ export function renderHistoryList(): void {
 }
 
 export function wirePlans(): void {
-  el('btn-save-plan')?.addEventListener('click', savePlan);
-  el('btn-new-plan')?.addEventListener('click', newPlan);
-  el('btn-share-plan')?.addEventListener('click', sharePlan);
-  el('btn-export-plan')?.addEventListener('click', exportActivePlan);
-  const picker = el<HTMLInputElement>('plan-file');
-  el('btn-import-plan')?.addEventListener('click', () => picker?.click());
+  byId('btn-save-plan')?.addEventListener('click', savePlan);
+  byId('btn-new-plan')?.addEventListener('click', newPlan);
+  byId('btn-share-plan')?.addEventListener('click', sharePlan);
+  byId('btn-export-plan')?.addEventListener('click', exportActivePlan);
+  const picker = byId<HTMLInputElement>('plan-file');
+  byId('btn-import-plan')?.addEventListener('click', () => picker?.click());
   picker?.addEventListener('change', () => {
     const file = picker.files?.[0];
     if (file) void importPlanFile(file).finally(() => (picker.value = ''));
   });
-  el('btn-clear-history')?.addEventListener('click', clearHistory);
+  byId('btn-clear-history')?.addEventListener('click', clearHistory);
   renderPlansList();
   renderHistoryList();
   window.addEventListener('firebase-data-loaded', renderPlansList);

@@ -128,7 +128,7 @@ export async function renderSongLibrary(): Promise<void> {
         'button',
         { className: 'library-row', attrs: { type: 'button' }, on: { click: () => void addSong(song) } },
         h('span', { text: str(song.titre) }),
-        str(song.artiste) ? h('small', { text: str(song.artiste) }) : null,
+        str(song.artiste) ? h('small', { className: 'library-artist', text: str(song.artiste) }) : null,
       ),
     ),
   );

@@ -71,10 +71,10 @@ describe('voice screens with keys set', () => {
 
   it('sends the cloud key only in its header and hides it in a failure the service echoes', async () => {
     const fetcher = vi.fn(
-      async (url: string, _init?: RequestInit) =>
+      async (_url: string, init?: RequestInit) =>
         new Response(
           JSON.stringify({
-            error: { message: `API key ${new Headers(_init?.headers).get('X-Goog-Api-Key')} not valid` },
+            error: { message: `API key ${new Headers(init?.headers).get('X-Goog-Api-Key')} not valid` },
           }),
           {
             status: 400,

@@ -77,7 +77,8 @@ export const verseHooks = { loaded: (_books: string[]) => {} };
 export async function loadVersesData(): Promise<BibleVerse[]> {
   if (verses) return verses;
   const response = await fetch(BIBLE_TEXT_URL);
-  if (!response.ok) throw new Error(`${BIBLE_TEXT_URL} : ${response.status}`);
+  // Without a message of its own, the presenter sees the console's fixed text about the file.
+  if (!response.ok) throw new Error('');
   const data: unknown = await response.json();
   const list = typeof data === 'object' && data !== null ? (data as { verses?: unknown }).verses : undefined;
   const loaded = Array.isArray(list) ? (list as BibleVerse[]) : [];

@@ -237,3 +237,25 @@ describe('queue list and block editing', () => {
     expect((await queueOf(r.page))[0]!.slides[0]).toMatchObject({ filename: 'a.png' });
   });
 });
+
+describe('Bible text unavailable', () => {
+  it('names the file in the error line and loads again at the next reference', async () => {
+    let available = false;
+    const r = await openRegie({
+      allowErrors: ['503'],
+      routes: {
+        '**/segond_1910.json': (route) =>
+          available ? route.fallback() : route.fulfill({ status: 503, body: '' }),
+      },
+    });
+    await r.page.fill('#verse-ref', 'Jean 3:16');
+    await r.page.click('#btn-add-verse');
+    await expect
+      .poll(() => r.page.locator('#verse-error').innerText())
+      .toBe('Impossible de charger les versets (segond_1910.json).');
+    available = true;
+    await r.page.click('#btn-add-verse');
+    await expect.poll(() => r.page.locator('.queue-row').count()).toBe(1);
+    expect(await r.page.locator('#verse-error').isHidden()).toBe(true);
+  });
+});

@@ -16,8 +16,12 @@ import { renderStory, titleSuffix } from './templates';
 import { keyVerseText } from './verses';
 
 const stories = readStories([STORY_CONTENT]);
-const bible = new Map(stories.filter((s) => s.folder === 'Bible enfant').map((s) => [s.story.screen, s.story]));
-const moral = new Map(stories.filter((s) => s.folder === 'Histoires-enfants').map((s) => [s.story.screen, s.story]));
+const bible = new Map(
+  stories.filter((s) => s.folder === 'Bible enfant').map((s) => [s.story.screen, s.story]),
+);
+const moral = new Map(
+  stories.filter((s) => s.folder === 'Histoires-enfants').map((s) => [s.story.screen, s.story]),
+);
 
 type Expected = [screen: string, title: string];
 
@@ -151,7 +155,19 @@ const MORAL_HEROES = [
   'histoire-rire-sarah',
 ];
 
-const BOOKS = ['Genèse', 'Exode', 'Josué', 'Juges', '1 Samuel', '1 Rois', 'Jonas', 'Daniel', 'Luc', 'Matthieu', 'Jean'];
+const BOOKS = [
+  'Genèse',
+  'Exode',
+  'Josué',
+  'Juges',
+  '1 Samuel',
+  '1 Rois',
+  'Jonas',
+  'Daniel',
+  'Luc',
+  'Matthieu',
+  'Jean',
+];
 
 /** The page as built, with every verse resolving, to read its title and links. */
 function rendered(story: StoryContent): string {
@@ -197,7 +213,8 @@ describe('Bible-story content', () => {
   });
 
   it('gives each family its fixed parts: variants, close buttons, moral headings, key verses and share texts', () => {
-    for (const [screen] of SINGLE_WITH_ARROW) expect(bible.get(screen)?.variant ?? 'passage', screen).toBe('passage');
+    for (const [screen] of SINGLE_WITH_ARROW)
+      expect(bible.get(screen)?.variant ?? 'passage', screen).toBe('passage');
     expect(bible.get('genese-1')?.variant).toBe('creation');
     for (const [screen] of MIRACLES) {
       const story = bible.get(screen)!;
@@ -226,7 +243,8 @@ describe('Bible-story content', () => {
     const expected: Record<string, number> = { 'genese-1': 7, 'eau-vin': 2, 'histoire-bravoure-tobrin': 2 };
     for (const { story } of stories) {
       expect(story.illustrations.length, story.screen).toBe(expected[story.screen] ?? 1);
-      for (const picture of story.illustrations) expect(picture.alt, story.screen).toBe('Illustration biblique');
+      for (const picture of story.illustrations)
+        expect(picture.alt, story.screen).toBe('Illustration biblique');
     }
   });
 

@@ -17,14 +17,30 @@ describe('shareStory', () => {
     const share = vi.fn(async () => undefined);
     const alert = stubAlert();
     await shareStory(document, { share } as unknown as Navigator);
-    expect(share).toHaveBeenCalledWith({ title: 'Abraham', text: 'Une belle histoire', url: document.location.href });
+    expect(share).toHaveBeenCalledWith({
+      title: 'Abraham',
+      text: 'Une belle histoire',
+      url: document.location.href,
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a cancelled share shows nothing', { share: async () => Promise.reject(new Error('AbortError')) }, false],
-    ['without a share sheet the address is copied', { clipboard: { writeText: async () => undefined } }, true],
-    ['a refused clipboard shows nothing', { clipboard: { writeText: async () => Promise.reject(new Error('no')) } }, false],
+    [
+      'a cancelled share shows nothing',
+      { share: async () => Promise.reject(new Error('AbortError')) },
+      false,
+    ],
+    [
+      'without a share sheet the address is copied',
+      { clipboard: { writeText: async () => undefined } },
+      true,
+    ],
+    [
+      'a refused clipboard shows nothing',
+      { clipboard: { writeText: async () => Promise.reject(new Error('no')) } },
+      false,
+    ],
     ['a missing clipboard shows nothing', {}, false],
   ])('%s', async (_case, nav, copied) => {
     const alert = stubAlert();

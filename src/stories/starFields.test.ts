@@ -64,7 +64,9 @@ describe('star generator', () => {
     expect(document.body.firstElementChild).toBe(container);
     expect(container.querySelectorAll('.sg-star')).toHaveLength(150);
     const shooting = [...container.querySelectorAll<HTMLElement>('.sg-shooting-star')];
-    expect(shooting.map((s) => Math.floor(Number.parseFloat(s.style.animationDelay) / 3))).toEqual([0, 1, 2, 3, 4]);
+    expect(shooting.map((s) => Math.floor(Number.parseFloat(s.style.animationDelay) / 3))).toEqual([
+      0, 1, 2, 3, 4,
+    ]);
   });
 
   it('adds a shooting star every 10 s, each gone 8 s later, so the screen does not grow', () => {

@@ -91,14 +91,15 @@ const KEY_VERSE: Expected[] = [
 ];
 
 /** Each Bible-story screen: its family, its title and the suffix of its page title. */
-const BIBLE_SCREENS: Array<[screen: string, family: Family, title: string, suffix: string]> = [
-  ...CHAPTER_SERIES.map(([s, t]) => [s, 'chapter-series', t, ' - Bible pour Enfants'] as const),
-  ...SINGLE_WITH_ARROW.map(([s, t]) => [s, 'single', t, ' - Bible pour Enfants'] as const),
-  ['genese-1', 'single', 'La Création du Monde', ' - Bible pour Enfants'] as const,
-  ...MIRACLES.map(([s, t]) => [s, 'single', t, ' - Histoires Bibliques pour Enfants'] as const),
-  ...CLOSE_BUTTON.map(([s, t]) => [s, 'close-button', t, ' - Histoires Bibliques'] as const),
-  ...KEY_VERSE.map(([s, t]) => [s, 'key-verse', t, ' - Histoires pour Enfants'] as const),
-];
+const BIBLE_SCREENS: ReadonlyArray<readonly [screen: string, family: Family, title: string, suffix: string]> =
+  [
+    ...CHAPTER_SERIES.map(([s, t]) => [s, 'chapter-series', t, ' - Bible pour Enfants'] as const),
+    ...SINGLE_WITH_ARROW.map(([s, t]) => [s, 'single', t, ' - Bible pour Enfants'] as const),
+    ['genese-1', 'single', 'La Création du Monde', ' - Bible pour Enfants'] as const,
+    ...MIRACLES.map(([s, t]) => [s, 'single', t, ' - Histoires Bibliques pour Enfants'] as const),
+    ...CLOSE_BUTTON.map(([s, t]) => [s, 'close-button', t, ' - Histoires Bibliques'] as const),
+    ...KEY_VERSE.map(([s, t]) => [s, 'key-verse', t, ' - Histoires pour Enfants'] as const),
+  ];
 
 /** Moral stories with a fixed title; the others are named after their invented hero. */
 const MORAL_TITLES: Record<string, string> = {

@@ -54,8 +54,12 @@ describe('story screens', () => {
     });
     for (const { folder, story } of stories) {
       await screen.page.goto(screen.url(address(folder, story.screen)));
-      await expect.poll(() => screen.page.locator('#starsContainer .star').count(), story.screen).toBe(180);
-      await expect.poll(() => screen.page.locator('.vx-nav-link').count(), story.screen).toBeGreaterThan(0);
+      await expect
+        .poll(() => screen.page.locator('#starsContainer .star').count(), { message: story.screen })
+        .toBe(180);
+      await expect
+        .poll(() => screen.page.locator('.vx-nav-link').count(), { message: story.screen })
+        .toBeGreaterThan(0);
       expect(await screen.page.evaluate(() => localStorage.length), story.screen).toBe(0);
       expect(
         await screen.page

@@ -1,7 +1,8 @@
 /**
- * Checks every story content file against the figures the story screens are built to: which
- * screens each folder holds, their families, titles and page titles, the chapter chain, the
- * boxes each family carries, and the key verses (against the full Bible text when present).
+ * Checks the Bible-story content files against the figures their screens are built to: which
+ * screens the folder holds, their families, titles and page titles, the chapter chain, the boxes
+ * each family carries; and every story's key verses against the full Bible text when present.
+ * The moral stories' own figures are checked beside their data (src/stories/data/).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -100,61 +101,6 @@ const BIBLE_SCREENS: ReadonlyArray<readonly [screen: string, family: Family, tit
     ...CLOSE_BUTTON.map(([s, t]) => [s, 'close-button', t, ' - Histoires Bibliques'] as const),
     ...KEY_VERSE.map(([s, t]) => [s, 'key-verse', t, ' - Histoires pour Enfants'] as const),
   ];
-
-/** Moral stories with a fixed title; the others are named after their invented hero. */
-const MORAL_TITLES: Record<string, string> = {
-  'histoire-annonciation-marie': "L'Annonciation à Marie",
-  'histoire-anxiete-tobrin': "Tobrin et l'Anxiété",
-  'histoire-barque-vent': 'La Barque et le Vent',
-  'histoire-bravoure-tobrin': 'Tobrin et le Courage',
-  'histoire-cain-abel': 'Caïn et Abel',
-  'histoire-creation-monde': 'La Création du Monde',
-  'histoire-daniel-lions': 'Daniel dans la Fosse aux Lions',
-  'histoire-david-goliath': 'David et Goliath',
-  'histoire-elie': 'Élie',
-  'histoire-esther': 'Esther',
-  'histoire-etoile-bethleem': "L'Étoile de Bethléem",
-  'histoire-guerison-paralytique': 'La Guérison du Paralytique',
-  'histoire-isaac': 'Isaac',
-  'histoire-jesus-guerit-aveugle': "Jésus Guérit l'Aveugle",
-  'histoire-jesus-nait': "L'Étoile de Bethléem",
-  'histoire-job': 'Job',
-  'histoire-joie-tobrin': 'Tobrin et la Joie',
-  'histoire-jonas-baleine': 'Jonas et la Baleine',
-  'histoire-joseph-egypte': 'Joseph en Égypte',
-  'histoire-josue-jericho': 'Josué et Jéricho',
-  'histoire-moise-buisson-ardent': 'Moïse et le Buisson Ardent',
-  'histoire-moise-mer-rouge': 'Moïse et la Mer Rouge',
-  'histoire-noe': "Noé et l'Arche",
-  'histoire-paques': 'La Résurrection de Jésus',
-  'histoire-pas-sur-eau': "Les Pas sur l'Eau",
-  'histoire-pentecote': 'La Pentecôte',
-  'histoire-pique-nique-jesus': 'Le Pique-nique de Jésus',
-  'histoire-reve-tobrin': 'Tobrin et le Rêve',
-  'histoire-ruth': 'Ruth',
-  'histoire-salomon-sagesse': 'Salomon et la Sagesse',
-  'histoire-samson': 'Samson',
-  'histoire-samuel-petit': 'Samuel le Petit',
-  'histoire-tour-babel': 'La Tour de Babel',
-  'histoire-zacchee-arbre': "Zacchée dans l'Arbre",
-  'noe-deluge': 'Noé et le grand Déluge',
-};
-const MORAL_HEROES = [
-  'histoire-amour-jean316',
-  'histoire-anxiete-jesus',
-  'histoire-bon-samaritain',
-  'histoire-bravoure-david-goliath',
-  'histoire-brebis-perdue',
-  'histoire-fils-prodigue',
-  'histoire-gourmandise-jesus',
-  'histoire-guerit-aveugle',
-  'histoire-jesus-marche-eau',
-  'histoire-jesus-tempete',
-  'histoire-joie-jesus-enfants',
-  'histoire-multiplication-pains',
-  'histoire-resurrection-lazare',
-  'histoire-rire-sarah',
-];
 
 const BOOKS = [
   'Genèse',
@@ -264,20 +210,6 @@ describe('Bible-story content', () => {
       ...SINGLE_WITH_ARROW.map(([s]) => s),
     ];
     expect([...listed].sort()).toEqual(expected.sort());
-  });
-});
-
-describe.skipIf(moral.size === 0)('moral-story content', () => {
-  it('holds the 48 moral stories and noe-deluge, with their titles or a hero "X et …" title', () => {
-    expect([...moral.keys()].sort()).toEqual([...Object.keys(MORAL_TITLES), ...MORAL_HEROES].sort());
-    for (const [screen, story] of moral) {
-      expect(story.family, screen).toBe('moral');
-      if (MORAL_TITLES[screen]) expect(story.title, screen).toBe(MORAL_TITLES[screen]);
-      else expect(story.title, screen).toMatch(/^\S+ et \S/);
-      expect(story.titleEmoji, screen).toBeTruthy();
-      expect(story.keyVerses, screen).toHaveLength(1);
-      expect(pageTitleOf(rendered(story)), screen).toBe(`${story.title} - Histoires pour Enfants`);
-    }
   });
 });
 

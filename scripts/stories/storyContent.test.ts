@@ -20,9 +20,6 @@ const stories = readStories([STORY_CONTENT]);
 const bible = new Map(
   stories.filter((s) => s.folder === 'Bible enfant').map((s) => [s.story.screen, s.story]),
 );
-const moral = new Map(
-  stories.filter((s) => s.folder === 'Histoires-enfants').map((s) => [s.story.screen, s.story]),
-);
 
 type Expected = [screen: string, title: string];
 

@@ -117,6 +117,8 @@ describe('the moral story content files', () => {
     expect(folder).toHaveLength(FOLDER_SCREENS);
     const standardSubtitle = folder.filter((c) => c.subtitles.join('|') === STANDARD_SUBTITLE);
     expect(standardSubtitle).toHaveLength(FOLDER_SCREENS - 1);
+    // The screens show the usual line where a file gives none, so the other screen names its own.
+    expect(folder.filter((c) => c.subtitles.length === 0)).toEqual([]);
     // Two screens put another emoji than stars before their title.
     expect(folder.filter((c) => !isStarTitleEmoji(c.titleEmoji)).map((c) => c.screen)).toHaveLength(2);
     // Most lesson boxes carry the usual heading; the others name the hero or the story.

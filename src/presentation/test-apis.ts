@@ -1,5 +1,7 @@
 // One sentence through three speech engines: the neural voice service, the cloud text-to-speech
 // service and the device's own synthesis. Loads the configuration and this script, no menu.
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/700.css';
 import './voices.css';
 import { h } from '../common/dom';
 import { type ApiKeys, installApiKeys, redactKeys } from './apiKeys';

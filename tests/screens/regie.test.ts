@@ -253,3 +253,23 @@ describe('backgrounds, music, style and projection', () => {
     );
   });
 });
+
+describe('console and broadcast together', () => {
+  it('opens the broadcast, which follows each step, and stops it', async () => {
+    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17])]) } });
+    const [broadcast] = await Promise.all([
+      r.page.waitForEvent('popup'),
+      r.page.click('#btn-open-broadcast'),
+    ]);
+    await broadcast.waitForFunction(() => 'RegieSync' in window);
+    await expect.poll(() => r.page.locator('#projection-text').innerText()).toBe('Projection active');
+    await r.page.click('#btn-next');
+    await expect.poll(() => broadcast.locator('#stage').innerText()).toBe('Jean 3:17\ntexte 17');
+    await r.page.keyboard.press('n');
+    await expect.poll(() => broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
+    const closed = broadcast.waitForEvent('close');
+    await r.page.click('#btn-stop-broadcast');
+    await closed;
+    expect(await r.page.locator('#projection-text').innerText()).toBe('Projection arrêtée');
+  });
+});

@@ -3,8 +3,10 @@
  * its field in the member's cloud document `userData/{uid}`; each lives under one local key,
  * written by the screen that owns the record. The order is the order of a full upload.
  */
+
 import { KEYS } from '../common/keys';
 import { inspectStored, readText, type StoredKey } from '../common/storage';
+import { fieldsOf } from '../common/values';
 
 export type SyncType =
   | 'notes'
@@ -70,9 +72,7 @@ export function readLocalList(type: SyncType): unknown[] {
 
 export function readLocalMap(type: SyncType): Record<string, unknown> {
   const value = readLocal(type);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return fieldsOf(value);
 }
 
 export function readLocalValue(type: SyncType): unknown {

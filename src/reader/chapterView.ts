@@ -2,8 +2,8 @@
  * Opening one chapter and drawing it: the book and chapter checked against the index, the open
  * chapter's state, the title elements, one card per verse, and what the member recorded on them.
  */
-import { h } from '../common/dom';
-import { stripAccents } from '../common/text';
+import { foldBookName } from '../common/books';
+import { byId, h } from '../common/dom';
 import { addressWith } from './address';
 import { chapterNumbers } from './bibleIndex';
 import { forceMobileButtonsDisplay } from './phoneButtons';
@@ -31,10 +31,6 @@ export const chapterNotFoundMessage = (chapter: string | number, name: string, l
 
 export const chapterLabel = (chapter: number) => `Chapitre ${chapter}`;
 
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
 function versesContainer(): HTMLElement | null {
   return byId('versesContainer');
 }
@@ -52,7 +48,7 @@ function nearKeys(requested: string, normalized: string): string[] {
  */
 export async function loadChapter(bookKey: string, chapterNum: number, chapterText?: string): Promise<void> {
   const requested = String(bookKey ?? '');
-  const normalized = stripAccents(requested.toLowerCase());
+  const normalized = foldBookName(requested);
   const foundKey = reader.bibleData.has(normalized) ? normalized : requested;
   const book = reader.bibleData.get(foundKey);
   if (!book) {

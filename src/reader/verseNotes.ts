@@ -4,6 +4,7 @@
  * every kind; the reader adds, edits and deletes only its own and writes the others back as they
  * were. Titles, contents, references and verse texts are always shown as text.
  */
+import { byId } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { Overlay } from '../common/overlay';
 import type { StudyNote, VerseNote } from '../common/records';
@@ -41,10 +42,6 @@ let editingNoteId: number | string | null = null;
 
 export function editingNote(): number | string | null {
   return editingNoteId;
-}
-
-function byId<T extends HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
 }
 
 const sameId = (note: StudyNote | null | undefined, id: number | string) =>

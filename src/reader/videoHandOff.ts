@@ -3,10 +3,12 @@
  * ("Mode vidéo") or a whole chapter ("Chapitre avec vidéo") go to `videoModeVerses`, then the
  * reader is replaced by `versets-bible` in the same window. No verse travels in the address.
  */
+
+import { addressBookKey } from '../common/books';
 import { KEYS } from '../common/keys';
 import type { DisplayVerse } from '../common/records';
 import { readText, writeStored } from '../common/storage';
-import { addressBookKey, addressParam } from './address';
+import { addressParam } from './address';
 import { publish, reader } from './readerState';
 import { readList } from './storedLists';
 import { getVerseText } from './verseNotes';

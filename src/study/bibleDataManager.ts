@@ -3,8 +3,10 @@
  * records, an upload request after each change, and the six keys as one JSON text and back.
  * Evaluating this module seeds the missing keys and publishes `bibleDataManager`.
  */
+
 import { KEYS } from '../common/keys';
 import { readStored, readText, type StoredKey, writeStored, writeText } from '../common/storage';
+import { isRecord } from '../common/values';
 
 export type StoreKind = 'notes' | 'highlights' | 'bookmarks' | 'favorites' | 'readingProgress' | 'settings';
 type ListKind = 'notes' | 'highlights' | 'bookmarks' | 'favorites';
@@ -48,9 +50,6 @@ const LIST_KEYS: Readonly<Record<ListKind, StoredKey<unknown[]>>> = {
   bookmarks: KEYS.bibleBookmarks,
   favorites: KEYS.bibleFavorites as StoredKey<unknown[]>,
 };
-
-const isObject = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What an import counts as carrying a value: anything but null, false, zero and the empty text. */
 const carries = (value: unknown) =>
@@ -151,7 +150,7 @@ export class BibleDataManager {
 
   /** Equal in value and in type: the number 3 is not the text "3". */
   private static isVerse(record: unknown, book: unknown, chapter: unknown, verse: unknown): boolean {
-    return isObject(record) && record.book === book && record.chapter === chapter && record.verse === verse;
+    return isRecord(record) && record.book === book && record.chapter === chapter && record.verse === verse;
   }
 
   // Writing. A write the store refuses answers as a failure and requests no upload.
@@ -170,7 +169,7 @@ export class BibleDataManager {
 
   private removeById(kind: ListKind, id: unknown): boolean {
     const list = readStored(LIST_KEYS[kind]);
-    const kept = list.filter((r) => !(isObject(r) && r.id === id));
+    const kept = list.filter((r) => !(isRecord(r) && r.id === id));
     return this.saveList(kind, kept) && kept.length < list.length;
   }
 
@@ -187,8 +186,8 @@ export class BibleDataManager {
 
   updateNote(noteId: unknown, newText: unknown): StoredRecord | null {
     const notes = this.getNotes();
-    const note = notes.find((r) => isObject(r) && r.id === noteId);
-    if (!isObject(note)) return null;
+    const note = notes.find((r) => isRecord(r) && r.id === noteId);
+    if (!isRecord(note)) return null;
     note.text = newText;
     note.updatedAt = new Date().toISOString();
     return this.saveList('notes', notes) ? note : null;
@@ -309,16 +308,16 @@ export class BibleDataManager {
     } catch {
       return failure;
     }
-    if (!isObject(parsed)) return failure;
+    if (!isRecord(parsed)) return failure;
 
     const lists = (['notes', 'highlights', 'bookmarks', 'favorites'] as const).filter((k) =>
       carries(parsed[k]),
     );
     if (lists.some((kind) => !Array.isArray(parsed[kind]))) return failure;
     const settings = carries(parsed.settings) ? parsed.settings : undefined;
-    if (settings !== undefined && !isObject(settings)) return failure;
+    if (settings !== undefined && !isRecord(settings)) return failure;
     const progress = carries(parsed.readingProgress) ? parsed.readingProgress : undefined;
-    if (progress !== undefined && !isObject(progress)) return failure;
+    if (progress !== undefined && !isRecord(progress)) return failure;
 
     for (const kind of lists) if (!this.saveList(kind, parsed[kind] as unknown[])) return failure;
     if (settings && !this.saveSettings(settings)) return failure;

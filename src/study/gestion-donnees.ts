@@ -4,7 +4,7 @@ import '../common/icons';
 import '../common/study.css';
 import './gestion-donnees.css';
 import '../shell/menu/menu-universel';
-import { h, onReady } from '../common/dom';
+import { h, onClickOf, onReady } from '../common/dom';
 import { readText } from '../common/storage';
 import { notifier, publishToast, studySkin } from '../common/toast';
 import {
@@ -331,11 +331,9 @@ Object.assign(window, {
 onReady(() => {
   animateOnScroll();
   renderExportChecklist();
-  const bind = (id: string, action: () => void) =>
-    document.getElementById(id)?.addEventListener('click', action);
-  bind('export-btn', () => void exportData());
-  bind('pick-file-btn', pickImportFile);
-  bind('import-confirm-btn', confirmImport);
-  bind('clean-btn', removeDuplicates);
-  bind('manage-btn', manageData);
+  onClickOf('export-btn', () => void exportData());
+  onClickOf('pick-file-btn', pickImportFile);
+  onClickOf('import-confirm-btn', confirmImport);
+  onClickOf('clean-btn', removeDuplicates);
+  onClickOf('manage-btn', manageData);
 });

@@ -3,7 +3,7 @@
  * 100 ms later and the repair of stored entries 200 ms after that. The journal's operations are
  * also published under their names for the browser console.
  */
-import { onReady } from '../common/dom';
+import { onClickOf, onReady } from '../common/dom';
 import { settings } from '../common/settings';
 import * as categories from './journalCategories';
 import * as entries from './journalEntries';
@@ -14,10 +14,6 @@ import { localIsoDay } from './studyFormat';
 
 export const LISTS_DELAY_MS = 100;
 export const REPAIR_DELAY_MS = 200;
-
-function bind(id: string, action: () => void): void {
-  document.getElementById(id)?.addEventListener('click', action);
-}
 
 function publishOperations(): void {
   Object.assign(window, {
@@ -72,21 +68,21 @@ function publishOperations(): void {
 }
 
 function bindControls(): void {
-  bind('saveBtn', entries.saveEntry);
-  bind('newBtn', entries.newEntry);
-  bind('deleteBtn', () => {
+  onClickOf('saveBtn', entries.saveEntry);
+  onClickOf('newBtn', entries.newEntry);
+  onClickOf('deleteBtn', () => {
     if (journal.currentEntry) entries.deleteEntry(journal.currentEntry.id);
   });
-  bind('cleanBtn', verses.cleanCurrentEntryDuplicates);
-  bind('shareBtn', () => void entries.shareEntry());
-  bind('communityBtn', entries.openVuxCommunity);
-  bind('insertVersesBtn', verses.insertDetectedVersesIntoEntry);
-  bind('clearFilterBtn', lists.clearAllFilters);
-  bind('showAllBtn', lists.showAllEntries);
-  bind('createCategoryBtn', categories.showCreateCategoryModal);
-  bind('closeCreateCategoryBtn', categories.closeCreateCategoryModal);
-  bind('cancelCreateCategoryBtn', categories.closeCreateCategoryModal);
-  bind('confirmCreateCategoryBtn', categories.createCategory);
+  onClickOf('cleanBtn', verses.cleanCurrentEntryDuplicates);
+  onClickOf('shareBtn', () => void entries.shareEntry());
+  onClickOf('communityBtn', entries.openVuxCommunity);
+  onClickOf('insertVersesBtn', verses.insertDetectedVersesIntoEntry);
+  onClickOf('clearFilterBtn', lists.clearAllFilters);
+  onClickOf('showAllBtn', lists.showAllEntries);
+  onClickOf('createCategoryBtn', categories.showCreateCategoryModal);
+  onClickOf('closeCreateCategoryBtn', categories.closeCreateCategoryModal);
+  onClickOf('cancelCreateCategoryBtn', categories.closeCreateCategoryModal);
+  onClickOf('confirmCreateCategoryBtn', categories.createCategory);
   const community = document.getElementById('communityBtn') as HTMLButtonElement | null;
   if (community && !settings.communityPage) community.disabled = true;
 }

@@ -2,6 +2,7 @@
  * The journal screen's page-wide state and its elements. Every unit of the journal reads and
  * changes the state here; the stored lists stay the reference (each change re-reads them).
  */
+import { requireById } from '../common/dom';
 import type { JournalCategory, JournalEntry } from '../common/records';
 
 export type JournalFilter = 'category' | 'search' | null;
@@ -24,9 +25,7 @@ export const journal = {
 };
 
 function element<T extends HTMLElement>(id: string): T {
-  const found = document.getElementById(id);
-  if (!found) throw new Error(`Élément #${id} absent de l'écran du journal`);
-  return found as T;
+  return requireById<T>(id, "de l'écran du journal");
 }
 
 export const ui = {

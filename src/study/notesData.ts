@@ -3,9 +3,11 @@
  * figures and the verse lookup. Records are taken whatever their shape; older records carry
  * other fields than the current ones.
  */
+import { compactBookForm } from '../common/books';
 import { KEYS } from '../common/keys';
 import type { BibleVerse } from '../common/records';
 import { readText } from '../common/storage';
+import { isRecord, isSet } from '../common/values';
 import type { StudyRecord } from './legacyMigration';
 import { countWords, frShortDate, isValidDate, recordTime } from './studyFormat';
 
@@ -71,9 +73,6 @@ export const VERSE_NOT_FOUND = 'Verset non trouvé';
 export const VERSE_ERROR = 'Erreur de chargement';
 const WEEK_DAYS = 7;
 
-const isRecord = (value: unknown): value is StudyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown) => (isSet(value) ? String(value) : '');
 
 /**
@@ -196,29 +195,20 @@ export function hubFigures(data: HubData, now: Date = new Date()): HubFigures {
   };
 }
 
-/** Book names compared loosely: "Genèse" finds "genese", "1 Jean" stays apart from "Jean". */
-export function lookupBookForm(book: string): string {
-  return book
-    .toLowerCase()
-    .replace(/[éèê]/g, 'e')
-    .replace(/ç/g, 'c')
-    .replace(/[^a-z0-9]/g, '');
-}
-
 /** The text of the first verse, in canonical order, of a book, chapter and verse. */
 export class VerseLookup {
   private readonly verses = new Map<string, string>();
 
   constructor(list: readonly BibleVerse[]) {
     for (const v of list) {
-      const key = `${lookupBookForm(String(v.book_name))}|${Number(v.chapter)}|${Number(v.verse)}`;
+      const key = `${compactBookForm(String(v.book_name))}|${Number(v.chapter)}|${Number(v.verse)}`;
       if (!this.verses.has(key)) this.verses.set(key, String(v.text));
     }
   }
 
   verseText(book: unknown, chapter: unknown, verse: unknown): string {
     try {
-      const key = `${lookupBookForm(String(book))}|${Number.parseInt(String(chapter), 10)}|${Number.parseInt(String(verse), 10)}`;
+      const key = `${compactBookForm(String(book))}|${Number.parseInt(String(chapter), 10)}|${Number.parseInt(String(verse), 10)}`;
       return this.verses.get(key)?.trim() ?? VERSE_NOT_FOUND;
     } catch {
       return VERSE_ERROR;

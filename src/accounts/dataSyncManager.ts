@@ -14,8 +14,20 @@
  * value for it. Deleted records reach the cloud through `syncDeletions.ts`; a device's records
  * go to another member's document only when that member agrees (`syncOwner.ts`).
  */
+
 import { type StoredKey, writeStored } from '../common/storage';
+import {
+  clearDeletions,
+  deletedKeys,
+  forgetDeletions,
+  getItemKey,
+  type ItemKey,
+  type SyncType,
+  updateDeletions,
+  withoutDeleted,
+} from '../common/syncDeletions';
 import { pageToast } from '../common/toast';
+import { errorMessage } from '../common/values';
 import type {
   CloudAuth,
   CloudAuthUser,
@@ -24,15 +36,6 @@ import type {
   CloudFirestore,
 } from './cloud/types';
 import {
-  clearDeletions,
-  deletedKeys,
-  forgetDeletions,
-  updateDeletions,
-  withoutDeleted,
-} from './syncDeletions';
-import {
-  getItemKey,
-  type ItemKey,
   isNewer,
   mergeList,
   mergePlansProgress,
@@ -49,7 +52,6 @@ import {
   readLocalMap,
   readLocalValue,
   SYNC_TYPES,
-  type SyncType,
   UPLOAD_TRIGGER_TYPES,
   uploadValue,
 } from './syncTypes';
@@ -127,7 +129,7 @@ function notify(message: string, type: 'success' | 'error'): void {
 }
 
 function isPermissionRefusal(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   return PERMISSION_TEXTS.some((text) => message.includes(text));
 }
 

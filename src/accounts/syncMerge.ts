@@ -2,12 +2,10 @@
  * How a member's cloud copy and the device's copy of the same records become one. Every merge
  * here is pure: it takes the cloud value and the local value and returns the new local value.
  * The merges only add and replace; records deleted on the device are dropped by the manager,
- * which knows which ones were deleted (see `syncDeletions.ts`).
+ * which knows which ones were deleted (see `common/syncDeletions.ts`).
  */
+import { getItemKey, type ItemKey } from '../common/syncDeletions';
 import { type Fields, fieldsOf, isSetNonZero } from '../common/values';
-
-/** A record's merge key: a text, or an id kept as stored (the number 5 and the text "5" differ). */
-export type ItemKey = string | number;
 
 /** The record fields that date a record, the first present one deciding. */
 const TIME_FIELDS = ['date', 'addedAt', 'timestamp', 'createdAt'] as const;
@@ -57,20 +55,6 @@ export function isNewer(a: unknown, b: unknown): boolean {
   const timeB = recordComparisonTime(b);
   if (Number.isNaN(timeA) || Number.isNaN(timeB)) return false;
   return timeA > timeB;
-}
-
-/**
- * The key a list record is merged under: book, chapter and verse when all three are set (so two
- * favourites of one verse are one), else the id, else the reference, else the whole record.
- */
-export function getItemKey(item: unknown): ItemKey {
-  const fields = fieldsOf(item);
-  if (isSetNonZero(fields.book) && isSetNonZero(fields.chapter) && isSetNonZero(fields.verse))
-    return `${String(fields.book)}_${String(fields.chapter)}_${String(fields.verse)}`;
-  const id = fields.id;
-  if (isSetNonZero(id)) return typeof id === 'string' || typeof id === 'number' ? id : JSON.stringify(id);
-  if (typeof fields.reference === 'string' && fields.reference !== '') return fields.reference;
-  return JSON.stringify(item) ?? String(item);
 }
 
 /**

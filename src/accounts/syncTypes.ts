@@ -6,20 +6,9 @@
 
 import { KEYS } from '../common/keys';
 import { inspectStored, readText, type StoredKey } from '../common/storage';
+import { readList } from '../common/storedLists';
+import type { SyncType } from '../common/syncDeletions';
 import { fieldsOf } from '../common/values';
-
-export type SyncType =
-  | 'notes'
-  | 'highlights'
-  | 'bookmarks'
-  | 'favorites'
-  | 'settings'
-  | 'readingProgress'
-  | 'readingHistory'
-  | 'journal'
-  | 'plansDeCulte'
-  | 'plansLecture'
-  | 'customPlans';
 
 /** How a downloaded field is folded into its local key. */
 export type MergeRule = 'list' | 'settings' | 'position' | 'history' | 'planProgress';
@@ -65,9 +54,12 @@ function readLocal(type: SyncType): unknown {
   return read.value;
 }
 
+/** A list kind's records on the device, read by the one path for stored lists. */
 export function readLocalList(type: SyncType): unknown[] {
-  const value = readLocal(type);
-  return Array.isArray(value) ? value : [];
+  const { key } = SYNC_TYPES[type];
+  const { list, unreadable } = readList(key as StoredKey<unknown[]>);
+  if (unreadable) throw new Error(`${UNREADABLE_LOCAL} : ${key.name}`);
+  return list;
 }
 
 export function readLocalMap(type: SyncType): Record<string, unknown> {

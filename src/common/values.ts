@@ -32,3 +32,8 @@ export function isSet(value: unknown): boolean {
 export function isSetNonZero(value: unknown): boolean {
   return isSet(value) && value !== 0;
 }
+
+/** A failure's message, or its text form where it is no error object. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -11,7 +11,7 @@ import { onReady } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { DailyVerse } from '../common/records';
 import { readStored } from '../common/storage';
-import { isRecord } from '../common/values';
+import { errorMessage, isRecord } from '../common/values';
 import { pickVerse } from './notificationMatin';
 
 export const HEURE_CIBLE = 8;
@@ -138,8 +138,6 @@ export function planReminderRequests(
   return requests;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export async function planifier(
   bridge: NotificationBridge,
   now: () => Date = () => new Date(),
@@ -158,7 +156,7 @@ export async function planifier(
     const requests = verseRequests(list, now());
     if (requests.length > 0) await bridge.schedule(requests);
   } catch (error) {
-    console.warn(LOG_VERSE_FAILED, messageOf(error));
+    console.warn(LOG_VERSE_FAILED, errorMessage(error));
   }
 }
 
@@ -175,7 +173,7 @@ export async function planifierRappelsPlans(
     );
     if (requests.length > 0) await bridge.schedule(requests);
   } catch (error) {
-    console.warn(LOG_PLANS_FAILED, messageOf(error));
+    console.warn(LOG_PLANS_FAILED, errorMessage(error));
   }
 }
 

@@ -9,12 +9,12 @@ import { KEYS } from '../common/keys';
 import type { Overlay } from '../common/overlay';
 import type { StudyNote, VerseNote } from '../common/records';
 import { removeStored, writeStored } from '../common/storage';
+import { readList, updateList } from '../common/storedLists';
 import type { IndexVerse } from './bibleIndex';
 import { updateVerses } from './chapterView';
 import { readerDialog } from './dialogs';
 import { openBookName, reader, verseReference } from './readerState';
 import { showNotification } from './readerToast';
-import { readList, updateList } from './storedLists';
 
 export const TEXT_HEADING_NEW = 'Nouvelle note';
 export const TEXT_HEADING_ADD = 'Ajouter une note';

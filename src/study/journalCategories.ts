@@ -7,8 +7,9 @@ import { h, isHexColor } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import type { JournalCategory, JournalEntry } from '../common/records';
-import { readStored, removeStored, writeStored } from '../common/storage';
-import { formatDateTime, STORE_REFUSED } from './journalEntries';
+import { removeStored } from '../common/storage';
+import { readList, replaceList } from '../common/storedLists';
+import { changeEntries, formatDateTime, STORE_REFUSED } from './journalEntries';
 import {
   displayFilteredEntries,
   refreshEntryList,
@@ -74,13 +75,15 @@ export function createDefaultCategories(): void {
   saveCategories();
 }
 
+/** Writes the screen's categories; a stored value that cannot be read is not written over. */
 export function saveCategories(): boolean {
-  return writeStored(KEYS.journalCategories, journal.categories).ok;
+  return replaceList(KEYS.journalCategories, journal.categories).ok;
 }
 
 export function loadCategories(): void {
-  if (readStored(KEYS.journalCategories).length === 0) createDefaultCategories();
-  const stored = readStored(KEYS.journalCategories).filter(isCategory);
+  // An unreadable stored value is kept as it is: the screen shows the defaults for this visit.
+  if (readList(KEYS.journalCategories).list.length === 0) createDefaultCategories();
+  const stored = readList(KEYS.journalCategories).list.filter(isCategory);
   // A store that refused the defaults still leaves the screen with them for this visit.
   if (stored.length > 0) journal.categories = stored;
   updateCategoriesList();
@@ -317,21 +320,21 @@ export function showMoveToCategoryModal(entryId: unknown): void {
 export function moveEntryToCategory(entryId: unknown): void {
   const select = document.getElementById('moveCategorySelect') as HTMLSelectElement | null;
   const chosen = select?.value ?? '';
-  const list = readStored(KEYS.journalEntries) as unknown[];
-  const entry = list.find(
-    (item): item is JournalEntry =>
-      typeof item === 'object' && item !== null && (item as JournalEntry).id === entryId,
-  );
-  if (!entry) return;
-  const now = new Date();
-  entry.category = chosen;
-  entry.updatedAt = now.toISOString();
-  entry.updatedDateTime = formatDateTime(now);
-  if (!writeStored(KEYS.journalEntries, list as JournalEntry[]).ok) {
-    alert(STORE_REFUSED);
-    return;
-  }
-  journal.entries = list.filter((item): item is JournalEntry => typeof item === 'object' && item !== null);
+  let moved = false;
+  const saved = changeEntries((list) => {
+    const entry = list.find(
+      (item): item is JournalEntry =>
+        typeof item === 'object' && item !== null && (item as JournalEntry).id === entryId,
+    );
+    if (!entry) return list;
+    const now = new Date();
+    entry.category = chosen;
+    entry.updatedAt = now.toISOString();
+    entry.updatedDateTime = formatDateTime(now);
+    moved = true;
+    return [...list];
+  });
+  if (!saved || !moved) return;
   requestUpload('journal');
   refreshEntryList();
   redrawCategoryViews();

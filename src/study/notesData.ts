@@ -6,7 +6,8 @@
 import { compactBookForm } from '../common/books';
 import { KEYS } from '../common/keys';
 import type { BibleVerse } from '../common/records';
-import { readText } from '../common/storage';
+import { listKey, type StoredKey } from '../common/storage';
+import { readList, UnreadableListError } from '../common/storedLists';
 import { isRecord, isSet } from '../common/values';
 import type { StudyRecord } from './legacyMigration';
 import { countWords, frShortDate, isValidDate, recordTime } from './studyFormat';
@@ -18,10 +19,10 @@ export type HubData = Record<HubKind, unknown[]>;
 export const HUB_KINDS: readonly HubKind[] = ['notes', 'favorites', 'highlights', 'journal'];
 
 interface KindInfo {
-  /** The key the hub reads, and writes after a deletion. */
-  key: string;
-  /** The key read instead when the first has no value. */
-  fallback?: string;
+  /** The list the hub reads, and writes after a deletion. */
+  list: StoredKey<unknown[]>;
+  /** The list read instead when the first holds nothing. */
+  fallback?: StoredKey<unknown[]>;
   label: string;
   badgeClass: string;
   icon: string;
@@ -30,31 +31,31 @@ interface KindInfo {
 
 export const KIND_INFO: Readonly<Record<HubKind, KindInfo>> = {
   notes: {
-    key: KEYS.bibleNotes.name,
-    fallback: 'globalNotes',
+    list: KEYS.bibleNotes,
+    fallback: listKey('globalNotes'),
     label: 'Note',
     badgeClass: 'badge-note',
     icon: 'fas fa-sticky-note',
     empty: 'Aucune note trouvée',
   },
   favorites: {
-    key: KEYS.bibleFavorites.name,
-    fallback: 'favorites',
+    list: KEYS.bibleFavorites,
+    fallback: listKey('favorites'),
     label: 'Favori',
     badgeClass: 'badge-favorite',
     icon: 'fas fa-heart',
     empty: 'Aucun favori trouvé',
   },
   highlights: {
-    key: KEYS.highlightedTexts.name,
-    fallback: 'highlights',
+    list: KEYS.highlightedTexts,
+    fallback: listKey('highlights'),
     label: 'Surlignage',
     badgeClass: 'badge-highlight',
     icon: 'fas fa-highlighter',
     empty: 'Aucun surlignage trouvé',
   },
   journal: {
-    key: KEYS.journalEntries.name,
+    list: KEYS.journalEntries,
     label: 'Journal',
     badgeClass: 'badge-journal',
     icon: 'fas fa-book',
@@ -76,17 +77,14 @@ const WEEK_DAYS = 7;
 const text = (value: unknown) => (isSet(value) ? String(value) : '');
 
 /**
- * Reads one kind's list: its key, else its fallback key when the first has no value. An absent
+ * Reads one kind's list: its key, else its fallback key when the first holds nothing. An absent
  * value is an empty list; a value that is not a JSON list throws, and the load stops with it.
  */
 export function readKind(kind: HubKind): unknown[] {
   const info = KIND_INFO[kind];
-  let raw = readText(info.key);
-  if ((raw === null || raw === '') && info.fallback) raw = readText(info.fallback);
-  if (raw === null || raw === '') return [];
-  const value: unknown = JSON.parse(raw);
-  if (!Array.isArray(value)) throw new Error(`${info.key} ne contient pas une liste`);
-  return value;
+  const { list, unreadable } = readList(info.list, info.fallback);
+  if (unreadable) throw new UnreadableListError(info.list.name);
+  return list;
 }
 
 export interface CardItem {

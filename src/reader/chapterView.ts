@@ -6,6 +6,7 @@ import { foldBookName } from '../common/books';
 import { byId, h } from '../common/dom';
 import { addressWith } from './address';
 import { chapterNumbers } from './bibleIndex';
+import { provideChapterRedraw } from './chapterRedraw';
 import { forceMobileButtonsDisplay } from './phoneButtons';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
@@ -171,6 +172,8 @@ export function navigateToChapter(direction: 'prev' | 'next'): void {
 
 export const previousChapter = () => navigateToChapter('prev');
 export const nextChapter = () => navigateToChapter('next');
+
+provideChapterRedraw(updateVerses);
 
 let actionsWired = false;
 

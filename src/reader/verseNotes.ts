@@ -11,7 +11,7 @@ import type { StudyNote, VerseNote } from '../common/records';
 import { removeStored, writeStored } from '../common/storage';
 import { readList, updateList } from '../common/storedLists';
 import type { IndexVerse } from './bibleIndex';
-import { updateVerses } from './chapterView';
+import { redrawChapter } from './chapterRedraw';
 import { readerDialog } from './dialogs';
 import { openBookName, reader, verseReference } from './readerState';
 import { showNotification } from './readerToast';
@@ -99,7 +99,7 @@ export function closeNoteModal(): void {
 
 function saved(message: string): void {
   closeNoteModal();
-  void updateVerses();
+  redrawChapter();
   showNotification(message, 'success');
 }
 
@@ -195,7 +195,7 @@ export function deleteVerseNote(id: number | string): void {
     if (!note) return;
     const result = updateList(KEYS.bibleNotes, (notes) => notes.filter((item) => !sameId(item, id)));
     if (!result.ok) throw result.error;
-    void updateVerses();
+    redrawChapter();
     showNotification(noteDeletedMessage(String(note.title ?? '')), 'success');
   } catch (error) {
     console.error('❌ Suppression de la note impossible:', error);

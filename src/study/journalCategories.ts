@@ -9,22 +9,15 @@ import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import type { JournalCategory, JournalEntry } from '../common/records';
 import { removeStored } from '../common/storage';
 import { readList, replaceList } from '../common/storedLists';
-import { changeEntries, formatDateTime, STORE_REFUSED } from './journalEntries';
-import {
-  displayFilteredEntries,
-  refreshEntryList,
-  showActiveFilter,
-  showAllEntries,
-  updateStats,
-} from './journalLists';
-import { entryCount, journal, ui } from './journalState';
+import { filterByCategory, refreshEntryList, showAllEntries, updateStats } from './journalLists';
+import { entryCount, findCategory, journal, ui } from './journalState';
+import { changeEntries, formatDateTime, STORE_REFUSED } from './journalStore';
 import { requestUpload } from './studySync';
 
 export const NO_CATEGORY = 'Aucune catégorie';
 export const NO_CATEGORY_USED = 'Aucune catégorie utilisée';
 export const SELECT_CATEGORY = 'Sélectionner une catégorie...';
 export const NAME_REQUIRED = 'Veuillez entrer un nom pour la catégorie';
-export const CATEGORY_FILTER = '🏷️ Catégorie: ';
 const MOVE_TITLE = '🏷️ Déplacer vers une catégorie';
 const MOVE_ENTRY = 'Entrée :';
 const MOVE_NEW_CATEGORY = 'Nouvelle catégorie :';
@@ -51,10 +44,6 @@ const DEFAULTS: ReadonlyArray<readonly [id: string, name: string, color: string,
 
 const isCategory = (value: unknown): value is JournalCategory =>
   typeof value === 'object' && value !== null && typeof (value as JournalCategory).id === 'string';
-
-export function findCategory(id: unknown): JournalCategory | undefined {
-  return journal.categories.find((c) => c.id === id);
-}
 
 function swatch(color: unknown): HTMLElement {
   return h('span', {
@@ -147,17 +136,6 @@ export function onCategoryChange(): void {
   const value = ui.category.value;
   if (value) filterByCategory(value);
   else showAllEntries();
-}
-
-export function filterByCategory(categoryId: string): void {
-  const category = findCategory(categoryId);
-  if (!category) return;
-  const filtered = journal.entries.filter((e) => e.category === categoryId);
-  journal.currentFilter = 'category';
-  journal.filterCategoryId = categoryId;
-  const label = `${CATEGORY_FILTER}${category.name}`;
-  showActiveFilter(label, filtered.length);
-  displayFilteredEntries(filtered, label);
 }
 
 /** The five most used categories known here, by count, ties in order of first use. */

@@ -11,15 +11,9 @@ import { readList, updateList } from '../common/storedLists';
 import { redrawCategoryViews, selectCategoryOption } from './journalCategories';
 import { refreshEntryList, updateStats } from './journalLists';
 import { journal, ui } from './journalState';
+import { changeEntries, formatDateTime, isEntry } from './journalStore';
 import { detectAndRenderBibleReferences } from './journalVerses';
-import {
-  countWords,
-  frLongDate,
-  frLongDateTime,
-  isValidDate,
-  localIsoDay,
-  parseDayOrInstant,
-} from './studyFormat';
+import { countWords, localIsoDay } from './studyFormat';
 import { requestUpload } from './studySync';
 
 export const FILL_TITLE_AND_CONTENT = 'Veuillez remplir le titre et le contenu';
@@ -30,37 +24,8 @@ export const SHARE_SIGNATURE = '— Partagé depuis Bible V.U.X';
 export const SHARE_COPIED = 'Entrée copiée dans le presse-papiers — collez-la où vous voulez la partager.';
 export const SHARE_COPY_FAILED = 'Impossible de partager automatiquement. Copiez le texte manuellement.';
 export const SHARE_UNAVAILABLE = "Le partage n'est pas disponible sur cet appareil.";
-export const STORE_REFUSED =
-  "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.";
 const WORDS = ' mots';
 const EXPORT_PREFIX = 'journal-spirituel-';
-
-const isEntry = (value: unknown): value is JournalEntry => typeof value === 'object' && value !== null;
-
-/**
- * Changes the stored list as it is now, odd items included so that they are written back
- * unchanged; a list the store refuses, or cannot read, is left as it is.
- */
-export function changeEntries(change: (list: unknown[]) => unknown[]): boolean {
-  const result = updateList(KEYS.journalEntries as StoredKey<unknown[]>, change);
-  if (!result.ok) {
-    console.error('❌ Journal: entrées non enregistrées', result.error);
-    alert(STORE_REFUSED);
-    return false;
-  }
-  journal.entries = result.list.filter(isEntry);
-  return true;
-}
-
-export function formatDate(dateString: string): string {
-  if (!dateString) return '';
-  const date = parseDayOrInstant(String(dateString));
-  return isValidDate(date) ? frLongDate(date) : '';
-}
-
-export function formatDateTime(date: Date): string {
-  return frLongDateTime(date);
-}
 
 /** Latest day first; entries of one day keep their order; entries without a valid date go last. */
 export function sortByDate<T>(list: readonly T[]): T[] {

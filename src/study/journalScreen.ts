@@ -8,7 +8,8 @@ import { settings } from '../common/settings';
 import * as categories from './journalCategories';
 import * as entries from './journalEntries';
 import * as lists from './journalLists';
-import { journal, ui } from './journalState';
+import { journal, journalLinks, ui } from './journalState';
+import * as store from './journalStore';
 import * as verses from './journalVerses';
 import { localIsoDay } from './studyFormat';
 
@@ -29,8 +30,8 @@ function publishOperations(): void {
     loadEntries: entries.loadEntries,
     fixInvalidEntries: entries.fixInvalidEntries,
     exportJournal: entries.exportJournal,
-    formatDate: entries.formatDate,
-    formatDateTime: entries.formatDateTime,
+    formatDate: store.formatDate,
+    formatDateTime: store.formatDateTime,
     toggleDayNightMode: entries.toggleDayNightMode,
     debugJournalInfo: entries.debugJournalInfo,
     loadCategories: categories.loadCategories,
@@ -40,7 +41,7 @@ function publishOperations(): void {
     updateCategorySelect: categories.updateCategorySelect,
     getCategoryEntryCount: categories.getCategoryEntryCount,
     onCategoryChange: categories.onCategoryChange,
-    filterByCategory: categories.filterByCategory,
+    filterByCategory: lists.filterByCategory,
     getMostUsedCategories: categories.getMostUsedCategories,
     updatePopularCategories: categories.updatePopularCategories,
     showCreateCategoryModal: categories.showCreateCategoryModal,
@@ -106,6 +107,12 @@ function start(): void {
 }
 
 export function startJournal(): void {
+  Object.assign(journalLinks, {
+    openEntry: entries.loadEntry,
+    moveEntry: categories.showMoveToCategoryModal,
+    redrawCategoryList: categories.updateCategoriesList,
+    contentChanged: entries.onContentInput,
+  });
   publishOperations();
   onReady(start);
 }

@@ -24,6 +24,22 @@ export const journal = {
   unknownCategoryId: '',
 };
 
+export function findCategory(id: unknown): JournalCategory | undefined {
+  return journal.categories.find((c) => c.id === id);
+}
+
+/**
+ * What a unit asks of a unit that imports it: the entry rows open an entry and its move dialog,
+ * "show all" redraws the category column, and a verse inserted in the text counts as typing.
+ * The screen's start-up fills these in once, so the journal's units import one another one way.
+ */
+export const journalLinks = {
+  openEntry: (_entryId: unknown): void => {},
+  moveEntry: (_entryId: unknown): void => {},
+  redrawCategoryList: (): void => {},
+  contentChanged: (): void => {},
+};
+
 function element<T extends HTMLElement>(id: string): T {
   return requireById<T>(id, "de l'écran du journal");
 }

@@ -6,10 +6,10 @@
  * own cloud copy is taken.
  */
 
-import { TEXT_KEYS } from '../common/keys';
-import { inspectStored, readText, removeStored, type WriteResult, writeText } from '../common/storage';
-import { clearDeletions } from '../common/syncDeletions';
-import { isRecord } from '../common/values';
+import { TEXT_KEYS } from '../../common/keys';
+import { inspectStored, readText, removeStored, type WriteResult, writeText } from '../../common/storage';
+import { clearDeletions } from '../../common/syncDeletions';
+import { isRecord } from '../../common/values';
 import { ALL_SYNC_TYPES, SYNC_TYPES } from './syncTypes';
 
 export const MEMBER_CHANGE_QUESTION =

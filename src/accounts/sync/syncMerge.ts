@@ -4,8 +4,8 @@
  * The merges only add and replace; records deleted on the device are dropped by the manager,
  * which knows which ones were deleted (see `common/syncDeletions.ts`).
  */
-import { getItemKey, type ItemKey } from '../common/syncDeletions';
-import { type Fields, fieldsOf, isSetNonZero } from '../common/values';
+import { getItemKey, type ItemKey } from '../../common/syncDeletions';
+import { type Fields, fieldsOf, isSetNonZero } from '../../common/values';
 
 /** The record fields that date a record, the first present one deciding. */
 const TIME_FIELDS = ['date', 'addedAt', 'timestamp', 'createdAt'] as const;

@@ -4,11 +4,11 @@
  * written by the screen that owns the record. The order is the order of a full upload.
  */
 
-import { KEYS } from '../common/keys';
-import { inspectStored, readText, type StoredKey } from '../common/storage';
-import { readList } from '../common/storedLists';
-import type { SyncType } from '../common/syncDeletions';
-import { fieldsOf } from '../common/values';
+import { KEYS } from '../../common/keys';
+import { inspectStored, readText, type StoredKey } from '../../common/storage';
+import { readList } from '../../common/storedLists';
+import type { SyncType } from '../../common/syncDeletions';
+import { fieldsOf } from '../../common/values';
 
 /** How a downloaded field is folded into its local key. */
 export type MergeRule = 'list' | 'settings' | 'position' | 'history' | 'planProgress';

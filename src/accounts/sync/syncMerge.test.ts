@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getItemKey } from '../common/syncDeletions';
+import { getItemKey } from '../../common/syncDeletions';
 import {
   isNewer,
   MAX_READING_HISTORY,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LIST_SYNC_KEYS, recordDeletedRecord } from '../common/syncDeletions';
-import type { CloudAuth, CloudFirestore } from './cloud/types';
+import { LIST_SYNC_KEYS, recordDeletedRecord } from '../../common/syncDeletions';
+import type { CloudAuth, CloudFirestore } from '../cloud/types';
 import { DataSyncManager, NOT_CONNECTED, SYNC_ERROR, SYNC_SUCCESS, SYNC_TITLE } from './dataSyncManager';
 import {
   MEMBER_CHANGE_BACKUP_PREFIX,

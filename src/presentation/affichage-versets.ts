@@ -3,13 +3,9 @@
 import '../common/icons';
 import './affichage-versets.css';
 import { h } from '../common/dom';
-import { readText } from '../common/storage';
+import { listKey } from '../common/storage';
+import { readList } from '../common/storedLists';
 import '../shell/menu/menu-universel';
-
-export const VERSES_KEY = 'verses_for_display';
-export const TEXT_NONE =
-  'Aucun verset sélectionné. Retournez à la lecture et cochez des versets puis cliquez sur "Afficher".';
-export const TEXT_LOAD_FAILED = 'Erreur de chargement.';
 
 interface DisplayRecord {
   book?: unknown;
@@ -17,6 +13,12 @@ interface DisplayRecord {
   verse?: unknown;
   text?: unknown;
 }
+
+/** Written by no screen of the application; read only. */
+const VERSES = listKey<DisplayRecord>('verses_for_display');
+export const TEXT_NONE =
+  'Aucun verset sélectionné. Retournez à la lecture et cochez des versets puis cliquez sur "Afficher".';
+export const TEXT_LOAD_FAILED = 'Erreur de chargement.';
 
 function card(...children: HTMLElement[]): HTMLElement {
   return h('article', { className: 'verse-card' }, ...children);
@@ -33,15 +35,14 @@ function show(): void {
   const list = document.getElementById('verse-cards');
   if (!list) return;
   try {
-    const raw = readText(VERSES_KEY);
-    const records: unknown = raw === null ? [] : JSON.parse(raw);
-    if (!Array.isArray(records)) throw new Error('pas une liste');
+    const { list: records, unreadable } = readList(VERSES);
+    if (unreadable) throw new Error('liste illisible');
     if (records.length === 0) {
       list.replaceChildren(card(h('p', { className: 'verse-card-text', text: TEXT_NONE })));
       return;
     }
     list.replaceChildren(
-      ...(records as DisplayRecord[]).map((record) =>
+      ...records.map((record) =>
         card(
           h('div', {
             className: 'verse-card-ref',

@@ -3,6 +3,7 @@
  * pictures and clips from the media libraries, and free slides.
  */
 import { byId, h } from '../common/dom';
+import { isRecord } from '../common/values';
 import { refreshFreeBelowImageSelect } from './consoleSettings';
 import { type MediaListEntry, state } from './consoleState';
 import { IMAGE_LIST, mediaLabel, readMediaList, VIDEO_LIST } from './mediaLists';
@@ -76,7 +77,7 @@ export async function loadSongIndex(): Promise<SongIndexEntry[]> {
   if (!response.ok) throw new Error(`${SONG_INDEX} : ${response.status}`);
   const data: unknown = await response.json();
   if (!Array.isArray(data)) throw new Error(`${SONG_INDEX} : pas une liste`);
-  songIndex = data.filter((entry): entry is SongIndexEntry => typeof entry === 'object' && entry !== null);
+  songIndex = data.filter((entry): entry is SongIndexEntry => isRecord(entry));
   return songIndex;
 }
 

@@ -2,7 +2,10 @@
 // them, runs three small tests on a test folder and prints a diagnostic with the song index.
 import '../common/icons';
 import './voices.css';
-import { readText, removeStored, writeText } from '../common/storage';
+import { KEYS } from '../common/keys';
+import { readText, removeStored } from '../common/storage';
+import { replaceList } from '../common/storedLists';
+import { errorMessage } from '../common/values';
 import '../shell/menu/menu-universel';
 
 export const FOLDERS_KEY = 'chants_dossiers';
@@ -21,7 +24,6 @@ const set = (id: string, text: string) => {
   const element = box(id);
   if (element) element.textContent = text;
 };
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The stored folders as an ordered list of pairs; throws on a value that cannot be read. */
 function readFolders(): Folders | null {
@@ -59,10 +61,11 @@ export function testCreateDossier(): void {
     const existing = folders.find(([name]) => name === TEST_FOLDER);
     if (existing) existing[1] = [];
     else folders.push([TEST_FOLDER, []]);
-    writeText(FOLDERS_KEY, JSON.stringify(folders));
+    const written = replaceList(KEYS.chantsDossiers, folders);
+    if (!written.ok) throw written.error;
     set('output-tests', '✅ Dossier test créé');
   } catch (error) {
-    set('output-tests', `❌ Erreur: ${messageOf(error)}`);
+    set('output-tests', `❌ Erreur: ${errorMessage(error)}`);
   }
   showLocalStorage();
 }
@@ -76,12 +79,13 @@ export function testAddChant(): void {
       if (!folder) set('output-tests', '❌ Dossier test non trouvé');
       else {
         folder[1].push(TEST_SONG);
-        writeText(FOLDERS_KEY, JSON.stringify(folders));
+        const written = replaceList(KEYS.chantsDossiers, folders);
+        if (!written.ok) throw written.error;
         set('output-tests', '✅ Chant test ajouté');
       }
     }
   } catch (error) {
-    set('output-tests', `❌ Erreur: ${messageOf(error)}`);
+    set('output-tests', `❌ Erreur: ${errorMessage(error)}`);
   }
   showLocalStorage();
 }
@@ -96,7 +100,7 @@ export function testGetChants(): void {
     const songs = folders.find(([name]) => name === TEST_FOLDER)?.[1] ?? [];
     set('output-tests', `📊 Chants dans Test Dossier: ${JSON.stringify(songs)}`);
   } catch (error) {
-    set('output-tests', `❌ Erreur: ${messageOf(error)}`);
+    set('output-tests', `❌ Erreur: ${errorMessage(error)}`);
   }
 }
 
@@ -115,7 +119,7 @@ export async function runDiagnostic(): Promise<void> {
         lines.push(`📁 ${name}: ${songs.length} chants`, `   Chants: ${JSON.stringify(songs)}`);
     }
   } catch (error) {
-    lines.push(`❌ Erreur parsing JSON: ${messageOf(error)}`);
+    lines.push(`❌ Erreur parsing JSON: ${errorMessage(error)}`);
   }
   lines.push('', '🎵 CHANTS DISPONIBLES', RULE);
   try {
@@ -128,7 +132,7 @@ export async function runDiagnostic(): Promise<void> {
       `📊 Premiers chants: ${JSON.stringify(index.slice(0, 3).map((e) => (e as { json_file?: unknown })?.json_file))}`,
     );
   } catch (error) {
-    lines.push(`❌ Erreur chargement chants: ${messageOf(error)}`);
+    lines.push(`❌ Erreur chargement chants: ${errorMessage(error)}`);
   }
   set('output-diagnostic', lines.join('\n'));
 }

@@ -6,6 +6,7 @@
  */
 import { h, icon } from '../common/dom';
 import { settings } from '../common/settings';
+import { errorMessage, isRecord } from '../common/values';
 import { loadImageLibrary } from './contentSources';
 
 export const DOCUMENT_LIST = 'documents/documents-list.json';
@@ -112,10 +113,7 @@ async function convert(doc: PendingDocument): Promise<void> {
   try {
     answer = await convertPendingDocument(doc);
   } catch (failure) {
-    setImportStatus(
-      `Échec : ${failure instanceof Error ? failure.message : String(failure)}`,
-      'import-error',
-    );
+    setImportStatus(`Échec : ${errorMessage(failure)}`, 'import-error');
     return;
   }
   const saved = Array.isArray(answer?.saved) ? answer.saved.map(String) : [];
@@ -138,7 +136,7 @@ export async function checkPendingDocuments(announce = true): Promise<void> {
     if (!response.ok) throw new Error(String(response.status));
     const data = (await response.json()) as { documents?: unknown } | null;
     documents = (Array.isArray(data?.documents) ? data.documents : []).filter(
-      (d): d is PendingDocument => typeof d === 'object' && d !== null && typeof d.filename === 'string',
+      (d): d is PendingDocument => isRecord(d) && typeof d.filename === 'string',
     );
   } catch {
     setImportStatus(TEXT_LIST_FAILED, 'import-error');

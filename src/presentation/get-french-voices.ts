@@ -4,6 +4,7 @@
 import '../common/icons';
 import './voices.css';
 import { h } from '../common/dom';
+import { errorMessage } from '../common/values';
 import { type ApiKeys, installApiKeys, redactKeys } from './apiKeys';
 import '../shell/menu/menu-universel';
 
@@ -58,7 +59,7 @@ export async function getAllVoices(): Promise<void> {
     addLog(`✅ ${voices.length} voix récupérées`);
     displayVoices(voices);
   } catch (error) {
-    addLog(`❌ Erreur: ${error instanceof Error ? error.message : String(error)}`);
+    addLog(`❌ Erreur: ${errorMessage(error)}`);
   }
 }
 
@@ -74,7 +75,7 @@ export async function getFrenchVoices(): Promise<void> {
       displayVoices(voices);
     } else displayVoices(french);
   } catch (error) {
-    addLog(`❌ Erreur: ${error instanceof Error ? error.message : String(error)}`);
+    addLog(`❌ Erreur: ${errorMessage(error)}`);
   }
 }
 
@@ -156,7 +157,7 @@ export async function testVoice(voiceId: string, voiceName: string): Promise<voi
     await audio.play();
     addLog(`✅ Lecture de ${voiceName}...`);
   } catch (error) {
-    addLog(`❌ Erreur test: ${error instanceof Error ? error.message : String(error)}`);
+    addLog(`❌ Erreur test: ${errorMessage(error)}`);
   }
 }
 
@@ -166,7 +167,7 @@ export async function copyVoiceId(voiceId: string): Promise<void> {
     addLog(`📋 Voice ID copié: ${voiceId}`);
     window.alert('✅ Voice ID copié dans le presse-papiers !');
   } catch (error) {
-    addLog(`❌ Erreur copie: ${error instanceof Error ? error.message : String(error)}`);
+    addLog(`❌ Erreur copie: ${errorMessage(error)}`);
   }
 }
 

@@ -1,4 +1,6 @@
 /** The packaged media lists of clips, pictures and music, read by relative address. */
+
+import { fieldsOf, isRecord } from '../common/values';
 import type { MediaListEntry } from './consoleState';
 import { isBareFileName } from './media';
 
@@ -14,14 +16,10 @@ export async function readMediaList(
   const response = await fetch(address);
   if (!response.ok) throw new Error(`${address} : ${response.status}`);
   const data: unknown = await response.json();
-  const list =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[member] : undefined;
+  const list = fieldsOf(data)[member];
   if (!Array.isArray(list)) return [];
   return list
-    .filter(
-      (entry): entry is MediaListEntry =>
-        typeof entry === 'object' && entry !== null && isBareFileName(entry.filename),
-    )
+    .filter((entry): entry is MediaListEntry => isRecord(entry) && isBareFileName(entry.filename))
     .map((entry) => ({
       filename: entry.filename,
       ...(typeof entry.name === 'string' ? { name: entry.name } : {}),

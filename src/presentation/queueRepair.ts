@@ -4,6 +4,7 @@
  * take their defaults, media names must be bare file names, and positions are kept in range.
  */
 import { isHexColor } from '../common/dom';
+import { isRecord } from '../common/values';
 import {
   type AutoAdvance,
   BLOCK_TYPES,
@@ -23,12 +24,10 @@ export interface RepairResult {
 
 const PANELS = ['none', 'app', 'white', 'black'];
 const YOUTUBE_MODES = ['both', 'audio', 'video'];
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function repairSlide(raw: unknown, type: BlockType): Slide | null {
-  if (!isObject(raw)) return null;
+  if (!isRecord(raw)) return null;
   if (type === 'image' || type === 'video') {
     const filename = bareOrNull(raw.filename);
     if (!filename) return null;
@@ -52,7 +51,7 @@ function repairSlide(raw: unknown, type: BlockType): Slide | null {
 }
 
 function repairOverride(raw: unknown): StyleOverride | undefined {
-  if (!isObject(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   const out: StyleOverride = {};
   for (const key of ['video', 'image', 'music'] as const)
     if (isBareFileName(raw[key])) out[key] = raw[key] as string;
@@ -68,7 +67,7 @@ function repairOverride(raw: unknown): StyleOverride | undefined {
 }
 
 function repairAutoAdvance(raw: unknown): AutoAdvance | undefined {
-  if (!isObject(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   const interval = Math.floor(Number(raw.intervalSeconds));
   return {
     enabled: raw.enabled === true,
@@ -77,7 +76,7 @@ function repairAutoAdvance(raw: unknown): AutoAdvance | undefined {
 }
 
 export function repairItem(raw: unknown): ServiceQueueItem | null {
-  if (!isObject(raw) || !BLOCK_TYPES.includes(raw.type as BlockType)) return null;
+  if (!isRecord(raw) || !BLOCK_TYPES.includes(raw.type as BlockType)) return null;
   const type = raw.type as BlockType;
   const title = text(raw.title);
   let slides = (Array.isArray(raw.slides) ? raw.slides : [])

@@ -9,7 +9,7 @@ import { startCloud } from '../accounts/cloud/startCloud';
 import { onReady } from '../common/dom';
 import { installPromptModal } from '../common/promptModal';
 import { publishToast, showNotification } from '../common/toast';
-import '../accounts/data-sync-manager';
+import '../accounts/sync/loadDataSyncManager';
 import { startConsole } from './regieConsole';
 import { installRegieSync } from './regieSync';
 

@@ -5,6 +5,7 @@
  * cross-window change event, which never reaches the window that wrote.
  */
 import { readText, removeStored, writeText } from '../common/storage';
+import { isSet } from '../common/values';
 import { applyStyle, renderSlide } from './slideRender';
 import type { MusicState, ServiceMeta, Slide, SlideStyle, YoutubeBackground } from './slideTypes';
 
@@ -48,15 +49,13 @@ const CHANNELS = {
   youtubeBg: channel<YoutubeBackground>(LIVE_KEYS.youtubeBg, 'state', false, false),
 };
 
-const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
-
 function write(key: string, text: string, warns: boolean): void {
   const result = writeText(key, text);
   if (!result.ok && warns) console.warn(PUBLISH_FAILED, key, result.error);
 }
 
 function publish<T>(ch: Channel<T>, value: T | null | undefined): void {
-  const member = isEmpty(value) ? null : value;
+  const member = isSet(value) ? value : null;
   let text: string;
   try {
     text = JSON.stringify({ v: Date.now(), [ch.member]: member });
@@ -72,7 +71,7 @@ function memberOf(text: string, member: string): { readable: boolean; value: unk
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return { readable: false, value: null };
     const value = (parsed as Record<string, unknown>)[member];
-    return { readable: true, value: isEmpty(value) ? null : value };
+    return { readable: true, value: isSet(value) ? value : null };
   } catch {
     return { readable: false, value: null };
   }

@@ -4,6 +4,7 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/700.css';
 import './voices.css';
 import { h } from '../common/dom';
+import { errorMessage } from '../common/values';
 import { type ApiKeys, installApiKeys, redactKeys } from './apiKeys';
 
 export const TEST_SENTENCE = 'Bonjour, ceci est un test de synthèse vocale.';
@@ -12,7 +13,6 @@ const NO_VOICE = 'aucune voix de synthèse sur cet appareil';
 
 const keys: ApiKeys = installApiKeys();
 const clean = (text: unknown) => redactKeys(String(text), keys);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function box(id: string): HTMLElement {
   return document.getElementById(id) ?? document.body;
@@ -50,7 +50,7 @@ export async function testElevenLabs(): Promise<void> {
     }
     showClip(target, '✅ ElevenLabs fonctionne !', await response.blob());
   } catch (error) {
-    showError(target, `❌ Erreur ElevenLabs: ${messageOf(error)}`);
+    showError(target, `❌ Erreur ElevenLabs: ${errorMessage(error)}`);
   }
 }
 
@@ -92,7 +92,7 @@ export async function testGoogleTTS(): Promise<void> {
       new Blob([bytes.buffer as ArrayBuffer], { type: 'audio/mpeg' }),
     );
   } catch (error) {
-    showError(target, `❌ Erreur Google TTS: ${messageOf(error)}`);
+    showError(target, `❌ Erreur Google TTS: ${errorMessage(error)}`);
   }
 }
 
@@ -126,7 +126,7 @@ export function testNativeTTS(): void {
     );
     speechSynthesis.speak(utterance);
   } catch (error) {
-    showError(target, `❌ Erreur Navigateur: ${messageOf(error)}`);
+    showError(target, `❌ Erreur Navigateur: ${errorMessage(error)}`);
   }
 }
 

@@ -3,6 +3,7 @@
  * against the Bible text, which is loaded once on first need and held for the screen's life.
  */
 import type { BibleVerse } from '../common/records';
+import { fieldsOf } from '../common/values';
 import type { Slide } from './slideTypes';
 
 export const BIBLE_TEXT_URL = 'segond_1910.json';
@@ -80,7 +81,7 @@ export async function loadVersesData(): Promise<BibleVerse[]> {
   // Without a message of its own, the presenter sees the console's fixed text about the file.
   if (!response.ok) throw new Error('');
   const data: unknown = await response.json();
-  const list = typeof data === 'object' && data !== null ? (data as { verses?: unknown }).verses : undefined;
+  const list = fieldsOf(data).verses;
   const loaded = Array.isArray(list) ? (list as BibleVerse[]) : [];
   const seen = new Set<string>();
   books = [];

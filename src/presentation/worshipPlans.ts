@@ -7,13 +7,15 @@ import { byId, h, icon, isHexColor } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { pageService } from '../common/pageServices';
 import { promptModal } from '../common/promptModal';
-import { readStored, writeStored } from '../common/storage';
+import type { StoredKey } from '../common/storage';
+import { readList, UnreadableListError, updateList } from '../common/storedLists';
+import { isRecord } from '../common/values';
 import { showMusicControls, showSermonFields, showStyleControls } from './consoleSettings';
 import { newId, type ServiceQueueItem, state } from './consoleState';
 import { publishMetaState, publishMusicState, publishStyle } from './effective';
 import { isBareFileName } from './media';
 import { renderQueue } from './queueList';
-import { isObject, repairQueue } from './queueRepair';
+import { repairQueue } from './queueRepair';
 import { replaceQueue, saveQueue } from './queueStore';
 import { publish, refreshAutoAdvance, updatePreviews } from './transport';
 
@@ -33,6 +35,8 @@ export const TEXT_SHARE_FOOTER = '— Partagé depuis Bible V.U.X';
 export const TEXT_EXPORT_SAVE_FIRST =
   'Enregistrez d\'abord ce plan (bouton "Enregistrer") avant de l\'exporter.';
 export const TEXT_BAD_FILE = 'Fichier .vuxplan invalide ou corrompu.';
+export const TEXT_LIST_UNREADABLE =
+  "La liste enregistrée sur cet appareil est illisible : elle est conservée telle quelle et rien n'a été enregistré.";
 export const TEXT_STORE_REFUSED =
   "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.";
 export const imported = (title: string) => `Plan "${title}" importé avec succès.`;
@@ -60,32 +64,39 @@ let activePlanId: string | null = null;
 const titleField = () => byId<HTMLInputElement>('plan-title');
 const dateField = () => byId<HTMLInputElement>('plan-date');
 
+const isPlanRecord = (value: unknown): value is WorshipPlanRecord =>
+  isRecord(value) && typeof value.id === 'string';
+const PLANS = KEYS.plansDeCulte as StoredKey<unknown[]>;
+const HISTORY = KEYS.historiqueCultes;
+
 export function loadPlans(): WorshipPlanRecord[] {
-  return (readStored(KEYS.plansDeCulte) as unknown[]).filter(
-    (plan): plan is WorshipPlanRecord => isObject(plan) && typeof plan.id === 'string',
-  );
+  return readList(PLANS).list.filter(isPlanRecord);
 }
 
-/** Writes the plans and asks for their upload; says whether the store took them. */
-export function savePlans(plans: WorshipPlanRecord[]): boolean {
-  const result = writeStored(KEYS.plansDeCulte, plans);
-  if (!result.ok) {
-    window.alert(TEXT_STORE_REFUSED);
-    return false;
-  }
+/**
+ * Changes the stored plans through the one stored-list path (a plan removed here is marked for
+ * the synchronisation) and asks for their upload; says whether the store took the change. Items
+ * this console cannot read are kept as they are.
+ */
+function changeStored(key: StoredKey<unknown[]>, change: (list: unknown[]) => unknown[]): boolean {
+  const result = updateList(key, change);
+  if (result.ok) return true;
+  window.alert(result.error instanceof UnreadableListError ? TEXT_LIST_UNREADABLE : TEXT_STORE_REFUSED);
+  return false;
+}
+
+export function changePlans(change: (list: unknown[]) => unknown[]): boolean {
+  if (!changeStored(PLANS, change)) return false;
   pageService('dataSyncManager')?.syncSpecificData('plansDeCulte');
   return true;
 }
 
 export function loadHistory(): WorshipPlanRecord[] {
-  return (readStored(KEYS.historiqueCultes) as unknown[]).filter(
-    (entry): entry is WorshipPlanRecord => isObject(entry) && typeof entry.id === 'string',
-  );
+  return readList(HISTORY).list.filter(isPlanRecord);
 }
 
-function saveHistory(entries: WorshipPlanRecord[]): void {
-  if (!writeStored(KEYS.historiqueCultes, entries).ok) window.alert(TEXT_STORE_REFUSED);
-}
+/** Whether `item` is the stored plan with this id. */
+const withId = (id: string) => (item: unknown) => isPlanRecord(item) && item.id === id;
 
 export function formatDateFr(iso: unknown): string {
   const text = String(iso ?? '');
@@ -122,7 +133,7 @@ export function applyPlanSnapshot(snap: Record<string, unknown>): void {
   showSermonFields();
   publishMetaState();
   const display = snap.parametresAffichage;
-  if (isObject(display)) {
+  if (isRecord(display)) {
     if (isHexColor(display.textColor)) state.textColor = display.textColor;
     if (display.outlineColor === '' || isHexColor(display.outlineColor))
       state.outlineColor = display.outlineColor as string;
@@ -132,7 +143,7 @@ export function applyPlanSnapshot(snap: Record<string, unknown>): void {
     publishStyle();
   }
   const music = snap.musiqueDeFond;
-  if (isObject(music)) {
+  if (isRecord(music)) {
     state.musicFile = isBareFileName(music.filename) ? music.filename : '';
     if (typeof music.volume === 'number' && Number.isFinite(music.volume)) state.musicVolume = music.volume;
     // Opening a plan never starts the music by itself.
@@ -154,12 +165,17 @@ export function savePlan(): void {
     return;
   }
   const date = dateField()?.value ?? '';
-  const plans = loadPlans();
   const now = new Date().toISOString();
-  const existing = activePlanId ? plans.find((plan) => plan.id === activePlanId) : undefined;
-  if (existing) {
-    Object.assign(existing, { titre: title, dateCulte: date, timestamp: now }, buildPlanSnapshot());
-  } else {
+  const saved = changePlans((list) => {
+    const existing = activePlanId ? list.find(withId(activePlanId)) : undefined;
+    if (isPlanRecord(existing)) {
+      // Every other field and the plan's place in the list stay.
+      return list.map((item) =>
+        item === existing
+          ? { ...existing, titre: title, dateCulte: date, timestamp: now, ...buildPlanSnapshot() }
+          : item,
+      );
+    }
     const plan: WorshipPlanRecord = {
       id: newId('plan'),
       titre: title,
@@ -167,10 +183,10 @@ export function savePlan(): void {
       timestamp: now,
       ...buildPlanSnapshot(),
     };
-    plans.push(plan);
     activePlanId = plan.id;
-  }
-  if (!savePlans(plans) && !existing) activePlanId = null;
+    return [...list, plan];
+  });
+  if (!saved && activePlanId && !loadPlans().some((p) => p.id === activePlanId)) activePlanId = null;
   renderPlansList();
 }
 
@@ -205,22 +221,24 @@ export function renamePlan(id: string): void {
   if (!current) return;
   promptModal(TEXT_RENAME, String(current.titre ?? ''), (answer) => {
     if (answer === null) return;
-    const plans = loadPlans();
-    const plan = plans.find((p) => p.id === id);
-    if (!plan) return;
-    if (answer.trim()) plan.titre = answer.trim();
-    plan.timestamp = new Date().toISOString();
-    savePlans(plans);
+    if (!loadPlans().some((p) => p.id === id)) return;
+    const timestamp = new Date().toISOString();
+    changePlans((list) =>
+      list.map((item) =>
+        withId(id)(item)
+          ? { ...(item as WorshipPlanRecord), ...(answer.trim() ? { titre: answer.trim() } : {}), timestamp }
+          : item,
+      ),
+    );
     renderPlansList();
   });
 }
 
 export function deletePlan(id: string): void {
   if (!window.confirm(CONFIRM_DELETE_PLAN)) return;
-  const plans = loadPlans();
-  const kept = plans.filter((p) => p.id !== id);
-  if (kept.length === plans.length) return;
-  if (savePlans(kept) && activePlanId === id) activePlanId = null;
+  if (!loadPlans().some((p) => p.id === id)) return;
+  if (changePlans((list) => list.filter((item) => !withId(id)(item))) && activePlanId === id)
+    activePlanId = null;
   renderPlansList();
 }
 
@@ -338,7 +356,7 @@ export function parsePlanFile(text: string): { plan: Record<string, unknown>; dr
   } catch {
     return null;
   }
-  if (!isObject(value) || !Array.isArray(value.ordreDuCulte)) return null;
+  if (!isRecord(value) || !Array.isArray(value.ordreDuCulte)) return null;
   const { queue, dropped } = repairQueue(value.ordreDuCulte);
   return { plan: { ...value, ordreDuCulte: queue }, dropped };
 }
@@ -354,9 +372,7 @@ export async function importPlanFile(file: File): Promise<void> {
     id: newId('plan'),
     timestamp: new Date().toISOString(),
   } as WorshipPlanRecord;
-  const plans = loadPlans();
-  plans.push(plan);
-  if (!savePlans(plans)) return;
+  if (!changePlans((list) => [...list, plan])) return;
   renderPlansList();
   const title = typeof plan.titre === 'string' && plan.titre ? plan.titre : 'Sans titre';
   window.alert(parsed.dropped ? `${imported(title)}\n${droppedBlocks(parsed.dropped)}` : imported(title));
@@ -375,19 +391,19 @@ export function pushHistoryEntry(): void {
     timestamp: now.toISOString(),
     ...buildPlanSnapshot(),
   };
-  saveHistory([entry, ...loadHistory()].slice(0, HISTORY_MAX));
+  changeStored(HISTORY, (list) => [entry, ...list].slice(0, HISTORY_MAX));
   renderHistoryList();
 }
 
 export function deleteHistoryEntry(id: string): void {
-  saveHistory(loadHistory().filter((entry) => entry.id !== id));
+  changeStored(HISTORY, (list) => list.filter((item) => !withId(id)(item)));
   renderHistoryList();
 }
 
 export function clearHistory(): void {
   if (loadHistory().length === 0) return;
   if (!window.confirm(CONFIRM_CLEAR_HISTORY)) return;
-  saveHistory([]);
+  changeStored(HISTORY, () => []);
   renderHistoryList();
 }
 

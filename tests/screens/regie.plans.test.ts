@@ -128,6 +128,28 @@ describe('worship plans', () => {
   });
 });
 
+describe('plans kept safe', () => {
+  it('marks a deleted plan for the synchronisation, so a download does not bring it back', async () => {
+    const plan = { id: 'plan1abcde', titre: 'Ancien', dateCulte: '', timestamp: '', ordreDuCulte: [] };
+    const r = await openRegie({ local: { plansDeCulte: [plan, 'illisible'] } });
+    await r.page.getByRole('button', { name: 'Supprimer' }).first().click();
+    expect(r.dialogs).toEqual(['Supprimer ce plan de culte ?']);
+    await expect.poll(() => stored(r.page, 'plansDeCulte')).toEqual(['illisible']);
+    expect(await stored(r.page, 'bible-vux-sync-deletions')).toMatchObject({ plansDeCulte: ['plan1abcde'] });
+    expect(await uploadsAsked(r.page)).toEqual(['plansDeCulte']);
+  });
+
+  it('never writes over a stored value that is not a list', async () => {
+    const r = await openRegie({ local: { ...twoBlocks, plansDeCulte: '{"pas":"une liste"}' } });
+    await r.page.fill('#plan-title', 'Dimanche');
+    await r.page.click('#btn-save-plan');
+    expect(r.dialogs).toEqual([
+      "La liste enregistrée sur cet appareil est illisible : elle est conservée telle quelle et rien n'a été enregistré.",
+    ]);
+    expect(await r.page.evaluate(() => localStorage.getItem('plansDeCulte'))).toBe('{"pas":"une liste"}');
+  });
+});
+
 describe('service history', () => {
   it('records an opening first and keeps 20 entries', async () => {
     const old = Array.from({ length: 20 }, (_, i) => ({

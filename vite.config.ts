@@ -4,6 +4,7 @@ import { classicScripts } from './scripts/classicScripts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
 import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
+import { STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
@@ -30,5 +31,12 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: { input: screenInputs() },
   },
-  plugins: [flattenScreens(), contentPolicy(), bibleText(), classicScripts(), offlineWorker(root)],
+  plugins: [
+    flattenScreens(),
+    contentPolicy(),
+    bibleText(),
+    storyScreens({ root }),
+    classicScripts({ root, standalone: STORY_SCRIPTS }),
+    offlineWorker(root),
+  ],
 });

@@ -51,7 +51,14 @@ export const SCREEN_SITE: BuildTarget = { ...SITE, outDir: 'dist-screens', mode:
 export const TEST_PAGES: BuildTarget = {
   configFile: 'vite.test-pages.config.ts',
   outDir: 'dist-test',
-  sources: ['src', 'tests/pages', 'scripts', 'vite.test-pages.config.ts', 'package-lock.json'],
+  sources: [
+    'src',
+    'tests/pages',
+    'tests/fixtures/stories',
+    'scripts',
+    'vite.test-pages.config.ts',
+    'package-lock.json',
+  ],
   mode: 'test',
 };
 

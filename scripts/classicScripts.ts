@@ -3,9 +3,12 @@
  * a module, which the browser defers. Such units are still written in TypeScript beside their
  * screen: a page names one with `<script data-classic="./unit.ts"></script>`, and the build
  * bundles it on its own into a small immediately-run script written into the page in its place.
+ * Background scripts that must keep a fixed address (the story pages' scripts) are bundled the same way
+ * and published under their name.
  */
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { publishedHtmlName } from './vitePlugins.ts';
 
 const CLASSIC_TAG = /<script\s+data-classic="([^"]+)"\s*><\/script>/g;
 
@@ -27,7 +30,20 @@ function inlineSafe(code: string): string {
   return code.replace(/<\/script/gi, '<\\/script').replace(/<!--/g, '<\\!--');
 }
 
-export function classicScripts(): Plugin {
+export interface StandaloneScript {
+  /** Source entry, relative to the project root. */
+  entry: string;
+  /** Code put before the bundle, given the published names of every file the build emits. */
+  preamble?: (files: string[]) => string;
+}
+
+export interface ClassicScriptOptions {
+  /** Published file name → the script published under it. */
+  standalone?: Record<string, StandaloneScript>;
+  root: string;
+}
+
+export function classicScripts({ standalone = {}, root }: ClassicScriptOptions): Plugin {
   return {
     name: 'bible-vux:classic-scripts',
     transformIndexHtml: {
@@ -40,6 +56,16 @@ export function classicScripts(): Plugin {
         let index = 0;
         return html.replace(CLASSIC_TAG, () => `<script>${inlineSafe(codes[index++]!)}</script>`);
       },
+    },
+    async generateBundle(_options, bundle) {
+      const files = Object.values(bundle).map((item) =>
+        item.fileName.endsWith('.html') ? publishedHtmlName(item.fileName) : item.fileName,
+      );
+      for (const [fileName, script] of Object.entries(standalone)) {
+        const code = await bundleClassic(path.resolve(root, script.entry));
+        const preamble = script.preamble ? `${script.preamble(files)}\n` : '';
+        this.emitFile({ type: 'asset', fileName, source: preamble + code });
+      }
     },
   };
 }

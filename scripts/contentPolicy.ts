@@ -8,7 +8,7 @@
  */
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { type OutsideUse, outsideHosts } from '../src/common/settings.ts';
+import { type OutsideUse, outsideHosts, settingsFor } from '../src/common/settings.ts';
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
 const INLINE_HANDLER = /<[a-z][^>]*\s(on[a-z]+)\s*=/i;
@@ -69,12 +69,12 @@ export function withPolicy(html: string, hosts: Record<OutsideUse, string[]>, pa
 }
 
 export function contentPolicy(): Plugin {
-  let hosts: Record<OutsideUse, string[]> = outsideHosts({});
+  let hosts: Record<OutsideUse, string[]> = settingsFor({}, outsideHosts);
   return {
     name: 'bible-vux:content-policy',
     enforce: 'post',
     configResolved(config) {
-      hosts = outsideHosts(config.env);
+      hosts = settingsFor(config.env, outsideHosts);
     },
     generateBundle: {
       order: 'post',

@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
-import { cloudConfig, cloudHosts } from '../src/common/settings.ts';
+import { cloudConfig, cloudHosts, settingsFor } from '../src/common/settings.ts';
 import { BIBLE_FILE_NAME } from './bibleText.ts';
 import { bundleClassic } from './classicScripts.ts';
 import { listFiles } from './files.ts';
@@ -181,13 +181,13 @@ export function offlineWorker(root: string): Plugin {
         const withBible = publicFiles.includes(BIBLE_FILE_NAME)
           ? publicFiles
           : [...publicFiles, BIBLE_FILE_NAME];
-        const cloud = cloudConfig(env) !== null;
+        const cloud = settingsFor(env, cloudConfig) !== null;
         const precache = precacheList({ built, publicFiles: withBible, cloud });
         const code = await bundleClassic(path.resolve(root, WORKER_ENTRY));
         const preamble = workerPreamble(
           precache,
           builtAssetList(built),
-          cloud ? cloudHosts(env) : [],
+          cloud ? settingsFor(env, cloudHosts) : [],
           revisionOf(bundle, path.join(root, 'public')),
         );
         this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: `${preamble}\n${code}` });

@@ -6,12 +6,25 @@
 
 type Env = Record<string, string | boolean | undefined>;
 
+let buildValues: Env | null = null;
+
 function env(): Env {
-  return (import.meta.env ?? {}) as Env;
+  return buildValues ?? ((import.meta.env ?? {}) as Env);
 }
 
-function text(name: string, fallback = '', values: Env = env()): string {
-  const value = values[name];
+/** Reads the settings as a build with these values sees them (for the build's own plugins). */
+export function settingsFor<T>(values: Env, read: () => T): T {
+  const before = buildValues;
+  buildValues = values;
+  try {
+    return read();
+  } finally {
+    buildValues = before;
+  }
+}
+
+function text(name: string, fallback = ''): string {
+  const value = env()[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
@@ -33,16 +46,16 @@ export interface CloudConfig {
 }
 
 /** The cloud project's configuration, or null when the build has none (local backend). */
-export function cloudConfig(values: Env = env()): CloudConfig | null {
+export function cloudConfig(): CloudConfig | null {
   const config: CloudConfig = {
-    apiKey: text('VITE_FIREBASE_API_KEY', '', values),
-    authDomain: text('VITE_FIREBASE_AUTH_DOMAIN', '', values),
-    projectId: text('VITE_FIREBASE_PROJECT_ID', '', values),
-    storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET', '', values),
-    messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID', '', values),
-    appId: text('VITE_FIREBASE_APP_ID', '', values),
+    apiKey: text('VITE_FIREBASE_API_KEY'),
+    authDomain: text('VITE_FIREBASE_AUTH_DOMAIN'),
+    projectId: text('VITE_FIREBASE_PROJECT_ID'),
+    storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    appId: text('VITE_FIREBASE_APP_ID'),
   };
-  const measurementId = text('VITE_FIREBASE_MEASUREMENT_ID', '', values);
+  const measurementId = text('VITE_FIREBASE_MEASUREMENT_ID');
   if (measurementId) config.measurementId = measurementId;
   return config.apiKey && config.projectId && config.appId ? config : null;
 }
@@ -118,6 +131,36 @@ export const settings = {
   get authConsoleProvidersUrl(): string {
     return text('VITE_AUTH_CONSOLE_PROVIDERS_URL', authConsoleUrl('providers'));
   },
+  /** The video service's IFrame player script, loaded by the broadcast for YouTube backgrounds. */
+  get youtubeIframeApiUrl(): string {
+    return text('VITE_YOUTUBE_IFRAME_API_URL', 'https://www.youtube.com/iframe_api');
+  },
+  /** The office suite's web site, named in the console's message when it is missing on the computer. */
+  get officeSuiteUrl(): string {
+    return text('VITE_OFFICE_SUITE_URL', 'https://www.libreoffice.org');
+  },
+  /**
+   * Speech services of the voice test screens. The two keys are secrets of the deployment: a
+   * build that carries one hands it to whoever loads the page, so they are empty by default.
+   */
+  get elevenLabsApiKey(): string {
+    return text('VITE_ELEVENLABS_API_KEY');
+  },
+  get elevenLabsVoiceId(): string {
+    return text('VITE_ELEVENLABS_VOICE_ID', 'dqJuevT6nwa2ffDOgxE5');
+  },
+  get elevenLabsEndpoint(): string {
+    return text('VITE_ELEVENLABS_ENDPOINT', 'https://api.elevenlabs.io');
+  },
+  get googleTtsApiKey(): string {
+    return text('VITE_GOOGLE_TTS_API_KEY');
+  },
+  get googleTtsVoiceName(): string {
+    return text('VITE_GOOGLE_TTS_VOICE_NAME', 'fr-FR-Neural2-A');
+  },
+  get googleTtsEndpoint(): string {
+    return text('VITE_GOOGLE_TTS_ENDPOINT', 'https://texttospeech.googleapis.com');
+  },
   /** The hosts that the unauthorised-domain help lists for the administrator to add. */
   get authorizedDomains(): string[] {
     const listed = list('VITE_AUTHORIZED_DOMAINS');
@@ -128,9 +171,8 @@ export const settings = {
 /** The kinds of outside resource a page may use, as the content policy names them. */
 export type OutsideUse = 'connect' | 'img' | 'media' | 'script' | 'frame' | 'style' | 'font';
 
-/** The origin of an address setting, or null when it is empty or unreadable. */
-function originOf(name: string, values: Env): string | null {
-  const address = text(name, '', values);
+/** The origin of an address, or null when it is empty or unreadable. */
+function originOf(address: string): string | null {
   if (!address) return null;
   try {
     const { origin } = new URL(address);
@@ -142,10 +184,10 @@ function originOf(name: string, values: Env): string | null {
 
 /**
  * The outside hosts the build's settings let the pages reach, by use. The pages' content policy
- * is built from this (and the cloud worker lets the cloud hosts through): a feature that calls an
- * outside host adds its setting here, under the uses it needs, and nowhere else.
+ * is built from this: a feature that calls an outside host adds the setting of its address
+ * here, under the uses it needs (a script, a frame, a request…), and nowhere else.
  */
-export function outsideHosts(values: Env = env()): Record<OutsideUse, string[]> {
+export function outsideHosts(): Record<OutsideUse, string[]> {
   const hosts: Record<OutsideUse, Set<string>> = {
     connect: new Set(),
     img: new Set(),
@@ -155,20 +197,23 @@ export function outsideHosts(values: Env = env()): Record<OutsideUse, string[]> 
     style: new Set(),
     font: new Set(),
   };
-  const allow = (name: string, ...uses: OutsideUse[]) => {
-    const origin = originOf(name, values);
+  const allow = (address: string, ...uses: OutsideUse[]) => {
+    const origin = originOf(address);
     if (origin) for (const use of uses) hosts[use].add(origin);
   };
-  allow('VITE_ASSOCIATION_VERSES_URL', 'connect');
-  allow('VITE_ASSOCIATION_LOGO_URL', 'img');
-  allow('VITE_ASSOCIATION_SITE', 'frame');
-  allow('VITE_AUDIO_BIBLE_FOLDER', 'media', 'connect');
-  allow('VITE_REMOTE_BIBLE_TEXT_URL', 'connect');
-  if (cloudConfig(values)) {
-    for (const host of cloudHosts(values)) hosts.connect.add(host);
-    const authDomain = text('VITE_FIREBASE_AUTH_DOMAIN', '', values);
-    if (authDomain) hosts.frame.add(`https://${authDomain}`);
-    hosts.script.add(`https://${text('VITE_GOOGLE_API_HOST', 'apis.google.com', values)}`);
+  allow(settings.associationVersesUrl, 'connect');
+  allow(settings.associationLogoUrl, 'img');
+  allow(settings.associationSite, 'frame');
+  allow(settings.audioBibleFolder, 'media', 'connect');
+  allow(settings.remoteBibleTextUrl, 'connect');
+  allow(settings.youtubeIframeApiUrl, 'script', 'frame');
+  allow(settings.elevenLabsEndpoint, 'connect');
+  allow(settings.googleTtsEndpoint, 'connect');
+  const cloud = cloudConfig();
+  if (cloud) {
+    for (const host of cloudHosts()) hosts.connect.add(host);
+    if (cloud.authDomain) hosts.frame.add(`https://${cloud.authDomain}`);
+    hosts.script.add(`https://${settings.googleApiHost}`);
   }
   return Object.fromEntries(Object.entries(hosts).map(([use, set]) => [use, [...set]])) as Record<
     OutsideUse,
@@ -177,9 +222,9 @@ export function outsideHosts(values: Env = env()): Record<OutsideUse, string[]> 
 }
 
 /** The hosted cloud's service hosts, which the offline worker never answers for. */
-export function cloudHosts(values: Env = env()): string[] {
+export function cloudHosts(): string[] {
   const hosts = ['https://*.googleapis.com', 'https://*.firebaseio.com', 'wss://*.firebaseio.com'];
-  const authDomain = text('VITE_FIREBASE_AUTH_DOMAIN', '', values);
+  const authDomain = cloudConfig()?.authDomain;
   if (authDomain) hosts.push(`https://${authDomain}`);
   return hosts;
 }

@@ -8,7 +8,7 @@ import { onReady } from '../common/dom';
 import { isPublished } from '../common/published';
 import { offlineLayerReady } from './offlineGate';
 import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
-import { offerUpdate } from './updateBanner';
+import { nudgeActivation, offerUpdate, reloadIntoUpdate } from './updateBanner';
 
 export const WORKER_SCRIPT = 'service-worker.js';
 export const PAGE_CACHE = 'bible-vux-v2.1.0';
@@ -121,8 +121,9 @@ function reloadOnNewWorker(registration: ServiceWorkerRegistration): void {
     const incoming = registration.installing;
     incoming?.addEventListener('statechange', () => {
       if (incoming.state !== 'installed' || !navigator.serviceWorker.controller) return;
+      nudgeActivation(incoming);
       if (hasUnsavedInput()) offerUpdate(incoming);
-      else location.reload();
+      else reloadIntoUpdate(incoming);
     });
   });
 }

@@ -88,6 +88,24 @@ describe('screen loads', () => {
     expect(worker.logs).toContain(`fetch navigation: using preload response for ${ORIGIN}/home.html`);
   });
 
+  it('asks the network when a preload answer has not come within 6000 ms', async () => {
+    vi.useFakeTimers();
+    const worker = fakeWorker({ network: fakeNetwork({ '/journal.html': page('réseau') }) });
+    const { response } = answer(worker, navigation('/journal.html'), new Promise(() => {}));
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(worker.network).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await text(response)).toBe('réseau');
+  });
+
+  it('falls back when the preload fails', async () => {
+    const worker = fakeWorker({ network: fakeNetwork({}, page('réseau')) });
+    await precached(worker, { '/journal.html': 'journal' });
+    const preload = Promise.reject(new TypeError('preload failed'));
+    expect(await text(answer(worker, navigation('/journal.html'), preload).response)).toBe('journal');
+    expect(worker.network).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['its own copy', '/journal.html', 'journal'],
     [

@@ -111,6 +111,27 @@ export function networkTimeoutFetch(
   });
 }
 
+/**
+ * The navigation preload answer, or undefined when it has not come within the network limit: the
+ * platform can lose the answer of a screen load that waited for the worker's activation, and a
+ * screen must not wait for it for ever. The network is then asked as without preload.
+ */
+function withinLimit(preload: Promise<Response | undefined>): Promise<Response | undefined> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(undefined), NETWORK_TIMEOUT_MS);
+    preload.then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 function builtInOfflinePage(): Response {
   return new Response(OFFLINE_PAGE, {
     status: 200,
@@ -131,7 +152,7 @@ function fallbackScreens(env: WorkerEnv, request: Request): string[] {
 /** Screens: the network first; offline, the precached copy, else a fallback screen. */
 export const screenLoad: Strategy = async ({ request, preloadResponse }, env) => {
   try {
-    const preloaded = await preloadResponse;
+    const preloaded = preloadResponse && (await withinLimit(preloadResponse));
     if (preloaded) {
       env.log('fetch navigation: using preload response for', request.url);
       return preloaded;

@@ -6,7 +6,6 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import type { Route } from 'playwright-core';
 import { projectRoot, SCREEN_SITE } from '../../scripts/buildSite';
 import { createSiteServer, listen } from '../../scripts/serve';
 
@@ -14,8 +13,6 @@ export interface SiteCopy {
   root: string;
   origin: string;
   url(address: string): string;
-  /** Lets the harness's pages reach this server (it blocks every other origin). */
-  routes: Record<string, (route: Route) => unknown>;
   /** Stops answering: requests fail as with the network cut. */
   stop(): Promise<void>;
   close(): Promise<void>;
@@ -37,7 +34,6 @@ export async function serveSiteCopy(): Promise<SiteCopy> {
     root,
     origin,
     url: (address) => new URL(address, origin).href,
-    routes: { [`${origin}/**`]: (route) => route.continue() },
     stop,
     async close() {
       await stop();

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { bibleTextCandidates } from '../../../scripts/bibleText';
 import { bibleLookup } from '../../../scripts/data/bibleLookup';
+import { FIXTURE_PATH } from '../../../scripts/fixturePath';
+import type { BibleText } from '../../common/records';
 import {
   checkMoralContent,
   heroOf,
@@ -78,6 +80,7 @@ const TWO_PICTURES = 'histoire-bravoure-tobrin';
 const files = readdirSync(CONTENT_DIR).filter((name) => name.endsWith('.json'));
 const read = (name: string): MoralStoryContent =>
   JSON.parse(readFileSync(path.join(CONTENT_DIR, name), 'utf8')) as MoralStoryContent;
+type Fields = Record<string, unknown>;
 const contents = files.map((name) => ({ screen: name.slice(0, -'.json'.length), content: read(name) }));
 
 describe('the moral story content files', () => {
@@ -114,11 +117,125 @@ describe('the moral story content files', () => {
     expect(folder).toHaveLength(FOLDER_SCREENS);
     const standardSubtitle = folder.filter((c) => c.subtitles.join('|') === STANDARD_SUBTITLE);
     expect(standardSubtitle).toHaveLength(FOLDER_SCREENS - 1);
+    // The screens show the usual line where a file gives none, so the other screen names its own.
+    expect(folder.filter((c) => c.subtitles.length === 0)).toEqual([]);
     // Two screens put another emoji than stars before their title.
     expect(folder.filter((c) => !isStarTitleEmoji(c.titleEmoji)).map((c) => c.screen)).toHaveLength(2);
     // Most lesson boxes carry the usual heading; the others name the hero or the story.
     const usual = folder.filter((c) => c.closing.heading === STANDARD_LESSON_HEADING).length;
     expect(usual).toBeGreaterThan(FOLDER_SCREENS / 2);
     expect(usual).toBeLessThan(FOLDER_SCREENS);
+  });
+});
+
+describe('the content checks catch a single fault', () => {
+  const fixtureBible = bibleLookup(JSON.parse(readFileSync(FIXTURE_PATH, 'utf8')) as BibleText);
+  // The fixture holds the first verse of every chapter, so the sample cites one of those.
+  const sample = { ...read('histoire-cain-abel.json'), keyVerses: ['Genèse 4:1'] };
+  const cases: Array<{ fault: string; change: (c: Fields) => void; problem: RegExp }> = [
+    {
+      fault: 'a key verse under a book name the Bible text does not use',
+      change: (c) => {
+        c.keyVerses = ['Psaume 23:1'];
+      },
+      problem: /key verse: "Psaume 23:1" is not a reference/,
+    },
+    {
+      fault: 'a key verse beyond the end of its chapter',
+      change: (c) => {
+        c.keyVerses = ['Genèse 4:99'];
+      },
+      problem: /key verse: "Genèse 4:99" names no verse/,
+    },
+    {
+      fault: 'two key verses',
+      change: (c) => {
+        c.keyVerses = ['Genèse 4:7', 'Genèse 4:8'];
+      },
+      problem: /needs exactly one key verse/,
+    },
+    {
+      fault: 'a motif the illustrations do not draw',
+      change: (c) => {
+        c.illustrations = [
+          { alt: 'Illustration biblique', scene: { sky: 'day', ground: 'field', motifs: ['cat'] } },
+        ];
+      },
+      problem: /unknown motif "cat"/,
+    },
+    {
+      fault: 'another picture text than the screens show',
+      change: (c) => {
+        c.illustrations = [
+          { alt: 'Caïn et Abel', scene: { sky: 'day', ground: 'field', motifs: ['sheep'] } },
+        ];
+      },
+      problem: /alt is not "Illustration biblique"/,
+    },
+    {
+      fault: 'a dialogue line with nobody speaking',
+      change: (c) => {
+        c.body = [...(c.body as unknown[]), { type: 'dialogue', text: 'Caïn ne répondit rien.' }];
+      },
+      problem: /a dialogue line quotes nobody/,
+    },
+    {
+      fault: 'a story opening on a heading',
+      change: (c) => {
+        c.body = [{ type: 'heading', text: 'Deux frères' }, ...(c.body as unknown[])];
+      },
+      problem: /does not open with a paragraph/,
+    },
+    {
+      fault: 'a line break inside a paragraph',
+      change: (c) => {
+        c.body = [{ type: 'p', text: 'Adam et Ève\neurent deux fils.' }, ...(c.body as unknown[]).slice(1)];
+      },
+      problem: /body 1: holds markup, an entity or a control character/,
+    },
+    {
+      fault: 'an HTML entity in the lesson',
+      change: (c) => {
+        c.closing = { heading: '🌟 La leçon pour les enfants :', text: 'Aime ton fr&egrave;re.' };
+      },
+      problem: /lesson: holds markup/,
+    },
+    {
+      fault: 'a lesson heading of neither form',
+      change: (c) => {
+        c.closing = { heading: 'Morale', text: 'Aime ton frère.' };
+      },
+      problem: /lesson heading "Morale" is neither/,
+    },
+    {
+      fault: 'four stars before the title',
+      change: (c) => {
+        c.titleEmoji = '⭐⭐⭐⭐';
+      },
+      problem: /more than three star emoji/,
+    },
+    {
+      fault: 'a field the screens do not know',
+      change: (c) => {
+        c.share = { title: 'Caïn et Abel', text: 'Une histoire' };
+      },
+      problem: /unknown field "share"/,
+    },
+  ];
+
+  it.each(cases)('$fault', ({ change, problem }) => {
+    const copy = structuredClone(sample) as unknown as Fields;
+    change(copy);
+    const problems = checkMoralContent('histoire-cain-abel', copy, { illustrations: 1, bible: fixtureBible });
+    expect(
+      problems.some((p) => problem.test(p)),
+      problems.join('\n'),
+    ).toBe(true);
+  });
+
+  it('finds nothing wrong with the untouched sample', () => {
+    expect(
+      checkMoralContent('histoire-cain-abel', sample, { illustrations: 1, bible: fixtureBible }),
+    ).toEqual([]);
   });
 });

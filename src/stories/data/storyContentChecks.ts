@@ -3,6 +3,12 @@
  * all is well, so the validator test can show every fault of a file at once.
  */
 import { type BibleLookup, parseReference } from '../../../scripts/data/bibleLookup.ts';
+import {
+  MAX_MOTIFS,
+  GROUNDS as SCENE_GROUNDS,
+  MOTIFS as SCENE_MOTIFS,
+  SKIES as SCENE_SKIES,
+} from '../../../scripts/stories/content.ts';
 
 /** A moral story's content file, as the screen generator reads it. */
 export interface MoralStoryContent {
@@ -17,71 +23,10 @@ export interface MoralStoryContent {
   keyVerses: string[];
 }
 
-export const SKIES = ['day', 'night', 'dawn', 'dusk', 'storm'];
-export const GROUNDS = [
-  'desert',
-  'sea',
-  'garden',
-  'city',
-  'hills',
-  'field',
-  'river',
-  'mountain',
-  'house',
-  'temple',
-  'cave',
-];
-export const MOTIFS = [
-  'sun',
-  'moon',
-  'stars',
-  'rainbow',
-  'cloud',
-  'rain',
-  'lightning',
-  'tree',
-  'palm',
-  'flower',
-  'wheat',
-  'boat',
-  'ark',
-  'fish',
-  'net',
-  'wave',
-  'sheep',
-  'lion',
-  'dove',
-  'camel',
-  'donkey',
-  'snake',
-  'tower',
-  'wall',
-  'tent',
-  'well',
-  'jar',
-  'bread',
-  'basket',
-  'lamp',
-  'fire',
-  'bush',
-  'crown',
-  'harp',
-  'sling',
-  'stone',
-  'scroll',
-  'tablets',
-  'ladder',
-  'cross',
-  'tomb',
-  'heart',
-  'star-big',
-  'angel',
-  'child',
-  'family',
-  'crowd',
-  'manger',
-];
-const MAX_MOTIFS = 5;
+// The scene vocabulary is the illustration renderer's own.
+const SKIES: readonly string[] = SCENE_SKIES;
+const GROUNDS: readonly string[] = SCENE_GROUNDS;
+const MOTIFS: readonly string[] = SCENE_MOTIFS;
 
 export const ILLUSTRATION_ALT = 'Illustration biblique';
 export const STANDARD_SUBTITLE = 'Histoire biblique pour enfants';

@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   buildExport,
   countItems,
+  hasLegacyMembers,
   importRows,
   isV3File,
   legacyWrites,
+  pruneImportBackups,
   unusableV3Key,
   v3Writes,
   wholeStoreBackup,
@@ -104,6 +106,40 @@ describe('format detection and checks', () => {
     ]);
     expect(legacyWrites([])).toEqual([]);
   });
+
+  it('writes records and preferences only: never the sign-in, synchronisation or test keys', () => {
+    const otherData = Object.fromEntries(
+      [
+        'user',
+        'bible-vux-local-cloud-hook',
+        'bible-vux-sync-uid',
+        'bible-vux-sync-deletions',
+        'bible-vux-remember-me',
+        'firebase_auth_pending',
+        'firebase:authUser:clé:[DEFAULT]',
+        'pwa-installed',
+        'bible_vux_version',
+        'favorite_jean_3_16',
+        'bible_font_size',
+        'bible-reading-history',
+      ].map((key) => [key, 'x']),
+    );
+    expect(legacyWrites({ otherData }).map(([key]) => key)).toEqual([
+      'favorite_jean_3_16',
+      'bible_font_size',
+      'bible-reading-history',
+    ]);
+  });
+
+  it.each([
+    [{ nom: 'Autre application', notes: [1] }, false],
+    [{ journal: 'pas une liste' }, false],
+    [[], false],
+    [{ journal: [] }, true],
+    [{ settings: {} }, true],
+  ])('%j holds backup members: %s', (file, expected) => {
+    expect(hasLegacyMembers(file)).toBe(expected);
+  });
 });
 
 /** A store that refuses to write the keys named. */
@@ -138,7 +174,23 @@ describe('writing an import', () => {
     expect(outcome.ok).toBe(false);
     expect(store.getItem('bibleNotes')).toBe('["avant"]');
     expect(store.getItem('journalEntries')).toBeNull();
-    expect(JSON.parse(store.getItem('backup_before_import_1') ?? '')).toEqual(backup);
+    // Nothing was replaced, so the import's own backup goes too.
+    expect(store.getItem('backup_before_import_1')).toBeNull();
+  });
+
+  it('keeps the five newest import backups only', () => {
+    for (const time of [5, 1, 7, 3, 9, 2, 8]) localStorage.setItem(`backup_before_import_${time}`, '{}');
+    localStorage.setItem('backup_duplicates_1', '{}');
+    pruneImportBackups();
+    const left = Object.keys({ ...localStorage }).sort();
+    expect(left).toEqual([
+      'backup_before_import_3',
+      'backup_before_import_5',
+      'backup_before_import_7',
+      'backup_before_import_8',
+      'backup_before_import_9',
+      'backup_duplicates_1',
+    ]);
   });
 
   it('writes nothing when the backup itself is refused', () => {

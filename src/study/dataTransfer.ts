@@ -4,9 +4,10 @@
  * import writes, and the writing itself with a backup of every replaced value kept first.
  */
 
-import { KEYS } from '../common/keys';
+import { KEYS, TEXT_KEYS } from '../common/keys';
 import { readText, removeStored, type StoredKey, storedKeyNames, writeText } from '../common/storage';
 import { isRecord } from '../common/values';
+import { FAVORI_PREFIX, FAVORITE_FLAG_PREFIX, HIGHLIGHT_PREFIX } from './legacyMigration';
 
 export const EXPORT_VERSION = '3.0';
 export const APP_NAME = 'Bible V.U.X';
@@ -143,17 +144,61 @@ export function v3Writes(data: Record<string, unknown>, ids: readonly string[]):
 }
 
 const PAIR_MEMBERS = ['bibleNotes', 'journal', 'favorites', 'highlights'] as const;
+const MAP_MEMBERS = ['settings', 'otherData'] as const;
+
+/**
+ * The keys a backup may restore: the member's records and preferences. The sign-in and
+ * synchronisation keys, the test hook, maintenance marks and earlier backups are never written
+ * from a file: an old backup must not sign someone in or undo a synchronisation.
+ */
+const IMPORTABLE_KEYS: ReadonlySet<string> = new Set([
+  ...DATA_CATEGORIES.flatMap((category) => category.keys.map((key) => key.name)),
+  KEYS.readingHistory.name,
+  KEYS.bookmarks.name,
+  KEYS.legacyNotes.name,
+  KEYS.bibleHighlights.name,
+  KEYS.bibleBookmarks.name,
+  KEYS.bibleSettings.name,
+  KEYS.legacyFavorites.name,
+  'groupes_favoris',
+  KEYS.chantsFavoris.name,
+  KEYS.chantsDossiers.name,
+  'bible_stories_favorites',
+  'bible_stories_to_read',
+  'bible_stories_history',
+  TEXT_KEYS.fontSize,
+  TEXT_KEYS.nightMode,
+  TEXT_KEYS.pickerNightMode,
+  TEXT_KEYS.vuxNightMode,
+  'fontSize',
+  'toolbarPosition',
+]);
+/** The per-verse keys of older versions, folded into the lists by the notes hub. */
+const IMPORTABLE_PREFIXES = [FAVORITE_FLAG_PREFIX, FAVORI_PREFIX, HIGHLIGHT_PREFIX];
+
+export function isImportableKey(key: string): boolean {
+  return IMPORTABLE_KEYS.has(key) || IMPORTABLE_PREFIXES.some((prefix) => key.startsWith(prefix));
+}
+
+/** Whether an older-format file holds any of the backup's members at all. */
+export function hasLegacyMembers(file: unknown): boolean {
+  if (!isRecord(file)) return false;
+  return (
+    PAIR_MEMBERS.some((member) => Array.isArray(file[member])) ||
+    MAP_MEMBERS.some((member) => isRecord(file[member]))
+  );
+}
 
 /**
  * What an older-format import writes: the pairs of its four lists, then `settings`, then
- * `otherData`. Members of another shape are passed over, and no backup key can be written.
+ * `otherData`. Members of another shape are passed over, and only record and preference keys
+ * are written.
  */
 export function legacyWrites(file: unknown): Write[] {
   const writes: Write[] = [];
   if (!isRecord(file)) return writes;
   const add = (key: unknown, text: string | undefined) => {
-    if (typeof key === 'string' && key !== '' && !key.startsWith(BACKUP_PREFIX) && text !== undefined)
-      writes.push([key, text]);
+    if (typeof key === 'string' && isImportableKey(key) && text !== undefined) writes.push([key, text]);
   };
   for (const member of PAIR_MEMBERS) {
     const pairs = file[member];
@@ -191,7 +236,10 @@ export function writeWithBackup(
   writes: readonly Write[],
 ): WriteOutcome {
   const saved = writeText(backupKey, JSON.stringify(backup));
-  if (!saved.ok) return { ok: false, error: saved.error };
+  if (!saved.ok) {
+    removeStored(backupKey);
+    return { ok: false, error: saved.error };
+  }
   const done: string[] = [];
   for (const [key, value] of writes) {
     const result = writeText(key, value);
@@ -201,6 +249,8 @@ export function writeWithBackup(
         if (before === null || before === undefined) removeStored(written);
         else writeText(written, before);
       }
+      // Nothing was replaced: the backup of this import would only take room.
+      removeStored(backupKey);
       return { ok: false, error: result.error };
     }
     done.push(key);
@@ -218,4 +268,15 @@ export function backupOf(keys: readonly string[]): Record<string, string | null>
 /** Every key of the store but the earlier backups, which no import replaces. */
 export function wholeStoreBackup(): Record<string, string | null> {
   return backupOf(storedKeyNames().filter((key) => !key.startsWith(BACKUP_PREFIX)));
+}
+
+export const IMPORT_BACKUPS_KEPT = 5;
+
+/** Keeps the newest import backups only: each can hold the whole store. */
+export function pruneImportBackups(kept = IMPORT_BACKUPS_KEPT): void {
+  const backups = storedKeyNames()
+    .filter((key) => key.startsWith(IMPORT_BACKUP_PREFIX))
+    .map((key) => ({ key, time: Number(key.slice(IMPORT_BACKUP_PREFIX.length)) }))
+    .sort((a, b) => (b.time || 0) - (a.time || 0));
+  for (const { key } of backups.slice(kept)) removeStored(key);
 }

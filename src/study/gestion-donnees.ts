@@ -14,6 +14,7 @@ import {
   categoryCount,
   DATA_CATEGORIES,
   DUPLICATES_BACKUP_PREFIX,
+  hasLegacyMembers,
   IMPORT_BACKUP_PREFIX,
   type ImportRow,
   importRows,
@@ -21,6 +22,7 @@ import {
   legacyExportDate,
   legacyWrites,
   type PendingImport,
+  pruneImportBackups,
   unusableV3Key,
   v3Writes,
   wholeStoreBackup,
@@ -39,6 +41,7 @@ const INVALID_FILE = '❌ Fichier invalide : ';
 const NOT_AN_OBJECT = "Ce n'est pas un fichier JSON valide.";
 const FILE_TOO_LARGE = 'Fichier trop volumineux pour le stockage de l’appareil.';
 const UNUSABLE_VALUE = (key: string) => `la valeur de « ${key} » n'a pas la forme attendue.`;
+const NO_BACKUP_DATA = 'il ne contient aucune donnée de sauvegarde Bible V.U.X à restaurer.';
 const NO_CATEGORY = '⚠️ Ce fichier ne contient aucune catégorie reconnue.';
 const LEGACY_ROW = 'Sauvegarde ancien format (import complet, sélection indisponible)';
 const CHOOSE_IMPORT = '⚠️ Choisissez au moins une catégorie à importer.';
@@ -204,6 +207,10 @@ export async function readImportFile(chosen: File): Promise<void> {
       showNotification(`${INVALID_FILE}${UNUSABLE_VALUE(unusable)}`, 'error');
       return;
     }
+  } else if (!hasLegacyMembers(parsed) || legacyWrites(parsed).length === 0) {
+    // Another application's file, or an older backup holding nothing this device keeps.
+    showNotification(`${INVALID_FILE}${NO_BACKUP_DATA}`, 'error');
+    return;
   }
   handleImportedFile(parsed);
 }
@@ -218,6 +225,7 @@ export function pickImportFile(): void {
 }
 
 function finishImport(message: string): void {
+  pruneImportBackups();
   showNotification(message, 'success');
   setTimeout(() => location.reload(), RELOAD_AFTER_IMPORT_MS);
 }

@@ -193,9 +193,31 @@ describe('import', () => {
     expect(await page.evaluate(() => localStorage.highlightedTexts ?? null)).toBeNull();
   });
 
-  it('takes a list as an older backup with an unknown date, backs up and writes nothing', async () => {
-    const { page, dialogs } = await openData({ local: { bibleNotes: '["gardée"]' } });
-    await chooseFile(page, '[]');
+  it.each([
+    ['a list', '[]'],
+    ["another application's object", '{"nom":"Autre application","notes":[1,2]}'],
+    [
+      'an older backup naming only sign-in and synchronisation keys',
+      '{"otherData":{"user":{"uid":"x"},"bible-vux-local-cloud-hook":{"google":[{"email":"a@b.c"}]},"bible-vux-sync-uid":"x"}}',
+    ],
+  ])('refuses %s instead of reporting "0 élément(s)" imported', async (_what, content) => {
+    const { page } = await openData({ local: { bibleNotes: '["gardée"]' } });
+    await chooseFile(page, content);
+    expect(await lastToast(page)).toBe(
+      '❌ Fichier invalide : il ne contient aucune donnée de sauvegarde Bible V.U.X à restaurer.',
+    );
+    expect(await page.locator('#import-confirm-btn').isVisible()).toBe(false);
+    const state = await page.evaluate(() => ({ ...localStorage }));
+    expect(Object.keys(state).filter((key) => !key.startsWith('bible-vux-local-cloud'))).toEqual(
+      expect.not.arrayContaining(['user', 'bible-vux-sync-uid']),
+    );
+    expect(state.bibleNotes).toBe('["gardée"]');
+  });
+
+  it('takes an older backup with an unknown date, backs everything up, and keeps five backups', async () => {
+    const earlier = Object.fromEntries([1, 2, 3, 4, 5].map((t) => [`backup_before_import_${t}`, '{}']));
+    const { page, dialogs } = await openData({ local: { bibleNotes: '["gardée"]', ...earlier } });
+    await chooseFile(page, '{"journal":[{"key":"journalEntries","data":[]}]}');
     expect(await page.locator('#import-checklist .checklist-row').textContent()).toBe(
       ' Sauvegarde ancien format (import complet, sélection indisponible)',
     );
@@ -204,10 +226,13 @@ describe('import', () => {
     expect(dialogs).toEqual([
       'Importer cette sauvegarde ancien format (Date inconnue ?\n\n⚠️ Cela écrasera vos données actuelles !',
     ]);
-    expect(await lastToast(page)).toBe('✅ Import réussi ! 0 élément(s) importé(s).');
+    expect(await lastToast(page)).toBe('✅ Import réussi ! 1 élément(s) importé(s).');
     const state = await page.evaluate(() => ({ ...localStorage }));
-    const backupKey = Object.keys(state).find((k) => k.startsWith('backup_before_import_'));
-    expect(JSON.parse(state[backupKey ?? ''] ?? '')).toMatchObject({ bibleNotes: '["gardée"]' });
+    const backups = Object.keys(state).filter((k) => k.startsWith('backup_before_import_'));
+    expect(backups).toHaveLength(5);
+    expect(backups).not.toContain('backup_before_import_1');
+    const newest = backups.sort((a, b) => Number(b.slice(21)) - Number(a.slice(21)))[0];
+    expect(JSON.parse(state[newest ?? ''] ?? '')).toMatchObject({ bibleNotes: '["gardée"]' });
   });
 
   it('restores an older backup but never its backup keys', async () => {

@@ -34,3 +34,10 @@ export function escapeHtml(value: unknown): string {
 export function escapeAttr(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (c) => ATTRIBUTE_ESCAPES[c] ?? c);
 }
+
+/** A value quoted in a message, shortened with "…" past `max` characters (an address can be long). */
+export function capText(value: unknown, max = 60): string {
+  const text = String(value ?? '');
+  const chars = [...text];
+  return chars.length > max ? `${chars.slice(0, max - 1).join('')}…` : text;
+}

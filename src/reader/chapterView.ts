@@ -4,6 +4,7 @@
  */
 import { foldBookName } from '../common/books';
 import { byId, h } from '../common/dom';
+import { capText } from '../common/text';
 import { addressWith } from './address';
 import { chapterNumbers } from './bibleIndex';
 import { provideChapterRedraw } from './chapterRedraw';
@@ -26,9 +27,30 @@ export const SECOND_HEART_PASS_MS = 100;
 export const HIGHLIGHT_COLOR_PASS_MS = 200;
 const MAX_NEAR_KEYS_LOGGED = 10;
 
-export const bookNotFoundMessage = (key: string) => `Le livre "${key}" n'existe pas`;
+export const bookNotFoundMessage = (key: string) => `Le livre "${capText(key)}" n'existe pas`;
+export const TEXT_CHOOSE_BOOK = 'Choisir un livre';
+const PICKER_PAGE = 'selection-biblique.html';
+
+/**
+ * While the verse area still shows its loading message (nothing opened yet), a start that failed
+ * says so there and offers the book picker, instead of leaving the screen loading for good.
+ */
+export function endLoading(message: string): void {
+  const container = document.getElementById('versesContainer');
+  const loading = container?.querySelector(':scope > .loading');
+  if (!container || !loading) return;
+  container.replaceChildren(
+    h(
+      'div',
+      { className: 'reader-notice', attrs: { role: 'alert' } },
+      h('p', { text: message }),
+      h('a', { className: 'reader-notice-link', text: TEXT_CHOOSE_BOOK, attrs: { href: PICKER_PAGE } }),
+    ),
+  );
+}
+
 export const chapterNotFoundMessage = (chapter: string | number, name: string, last: number) =>
-  `Le chapitre ${chapter} n'existe pas dans ${name}. Le dernier chapitre est le chapitre ${last}.`;
+  `Le chapitre ${capText(chapter)} n'existe pas dans ${name}. Le dernier chapitre est le chapitre ${last}.`;
 
 export const chapterLabel = (chapter: number) => `Chapitre ${chapter}`;
 
@@ -59,6 +81,7 @@ export async function loadChapter(bookKey: string, chapterNum: number, chapterTe
       near: nearKeys(requested, normalized),
     });
     showNotification(bookNotFoundMessage(requested), 'error');
+    endLoading(bookNotFoundMessage(requested));
     return;
   }
   const verses = book.chapters.get(chapterNum);
@@ -70,7 +93,7 @@ export async function loadChapter(bookKey: string, chapterNum: number, chapterTe
     if (chapterNum > last) {
       history.replaceState(history.state, '', addressWith({ chapter: String(last) }));
       await loadChapter(requested, last);
-    }
+    } else endLoading(chapterNotFoundMessage(shown, book.name, last));
     return;
   }
 

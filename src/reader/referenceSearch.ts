@@ -2,19 +2,29 @@
  * Opening the reader on a typed reference or book name, and the glow of the verse it names.
  */
 import { findBestBookMatch, parseReference } from './bookMatch';
-import { loadChapter } from './chapterView';
+import { capText } from '../common/text';
+import { endLoading, loadChapter } from './chapterView';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
 
 export const bookFoundMessage = (name: string) => `📚 Livre "${name}" trouvé et chargé !`;
 export const bookMissingMessage = (term: string) =>
-  `Livre "${term}" non trouvé. Essayez: genese, exode, jean, etc.`;
+  `Livre "${capText(term)}" non trouvé. Essayez: genese, exode, jean, etc.`;
 export const TEXT_BAD_REFERENCE =
   'Format de référence invalide. Utilisez le format "Livre Chapitre:Verset" (ex: Tite 1:3, Luc 1:1, Exode 2:7)';
 export const chapterMissingMessage = (chapter: number, book: string) =>
-  `Chapitre ${chapter} non trouvé dans ${book}`;
+  `Chapitre ${chapter} non trouvé dans ${capText(book)}`;
 export const verseMissingMessage = (verse: number, book: string, chapter: number) =>
-  `Verset ${verse} non trouvé dans ${book} ${chapter}`;
+  `Verset ${verse} non trouvé dans ${capText(book)} ${chapter}`;
+
+/** A book name followed by a chapter number and nothing else: "psaume 23", "1 Jean 4". */
+const BOOK_AND_CHAPTER = /^(.*\S)\s+(\d+)$/u;
+
+/** Says what went wrong; at start, in the verse area too, which otherwise would keep loading. */
+function refuse(message: string): void {
+  showNotification(message, 'error');
+  endLoading(message);
+}
 export const verseLitMessage = (verse: number | string) => `✨ Verset ${verse} mis en évidence !`;
 
 export const FIRST_LOOK_MS = 500;
@@ -61,10 +71,27 @@ body.night-mode .verse.verse-highlighted .verse-text, body.night-mode .verse.ver
   to { transform: translateX(100%); }
 }`;
 
+/**
+ * Opens a book on its first chapter, or on the chapter written after its name ("psaume 23"
+ * opens Psaumes 23, not Psaumes 1). A number that names no chapter of the book says so.
+ */
 export function searchAndHighlightBook(term: string): void {
+  const text = String(term ?? '').trim();
+  const [, bookPart, chapterText] = BOOK_AND_CHAPTER.exec(text) ?? [];
+  const withChapter = bookPart && chapterText ? findBestBookMatch(bookPart, reader.bibleData) : null;
+  if (withChapter && bookPart && chapterText) {
+    const chapter = Number(chapterText);
+    if (!reader.bibleData.get(withChapter.bookKey)?.chapters.has(chapter)) {
+      refuse(chapterMissingMessage(chapter, bookPart));
+      return;
+    }
+    void loadChapter(withChapter.bookKey, chapter);
+    showNotification(bookFoundMessage(withChapter.bookName), 'success');
+    return;
+  }
   const match = findBestBookMatch(term, reader.bibleData);
   if (!match) {
-    showNotification(bookMissingMessage(term), 'error');
+    refuse(bookMissingMessage(term));
     return;
   }
   void loadChapter(match.bookKey, 1);
@@ -78,22 +105,22 @@ function verseCard(verse: number | string): HTMLElement | null {
 export function searchAndHighlightVerse(term: string): void {
   const reference = parseReference(String(term ?? ''));
   if (!reference) {
-    showNotification(TEXT_BAD_REFERENCE, 'error');
+    refuse(TEXT_BAD_REFERENCE);
     return;
   }
   const { bookPart, chapter, verse } = reference;
   const match = findBestBookMatch(bookPart, reader.bibleData);
   if (!match) {
-    showNotification(bookMissingMessage(bookPart), 'error');
+    refuse(bookMissingMessage(bookPart));
     return;
   }
   const verses = reader.bibleData.get(match.bookKey)?.chapters.get(chapter);
   if (!verses) {
-    showNotification(chapterMissingMessage(chapter, bookPart), 'error');
+    refuse(chapterMissingMessage(chapter, bookPart));
     return;
   }
   if (!verses.some((v) => v.verse === verse)) {
-    showNotification(verseMissingMessage(verse, bookPart, chapter), 'error');
+    refuse(verseMissingMessage(verse, bookPart, chapter));
     return;
   }
   void loadChapter(match.bookKey, chapter);

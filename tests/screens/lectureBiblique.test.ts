@@ -70,10 +70,10 @@ describe('reader address', () => {
     ],
     ['?book=Narnia&chapter=2', 'Le livre "narnia" n\'existe pas'],
     ['?book=%3Cb%3Ex%3C%2Fb%3E&chapter=1', 'Le livre "<b>x</b>" n\'existe pas'],
-  ])('%s shows its message and keeps the loading text', async (address, message) => {
+  ])('%s shows its message, on screen too, instead of loading for good', async (address, message) => {
     const { page } = await openReader(address, { allowErrors: [MISSING_CHAPTER] });
     await expectToast(page, message);
-    expect((await page.locator('#versesContainer').textContent())?.trim()).toBe('Chargement de la Bible...');
+    await expect.poll(() => page.locator('#versesContainer .reader-notice p').textContent()).toBe(message);
     expect(await page.locator('#versesContainer b, .verse-notification b').count()).toBe(0);
   });
 
@@ -129,7 +129,9 @@ describe('reference search from the address', () => {
   it.each([
     ['?search=psaume', '📚 Livre "Psaumes" trouvé et chargé !', 'Psaumes', 'Chapitre 1'],
     ['?search=Mathieu', '📚 Livre "Matthieu" trouvé et chargé !', 'Matthieu', 'Chapitre 1'],
-    ['?search=Jean%203', '📚 Livre "Jean" trouvé et chargé !', 'Jean', 'Chapitre 1'],
+    ['?search=Jean%203', '📚 Livre "Jean" trouvé et chargé !', 'Jean', 'Chapitre 3'],
+    ['?search=psaume%2023', '📚 Livre "Psaumes" trouvé et chargé !', 'Psaumes', 'Chapitre 23'],
+    ['?search=1%20Jean', '📚 Livre "1 Jean" trouvé et chargé !', '1 Jean', 'Chapitre 1'],
     ['?search=Jean%203%3A16-18', '✨ Verset 16 mis en évidence !', 'Jean', 'Chapitre 3'],
     ['?search=Exode%3A2%3A7', '✨ Verset 7 mis en évidence !', 'Exode', 'Chapitre 2'],
     ['?verses=Jean%203%3A16', '✨ Verset 16 mis en évidence !', 'Jean', 'Chapitre 3'],
@@ -151,11 +153,22 @@ describe('reference search from the address', () => {
       '?search=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E',
       'Livre "<img src=x onerror=alert(1)>" non trouvé. Essayez: genese, exode, jean, etc.',
     ],
+    ['?search=Jn%203%3A16', 'Livre "Jn" non trouvé. Essayez: genese, exode, jean, etc.'],
+    ['?search=Jean%2030', 'Chapitre 30 non trouvé dans Jean'],
+    ['?book=xyz&chapter=1', 'Le livre "xyz" n\'existe pas'],
+    [
+      `?search=${'Evangile%20'.repeat(20)}`,
+      `Livre "${'Evangile '.repeat(7).slice(0, 59)}…" non trouvé. Essayez: genese, exode, jean, etc.`,
+    ],
   ])('%s → %s, and nothing opens', async (address, message) => {
-    const { page } = await openReader(address);
+    const { page } = await openReader(address, { allowErrors: [MISSING_CHAPTER] });
     await expectToast(page, message);
     expect(await page.locator('#versesContainer img, .verse-notification img').count()).toBe(0);
     expect(await verseCards(page).count()).toBe(0);
+    // The screen stops loading: it says what went wrong and offers the book picker.
+    await expect.poll(() => page.locator('#versesContainer .reader-notice p').textContent()).toBe(message);
+    expect(await page.locator('#versesContainer').textContent()).not.toContain('Chargement de la Bible...');
+    expect(await page.locator('.reader-notice a').getAttribute('href')).toBe('selection-biblique.html');
   });
 
   it('waits a second before searching a `verses` reference', async () => {

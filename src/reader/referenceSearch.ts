@@ -1,8 +1,9 @@
 /**
  * Opening the reader on a typed reference or book name, and the glow of the verse it names.
  */
-import { findBestBookMatch, parseReference } from './bookMatch';
+
 import { capText } from '../common/text';
+import { findBestBookMatch, parseReference } from './bookMatch';
 import { endLoading, loadChapter } from './chapterView';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';

@@ -6,6 +6,7 @@ import '../common/study.css';
 import './gestion-donnees.css';
 import '../shell/menu/menu-universel';
 import { h, onClickOf, onReady } from '../common/dom';
+import { cloudConfig } from '../common/settings';
 import { readText } from '../common/storage';
 import { notifier, publishToast, studySkin } from '../common/toast';
 import {
@@ -60,6 +61,9 @@ const CLEAN_DONE = (count: number) =>
   `✅ Nettoyage terminé !\n🗑️ ${count} doublon(s) supprimé(s)\n💾 Backup créé automatiquement`;
 const CLEAN_FAILED = '❌ Erreur lors du nettoyage : ';
 const OFFLINE_PAGE = 'offline-manager.html';
+/** Without a cloud nothing is synchronised: the file is how records go from one device to another. */
+const INTRO_LOCAL =
+  "Gérez vos données bibliques en toute sécurité. Sauvegardez et restaurez vos notes, favoris et préférences, et passez-les d'un appareil à l'autre avec le fichier d'export.";
 
 export const RELOAD_AFTER_IMPORT_MS = 1800;
 /** Larger files cannot fit in the device's local store; they are refused before being read. */
@@ -336,6 +340,8 @@ Object.assign(window, {
 });
 
 onReady(() => {
+  const intro = document.getElementById('data-intro');
+  if (intro && !cloudConfig()) intro.textContent = INTRO_LOCAL;
   animateOnScroll();
   renderExportChecklist();
   onClickOf('export-btn', () => void exportData());

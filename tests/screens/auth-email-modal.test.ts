@@ -102,7 +102,9 @@ describe('sign-in', () => {
     await signIn(page, EMAIL, 'mauvais-mot');
     await expect
       .poll(() => page.textContent('.auth-error-notification'))
-      .toMatch(/^❌ Mot de passe incorrect : Firebase: .*\(auth\/wrong-password\)\.$/);
+      .toBe(
+        '❌ Mot de passe incorrect : Le mot de passe ne correspond pas à ce compte (auth/wrong-password).',
+      );
     expect(await message(page)).toBe('');
     expect(await page.locator('#login-btn').isEnabled()).toBe(true);
     expect(await stored(page, REMEMBER)).toEqual({ email: 'ancien@example.org' });
@@ -201,7 +203,7 @@ describe('the return page and the forms', () => {
       .toMatch(new RegExp(`^https?://[^/]+${expected.replace(/[?.]/g, '\\$&')}$`));
   });
 
-  it('moves between the forms, empties the message at each move, and sends the reset e-mail', async () => {
+  it('moves between the forms, empties the message at each move, and says a local account gets no reset e-mail', async () => {
     const { page } = await openEmailScreen('', { member: true });
     await register(page, { password: 'abc', confirm: 'abd' });
     await expect.poll(() => message(page)).toBe('Les mots de passe ne correspondent pas.');
@@ -212,7 +214,11 @@ describe('the return page and the forms', () => {
     expect(await page.locator('#reset-form').isVisible()).toBe(true);
     await page.locator('#reset-email').fill(EMAIL);
     await page.locator('#reset-btn').click();
-    await expect.poll(() => message(page)).toBe('Un email de réinitialisation a été envoyé !');
+    await expect
+      .poll(() => message(page))
+      .toBe(
+        "Ce compte n'existe que sur cet appareil : aucun e-mail de réinitialisation ne peut être envoyé, et son mot de passe ne peut pas être changé. Vous pouvez créer un nouveau compte.",
+      );
     expect(await page.locator('#reset-form').isVisible()).toBe(true);
     await page.locator('#back-to-login').click();
     expect(await page.locator('.tab-btn.active').getAttribute('data-tab')).toBe('login');

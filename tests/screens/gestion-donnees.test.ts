@@ -44,6 +44,13 @@ async function chooseFile(page: Page, content: string | Buffer, name = 'sauvegar
 const counts = (page: Page, list: string) => page.locator(`#${list} .checklist-count`).allTextContents();
 
 describe('export', () => {
+  it('without a cloud promises no synchronisation between devices', async () => {
+    const { page } = await openData();
+    const intro = await page.textContent('#data-intro');
+    expect(intro).toContain("passez-les d'un appareil à l'autre avec le fichier d'export");
+    expect(intro).not.toContain('synchronisez');
+  });
+
   it('exports the chosen categories as their stored text', async () => {
     const journal = '[{"id":1,"title":"Matin"}]';
     const { page } = await openData({

@@ -283,7 +283,7 @@ describe('menu account area', () => {
     await desktop.click();
     expect(await isOpen(page, 'vx-auth-modal')).toBe(true);
     expect(await page.locator('#vx-auth-modal .vx-auth-modal').textContent()).toBe(
-      '×Se connecterAccédez à vos notes, favoris et votre journal partout, sur tous vos appareils.Se connecter par email',
+      '×Se connecterConnectez-vous pour retrouver vos notes, favoris et votre journal sur cet appareil.Se connecter par email',
     );
     await page.locator('#vx-auth-modal .vx-auth-text').click();
     expect(await isOpen(page, 'vx-auth-modal')).toBe(true);

@@ -1,37 +1,39 @@
 /**
  * The failures the cloud services raise, with their codes and messages, so that the local
- * backend fails exactly where and how the callers expect the hosted services to.
+ * backend fails exactly where the callers expect the hosted services to, with the same codes.
+ * Document failures keep the hosted database's own messages, which callers compare.
  */
 import type { CloudError as CloudErrorShape } from './types';
 
-/** Authentication failures ("auth/…") and their messages, in the hosted service's wording style. */
+/**
+ * Authentication failures ("auth/…") of the local backend, in French: members read them on the
+ * screens (after the presenter's own words), and this device's accounts are nobody's product.
+ */
 const AUTH_MESSAGES: Record<string, string> = {
-  'auth/invalid-email': 'The email address is badly formatted.',
-  'auth/missing-email': 'An email address must be provided.',
-  'auth/missing-password': 'A password must be provided.',
-  'auth/user-not-found': 'There is no user record corresponding to this identifier.',
-  'auth/wrong-password': 'The password is invalid or the user does not have a password.',
-  'auth/email-already-in-use': 'The email address is already in use by another account.',
-  'auth/weak-password': 'Password should be at least 6 characters.',
-  'auth/operation-not-allowed': 'The given sign-in provider is disabled for this project.',
+  'auth/invalid-email': "L'adresse e-mail n'est pas valide.",
+  'auth/missing-email': 'Une adresse e-mail est nécessaire.',
+  'auth/missing-password': 'Un mot de passe est nécessaire.',
+  'auth/user-not-found': 'Aucun compte ne correspond à cette adresse sur cet appareil.',
+  'auth/wrong-password': 'Le mot de passe ne correspond pas à ce compte.',
+  'auth/email-already-in-use': 'Cette adresse e-mail est déjà utilisée par un autre compte.',
+  'auth/weak-password': 'Le mot de passe doit compter au moins 6 caractères.',
+  'auth/operation-not-allowed': "Ce mode de connexion n'est pas disponible sur cet appareil.",
   'auth/account-exists-with-different-credential':
-    'An account already exists with the same email address but different sign-in credentials.',
-  'auth/popup-blocked':
-    'Unable to establish a connection with the popup. It may have been blocked by the browser.',
-  'auth/popup-closed-by-user': 'The popup has been closed by the user before finalizing the operation.',
+    'Un compte existe déjà avec cette adresse, avec un autre mode de connexion.',
+  'auth/popup-blocked': "La fenêtre de connexion n'a pas pu s'ouvrir : le navigateur l'a peut-être bloquée.",
+  'auth/popup-closed-by-user': 'La fenêtre de connexion a été fermée avant la fin.',
   'auth/cancelled-popup-request':
-    'This operation has been cancelled due to another conflicting popup being opened.',
-  'auth/invalid-credential': 'The supplied auth credential is malformed or has expired.',
-  'auth/network-request-failed': 'A network error has occurred.',
-  'auth/too-many-requests': 'We have blocked all requests from this device due to unusual activity.',
-  'auth/invalid-persistence-type': 'The specified persistence type is invalid.',
-  'auth/unsupported-persistence-type':
-    'The current environment does not support the specified persistence type.',
-  'auth/web-storage-unsupported':
-    'This browser is not supported or third-party cookies and data may be disabled.',
-  'auth/internal-error': 'An internal error has occurred.',
-  'auth/argument-error': 'Invalid argument.',
+    "Cette demande a été annulée par l'ouverture d'une autre fenêtre de connexion.",
+  'auth/invalid-credential': 'Les informations de connexion sont invalides ou ont expiré.',
+  'auth/network-request-failed': 'Une erreur de réseau est survenue.',
+  'auth/too-many-requests': 'Trop de tentatives : réessayez dans quelques instants.',
+  'auth/invalid-persistence-type': "Le mode de conservation de la connexion n'est pas valide.",
+  'auth/unsupported-persistence-type': 'Ce navigateur ne permet pas ce mode de conservation de la connexion.',
+  'auth/web-storage-unsupported': 'Ce navigateur ne permet pas de conserver les données de connexion.',
+  'auth/internal-error': 'Une erreur interne est survenue.',
+  'auth/argument-error': 'Argument invalide.',
 };
+const AUTH_DEFAULT_MESSAGE = 'Erreur de connexion.';
 
 /** Document failures (no prefix) and their default messages. */
 const DOCUMENT_MESSAGES: Record<string, string> = {
@@ -47,9 +49,10 @@ const DOCUMENT_MESSAGES: Record<string, string> = {
 };
 
 const APP_MESSAGES: Record<string, string> = {
-  'app/duplicate-app': "Firebase App named '[DEFAULT]' already exists",
-  'app/no-app': "No Firebase App '[DEFAULT]' has been created - call initializeApp() first",
+  'app/duplicate-app': 'Une application nommée « [DEFAULT] » existe déjà.',
+  'app/no-app': "Aucune application « [DEFAULT] » n'a été créée : appelez d'abord initializeApp().",
 };
+const APP_DEFAULT_MESSAGE = "Erreur de l'application.";
 
 export class CloudError extends Error implements CloudErrorShape {
   readonly code: string;
@@ -64,17 +67,17 @@ export class CloudError extends Error implements CloudErrorShape {
   }
 }
 
-/** An authentication failure, worded as the service words it: "Firebase: … (auth/code).". */
+/** An authentication failure: its French message, then its code, "… (auth/code).". */
 export function authError(code: string, customData: Record<string, unknown> = {}): CloudError {
-  const text = AUTH_MESSAGES[code];
-  const message = text ? `Firebase: ${text} (${code}).` : `Firebase: Error (${code}).`;
+  const text = (AUTH_MESSAGES[code] ?? AUTH_DEFAULT_MESSAGE).replace(/\.$/, '');
+  const message = `${text} (${code}).`;
   const error = new CloudError(code, message, customData);
   if (typeof customData.email === 'string') Object.assign(error, { email: customData.email });
   return error;
 }
 
 export function appError(code: string): CloudError {
-  return new CloudError(code, `Firebase: ${APP_MESSAGES[code] ?? 'Error'} (${code}).`);
+  return new CloudError(code, `${(APP_MESSAGES[code] ?? APP_DEFAULT_MESSAGE).replace(/\.$/, '')} (${code}).`);
 }
 
 /** A document failure; `detail` replaces the default message where the cause needs naming. */

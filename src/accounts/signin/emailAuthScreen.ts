@@ -6,6 +6,7 @@
  */
 import { byId } from '../../common/dom';
 import type { CloudUser } from '../../common/services';
+import { cloudConfig } from '../../common/settings';
 import type { CloudAuth } from '../cloud/types';
 import { failureCode, failureMessage, signInFailure } from './authFailures';
 import { forgetRememberedEmail, readRememberedEmail, rememberEmail } from './rememberedEmail';
@@ -34,6 +35,9 @@ export const TEXT_CREATE_TIMEOUT =
   'La création de compte prend trop de temps. Vérifiez votre connexion internet et réessayez.';
 export const TEXT_SENDING = "Envoi de l'email en cours...";
 export const TEXT_SENT = 'Un email de réinitialisation a été envoyé !';
+/** Without a cloud, accounts live in this browser: nobody can send an e-mail. */
+export const TEXT_RESET_LOCAL =
+  "Ce compte n'existe que sur cet appareil : aucun e-mail de réinitialisation ne peut être envoyé, et son mot de passe ne peut pas être changé. Vous pouvez créer un nouveau compte.";
 export const TEXT_SEND_TIMEOUT =
   "L'envoi de l'email prend trop de temps. Vérifiez votre connexion internet et réessayez.";
 const TEXT_SHOW_PASSWORD = 'Afficher le mot de passe';
@@ -262,10 +266,13 @@ export async function handleResetPassword(event?: Event): Promise<void> {
   const handle = await readyHandle();
   if (!handle) return;
   const email = field('reset-email');
+  const hosted = cloudConfig() !== null;
   showMessage(TEXT_SENDING, 'info');
   try {
+    // The local backend still checks the address, so a wrong one fails as it would hosted.
     await withTimeout(handle.sendPasswordResetEmail(email), CALL_LIMIT_MS, TEXT_SEND_TIMEOUT);
-    showMessage(TEXT_SENT, 'success');
+    if (hosted) showMessage(TEXT_SENT, 'success');
+    else showMessage(TEXT_RESET_LOCAL, 'info');
   } catch (error) {
     showFailure(error);
   }

@@ -4,7 +4,7 @@
  * menu stands before any network answer.
  */
 import { h, icon } from '../../common/dom';
-import { settings } from '../../common/settings';
+import { cloudConfig, settings } from '../../common/settings';
 import MENU_CSS from './menu.css?raw';
 
 export const STYLE_ID = 'vx-menu-styles';
@@ -33,6 +33,9 @@ export const TEXT_LOGO_ALT = 'Logo';
 export const TEXT_CLOSE = 'Fermer';
 export const TEXT_AUTH_INTRO =
   'Accédez à vos notes, favoris et votre journal partout, sur tous vos appareils.';
+/** Without a cloud the account stays in this browser: nothing follows the member elsewhere. */
+export const TEXT_AUTH_INTRO_LOCAL =
+  'Connectez-vous pour retrouver vos notes, favoris et votre journal sur cet appareil.';
 export const TEXT_AUTH_EMAIL = 'Se connecter par email';
 export const TEXT_ACCOUNT = 'Mon compte';
 export const TEXT_SIGN_OUT = 'Se déconnecter';
@@ -159,7 +162,7 @@ function authModal(): HTMLElement {
     IDS.authModal,
     closeButton(),
     h('h2', { className: 'vx-auth-title', text: TEXT_SIGN_IN }),
-    h('p', { className: 'vx-auth-text', text: TEXT_AUTH_INTRO }),
+    h('p', { className: 'vx-auth-text', text: cloudConfig() ? TEXT_AUTH_INTRO : TEXT_AUTH_INTRO_LOCAL }),
     h(
       'button',
       { className: 'vx-auth-option vx-auth-email', attrs: { type: 'button' } },

@@ -82,8 +82,11 @@ describe('e-mail accounts', () => {
       .catch((error: Error) => error);
     expect(failure).toMatchObject({
       name: 'FirebaseError',
-      message: expect.stringContaining('(auth/wrong-password)'),
+      message: 'Le mot de passe ne correspond pas à ce compte (auth/wrong-password).',
     });
+    // The local backend's messages are French and name no product.
+    const messages = await Promise.all(cases.map(([call]) => call().catch((error: Error) => error.message)));
+    for (const text of messages) expect(text).not.toMatch(/Firebase|[Tt]he |user record/);
     expect(auth.currentUser).toBeNull();
   });
 

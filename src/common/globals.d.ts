@@ -64,6 +64,9 @@ declare global {
     RegieSync?: unknown;
     StoryManager?: unknown;
     PlansLectureWidget?: unknown;
+    /** The song catalogue's and the lyrics reader's instances. */
+    chantsRepertoire?: unknown;
+    chantReader?: unknown;
   }
 
   interface WindowEventMap extends PageEventMap {}

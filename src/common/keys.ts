@@ -49,6 +49,8 @@ export const KEYS = {
   // Presentation console.
   plansDeCulte: listKey<WorshipPlan>('plansDeCulte'),
   historiqueCultes: listKey<unknown>('historiqueCultes'),
+  // Verse cards: read by the verse card screens, written by none.
+  versesForDisplay: listKey<unknown>('verses_for_display'),
   // Songs.
   chantsFavoris: listKey<unknown>('chants_favoris'),
   chantsDossiers: listKey<unknown>('chants_dossiers'),

@@ -1,0 +1,23 @@
+// The plan catalogue: the cloud start-up, the sign-in core and the universal menu; then the text
+// prompt, the plan banner, the catalogue itself, the synchronisation manager and the native
+// scheduler, which plans again the reminders of the member's own plans at every visit.
+import '../common/icons';
+import './plans.css';
+import './plans-lecture.css';
+import { startCloud } from '../accounts/cloud/startCloud';
+import '../accounts/auth-system';
+import '../shell/menu/menu-universel';
+import { installPromptModal } from '../common/promptModal';
+import { installPlansLectureWidget } from './plansLectureWidget';
+import { startCatalogue } from './plansLectureScreen';
+import '../accounts/data-sync-manager';
+import { installNotificationsNatives } from './notificationsNatives';
+import { showNotification } from '../common/toast';
+
+startCloud({ startups: ['firebase-config'] });
+installPromptModal();
+installPlansLectureWidget();
+// The page-wide toast that the synchronisation manager reports through.
+window.showNotification ??= showNotification;
+startCatalogue();
+installNotificationsNatives();

@@ -8,11 +8,11 @@ import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/auth-system';
 import '../shell/menu/menu-universel';
 import { installPromptModal } from '../common/promptModal';
-import { installPlansLectureWidget } from './plansLectureWidget';
 import { startCatalogue } from './plansLectureScreen';
+import { installPlansLectureWidget } from './plansLectureWidget';
 import '../accounts/data-sync-manager';
-import { installNotificationsNatives } from './notificationsNatives';
 import { showNotification } from '../common/toast';
+import { installNotificationsNatives } from './notificationsNatives';
 
 startCloud({ startups: ['firebase-config'] });
 installPromptModal();

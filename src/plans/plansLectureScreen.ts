@@ -11,11 +11,11 @@ import {
   scrollCarousel,
   showCatalogueFailure,
 } from './planCatalogue';
-import { type DetailActions, renderDetail, TEXT_SAVE_REFUSED, type ToastKind } from './planDetail';
 import { withFreshness } from './planDates';
+import { type DetailActions, renderDetail, TEXT_SAVE_REFUSED, type ToastKind } from './planDetail';
 import { cataloguePlans } from './planRecords';
-import { PlansLectureWidget } from './plansLectureWidget';
 import { deleteCustomPlan, findPlan, loadCustomPlans, touchPlan } from './planStore';
+import { PlansLectureWidget } from './plansLectureWidget';
 
 export const CATALOGUE_URL = 'plans-lecture.json';
 export const TOAST_MS = 4200;

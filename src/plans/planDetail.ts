@@ -17,6 +17,7 @@ import {
   percentage,
   restartPlan,
   setDayRead,
+  TEXT_SAVE_REFUSED,
 } from './planStore';
 import { planDayAddress, planIcon, progressBar, readingText } from './planView';
 
@@ -39,7 +40,6 @@ const TEXT_PROGRAMME = 'Programme complet';
 const TEXT_GROUP = 'Jours ';
 const TEXT_ROW_DAY = 'J. ';
 const TEXT_ROW_READ_TOOLTIP = 'Lire ce jour avec explication et prière';
-export const TEXT_SAVE_REFUSED = "L'appareil a refusé l'enregistrement : rien n'a été modifié.";
 
 const markLabel = (jour: number) => `Marquer le jour ${jour} comme lu`;
 const readLabel = (jour: number) => `Lire le jour ${jour} avec réflexion`;

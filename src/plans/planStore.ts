@@ -22,6 +22,8 @@ export const ANNUAL = 'annuel';
 export const THEMATIC = 'thematique';
 export const SYNC_PROGRESS = 'plansLecture';
 export const SYNC_CUSTOM_PLANS = 'customPlans';
+/** Shown when the store refuses a change (full, unavailable, or holding a value it cannot read). */
+export const TEXT_SAVE_REFUSED = "L'appareil a refusé l'enregistrement : rien n'a été modifié.";
 
 export class UnreadableProgressError extends Error {
   constructor() {

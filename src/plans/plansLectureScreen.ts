@@ -12,9 +12,9 @@ import {
   showCatalogueFailure,
 } from './planCatalogue';
 import { withFreshness } from './planDates';
-import { type DetailActions, renderDetail, TEXT_SAVE_REFUSED, type ToastKind } from './planDetail';
+import { type DetailActions, renderDetail, type ToastKind } from './planDetail';
 import { cataloguePlans } from './planRecords';
-import { deleteCustomPlan, findPlan, loadCustomPlans, touchPlan } from './planStore';
+import { deleteCustomPlan, findPlan, loadCustomPlans, TEXT_SAVE_REFUSED, touchPlan } from './planStore';
 import { PlansLectureWidget } from './plansLectureWidget';
 
 export const CATALOGUE_URL = 'plans-lecture.json';

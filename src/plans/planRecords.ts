@@ -156,7 +156,10 @@ export function importablePlan(value: unknown): ImportedFields | null {
   };
   for (const field of DISPLAY_FIELDS) {
     const text = value[field];
-    if (field !== 'titre' && typeof text === 'string') fields[field] = text;
+    if (field === 'titre' || typeof text !== 'string') continue;
+    // An icon is kept only as an icon name; anything else gives the screen's own icon.
+    if (field === 'icone' && !ICON_NAME.test(text)) continue;
+    fields[field] = text;
   }
   if (value.notesCreateur !== undefined) {
     const notes = importableNotes(value.notesCreateur);

@@ -9,9 +9,9 @@ import {
   computePlan,
   defaultAnswers,
   GOALS,
+  WEEKDAYS,
   type WizardAnswers,
   type WizardPlan,
-  WEEKDAYS,
 } from './planComputation';
 import { addCustomPlan } from './planStore';
 import { planAddress } from './planView';

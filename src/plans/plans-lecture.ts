@@ -8,6 +8,7 @@ import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/auth-system';
 import '../shell/menu/menu-universel';
 import { installPromptModal } from '../common/promptModal';
+import { checkImportFromUrl, showShareChoiceModal } from './planShare';
 import { startCatalogue } from './plansLectureScreen';
 import { installPlansLectureWidget } from './plansLectureWidget';
 import '../accounts/data-sync-manager';
@@ -19,5 +20,8 @@ installPromptModal();
 installPlansLectureWidget();
 // The page-wide toast that the synchronisation manager reports through.
 window.showNotification ??= showNotification;
-startCatalogue();
+startCatalogue({
+  afterListDrawn: (screen) => checkImportFromUrl(screen),
+  share: (plan, screen) => showShareChoiceModal(plan, (message, kind) => screen.showToast(message, kind)),
+});
 installNotificationsNatives();

@@ -175,7 +175,9 @@ describe('writes, as the cloud database applies them', () => {
     expect((await ref.get()).data()).toEqual({ userId: uid, customPlans: [{ id: 'custom-1', jours }] });
     expect(() => ref.set({ x: [[1]] })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
     const stamp = page.namespace.firestore!.FieldValue.serverTimestamp();
-    expect(() => ref.set({ x: [{ at: stamp }] })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(() => ref.set({ x: [{ at: stamp }] })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
   });
 
   it('refuses a document over 1 MiB and accepts a 700,000-character profile photo', async () => {

@@ -113,7 +113,7 @@ export class CommunityScreen {
   constructor(
     private readonly list: HTMLElement,
     private readonly search: HTMLInputElement,
-    private readonly tabs: HTMLButtonElement[],
+    tabs: HTMLButtonElement[],
     private readonly toast: (message: string) => void,
     private readonly navigate: (address: string) => void = (address) => location.assign(address),
   ) {

@@ -1,0 +1,9 @@
+import { EPOQUE } from './epoque.ts';
+import { FETES } from './fetes.ts';
+import { GEOGRAPHIE } from './geographie.ts';
+import { HEBREU } from './hebreu.ts';
+import { PERSONNAGES } from './personnages.ts';
+import type { CategorySource } from './source.ts';
+
+/** The categories in the order of the file. */
+export const CATEGORIES: readonly CategorySource[] = [PERSONNAGES, EPOQUE, FETES, HEBREU, GEOGRAPHIE];

@@ -1,0 +1,3 @@
+import type { PlaceNote } from '../../../src/search/dictionary/dictionaryRecords.ts';
+
+export const LIEUX: readonly PlaceNote[] = [];

@@ -1,0 +1,3 @@
+import type { CityHistory } from '../../../src/search/dictionary/dictionaryRecords.ts';
+
+export const VILLES: readonly CityHistory[] = [];

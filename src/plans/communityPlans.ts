@@ -5,6 +5,7 @@
  */
 import type { CloudFirestore } from '../accounts/cloud/types';
 import { h, icon } from '../common/dom';
+import { pageService } from '../common/pageServices';
 import type { CustomReadingPlan } from '../common/records';
 import { stripAccents } from '../common/text';
 import { type ImportedFields, importableNotes, importablePlan, isObject, textOf } from './planRecords';
@@ -128,7 +129,7 @@ export class CommunityScreen {
 
   /** Waits for the database handle as long as it takes, then reads the newest plans once. */
   loadShared(): void {
-    const db = window.firebaseDB;
+    const db = pageService('firebaseDB');
     if (!db) {
       setTimeout(() => this.loadShared(), DB_POLL_MS);
       return;
@@ -152,8 +153,8 @@ export class CommunityScreen {
   }
 
   async loadFollowedUids(): Promise<Set<string>> {
-    const uid = window.firebaseAuth?.currentUser?.uid;
-    const db: CloudFirestore | null | undefined = window.firebaseDB;
+    const uid = pageService('firebaseAuth')?.currentUser?.uid;
+    const db: CloudFirestore | null | undefined = pageService('firebaseDB');
     if (!uid || !db) return new Set();
     try {
       const snapshot = await db.collection(FOLLOWS_COLLECTION).where('followerUid', '==', uid).get();

@@ -3,6 +3,7 @@
  * "plan-jour", one per plan and day. Written in a dialog of the plan day screen.
  */
 import { KEYS } from '../common/keys';
+import { adoptOverlay } from '../common/overlay';
 import type { PlanDay, PlanDayNote, ReadingPlan, StudyNote } from '../common/records';
 import { readStored } from '../common/storage';
 import { updateList } from '../reader/storedLists';
@@ -106,7 +107,7 @@ export function savedLine(note: { updatedAt?: unknown; date?: unknown } | undefi
 }
 
 export interface NoteDialog {
-  dialog: HTMLDialogElement;
+  dialog: HTMLElement;
   trigger: HTMLElement;
   close: HTMLElement;
   text: HTMLTextAreaElement;
@@ -125,15 +126,14 @@ export function setupNote(
   parts.text.value = existing?.content ?? '';
   parts.status.textContent = savedLine(existing);
 
-  parts.trigger.addEventListener('click', () => {
-    parts.dialog.showModal();
-    parts.text.focus();
+  const overlay = adoptOverlay(parts.dialog, {
+    hide: 'hidden',
+    labelledBy: 'pj-note-title',
+    closeOnEscape: true,
+    closeOnBackdrop: true,
   });
-  parts.close.addEventListener('click', () => parts.dialog.close());
-  // A tap on the backdrop lands on the dialog element itself, outside its content.
-  parts.dialog.addEventListener('click', (event) => {
-    if (event.target === parts.dialog) parts.dialog.close();
-  });
+  parts.trigger.addEventListener('click', () => overlay.open(parts.text));
+  parts.close.addEventListener('click', () => overlay.close());
   parts.save.addEventListener('click', () => {
     const outcome = saveNote(plan, day, parts.text.value);
     if (!outcome.ok) {

@@ -5,7 +5,6 @@
  */
 import { h, icon } from '../common/dom';
 import type { PlanDay, PlanReading, ReadingPlan } from '../common/records';
-import { showToast } from '../common/toast';
 import type { IndexVerse } from '../reader/bibleIndex';
 import { setupBackgroundVideo } from './backgroundVideo';
 import {
@@ -29,9 +28,9 @@ import {
   setDayRead,
   TEXT_SAVE_REFUSED,
 } from './planStore';
+import { showDayToast } from './planToast';
 import { CATALOGUE_SCREEN, planDayAddress, readingText } from './planView';
 
-export const TOAST_MS = 2600;
 const READER_SCREEN = 'lectureBiblique.html';
 const DEFAULT_ICON = 'fa-book';
 
@@ -73,13 +72,7 @@ function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return element as T;
 }
 
-let lastToast: HTMLElement | null = null;
-
-function toast(message: string): void {
-  lastToast?.remove();
-  lastToast = showToast({ title: message, type: 'info', durationMs: TOAST_MS });
-  lastToast.classList.add('pj-toast');
-}
+const toast = (message: string) => void showDayToast(message);
 
 function showState(message: string, withLink: boolean): void {
   byId('pj-state').replaceChildren(
@@ -283,7 +276,7 @@ class DayView {
 
 function noteDialog(): NoteDialog {
   return {
-    dialog: byId<HTMLDialogElement>('pj-note-dialog'),
+    dialog: byId('pj-note-dialog'),
     trigger: byId('pj-note-btn'),
     close: byId('pj-note-close'),
     text: byId<HTMLTextAreaElement>('pj-note-text'),

@@ -19,6 +19,7 @@ import {
   setDayRead,
   TEXT_SAVE_REFUSED,
 } from './planStore';
+import type { PlanToastKind } from './planToast';
 import { planDayAddress, planIcon, progressBar, readingText } from './planView';
 
 export const GROUP_SIZE = 30;
@@ -46,11 +47,9 @@ const readLabel = (jour: number) => `Lire le jour ${jour} avec réflexion`;
 const restartQuestion = (plan: ReadingPlan) =>
   `Recommencer « ${plan.titre} » depuis le début ? Les jours cochés seront réinitialisés.`;
 
-export type ToastKind = 'plain' | 'milestone' | 'error';
-
 export interface DetailActions {
   /** The detail's toast: one line, replaced by the next one. */
-  toast(message: string, kind: ToastKind): void;
+  toast(message: string, kind: PlanToastKind): void;
   share(plan: ReadingPlan): void;
   /** Asks a yes-or-no question. */
   confirm(question: string): boolean;

@@ -6,6 +6,8 @@
 import { cloudNamespace } from '../accounts/cloud/sdk';
 import type { CloudDocumentData } from '../accounts/cloud/types';
 import { h, icon } from '../common/dom';
+import { createOverlay, type Overlay } from '../common/overlay';
+import { pageService } from '../common/pageServices';
 import { promptModal } from '../common/promptModal';
 import type { CustomReadingPlan, ReadingPlan } from '../common/records';
 import { loadNotes, NOTE_TYPE } from './planDayNote';
@@ -96,12 +98,12 @@ let publishing = false;
 
 /** Publishes the plan; while a publication is under way a second one is not started. */
 export function sharePlan(plan: ReadingPlan, toast: ShareToast, ask = window.confirm.bind(window)): void {
-  const user = window.firebaseAuth?.currentUser;
+  const user = pageService('firebaseAuth')?.currentUser;
   if (!user) {
     if (ask(TEXT_SIGN_IN_FIRST)) location.assign(`${SIGN_IN_SCREEN}?retour=${returnAddress()}`);
     return;
   }
-  const db = window.firebaseDB;
+  const db = pageService('firebaseDB');
   if (!db) {
     toast(TEXT_NO_DATABASE, 'error');
     return;
@@ -208,7 +210,7 @@ export function checkImportFromUrl(target: ImportTarget): void {
   window.alert(`Plan « ${plan.titre} » importé avec succès !`);
 }
 
-let choiceDialog: HTMLDialogElement | null = null;
+let choiceDialog: Overlay | null = null;
 let choosing: ReadingPlan | null = null;
 
 function choiceButton(title: string, line: string, iconName: string, onClick: () => void): HTMLButtonElement {
@@ -224,34 +226,39 @@ function choiceButton(title: string, line: string, iconName: string, onClick: ()
 export function showShareChoiceModal(plan: ReadingPlan, toast: ShareToast): void {
   choosing = plan;
   if (!choiceDialog) {
-    const dialog = h('dialog', { className: 'plans-dialog', attrs: { 'aria-labelledby': 'pl-share-title' } });
-    const close = () => dialog.close();
-    dialog.append(
-      h('h2', { id: 'pl-share-title', text: TEXT_CHOICE }),
+    const close = () => choiceDialog?.close();
+    choiceDialog = createOverlay(
+      {
+        id: 'pl-share-choice',
+        className: 'plans-overlay',
+        labelledBy: 'pl-share-title',
+        closeOnEscape: true,
+        closeOnBackdrop: true,
+      },
       h(
         'div',
-        { className: 'pl-share-choices' },
-        choiceButton(TEXT_PUBLISH, TEXT_PUBLISH_LINE, 'fa-globe', () => {
-          close();
-          if (choosing) sharePlan(choosing, toast);
-        }),
-        choiceButton(TEXT_GROUP, TEXT_GROUP_LINE, 'fa-users', () => {
-          close();
-          if (choosing) location.assign(`${GROUP_SCREEN}?creerPourPlan=${encodeURIComponent(choosing.id)}`);
-        }),
-        h('button', {
-          className: 'plans-btn',
-          text: TEXT_CANCEL,
-          attrs: { type: 'button' },
-          on: { click: close },
-        }),
+        { className: 'plans-dialog' },
+        h('h2', { id: 'pl-share-title', text: TEXT_CHOICE }),
+        h(
+          'div',
+          { className: 'pl-share-choices' },
+          choiceButton(TEXT_PUBLISH, TEXT_PUBLISH_LINE, 'fa-globe', () => {
+            close();
+            if (choosing) sharePlan(choosing, toast);
+          }),
+          choiceButton(TEXT_GROUP, TEXT_GROUP_LINE, 'fa-users', () => {
+            close();
+            if (choosing) location.assign(`${GROUP_SCREEN}?creerPourPlan=${encodeURIComponent(choosing.id)}`);
+          }),
+          h('button', {
+            className: 'plans-btn',
+            text: TEXT_CANCEL,
+            attrs: { type: 'button' },
+            on: { click: close },
+          }),
+        ),
       ),
     );
-    dialog.addEventListener('click', (event) => {
-      if (event.target === dialog) close();
-    });
-    document.body.append(dialog);
-    choiceDialog = dialog;
   }
-  choiceDialog.showModal();
+  choiceDialog.open();
 }

@@ -6,8 +6,9 @@ import './plans-communaute.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/auth-system';
 import '../shell/menu/menu-universel';
-import { showNotification, showToast } from '../common/toast';
+import { showNotification } from '../common/toast';
 import { CommunityScreen } from './communityPlans';
+import { showCatalogueToast } from './planToast';
 import '../accounts/data-sync-manager';
 
 startCloud({ startups: ['firebase-config'] });
@@ -18,7 +19,5 @@ const list = document.getElementById('pc-list');
 const search = document.getElementById('pc-search') as HTMLInputElement | null;
 if (list && search) {
   const tabs = [...document.querySelectorAll<HTMLButtonElement>('.pc-tab')];
-  new CommunityScreen(list, search, tabs, (message) =>
-    showToast({ title: message, type: 'error' }),
-  ).loadShared();
+  new CommunityScreen(list, search, tabs, (message) => showCatalogueToast(message, 'error')).loadShared();
 }

@@ -3,7 +3,6 @@
  * place and tied to the browser history through the query parameter `plan`.
  */
 import type { ReadingPlan } from '../common/records';
-import { showToast } from '../common/toast';
 import {
   type CardActions,
   type CatalogueView,
@@ -12,13 +11,13 @@ import {
   showCatalogueFailure,
 } from './planCatalogue';
 import { withFreshness } from './planDates';
-import { type DetailActions, renderDetail, type ToastKind } from './planDetail';
+import { type DetailActions, renderDetail } from './planDetail';
 import { cataloguePlans } from './planRecords';
 import { deleteCustomPlan, findPlan, loadCustomPlans, TEXT_SAVE_REFUSED, touchPlan } from './planStore';
 import { PlansLectureWidget } from './plansLectureWidget';
+import { type PlanToastKind, showCatalogueToast } from './planToast';
 
 export const CATALOGUE_URL = 'plans-lecture.json';
-export const TOAST_MS = 4200;
 const TEXT_DELETE_QUESTION =
   'Supprimer définitivement ce plan personnalisé ? Sa progression sera aussi effacée.';
 const LOG_CATALOGUE_FAILED = '❌ Plans de lecture indisponibles:';
@@ -160,11 +159,8 @@ export class CatalogueScreen {
   }
 
   /** One toast at a time: a new one replaces the one shown and starts its time again. */
-  showToast(message: string, kind: ToastKind): void {
-    this.lastToast?.remove();
-    const type = kind === 'milestone' ? 'success' : kind === 'error' ? 'error' : 'info';
-    this.lastToast = showToast({ title: message, type, durationMs: TOAST_MS });
-    this.lastToast.classList.add('pl-toast', `pl-toast-${kind}`);
+  showToast(message: string, kind: PlanToastKind): void {
+    this.lastToast = showCatalogueToast(message, kind);
   }
 }
 

@@ -135,11 +135,8 @@ describe('plan wizard', () => {
     expect(await page.locator('.cp-preview-item', { hasText: 'Rappel quotidien' }).textContent()).toBe(
       'Rappel quotidien06:45',
     );
-    const asked = await (async () => {
-      await next(page).click();
-      await page.waitForURL(/plans-lecture\.html\?plan=custom-/);
-      return uploadsAsked(page);
-    })();
+    await next(page).click();
+    await page.waitForURL(/plans-lecture\.html\?plan=custom-/);
     const plans = (await stored(page, CUSTOM)) as Array<Record<string, unknown>>;
     expect(plans).toHaveLength(2);
     expect(plans[1]).toMatchObject({
@@ -152,6 +149,7 @@ describe('plan wizard', () => {
     await expect
       .poll(() => page.locator('#pl-detail h1').textContent())
       .toBe('🙏 Le Nouveau Testament en 87 jours');
-    expect(asked).toEqual(['plansLecture']);
+    // The catalogue asks for the progress it touched when it opened the plan.
+    expect(await uploadsAsked(page)).toEqual(['plansLecture']);
   });
 });

@@ -48,7 +48,7 @@ async function day(query: string, options: OpenOptions & { record?: boolean } = 
 }
 
 const stateText = (page: Page) => page.locator('#pj-state p').textContent();
-const toasts = (page: Page) => page.locator('.notification .notification-title').allTextContents();
+const toasts = (page: Page) => page.locator('.plans-toast-text').allTextContents();
 const shown = async (page: Page) => {
   await expect.poll(() => page.locator('#pj-content').isVisible()).toBe(true);
   await expect.poll(() => page.locator('#pj-readings .plans-loading').count()).toBe(0);

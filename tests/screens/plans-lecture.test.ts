@@ -77,7 +77,7 @@ function answerDialogs(page: Page, answers: boolean[]): string[] {
   return asked;
 }
 
-const toastText = (page: Page) => page.locator('.notification .notification-title').allTextContents();
+const toastText = (page: Page) => page.locator('.plans-toast-text').allTextContents();
 
 describe('plan catalogue: list view', () => {
   it('places plans in their carousels and "Mes plans" only while a custom plan exists', async () => {

@@ -181,7 +181,7 @@ describe('sharing a plan', () => {
     await page.getByRole('button', { name: 'Partager' }).click();
     await page.getByRole('button', { name: /^Publier à la communauté/ }).click();
     await expect
-      .poll(() => page.locator('.notification-title').allTextContents())
+      .poll(() => page.locator('.plans-toast-text').allTextContents())
       .toContain('Plan partagé avec la communauté !');
     expect(screen.dialogs).toEqual([
       'Un mot pour accompagner ce partage (étude, réflexion...) — facultatif :',
@@ -220,7 +220,7 @@ describe('sharing a plan', () => {
     await cloudReady(page);
     await page.waitForFunction(() => Boolean(window.firebaseAuth?.currentUser));
     await setCloudHook(page, { latencyMs: 15_000 });
-    const titles = () => page.locator('.notification-title').allTextContents();
+    const titles = () => page.locator('.plans-toast-text').allTextContents();
     await page.getByRole('button', { name: 'Partager' }).click();
     await page.getByRole('button', { name: /^Publier à la communauté/ }).click();
     expect(await titles()).toEqual(['Partage en cours…']);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { cloudReady, seedCloud } from './cloud';
 import { newScreen, stored, useScreens } from './harness';
 import { recordUploads, uploadsAsked } from './syncRecorder';
 
@@ -151,5 +152,29 @@ describe('plan wizard', () => {
       .toBe('🙏 Le Nouveau Testament en 87 jours');
     // The catalogue asks for the progress it touched when it opened the plan.
     expect(await uploadsAsked(page)).toEqual(['plansLecture']);
+  });
+});
+
+describe('plan wizard and the synchronisation', () => {
+  it('the new plan reaches the member’s cloud copy though the wizard leaves within the 800 ms', async () => {
+    const MARIE = { email: 'marie@example.org', password: 'psaume-23' };
+    const screen = await newScreen({});
+    const uids = await seedCloud(screen.context, { members: [MARIE], signedIn: MARIE });
+    const { page } = screen;
+    await page.goto(screen.url(PAGE));
+    await cloudReady(page);
+    await page.waitForFunction(() => Boolean(window.firebaseAuth?.currentUser));
+    await toStep(page, 'Nouveau Testament');
+    await next(page).click();
+    await next(page).click();
+    await next(page).click();
+    await page.waitForURL(/plans-lecture\.html\?plan=custom-/);
+    const id = new URL(page.url()).searchParams.get('plan');
+    const cloudPlans = () =>
+      page.evaluate(async (uid) => {
+        const doc = await window.firebaseDB?.collection('userData').doc(uid).get();
+        return ((doc?.data()?.customPlans as Array<{ id: string }> | undefined) ?? []).map((p) => p.id);
+      }, uids[MARIE.email]!);
+    await expect.poll(cloudPlans).toEqual([id]);
   });
 });

@@ -3,16 +3,16 @@
  * It never blocks the screen: a missing list or clip, or a refused autoplay, leaves the plain
  * background.
  */
-import { isObject } from './planRecords';
+import { isRecord } from '../common/values';
 
 export const VIDEO_CONFIG_URL = 'videos/video-config.json';
 const VIDEO_FOLDER = 'videos/';
 
 /** The file names of the clip list, or none when it cannot be read. */
 export function clipNames(config: unknown): string[] {
-  if (!isObject(config) || !Array.isArray(config.videos)) return [];
+  if (!isRecord(config) || !Array.isArray(config.videos)) return [];
   return config.videos
-    .map((entry) => (isObject(entry) && typeof entry.filename === 'string' ? entry.filename : ''))
+    .map((entry) => (isRecord(entry) && typeof entry.filename === 'string' ? entry.filename : ''))
     .filter((name) => name !== '');
 }
 

@@ -3,12 +3,14 @@
  * on request to the authors the member follows, each copied into the member's own plans with one
  * button.
  */
+
 import type { CloudFirestore } from '../accounts/cloud/types';
 import { h, icon } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import type { CustomReadingPlan } from '../common/records';
 import { stripAccents } from '../common/text';
-import { type ImportedFields, importableNotes, importablePlan, isObject, textOf } from './planRecords';
+import { isRecord } from '../common/values';
+import { type ImportedFields, importableNotes, importablePlan, textOf } from './planRecords';
 import { SHARED_COLLECTION } from './planShare';
 import { addCustomPlan, TEXT_SAVE_REFUSED } from './planStore';
 import { planAddress, planIcon } from './planView';
@@ -49,7 +51,7 @@ export interface SharedEntry {
 }
 
 function sharingTime(value: unknown): Date | null {
-  if (isObject(value) && typeof value.toDate === 'function') {
+  if (isRecord(value) && typeof value.toDate === 'function') {
     const date = (value.toDate as () => unknown)();
     return date instanceof Date && !Number.isNaN(date.getTime()) ? date : null;
   }
@@ -58,7 +60,7 @@ function sharingTime(value: unknown): Date | null {
 
 /** A document of `plansPartages`, or null when it does not hold a readable plan. */
 export function sharedEntry(id: string, data: unknown): SharedEntry | null {
-  if (!isObject(data)) return null;
+  if (!isRecord(data)) return null;
   const plan = importablePlan(data);
   if (!plan) return null;
   return {

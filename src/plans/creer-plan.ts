@@ -4,10 +4,10 @@ import '../common/icons';
 import './plans.css';
 import './creer-plan.css';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
+import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import { startWizard } from './planWizard';
-import '../accounts/data-sync-manager';
+import '../accounts/sync/loadDataSyncManager';
 import { showNotification } from '../common/toast';
 
 startCloud({ startups: ['firebase-config'] });

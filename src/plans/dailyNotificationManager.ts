@@ -4,14 +4,16 @@
  * relay. Published page-wide as `dailyNotificationManager` and `notificationEventHandler`, with
  * four shortcut functions.
  */
+
 import { KEYS } from '../common/keys';
 import type { VerseFavorite } from '../common/records';
 import { readText, writeText } from '../common/storage';
-import { updateList } from '../reader/storedLists';
+import { updateList } from '../common/storedLists';
+import { isRecord } from '../common/values';
 import builtIn from './builtInVerses.json';
 import type { NotificationPort, PermissionState } from './notificationPort';
 import { dayMonthText } from './planDates';
-import { isObject, textOf } from './planRecords';
+import { textOf } from './planRecords';
 import type { ManagerVerse } from './simpleNotificationManager';
 
 export const DAILY_HOUR = 7;
@@ -140,8 +142,8 @@ export class DailyNotificationManager {
   getTodaysVerse(): ManagerVerse {
     const now = this.now();
     const today = dayMonthText(now);
-    const entry = this.verses?.find((item) => isObject(item) && item.date === today);
-    if (isObject(entry))
+    const entry = this.verses?.find((item) => isRecord(item) && item.date === today);
+    if (isRecord(entry))
       return {
         reference: textOf(entry.reference) || DEFAULT_REFERENCE,
         text: textOf(entry.verset) || textOf(entry.text),
@@ -266,8 +268,8 @@ export class NotificationEventHandler {
   }
 
   addToFavorites(verse: unknown): void {
-    const reference = isObject(verse) ? textOf(verse.reference) : '';
-    const text = isObject(verse) ? textOf(verse.text) || textOf(verse.verset) : '';
+    const reference = isRecord(verse) ? textOf(verse.reference) : '';
+    const text = isRecord(verse) ? textOf(verse.text) || textOf(verse.verset) : '';
     const favorite = favoriteFor(reference, text, this.now());
     if (!favorite) {
       this.confirm(TEXT_ADD_FAILED);
@@ -275,7 +277,7 @@ export class NotificationEventHandler {
     }
     let added = false;
     const result = updateList(KEYS.bibleFavorites, (list) => {
-      if (list.some((item) => isObject(item) && item.reference === reference)) return list;
+      if (list.some((item) => isRecord(item) && item.reference === reference)) return list;
       added = true;
       return [favorite as unknown as VerseFavorite, ...list];
     });

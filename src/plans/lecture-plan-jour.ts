@@ -4,11 +4,11 @@ import '../common/icons';
 import './plans.css';
 import './lecture-plan-jour.css';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
+import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import { onReady } from '../common/dom';
 import { init } from './planDayScreen';
-import '../accounts/data-sync-manager';
+import '../accounts/sync/loadDataSyncManager';
 import { showNotification } from '../common/toast';
 
 startCloud({ startups: ['firebase-config'] });

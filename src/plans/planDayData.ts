@@ -2,10 +2,12 @@
  * What the plan day screen reads: the plan (catalogue first, then the member's own), the day
  * asked for, the devotionals, and the Bible text indexed once by book key and chapter.
  */
+
 import { bookKey } from '../common/books';
 import type { PlanDay, PlanDevotional, PlanDevotionalDay, ReadingPlan } from '../common/records';
+import { isRecord } from '../common/values';
 import { type BibleIndex, buildBibleIndex, type IndexVerse } from '../reader/bibleIndex';
-import { cataloguePlans, isObject } from './planRecords';
+import { cataloguePlans } from './planRecords';
 import { findPlan, loadCustomPlans } from './planStore';
 
 export const CATALOGUE_URL = 'plans-lecture.json';
@@ -53,7 +55,7 @@ async function fetchDevotionals(): Promise<PlanDevotional> {
   const parsed: unknown = await response.json().catch(() => {
     throw new PlanDataError('Dévotionnels illisibles');
   });
-  if (!isObject(parsed)) throw new PlanDataError('Dévotionnels illisibles');
+  if (!isRecord(parsed)) throw new PlanDataError('Dévotionnels illisibles');
   return parsed as PlanDevotional;
 }
 
@@ -61,7 +63,7 @@ async function fetchCatalogue(): Promise<ReadingPlan[]> {
   const response = await fetch(CATALOGUE_URL);
   if (!response.ok) throw new PlanDataError(`Catalogue : HTTP ${response.status}`);
   const parsed: unknown = await response.json();
-  if (!isObject(parsed)) throw new PlanDataError('Catalogue illisible');
+  if (!isRecord(parsed)) throw new PlanDataError('Catalogue illisible');
   return cataloguePlans(parsed);
 }
 
@@ -82,9 +84,9 @@ export function devotionalFor(
   jour: number,
 ): Partial<PlanDevotionalDay> | null {
   const plan = Object.hasOwn(devotionals, planId) ? devotionals[planId] : undefined;
-  if (!isObject(plan)) return null;
+  if (!isRecord(plan)) return null;
   const day = Object.hasOwn(plan, String(jour)) ? plan[String(jour)] : undefined;
-  return isObject(day) ? (day as Partial<PlanDevotionalDay>) : null;
+  return isRecord(day) ? (day as Partial<PlanDevotionalDay>) : null;
 }
 
 /** One load of the Bible text for the screen's life; a failed load stays failed. */

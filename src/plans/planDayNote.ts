@@ -6,8 +6,8 @@ import { KEYS } from '../common/keys';
 import { adoptOverlay } from '../common/overlay';
 import type { PlanDay, PlanDayNote, ReadingPlan, StudyNote } from '../common/records';
 import { readStored } from '../common/storage';
-import { updateList } from '../reader/storedLists';
-import { isObject } from './planRecords';
+import { updateList } from '../common/storedLists';
+import { isRecord } from '../common/values';
 import { TEXT_SAVE_REFUSED } from './planStore';
 
 export const NOTE_TYPE = 'plan-jour';
@@ -41,7 +41,7 @@ export function findPlanDayNote(
 ): StoredPlanDayNote | undefined {
   return notes.find(
     (note): note is StoredPlanDayNote =>
-      isObject(note) && note.type === NOTE_TYPE && note.planId === planId && note.jour === jour,
+      isRecord(note) && note.type === NOTE_TYPE && note.planId === planId && note.jour === jour,
   );
 }
 

@@ -4,11 +4,7 @@
  * whose days are not `[{ jour, lectures: [{ livre, chapitre }] }]` counts as no plan at all.
  */
 import type { CustomReadingPlan, PlanDay, PlanReading, ReadingPlan } from '../common/records';
-
-export type Loose = Record<string, unknown>;
-
-export const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../common/values';
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isOptionalText = (value: unknown): boolean => value === undefined || typeof value === 'string';
@@ -20,7 +16,7 @@ export function textOf(value: unknown): string {
 
 export function isPlanReading(value: unknown): value is PlanReading {
   return (
-    isObject(value) &&
+    isRecord(value) &&
     typeof value.livre === 'string' &&
     value.livre !== '' &&
     isWhole(value.chapitre) &&
@@ -30,7 +26,7 @@ export function isPlanReading(value: unknown): value is PlanReading {
 
 export function isPlanDay(value: unknown): value is PlanDay {
   return (
-    isObject(value) &&
+    isRecord(value) &&
     isWhole(value.jour) &&
     isOptionalText(value.theme) &&
     Array.isArray(value.lectures) &&
@@ -39,7 +35,7 @@ export function isPlanDay(value: unknown): value is PlanDay {
 }
 
 export function isReadingPlan(value: unknown): value is ReadingPlan {
-  if (!isObject(value)) return false;
+  if (!isRecord(value)) return false;
   const duration = value.dureeJours;
   return (
     typeof value.id === 'string' &&
@@ -56,7 +52,7 @@ export function isReadingPlan(value: unknown): value is ReadingPlan {
 
 /** The plans of a parsed catalogue file that have the expected form, in file order. */
 export function cataloguePlans(file: unknown): ReadingPlan[] {
-  return isObject(file) && Array.isArray(file.plans) ? file.plans.filter(isReadingPlan) : [];
+  return isRecord(file) && Array.isArray(file.plans) ? file.plans.filter(isReadingPlan) : [];
 }
 
 export function isCustomPlan(plan: ReadingPlan): plan is CustomReadingPlan {
@@ -108,7 +104,7 @@ function isImportableDay(value: unknown): value is PlanDay {
 
 /** Day number as text → note, each a text of bounded length; anything else gives none. */
 export function importableNotes(value: unknown): Record<string, string> | null {
-  if (!isObject(value)) return null;
+  if (!isRecord(value)) return null;
   const notes: Record<string, string> = {};
   for (const [day, note] of Object.entries(value)) {
     if (!/^\d{1,5}$/.test(day) || typeof note !== 'string' || note.length > MAX_LONG_TEXT) return null;
@@ -140,7 +136,7 @@ export type ImportedFields = Pick<ReadingPlan, 'titre' | 'dureeJours' | 'jours'>
  * positive whole number becomes the number of days, so every percentage stays a number.
  */
 export function importablePlan(value: unknown): ImportedFields | null {
-  if (!isObject(value) || typeof value.titre !== 'string' || value.titre.length > MAX_SHORT_TEXT) return null;
+  if (!isRecord(value) || typeof value.titre !== 'string' || value.titre.length > MAX_SHORT_TEXT) return null;
   const days = value.jours;
   if (!Array.isArray(days) || days.length === 0 || days.length > MAX_IMPORTED_DAYS) return null;
   if (!days.every(isImportableDay)) return null;

@@ -3,6 +3,7 @@
  * founding a study group on it, and taking in a plan carried whole by an import link
  * (`plans-lecture?importPlan=<base64 of its JSON>`).
  */
+
 import { cloudNamespace } from '../accounts/cloud/sdk';
 import type { CloudDocumentData } from '../accounts/cloud/types';
 import { h, icon } from '../common/dom';
@@ -10,8 +11,9 @@ import { createOverlay, type Overlay } from '../common/overlay';
 import { pageService } from '../common/pageServices';
 import { promptModal } from '../common/promptModal';
 import type { CustomReadingPlan, ReadingPlan } from '../common/records';
+import { isRecord } from '../common/values';
 import { loadNotes, NOTE_TYPE } from './planDayNote';
-import { type ImportedFields, importablePlan, isObject } from './planRecords';
+import { type ImportedFields, importablePlan } from './planRecords';
 import { addCustomPlan, TEXT_SAVE_REFUSED } from './planStore';
 
 export const SHARED_COLLECTION = 'plansPartages';
@@ -45,7 +47,7 @@ export type ShareToast = (message: string, kind: 'plain' | 'error') => void;
 export function getPlanCreatorNotes(planId: string): Record<string, string> {
   const notes: Record<string, string> = {};
   for (const note of loadNotes()) {
-    if (!isObject(note) || note.type !== NOTE_TYPE || note.planId !== planId) continue;
+    if (!isRecord(note) || note.type !== NOTE_TYPE || note.planId !== planId) continue;
     const content = typeof note.content === 'string' ? note.content.trim() : '';
     if (content !== '') notes[String(note.jour)] = content;
   }

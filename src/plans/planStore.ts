@@ -4,6 +4,7 @@
  * steps that read, mark and un-mark days. Each change is written whole, after a fresh read, then
  * its upload is requested from the screen's synchronisation manager when the screen has one.
  */
+
 import { KEYS } from '../common/keys';
 import type {
   CustomReadingPlan,
@@ -13,10 +14,11 @@ import type {
   ReadingPlan,
 } from '../common/records';
 import { inspectStored, type WriteResult, writeStored } from '../common/storage';
-import { updateList } from '../reader/storedLists';
+import { updateList } from '../common/storedLists';
+import { isRecord } from '../common/values';
 import { requestUpload } from '../study/studySync';
 import { getDayOfYear } from './planDates';
-import { isCustomPlan, isObject, isReadingPlan } from './planRecords';
+import { isCustomPlan, isReadingPlan } from './planRecords';
 
 export const ANNUAL = 'annuel';
 export const THEMATIC = 'thematique';
@@ -58,21 +60,21 @@ export function newProgress(now: Date = new Date()): PlanProgress {
 /** The plan's entry, first put in the map when absent (the map is not saved here). */
 export function getPlanProgress(map: PlanProgressMap, planId: string, now: Date = new Date()): PlanProgress {
   let entry = map[planId];
-  if (!isObject(entry)) {
+  if (!isRecord(entry)) {
     entry = newProgress(now);
     map[planId] = entry;
-  } else if (!isObject(entry.lus)) {
+  } else if (!isRecord(entry.lus)) {
     entry.lus = {};
   }
   return entry;
 }
 
 export function countLus(entry: PlanProgress | undefined): number {
-  return entry && isObject(entry.lus) ? Object.values(entry.lus).filter((read) => read === true).length : 0;
+  return entry && isRecord(entry.lus) ? Object.values(entry.lus).filter((read) => read === true).length : 0;
 }
 
 export function isDayRead(entry: PlanProgress | undefined, jour: number): boolean {
-  return Boolean(entry && isObject(entry.lus) && entry.lus[String(jour)] === true);
+  return Boolean(entry && isRecord(entry.lus) && entry.lus[String(jour)] === true);
 }
 
 /** Read count over the plan's length, in whole percent, halves rounded up. */
@@ -143,7 +145,7 @@ export function addCustomPlan(plan: CustomReadingPlan): WriteResult {
 /** Removes every plan of that id, then its progress entry; its day notes and reminders stay. */
 export function deleteCustomPlan(planId: string): WriteResult {
   const result = updateList(KEYS.customPlans, (list) =>
-    list.filter((plan) => !(isObject(plan) && plan.id === planId)),
+    list.filter((plan) => !(isRecord(plan) && plan.id === planId)),
   );
   if (!result.ok) return result;
   requestUpload(SYNC_CUSTOM_PLANS);

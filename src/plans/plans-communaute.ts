@@ -4,12 +4,12 @@ import '../common/icons';
 import './plans.css';
 import './plans-communaute.css';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
+import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import { showNotification } from '../common/toast';
 import { CommunityScreen } from './communityPlans';
 import { showCatalogueToast } from './planToast';
-import '../accounts/data-sync-manager';
+import '../accounts/sync/loadDataSyncManager';
 
 startCloud({ startups: ['firebase-config'] });
 // The page-wide toast that the synchronisation manager reports through.

@@ -5,13 +5,13 @@ import '../common/icons';
 import './plans.css';
 import './plans-lecture.css';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
+import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import { installPromptModal } from '../common/promptModal';
 import { checkImportFromUrl, showShareChoiceModal } from './planShare';
 import { startCatalogue } from './plansLectureScreen';
 import { installPlansLectureWidget } from './plansLectureWidget';
-import '../accounts/data-sync-manager';
+import '../accounts/sync/loadDataSyncManager';
 import { showNotification } from '../common/toast';
 import { installNotificationsNatives } from './notificationsNatives';
 

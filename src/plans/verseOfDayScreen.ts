@@ -2,10 +2,12 @@
  * The screen `verset-du-jour`: today's entry of the verse list as a card stepped through in four
  * stages (verse, explanation, encouragement, prayer).
  */
+
 import { h, icon } from '../common/dom';
 import type { DailyVerse } from '../common/records';
+import { isRecord } from '../common/values';
 import { dayMonthText, getDayOfYear, withFreshness } from './planDates';
-import { isObject, textOf } from './planRecords';
+import { textOf } from './planRecords';
 
 export const VERSES_URL = 'versets_365.json';
 export const TEXT_LOAD_FAILED = 'Impossible de charger le verset du jour.';
@@ -24,7 +26,7 @@ export const formatDateDDMM = dayMonthText;
 
 /** Today's entry: by date, else by day of the year, else the first; none for an empty list. */
 export function findTodayVerse(content: unknown, now: Date = new Date()): DailyVerse | null {
-  const list = Array.isArray(content) ? content.filter(isObject) : [];
+  const list = Array.isArray(content) ? content.filter(isRecord) : [];
   const today = formatDateDDMM(now);
   const day = getDayOfYear(now);
   const entry =

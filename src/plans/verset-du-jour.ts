@@ -3,7 +3,7 @@
 import '../common/icons';
 import './plans.css';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
+import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import { startVerseOfDay } from './verseOfDayScreen';
 

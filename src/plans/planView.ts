@@ -26,9 +26,10 @@ export function planIcon(
 }
 
 export function progressBar(percent: number): HTMLElement {
-  const fill = h('div', { className: 'plans-progress-fill' });
+  // Spans, so that the bar may stand inside a button.
+  const fill = h('span', { className: 'plans-progress-fill' });
   fill.style.width = `${Math.min(Math.max(percent, 0), 100)}%`;
-  return h('div', { className: 'plans-progress', attrs: { 'aria-hidden': 'true' } }, fill);
+  return h('span', { className: 'plans-progress', attrs: { 'aria-hidden': 'true' } }, fill);
 }
 
 export function planDayAddress(planId: string, jour: number): string {

@@ -8,9 +8,9 @@ import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import { startWizard } from './planWizard';
 import '../accounts/sync/loadDataSyncManager';
-import { showNotification } from '../common/toast';
+import { publishToast, showNotification } from '../common/toast';
 
 startCloud({ startups: ['firebase-config'] });
 // The page-wide toast that the synchronisation manager reports through.
-window.showNotification ??= showNotification;
+publishToast(showNotification, true);
 startWizard();

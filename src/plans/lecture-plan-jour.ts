@@ -9,9 +9,9 @@ import '../shell/menu/menu-universel';
 import { onReady } from '../common/dom';
 import { init } from './planDayScreen';
 import '../accounts/sync/loadDataSyncManager';
-import { showNotification } from '../common/toast';
+import { publishToast, showNotification } from '../common/toast';
 
 startCloud({ startups: ['firebase-config'] });
 // The page-wide toast that the synchronisation manager reports through.
-window.showNotification ??= showNotification;
+publishToast(showNotification, true);
 onReady(() => void init());

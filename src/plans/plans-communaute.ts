@@ -6,14 +6,14 @@ import './plans-communaute.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
-import { showNotification } from '../common/toast';
+import { publishToast, showNotification } from '../common/toast';
 import { CommunityScreen } from './communityPlans';
 import { showCatalogueToast } from './planToast';
 import '../accounts/sync/loadDataSyncManager';
 
 startCloud({ startups: ['firebase-config'] });
 // The page-wide toast that the synchronisation manager reports through.
-window.showNotification ??= showNotification;
+publishToast(showNotification, true);
 
 const list = document.getElementById('pc-list');
 const search = document.getElementById('pc-search') as HTMLInputElement | null;

@@ -12,14 +12,14 @@ import { checkImportFromUrl, showShareChoiceModal } from './planShare';
 import { startCatalogue } from './plansLectureScreen';
 import { installPlansLectureWidget } from './plansLectureWidget';
 import '../accounts/sync/loadDataSyncManager';
-import { showNotification } from '../common/toast';
+import { publishToast, showNotification } from '../common/toast';
 import { installNotificationsNatives } from './notificationsNatives';
 
 startCloud({ startups: ['firebase-config'] });
 installPromptModal();
 installPlansLectureWidget();
 // The page-wide toast that the synchronisation manager reports through.
-window.showNotification ??= showNotification;
+publishToast(showNotification, true);
 startCatalogue({
   afterListDrawn: (screen) => checkImportFromUrl(screen),
   share: (plan, screen) => showShareChoiceModal(plan, (message, kind) => screen.showToast(message, kind)),

@@ -4,6 +4,16 @@ import { GEOGRAPHIE } from './geographie.ts';
 import { HEBREU } from './hebreu.ts';
 import { PERSONNAGES } from './personnages.ts';
 import type { CategorySource } from './source.ts';
+import { TRADITIONS } from './traditions.ts';
+import { VETEMENTS } from './vetements.ts';
 
 /** The categories in the order of the file. */
-export const CATEGORIES: readonly CategorySource[] = [PERSONNAGES, EPOQUE, FETES, HEBREU, GEOGRAPHIE];
+export const CATEGORIES: readonly CategorySource[] = [
+  PERSONNAGES,
+  EPOQUE,
+  FETES,
+  TRADITIONS,
+  HEBREU,
+  GEOGRAPHIE,
+  VETEMENTS,
+];

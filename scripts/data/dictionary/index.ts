@@ -3,6 +3,7 @@ import { FETES } from './fetes.ts';
 import { GEOGRAPHIE } from './geographie.ts';
 import { HEBREU } from './hebreu.ts';
 import { PERSONNAGES } from './personnages.ts';
+import { PRENOMS } from './prenoms.ts';
 import type { CategorySource } from './source.ts';
 import { TRADITIONS } from './traditions.ts';
 import { VETEMENTS } from './vetements.ts';

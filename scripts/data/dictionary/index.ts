@@ -11,6 +11,7 @@ import { VETEMENTS } from './vetements.ts';
 /** The categories in the order of the file. */
 export const CATEGORIES: readonly CategorySource[] = [
   PERSONNAGES,
+  PRENOMS,
   EPOQUE,
   FETES,
   TRADITIONS,

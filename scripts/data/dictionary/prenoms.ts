@@ -295,10 +295,10 @@ export const PRENOMS: CategorySource = {
     fille({
       title: 'Priscille',
       description:
-        "Femme d'Aquilas, fabricante de tentes, qui accueille Paul à Corinthe puis le suit à Éphèse. Avec son mari, elle instruit Apollos et risque sa vie pour l'apôtre ; une Église se réunit dans leur maison.",
+        "Femme d'Aquilas, appelée aussi Prisca, fabricante de tentes, qui accueille Paul à Corinthe puis le suit à Éphèse. Avec son mari, elle instruit Apollos et risque sa vie pour l'apôtre ; une Église se réunit dans leur maison.",
       reference: 'Actes 18:2-3; 18:18-26; Romains 16:3-5; 2 Timothée 4:19',
       details: { genre: 'Féminin', signification: 'Petite ancienne, vénérable', origine: 'Latin' },
-      versets: [['Romains 16:3', 'Priscille']],
+      versets: [['Actes 18:26', 'Priscille']],
     }),
     fille({
       title: 'Rhode',

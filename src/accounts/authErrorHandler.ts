@@ -6,8 +6,11 @@
  * and never raises to its caller, whatever it is handed.
  */
 import { h } from '../common/dom';
+import { TOP_LAYER } from '../common/layers';
+import { createOverlay, type Overlay } from '../common/overlay';
 import type { AuthErrorPresenter } from '../common/services';
 import { settings } from '../common/settings';
+import { showToast, type ToastSkin } from '../common/toast';
 import { isOffline } from './authDevice';
 import {
   type DialogActions,
@@ -28,6 +31,7 @@ export const TOAST_LIFETIME_MS = 5000;
 export const ANIMATION_MS = 300;
 export const TOAST_CLASS = 'auth-error-notification';
 export const MODAL_ID = 'auth-error-modal';
+const TITLE_ID = 'auth-error-title';
 export const ANIMATIONS_ID = 'auth-error-animations';
 
 const TEXT_UNKNOWN_CODE = 'unknown';
@@ -52,13 +56,8 @@ const BUTTON_LOOKS: Readonly<Record<string, string>> = {
   secondary: '#2f80ed',
   tertiary: '#8a8f98',
 };
-/**
- * The universal menu keeps its bars at the highest layer; the toast and the dialog share that
- * layer and come after the bars in the page, the toast before any open dialog, so the order is
- * bars, toast, dialog.
- */
-const TOP_LAYER = '2147483647';
-
+// The toast and the dialog share the layer of the menu's bars and come after them in the page,
+// the toast before any open dialog, so the order is bars, toast, dialog.
 const ANIMATIONS = `
 @keyframes authErrorSlideIn { from { transform: translateX(100px); opacity: 0; } to { transform: translateX(0); opacity: 1; } }
 @keyframes authErrorSlideOut { from { transform: translateX(0); opacity: 1; } to { transform: translateX(100px); opacity: 0; } }
@@ -71,6 +70,43 @@ declare global {
     _gmailInternalErrorShown?: boolean;
   }
 }
+
+/** The presenter's look of the toast: one at a time, before any open dialog so the dialog stays on top. */
+const presenterSkin: ToastSkin = {
+  lifetimeMs: TOAST_LIFETIME_MS,
+  single: true,
+  build({ title, type }) {
+    return h('div', {
+      className: TOAST_CLASS,
+      text: title,
+      attrs: { role: 'alert', 'data-type': type },
+      style: {
+        maxWidth: 'min(400px, calc(100vw - 40px))',
+        boxSizing: 'border-box',
+        padding: '14px 18px',
+        borderRadius: '10px',
+        background: TOAST_COLOURS[type] ?? (TOAST_COLOURS.info as string),
+        color: '#fff',
+        fontWeight: '700',
+        fontSize: '14px',
+        lineHeight: '1.4',
+        boxShadow: '0 6px 20px rgba(0, 0, 0, 0.25)',
+        zIndex: TOP_LAYER,
+        animation: `authErrorSlideIn ${ANIMATION_MS}ms ease-out`,
+        overflowWrap: 'anywhere',
+      },
+    });
+  },
+  insert(toast) {
+    const dialog = document.getElementById(MODAL_ID);
+    if (dialog) dialog.before(toast);
+    else document.body.append(toast);
+  },
+  leave(toast) {
+    toast.style.animation = `authErrorSlideOut ${ANIMATION_MS}ms ease-in forwards`;
+    return ANIMATION_MS;
+  },
+};
 
 function installAnimations(): void {
   if (document.getElementById(ANIMATIONS_ID)) return;
@@ -97,6 +133,8 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
   readonly errorMessages: Record<string, string>;
   /** Handlers call one another; the error is written to the console once, by the first. */
   private depth = 0;
+  /** The open dialog; one at a time. */
+  private dialog: Overlay | null = null;
 
   constructor() {
     this.errorMessages = { ...AUTH_ERROR_MESSAGES };
@@ -183,37 +221,7 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
 
   showNotification(message: string, type = 'info'): void {
     installAnimations();
-    for (const old of document.querySelectorAll(`.${TOAST_CLASS}`)) old.remove();
-    const toast = h('div', {
-      className: TOAST_CLASS,
-      text: String(message),
-      attrs: { role: 'alert', 'data-type': type },
-      style: {
-        position: 'fixed',
-        top: '20px',
-        right: '20px',
-        maxWidth: 'min(400px, calc(100vw - 40px))',
-        boxSizing: 'border-box',
-        padding: '14px 18px',
-        borderRadius: '10px',
-        background: TOAST_COLOURS[type] ?? (TOAST_COLOURS.info as string),
-        color: '#fff',
-        fontWeight: '700',
-        fontSize: '14px',
-        lineHeight: '1.4',
-        boxShadow: '0 6px 20px rgba(0, 0, 0, 0.25)',
-        zIndex: TOP_LAYER,
-        animation: `authErrorSlideIn ${ANIMATION_MS}ms ease-out`,
-        overflowWrap: 'anywhere',
-      },
-    });
-    const dialog = document.getElementById(MODAL_ID);
-    if (dialog) dialog.before(toast);
-    else document.body.append(toast);
-    setTimeout(() => {
-      toast.style.animation = `authErrorSlideOut ${ANIMATION_MS}ms ease-in forwards`;
-      setTimeout(() => toast.remove(), ANIMATION_MS);
-    }, TOAST_LIFETIME_MS);
+    showToast({ title: String(message), message: '', type }, presenterSkin);
   }
 
   /**
@@ -227,7 +235,6 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
       'div',
       {
         className: 'auth-error-card',
-        attrs: { role: 'dialog', 'aria-modal': 'true' },
         style: {
           background: '#fff',
           color: '#2a2d34',
@@ -244,7 +251,7 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
           animation: `authErrorRiseIn ${ANIMATION_MS}ms ease-out`,
         },
       },
-      h('h2', { style: { margin: '0 0 16px', fontSize: '1.25em' } }, title),
+      h('h2', { id: TITLE_ID, style: { margin: '0 0 16px', fontSize: '1.25em' } }, title),
       h('div', { className: 'auth-error-content' }, ...(Array.isArray(content) ? content : [content])),
       h(
         'div',
@@ -261,38 +268,35 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
         ...buttons.map((button) => this.dialogButton(button)),
       ),
     );
-    const overlay = h(
-      'div',
+    this.dialog = createOverlay(
       {
         id: MODAL_ID,
+        labelledBy: TITLE_ID,
+        layer: TOP_LAYER,
+        closeOnBackdrop: true,
+        onDismiss: () => this.closeModal(),
+        // A closing dialog gives up its id and its clicks at once, so a new one acts straight away.
+        hide: (overlay) => {
+          overlay.removeAttribute('id');
+          overlay.style.pointerEvents = 'none';
+          overlay.style.transition = `opacity ${ANIMATION_MS}ms ease`;
+          overlay.style.opacity = '0';
+          setTimeout(() => overlay.remove(), ANIMATION_MS);
+        },
         style: {
-          position: 'fixed',
-          inset: '0',
           background: 'rgba(0, 0, 0, 0.85)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          zIndex: TOP_LAYER,
           animation: `authErrorFadeIn ${ANIMATION_MS}ms ease-out`,
         },
       },
       card,
     );
-    overlay.addEventListener('click', (event) => {
-      if (event.target === overlay) this.closeModal();
-    });
-    document.body.append(overlay);
+    this.dialog.open();
   }
 
-  /** The closing dialog gives up its id and its clicks at once, so a new one acts straight away. */
   closeModal(): void {
-    const overlay = document.getElementById(MODAL_ID);
-    if (!overlay) return;
-    overlay.removeAttribute('id');
-    overlay.style.pointerEvents = 'none';
-    overlay.style.transition = `opacity ${ANIMATION_MS}ms ease`;
-    overlay.style.opacity = '0';
-    setTimeout(() => overlay.remove(), ANIMATION_MS);
+    const dialog = this.dialog;
+    this.dialog = null;
+    dialog?.close();
   }
 
   private dialogButton(button: DialogButton): HTMLButtonElement {

@@ -15,6 +15,7 @@
  * go to another member's document only when that member agrees (`syncOwner.ts`).
  */
 import { type StoredKey, writeStored } from '../common/storage';
+import { pageToast } from '../common/toast';
 import type {
   CloudAuth,
   CloudAuthUser,
@@ -120,7 +121,8 @@ function databaseHandle(): CloudFirestore | null {
 }
 
 function notify(message: string, type: 'success' | 'error'): void {
-  if (typeof window.showNotification === 'function') window.showNotification(SYNC_TITLE, message, type);
+  const toast = pageToast();
+  if (toast) toast(SYNC_TITLE, message, type);
   else console.log(`${SYNC_TITLE}: ${message}`);
 }
 

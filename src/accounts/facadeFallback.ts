@@ -8,7 +8,10 @@
  *     import { installFacadeFallback } from '../../accounts/facadeFallback';
  *     installFacadeFallback();
  */
+
+import { TOP_LAYER } from '../common/layers';
 import type { AuthManagerService } from '../common/services';
+import { plainSkin, showToast } from '../common/toast';
 import { configRecord, FIREBASE_READY } from './cloud/startupSteps';
 
 export const FIRST_ATTEMPT_MS = 2000;
@@ -57,28 +60,24 @@ function usable(facade: AuthManagerService | undefined): boolean {
   return typeof facade?.signInWithGoogle === 'function';
 }
 
-/** Its own toast: plain text, centred at the top, gone after 3 s; several may stand at once. */
-function fallbackToast(message: string, type: string): void {
-  const toast = document.createElement('div');
-  toast.className = 'auth-manager-fallback-toast';
-  toast.textContent = message;
-  Object.assign(toast.style, {
-    position: 'fixed',
-    top: '20px',
-    left: '50%',
-    transform: 'translateX(-50%)',
+/** Its look of the toast: plain text, centred at the top, gone after 3 s; several may stand at once. */
+const fallbackSkin = plainSkin({
+  className: 'auth-manager-fallback-toast',
+  visibleMs: FALLBACK_TOAST_MS,
+  align: 'center',
+  backgrounds: { ...TOAST_COLOURS, other: TOAST_OTHER_COLOUR },
+  style: {
     maxWidth: '90%',
     padding: '12px 20px',
     borderRadius: '8px',
-    background: TOAST_COLOURS[type] ?? TOAST_OTHER_COLOUR,
-    color: '#fff',
-    fontWeight: 'bold',
     fontSize: '14px',
-    zIndex: '2147483647',
+    zIndex: TOP_LAYER,
     boxShadow: '0 4px 14px rgba(0, 0, 0, 0.25)',
-  });
-  document.body.append(toast);
-  setTimeout(() => toast.remove(), FALLBACK_TOAST_MS);
+  },
+});
+
+function fallbackToast(message: string, type: string): void {
+  showToast({ title: message, message: '', type }, fallbackSkin);
 }
 
 /** Each shortcut forwards to whatever `authManager` stands when it is called. */

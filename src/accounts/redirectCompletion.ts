@@ -5,6 +5,7 @@
  * on every other load: for a member already signed in it only redraws the account button.
  */
 import type { CloudUser } from '../common/services';
+import { pageToast } from '../common/toast';
 import { isOffline, isPhoneDevice } from './authDevice';
 import { failureCode, failureMessage, googleUnreachableReason, isInternalFailure } from './authFailures';
 import type { CloudUserCredential } from './cloud/types';
@@ -48,8 +49,9 @@ export const completionNavigation = {
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function toast(title: string, message: string, type: string): boolean {
-  if (typeof window.showNotification !== 'function') return false;
-  window.showNotification(title, message, type);
+  const toast = pageToast();
+  if (!toast) return false;
+  toast(title, message, type);
   return true;
 }
 

@@ -4,6 +4,7 @@
  * book's first chapter.
  */
 import { onReady } from '../common/dom';
+import { publishToast } from '../common/toast';
 import { addressBookKey, addressParam, leadingInteger } from './address';
 import { loadBibleData, onBibleIndexed } from './bibleLoader';
 import { looksLikeVerseReference } from './bookMatch';
@@ -17,7 +18,6 @@ import {
   updateNavigation,
   updateVerses,
 } from './chapterView';
-import { installDialogClosers } from './dialogs';
 import { forceAllMobileButtonsDisplay, forceMobileButtonsDisplay } from './phoneButtons';
 import { pageValue, publish, publishState, reader } from './readerState';
 import { pageNotification } from './readerToast';
@@ -133,7 +133,7 @@ function mainStartUp(): void {
 /** Runs while the screen's scripts are evaluated, before the document is ready. */
 export function startReader(): void {
   publishState();
-  publish('showNotification', pageNotification);
+  publishToast(pageNotification);
   for (const [name, operation] of Object.entries({
     loadBibleData,
     loadChapter,
@@ -161,5 +161,4 @@ export function startReader(): void {
   publishRecordOperations();
   onBibleIndexed(applyAddress);
   onReady(mainStartUp);
-  installDialogClosers();
 }

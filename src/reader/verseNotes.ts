@@ -5,10 +5,12 @@
  * were. Titles, contents, references and verse texts are always shown as text.
  */
 import { KEYS } from '../common/keys';
+import type { Overlay } from '../common/overlay';
 import type { StudyNote, VerseNote } from '../common/records';
 import { removeStored, writeStored } from '../common/storage';
 import type { IndexVerse } from './bibleIndex';
 import { updateVerses } from './chapterView';
+import { readerDialog } from './dialogs';
 import { openBookName, reader, verseReference } from './readerState';
 import { showNotification } from './readerToast';
 import { readList, updateList } from './storedLists';
@@ -56,9 +58,13 @@ function showVerseInDialog(verse: number | string, text: string): void {
   if (body) body.textContent = text;
 }
 
+function noteDialog(): Overlay | null {
+  const element = byId('noteModal');
+  return element ? readerDialog(element, closeNoteModal) : null;
+}
+
 function openDialog(): void {
-  byId('noteModal')?.classList.add('show');
-  byId<HTMLInputElement>('noteTitle')?.focus();
+  noteDialog()?.open(byId<HTMLInputElement>('noteTitle'));
 }
 
 function fields(): { title: HTMLInputElement | null; content: HTMLTextAreaElement | null } {
@@ -85,7 +91,7 @@ export function addNoteToVerse(verse: IndexVerse): void {
 }
 
 export function closeNoteModal(): void {
-  byId('noteModal')?.classList.remove('show');
+  noteDialog()?.close();
   const { title, content } = fields();
   if (title) title.value = '';
   if (content) content.value = '';

@@ -1,11 +1,12 @@
 // The data screen: export of chosen categories to a "3.0" file, import of such a file (or of an
 // older whole-store backup) with a backup of what it replaces, and the duplicate cleaner.
 import '../common/icons';
-import './study.css';
+import '../common/study.css';
 import './gestion-donnees.css';
 import '../shell/menu/menu-universel';
 import { h, onReady } from '../common/dom';
 import { readText } from '../common/storage';
+import { notifier, publishToast, studySkin } from '../common/toast';
 import {
   backupOf,
   buildExport,
@@ -26,7 +27,6 @@ import {
 } from './dataTransfer';
 import { describeDuplicate, scanDuplicates } from './duplicateCleaner';
 import { localIsoDay } from './studyFormat';
-import { studyToast } from './studyToast';
 
 const CHOOSE_EXPORT = '⚠️ Choisissez au moins une catégorie à exporter.';
 const SHARE_TITLE = 'Export Bible V.U.X';
@@ -62,16 +62,17 @@ export const RELOAD_AFTER_IMPORT_MS = 1800;
 export const MAX_IMPORT_BYTES = 16 * 1024 * 1024;
 const REVEAL_THRESHOLD = 0.1;
 
-const showNotification = studyToast({
-  visibleMs: 4700,
-  slideOutMs: 300,
-  maxWidth: 'min(400px, calc(100vw - 40px))',
-  backgrounds: {
-    success: 'linear-gradient(135deg, #10b981, #059669)',
-    error: 'linear-gradient(135deg, #ef4444, #dc2626)',
-    other: 'linear-gradient(135deg, #3b82f6, #2563eb)',
-  },
-});
+const showNotification = notifier(
+  studySkin({
+    visibleMs: 4700,
+    maxWidth: 'min(400px, calc(100vw - 40px))',
+    backgrounds: {
+      success: 'linear-gradient(135deg, #10b981, #059669)',
+      error: 'linear-gradient(135deg, #ef4444, #dc2626)',
+      other: 'linear-gradient(135deg, #3b82f6, #2563eb)',
+    },
+  }),
+);
 
 let pendingImportPayload: PendingImport | null = null;
 
@@ -317,8 +318,8 @@ function animateOnScroll(): void {
   for (const card of cards) observer.observe(card);
 }
 
+publishToast(showNotification);
 Object.assign(window, {
-  showNotification,
   exportData,
   pickImportFile,
   confirmImport,

@@ -5,6 +5,7 @@
  */
 import { h, isHexColor } from '../common/dom';
 import { KEYS } from '../common/keys';
+import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import type { JournalCategory, JournalEntry } from '../common/records';
 import { readStored, removeStored, writeStored } from '../common/storage';
 import { formatDateTime, STORE_REFUSED } from './journalEntries';
@@ -34,6 +35,7 @@ const NONE_NAME = 'Aucune';
 export const DEFAULT_CATEGORY_COLOR = '#e8b923';
 const POPULAR_LIMIT = 5;
 const MOVE_MODAL_ID = 'moveCategoryModal';
+const MOVE_TITLE_ID = 'moveCategoryTitle';
 
 const DEFAULTS: ReadonlyArray<readonly [id: string, name: string, color: string, description: string]> = [
   ['reflexion', 'Réflexion', '#e8b923', 'Réflexions personnelles et méditations'],
@@ -194,13 +196,28 @@ export function redrawCategoryViews(): void {
   updatePopularCategories();
 }
 
+let createDialog: Overlay | null = null;
+
+/** The creation dialog of the page's markup; Escape and its backdrop close it. */
+function createCategoryDialog(): Overlay {
+  if (createDialog?.element !== ui.createModal)
+    createDialog = adoptOverlay(ui.createModal, {
+      hide: 'hidden',
+      layer: null,
+      labelledBy: 'createCategoryTitle',
+      closeOnEscape: true,
+      closeOnBackdrop: true,
+      onDismiss: closeCreateCategoryModal,
+    });
+  return createDialog;
+}
+
 export function showCreateCategoryModal(): void {
-  ui.createModal.hidden = false;
-  ui.categoryName.focus();
+  createCategoryDialog().open(ui.categoryName);
 }
 
 export function closeCreateCategoryModal(): void {
-  ui.createModal.hidden = true;
+  createCategoryDialog().close();
   ui.categoryName.value = '';
   ui.categoryColor.value = DEFAULT_CATEGORY_COLOR;
   ui.categoryDescription.value = '';
@@ -233,7 +250,11 @@ export function createCategory(): void {
   updateStats();
 }
 
+let moveDialog: Overlay | null = null;
+
 export function closeMoveToCategoryModal(): void {
+  moveDialog?.close();
+  moveDialog = null;
   document.getElementById(MOVE_MODAL_ID)?.remove();
 }
 
@@ -248,16 +269,15 @@ export function showMoveToCategoryModal(entryId: unknown): void {
     ...journal.categories.map((c) => h('option', { text: String(c.name ?? ''), attrs: { value: c.id } })),
   );
   select.value = findCategory(entry.category) ? entry.category : '';
-  const modal = h(
-    'div',
-    { id: MOVE_MODAL_ID, className: 'modal' },
+  moveDialog = createOverlay(
+    { id: MOVE_MODAL_ID, className: 'modal', layer: null, labelledBy: MOVE_TITLE_ID, hide: 'remove' },
     h(
       'div',
-      { className: 'modal-content', attrs: { role: 'dialog', 'aria-modal': 'true' } },
+      { className: 'modal-content' },
       h(
         'div',
         { className: 'modal-header' },
-        h('h3', { text: MOVE_TITLE }),
+        h('h3', { id: MOVE_TITLE_ID, text: MOVE_TITLE }),
         h('button', {
           className: 'modal-close',
           text: '×',
@@ -291,7 +311,7 @@ export function showMoveToCategoryModal(entryId: unknown): void {
       ),
     ),
   );
-  document.body.append(modal);
+  moveDialog.open(select);
 }
 
 export function moveEntryToCategory(entryId: unknown): void {

@@ -111,14 +111,5 @@ function start(): void {
 
 export function startJournal(): void {
   publishOperations();
-  // A click on a dialog's backdrop, or Escape, closes the category creation dialog.
-  document.addEventListener('click', (event) => {
-    const target = event.target as Element | null;
-    if (target?.classList?.contains('modal')) categories.closeCreateCategoryModal();
-  });
-  document.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && document.getElementById('createCategoryModal'))
-      categories.closeCreateCategoryModal();
-  });
   onReady(start);
 }

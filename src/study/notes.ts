@@ -3,7 +3,7 @@
 // load reads them, and the synchronisation manager last. The cloud starts at the window's load;
 // the core and the manager wait for it.
 import '../common/icons';
-import './study.css';
+import '../common/study.css';
 import './notes.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/auth-system';

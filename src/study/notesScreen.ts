@@ -5,6 +5,7 @@
  */
 import { h, icon, onReady } from '../common/dom';
 import { writeText } from '../common/storage';
+import { notifier, pageToast, publishToast, studySkin } from '../common/toast';
 import { fetchBibleVerses } from './bibleVerses';
 import {
   forgetLegacyRecords,
@@ -27,7 +28,6 @@ import {
   VerseLookup,
 } from './notesData';
 import { requestUpload } from './studySync';
-import { studyToast } from './studyToast';
 
 const CONFIRM_DELETE = 'Êtes-vous sûr de vouloir supprimer cet élément ?';
 const DELETED = 'Élément supprimé avec succès';
@@ -43,11 +43,9 @@ const READER_PAGE = 'lectureBiblique.html';
 const JOURNAL_PAGE = 'journal.html';
 
 /** The hub's own toast; the install banner's toast, loaded later, takes its place when present. */
-export const showNotification = studyToast({
-  visibleMs: 3000,
-  slideOutMs: 300,
-  backgrounds: { success: '#10b981', error: '#ef4444', other: '#3b82f6' },
-});
+export const showNotification = notifier(
+  studySkin({ visibleMs: 3000, backgrounds: { success: '#10b981', error: '#ef4444', other: '#3b82f6' } }),
+);
 
 const state = {
   allData: { notes: [], favorites: [], highlights: [], journal: [] } as HubData,
@@ -57,7 +55,7 @@ const state = {
 };
 
 function toast(message: string, type: string): void {
-  (window.showNotification ?? showNotification)(message, type);
+  (pageToast() ?? showNotification)(message, type);
 }
 
 export function goToVerse(book: string, chapter: string, verse: string): void {
@@ -240,7 +238,7 @@ export function setupEventListeners(): void {
 }
 
 export function startNotes(): void {
-  window.showNotification ??= showNotification;
+  publishToast(showNotification, true);
   Object.assign(window, { goToVerse, loadAllData, deleteItem, renderCurrentTab, updateStats });
   onReady(() => {
     void loadAllData().then(setupEventListeners);

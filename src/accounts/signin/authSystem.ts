@@ -13,10 +13,12 @@
  * unusable, and whenever the popup fails; the page that Google sends back finishes a redirect
  * (`redirectCompletion.ts`).
  */
-import { h, icon } from '../common/dom';
-import { KEYS } from '../common/keys';
-import type { CloudUser } from '../common/services';
-import { removeStored, writeStored } from '../common/storage';
+import { h, icon } from '../../common/dom';
+import { KEYS } from '../../common/keys';
+import type { CloudUser } from '../../common/services';
+import { removeStored, writeStored } from '../../common/storage';
+import { FIREBASE_READY } from '../cloud/startupSteps';
+import type { CloudAuth, CloudAuthProvider } from '../cloud/types';
 import { checkSessionStorageAvailability, isOffline, isPhoneDevice } from './authDevice';
 import {
   failureCode,
@@ -28,8 +30,6 @@ import {
   isInternalFailure,
   signInFailure,
 } from './authFailures';
-import { FIREBASE_READY } from './cloud/startupSteps';
-import type { CloudAuth, CloudAuthProvider } from './cloud/types';
 import { isNativeApp, signInWithGoogleNative } from './nativeGoogleAuth';
 import { clearPendingRedirect, writePendingRedirect } from './pendingRedirect';
 import { forgetRememberedEmail, readRememberedEmail } from './rememberedEmail';

@@ -5,10 +5,11 @@
  * replaces (storage key → its text, or null), and the lists start empty so that the member's
  * own cloud copy is taken.
  */
-import { TEXT_KEYS } from '../common/keys';
-import { inspectStored, readText, removeStored, type WriteResult, writeText } from '../common/storage';
-import { clearDeletions } from './syncDeletions';
-import { isPlainObject } from './syncMerge';
+
+import { TEXT_KEYS } from '../../common/keys';
+import { inspectStored, readText, removeStored, type WriteResult, writeText } from '../../common/storage';
+import { clearDeletions } from '../../common/syncDeletions';
+import { isRecord } from '../../common/values';
 import { ALL_SYNC_TYPES, SYNC_TYPES } from './syncTypes';
 
 export const MEMBER_CHANGE_QUESTION =
@@ -48,7 +49,7 @@ export function deviceHoldsRecords(): boolean {
     if (read.state === 'invalid') return true;
     const value = read.value;
     if (Array.isArray(value)) return value.length > 0;
-    if (isPlainObject(value)) return Object.keys(value).length > 0;
+    if (isRecord(value)) return Object.keys(value).length > 0;
     return value !== null && value !== undefined;
   });
 }

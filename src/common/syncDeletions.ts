@@ -6,14 +6,66 @@
  * download drops them from the merged list meanwhile. They belong to the member the device last
  * synchronised with: the manager forgets them when another member signs in.
  *
- * The screens with the synchronisation manager need nothing of this: the manager notices a
- * deletion when the screen asks for the upload of that kind. A screen without the manager calls
- * `recordDeletedRecord` with the record it removed.
+ * A change through `updateList` (`storedLists.ts`) marks what it removed from a synchronised
+ * list; the manager also notices a deletion when a screen asks for the upload of that kind.
  */
-import { KEYS } from '../common/keys';
-import { readStored, removeStored, writeStored } from '../common/storage';
-import { getItemKey, type ItemKey } from './syncMerge';
-import { LIST_SYNC_TYPES, type SyncType } from './syncTypes';
+import { KEYS } from './keys';
+import { readStored, removeStored, type StoredKey, writeStored } from './storage';
+import { fieldsOf, isSetNonZero } from './values';
+
+/**
+ * The eleven kinds of record that follow a member between devices; each is also its field in the
+ * member's cloud document. The synchronisation manager holds how each is merged.
+ */
+export type SyncType =
+  | 'notes'
+  | 'highlights'
+  | 'bookmarks'
+  | 'favorites'
+  | 'settings'
+  | 'readingProgress'
+  | 'readingHistory'
+  | 'journal'
+  | 'plansDeCulte'
+  | 'plansLecture'
+  | 'customPlans';
+
+/** The kinds merged record by record, by the local list each lives in: their deletions are marked. */
+export const LIST_SYNC_KEYS = {
+  notes: KEYS.bibleNotes,
+  highlights: KEYS.highlightedTexts,
+  bookmarks: KEYS.bibleBookmarks,
+  favorites: KEYS.bibleFavorites,
+  journal: KEYS.journalEntries,
+  plansDeCulte: KEYS.plansDeCulte,
+  customPlans: KEYS.customPlans,
+} as const satisfies Partial<Record<SyncType, StoredKey<unknown[]>>>;
+
+export type ListSyncType = keyof typeof LIST_SYNC_KEYS;
+
+const LIST_TYPES = Object.keys(LIST_SYNC_KEYS) as ListSyncType[];
+
+/** The list kind stored under a local key, where that list is synchronised. */
+export function listSyncTypeOf(keyName: string): ListSyncType | undefined {
+  return LIST_TYPES.find((type) => LIST_SYNC_KEYS[type].name === keyName);
+}
+
+/** A record's merge key: a text, or an id kept as stored (the number 5 and the text "5" differ). */
+export type ItemKey = string | number;
+
+/**
+ * The key a list record is merged under: book, chapter and verse when all three are set (so two
+ * favourites of one verse are one), else the id, else the reference, else the whole record.
+ */
+export function getItemKey(item: unknown): ItemKey {
+  const fields = fieldsOf(item);
+  if (isSetNonZero(fields.book) && isSetNonZero(fields.chapter) && isSetNonZero(fields.verse))
+    return `${String(fields.book)}_${String(fields.chapter)}_${String(fields.verse)}`;
+  const id = fields.id;
+  if (isSetNonZero(id)) return typeof id === 'string' || typeof id === 'number' ? id : JSON.stringify(id);
+  if (typeof fields.reference === 'string' && fields.reference !== '') return fields.reference;
+  return JSON.stringify(item) ?? String(item);
+}
 
 const DELETION_NOT_KEPT = '⚠️ Suppression non retenue pour la synchronisation:';
 
@@ -83,6 +135,6 @@ export function withoutDeleted(
 
 /** For a screen without the synchronisation manager: remembers a record it deleted from a list. */
 export function recordDeletedRecord(type: SyncType, record: unknown): void {
-  if (!LIST_SYNC_TYPES.includes(type)) return;
+  if (!(LIST_TYPES as SyncType[]).includes(type)) return;
   updateDeletions(type, [getItemKey(record)], new Set());
 }

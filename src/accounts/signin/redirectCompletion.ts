@@ -4,11 +4,11 @@
  * reloads the screen once so that every script starts with the member signed in. It also runs
  * on every other load: for a member already signed in it only redraws the account button.
  */
-import type { CloudUser } from '../common/services';
-import { pageToast } from '../common/toast';
+import type { CloudUser } from '../../common/services';
+import { pageToast } from '../../common/toast';
+import type { CloudUserCredential } from '../cloud/types';
 import { isOffline, isPhoneDevice } from './authDevice';
 import { failureCode, failureMessage, googleUnreachableReason, isInternalFailure } from './authFailures';
-import type { CloudUserCredential } from './cloud/types';
 import { clearPendingRedirect, takePendingRedirect } from './pendingRedirect';
 import { pageSignInCore } from './signInCore';
 

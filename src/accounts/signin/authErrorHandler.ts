@@ -5,12 +5,12 @@
  * screen imports this module. It has its own toast and dialog (one of each on screen at a time)
  * and never raises to its caller, whatever it is handed.
  */
-import { h } from '../common/dom';
-import { TOP_LAYER } from '../common/layers';
-import { createOverlay, type Overlay } from '../common/overlay';
-import type { AuthErrorPresenter } from '../common/services';
-import { settings } from '../common/settings';
-import { showToast, type ToastSkin } from '../common/toast';
+import { h } from '../../common/dom';
+import { TOP_LAYER } from '../../common/layers';
+import { createOverlay, type Overlay } from '../../common/overlay';
+import type { AuthErrorPresenter } from '../../common/services';
+import { settings } from '../../common/settings';
+import { showToast, type ToastSkin } from '../../common/toast';
 import { isOffline } from './authDevice';
 import {
   type DialogActions,

@@ -348,7 +348,7 @@ describe('Google sign-in', () => {
     });
 
     it('signs in with the credential of the native sign-in', async () => {
-      const { createLocalNamespace } = await import('./cloud/local/namespace');
+      const { createLocalNamespace } = await import('../cloud/local/namespace');
       (window as unknown as { firebase: unknown }).firebase = createLocalNamespace({ database: false });
       plugin.signIn.mockResolvedValue({ credential: { idToken: 'id-1', accessToken: 'acc-1' } });
       const auth = new FakeAuth();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthManagerService } from '../common/services';
+import type { AuthManagerService } from '../../common/services';
 import { AuthSystem } from './authSystem';
 import { checkAuthManagerStatus, installFacadeFallback } from './facadeFallback';
 import { clearPage, FakeAuth, publishHandles } from './signInTestSupport';

@@ -2,11 +2,10 @@
  * How a member's cloud copy and the device's copy of the same records become one. Every merge
  * here is pure: it takes the cloud value and the local value and returns the new local value.
  * The merges only add and replace; records deleted on the device are dropped by the manager,
- * which knows which ones were deleted (see `syncDeletions.ts`).
+ * which knows which ones were deleted (see `common/syncDeletions.ts`).
  */
-
-/** A record's merge key: a text, or an id kept as stored (the number 5 and the text "5" differ). */
-export type ItemKey = string | number;
+import { getItemKey, type ItemKey } from '../../common/syncDeletions';
+import { type Fields, fieldsOf, isSetNonZero } from '../../common/values';
 
 /** The record fields that date a record, the first present one deciding. */
 const TIME_FIELDS = ['date', 'addedAt', 'timestamp', 'createdAt'] as const;
@@ -15,16 +14,6 @@ const EDIT_TIME_FIELD = 'updatedAt';
 
 /** At most this many chapters are kept in the reading history. */
 export const MAX_READING_HISTORY = 200;
-
-type Fields = Record<string, unknown>;
-
-export const isPlainObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const fieldsOf = (value: unknown): Fields => (isPlainObject(value) ? value : {});
-
-/** Present and not empty or zero. */
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 const ISO_DATE_START = /^\d{4}-\d{2}-\d{2}/;
 const DIGITS = /^\d+$/;
@@ -44,13 +33,13 @@ export function readTime(value: unknown): number {
 /** The record's comparison time: its first set time field, or 0 when it has none. */
 export function recordComparisonTime(record: unknown): number {
   const fields = fieldsOf(record);
-  const name = TIME_FIELDS.find((field) => isSet(fields[field]));
+  const name = TIME_FIELDS.find((field) => isSetNonZero(fields[field]));
   return name === undefined ? 0 : readTime(fields[name]);
 }
 
 function editTime(record: unknown): number {
   const value = fieldsOf(record)[EDIT_TIME_FIELD];
-  return isSet(value) ? readTime(value) : Number.NaN;
+  return isSetNonZero(value) ? readTime(value) : Number.NaN;
 }
 
 /**
@@ -66,20 +55,6 @@ export function isNewer(a: unknown, b: unknown): boolean {
   const timeB = recordComparisonTime(b);
   if (Number.isNaN(timeA) || Number.isNaN(timeB)) return false;
   return timeA > timeB;
-}
-
-/**
- * The key a list record is merged under: book, chapter and verse when all three are set (so two
- * favourites of one verse are one), else the id, else the reference, else the whole record.
- */
-export function getItemKey(item: unknown): ItemKey {
-  const fields = fieldsOf(item);
-  if (isSet(fields.book) && isSet(fields.chapter) && isSet(fields.verse))
-    return `${String(fields.book)}_${String(fields.chapter)}_${String(fields.verse)}`;
-  const id = fields.id;
-  if (isSet(id)) return typeof id === 'string' || typeof id === 'number' ? id : JSON.stringify(id);
-  if (typeof fields.reference === 'string' && fields.reference !== '') return fields.reference;
-  return JSON.stringify(item) ?? String(item);
 }
 
 /**
@@ -112,12 +87,12 @@ export function mergePlansProgress(cloud: unknown, local: Fields): Fields {
     const there = fieldsOf(cloudMap[id]);
     const here = fieldsOf(local[id]);
     const entry: Fields = { lus: { ...fieldsOf(there.lus), ...fieldsOf(here.lus) } };
-    const dateDebut = isSet(here.dateDebut) ? here.dateDebut : there.dateDebut;
-    if (isSet(dateDebut)) entry.dateDebut = dateDebut;
-    const localAccess = isSet(here.dernierAcces) ? readTime(here.dernierAcces) : 0;
-    const cloudAccess = isSet(there.dernierAcces) ? readTime(there.dernierAcces) : 0;
+    const dateDebut = isSetNonZero(here.dateDebut) ? here.dateDebut : there.dateDebut;
+    if (isSetNonZero(dateDebut)) entry.dateDebut = dateDebut;
+    const localAccess = isSetNonZero(here.dernierAcces) ? readTime(here.dernierAcces) : 0;
+    const cloudAccess = isSetNonZero(there.dernierAcces) ? readTime(there.dernierAcces) : 0;
     const dernierAcces = localAccess > cloudAccess ? here.dernierAcces : there.dernierAcces;
-    if (isSet(dernierAcces)) entry.dernierAcces = dernierAcces;
+    if (isSetNonZero(dernierAcces)) entry.dernierAcces = dernierAcces;
     merged[id] = entry;
   }
   return merged;
@@ -125,7 +100,7 @@ export function mergePlansProgress(cloud: unknown, local: Fields): Fields {
 
 function historyTime(entry: unknown): number {
   const fields = fieldsOf(entry);
-  const time = readTime(isSet(fields.date) ? fields.date : fields.timestamp);
+  const time = readTime(isSetNonZero(fields.date) ? fields.date : fields.timestamp);
   return Number.isNaN(time) ? 0 : time;
 }
 

@@ -3,21 +3,12 @@
  * its field in the member's cloud document `userData/{uid}`; each lives under one local key,
  * written by the screen that owns the record. The order is the order of a full upload.
  */
-import { KEYS } from '../common/keys';
-import { inspectStored, readText, type StoredKey } from '../common/storage';
 
-export type SyncType =
-  | 'notes'
-  | 'highlights'
-  | 'bookmarks'
-  | 'favorites'
-  | 'settings'
-  | 'readingProgress'
-  | 'readingHistory'
-  | 'journal'
-  | 'plansDeCulte'
-  | 'plansLecture'
-  | 'customPlans';
+import { KEYS } from '../../common/keys';
+import { inspectStored, readText, type StoredKey } from '../../common/storage';
+import { readList } from '../../common/storedLists';
+import type { SyncType } from '../../common/syncDeletions';
+import { fieldsOf } from '../../common/values';
 
 /** How a downloaded field is folded into its local key. */
 export type MergeRule = 'list' | 'settings' | 'position' | 'history' | 'planProgress';
@@ -63,16 +54,17 @@ function readLocal(type: SyncType): unknown {
   return read.value;
 }
 
+/** A list kind's records on the device, read by the one path for stored lists. */
 export function readLocalList(type: SyncType): unknown[] {
-  const value = readLocal(type);
-  return Array.isArray(value) ? value : [];
+  const { key } = SYNC_TYPES[type];
+  const { list, unreadable } = readList(key as StoredKey<unknown[]>);
+  if (unreadable) throw new Error(`${UNREADABLE_LOCAL} : ${key.name}`);
+  return list;
 }
 
 export function readLocalMap(type: SyncType): Record<string, unknown> {
   const value = readLocal(type);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return fieldsOf(value);
 }
 
 export function readLocalValue(type: SyncType): unknown {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { getItemKey } from '../../common/syncDeletions';
 import {
-  getItemKey,
   isNewer,
   MAX_READING_HISTORY,
   mergeList,

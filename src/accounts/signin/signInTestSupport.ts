@@ -4,7 +4,7 @@
  * between cases.
  */
 import { vi } from 'vitest';
-import type { CloudAuth, CloudAuthUser, CloudUserCredential } from './cloud/types';
+import type { CloudAuth, CloudAuthUser, CloudUserCredential } from '../cloud/types';
 
 export const PAGE_NAMES = [
   'firebaseConfig',

@@ -18,7 +18,7 @@ describe('loading the sign-in core on a screen', () => {
   it('loaded twice, leaves one class, one instance, one facade and one redirect completion', async () => {
     const auth = new FakeAuth();
     publishHandles(auth);
-    const { loadAuthSystem } = await import('./auth-system');
+    const { loadAuthSystem } = await import('./loadAuthSystem');
     const first = {
       AuthSystem: window.AuthSystem,
       authSystem: window.authSystem,
@@ -43,12 +43,12 @@ describe('loading the sign-in core on a screen', () => {
     class OlderCore {}
     window.AuthSystem = OlderCore;
     window.authSystem = own;
-    await import('./auth-system');
+    await import('./loadAuthSystem');
     expect([window.AuthSystem, window.authSystem]).toEqual([OlderCore, own]);
   });
 
   it('waits for a missing class five times, 200 ms apart, then gives up', async () => {
-    const { initAuthSystemSafely } = await import('./auth-system');
+    const { initAuthSystemSafely } = await import('./loadAuthSystem');
     Reflect.deleteProperty(window, 'AuthSystem');
     Reflect.deleteProperty(window, 'authSystem');
     const warn = vi.mocked(console.warn);

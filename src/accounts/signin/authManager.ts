@@ -4,9 +4,9 @@
  * while Google's page takes over, or `success` false with `error` and `errorObject`). Calls that
  * come before the cloud start-up wait for the handles themselves.
  */
-import type { AuthManagerService, AuthResult, CloudUser } from '../common/services';
+import type { AuthManagerService, AuthResult, CloudUser } from '../../common/services';
+import type { CloudAuth } from '../cloud/types';
 import { failureCode, failureMessage, signInFailure } from './authFailures';
-import type { CloudAuth } from './cloud/types';
 import { pageSignInCore } from './signInCore';
 
 export const EMAIL_WAIT_MS = 20000;

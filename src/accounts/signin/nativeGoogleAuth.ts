@@ -10,9 +10,9 @@
  * dismisses the account sheet; `signOut()` signs out of Google on the device.
  */
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { cloudNamespace } from '../cloud/sdk';
+import type { CloudAuthUser } from '../cloud/types';
 import { signInFailure } from './authFailures';
-import { cloudNamespace } from './cloud/sdk';
-import type { CloudAuthUser } from './cloud/types';
 
 export const NATIVE_GOOGLE_PLUGIN = 'GoogleSignInBridge';
 

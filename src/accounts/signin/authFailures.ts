@@ -3,7 +3,7 @@
  * plugin throws: the code and message of a failure record, its text form, and the failures the
  * sign-in core raises itself.
  */
-import { settings } from '../common/settings';
+import { settings } from '../../common/settings';
 
 export interface SignInFailure extends Error {
   code?: string;

@@ -2,8 +2,8 @@
  * The contents of the sign-in error presenter's six help dialogs. Every host name, address and
  * domain goes in as text: the page's own host and the deployment's settings are never markup.
  */
-import { h } from '../common/dom';
-import { settings } from '../common/settings';
+import { h } from '../../common/dom';
+import { settings } from '../../common/settings';
 
 // Dialog A: the page's host is not authorised for sign-in.
 const UNAUTHORIZED = {

@@ -3,8 +3,8 @@
  * read by the page that comes back. Markers older than five minutes belong to a redirect that
  * was abandoned and no longer count.
  */
-import { TEXT_KEYS } from '../common/keys';
-import { readText, removeStored, writeText } from '../common/storage';
+import { TEXT_KEYS } from '../../common/keys';
+import { readText, removeStored, writeText } from '../../common/storage';
 
 export const PENDING_REDIRECT_EXPIRY_MS = 300000;
 const PENDING = 'true';

@@ -5,14 +5,14 @@
  * `auth-manager-ready`; where a usable facade stands it does nothing at all. The hub installs it
  * twice, early and late; each copy has its own count of attempts and its own timers:
  *
- *     import { installFacadeFallback } from '../../accounts/facadeFallback';
+ *     import { installFacadeFallback } from '../../accounts/signin/facadeFallback';
  *     installFacadeFallback();
  */
 
-import { TOP_LAYER } from '../common/layers';
-import type { AuthManagerService } from '../common/services';
-import { plainSkin, showToast } from '../common/toast';
-import { configRecord, FIREBASE_READY } from './cloud/startupSteps';
+import { TOP_LAYER } from '../../common/layers';
+import type { AuthManagerService } from '../../common/services';
+import { plainSkin, showToast } from '../../common/toast';
+import { configRecord, FIREBASE_READY } from '../cloud/startupSteps';
 
 export const FIRST_ATTEMPT_MS = 2000;
 export const AFTER_READY_MS = 500;

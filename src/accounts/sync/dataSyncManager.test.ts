@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CloudAuth, CloudFirestore } from './cloud/types';
+import { LIST_SYNC_KEYS, recordDeletedRecord } from '../../common/syncDeletions';
+import type { CloudAuth, CloudFirestore } from '../cloud/types';
 import { DataSyncManager, NOT_CONNECTED, SYNC_ERROR, SYNC_SUCCESS, SYNC_TITLE } from './dataSyncManager';
-import { recordDeletedRecord } from './syncDeletions';
 import {
   MEMBER_CHANGE_BACKUP_PREFIX,
   MEMBER_CHANGE_QUESTION,
   RECORDS_SET_ASIDE,
   SET_ASIDE_FAILED,
 } from './syncOwner';
+import { LIST_SYNC_TYPES, SYNC_TYPES } from './syncTypes';
 
 type Data = Record<string, unknown>;
 type Listener = (user: { uid: string } | null) => void;
@@ -127,6 +128,14 @@ const note = (id: number) => ({
   reference: 'Jean 3:16',
   content: 'n',
   date: '2025-03-01',
+});
+
+describe('list kinds', () => {
+  it('are the same, under the same keys, for the merges and for the deletion marks', () => {
+    expect(LIST_SYNC_TYPES.map((type) => [type, SYNC_TYPES[type].key.name])).toEqual(
+      Object.entries(LIST_SYNC_KEYS).map(([type, key]) => [type, key.name]),
+    );
+  });
 });
 
 describe('upload queue', () => {

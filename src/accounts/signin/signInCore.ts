@@ -2,7 +2,7 @@
  * The screen's sign-in core as the other sign-in scripts find it: the page-wide `authSystem`,
  * which may also be an older object the screen had before, so every member is optional.
  */
-import type { CloudUser } from '../common/services';
+import type { CloudUser } from '../../common/services';
 
 export interface SignInCore {
   currentUser?: CloudUser | null;

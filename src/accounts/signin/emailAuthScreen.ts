@@ -4,9 +4,10 @@
  * 15 s so a dead connection ends in a message instead of a button that never comes back. After
  * a sign-in or an account creation the screen returns to the page named by `retour`.
  */
-import type { CloudUser } from '../common/services';
+import { byId } from '../../common/dom';
+import type { CloudUser } from '../../common/services';
+import type { CloudAuth } from '../cloud/types';
 import { failureCode, failureMessage, signInFailure } from './authFailures';
-import type { CloudAuth } from './cloud/types';
 import { forgetRememberedEmail, readRememberedEmail, rememberEmail } from './rememberedEmail';
 import { returnPageOf } from './returnPage';
 import { pageSignInCore } from './signInCore';
@@ -75,7 +76,6 @@ let userIsInteracting = false;
 let submitInProgress = false;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
 const field = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
 
 export function returnAddress(): string {

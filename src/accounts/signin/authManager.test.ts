@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthManagerService } from '../common/services';
+import type { AuthManagerService } from '../../common/services';
 import { createAuthManager, publishAuthManager } from './authManager';
 import { AuthSystem } from './authSystem';
 import { clearPage, FakeAuth, failure, member, publishHandles } from './signInTestSupport';

@@ -1,7 +1,7 @@
 /**
  * The sign-in core as a screen loads it, in one import placed after the screen's cloud start-up:
  *
- *     import '../accounts/auth-system';
+ *     import '../accounts/signin/loadAuthSystem';
  *
  * In this order: the phone's native Google sign-in plugin (inside the phone app only), the class
  * `AuthSystem` unless the screen has one, the instance `authSystem`, the facade `authManager`
@@ -10,7 +10,7 @@
  * (`loadAuthSystem()` again) gets nothing more: the first class, instance, facade, openers and
  * completion stay the only ones.
  */
-import { onReady } from '../common/dom';
+import { onReady } from '../../common/dom';
 import { publishAuthManager } from './authManager';
 import { closeAuthModal, showAuthModal } from './authModalOpeners';
 import { AuthSystem } from './authSystem';

@@ -4,35 +4,38 @@
  * the member's document whenever the authentication state reports a member, merges it into the
  * local keys, and uploads what screens ask for, gathered for `UPLOAD_DELAY_MS`.
  *
- * A screen loads it with one import, `import '../accounts/data-sync-manager';`, which creates the
+ * A screen loads it with one import, `import '../accounts/sync/loadDataSyncManager';`, which creates the
  * screen's manager `dataSyncManager` once. It waits for the cloud handles itself, so it needs no
  * place relative to the cloud start-up.
  *
  * Three rules keep the cloud copy whole: uploads wait until the member's document has been
  * downloaded and merged (so a list never goes up without the records only the cloud holds), a
  * failed download is not followed by an upload, and a field goes up only when the device holds a
- * value for it. Deleted records reach the cloud through `syncDeletions.ts`; a device's records
+ * value for it. Deleted records reach the cloud through `common/syncDeletions.ts`; a device's records
  * go to another member's document only when that member agrees (`syncOwner.ts`).
  */
-import { type StoredKey, writeStored } from '../common/storage';
-import { pageToast } from '../common/toast';
+
+import { type StoredKey, writeStored } from '../../common/storage';
+import {
+  clearDeletions,
+  deletedKeys,
+  forgetDeletions,
+  getItemKey,
+  type ItemKey,
+  type SyncType,
+  updateDeletions,
+  withoutDeleted,
+} from '../../common/syncDeletions';
+import { pageToast } from '../../common/toast';
+import { errorMessage } from '../../common/values';
 import type {
   CloudAuth,
   CloudAuthUser,
   CloudDocumentData,
   CloudDocumentReference,
   CloudFirestore,
-} from './cloud/types';
+} from '../cloud/types';
 import {
-  clearDeletions,
-  deletedKeys,
-  forgetDeletions,
-  updateDeletions,
-  withoutDeleted,
-} from './syncDeletions';
-import {
-  getItemKey,
-  type ItemKey,
   isNewer,
   mergeList,
   mergePlansProgress,
@@ -49,7 +52,6 @@ import {
   readLocalMap,
   readLocalValue,
   SYNC_TYPES,
-  type SyncType,
   UPLOAD_TRIGGER_TYPES,
   uploadValue,
 } from './syncTypes';
@@ -127,7 +129,7 @@ function notify(message: string, type: 'success' | 'error'): void {
 }
 
 function isPermissionRefusal(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   return PERMISSION_TEXTS.some((text) => message.includes(text));
 }
 

@@ -3,8 +3,8 @@
  * a record from an older version that still carries a password loses it at the first read,
  * whichever script reads it first.
  */
-import { KEYS } from '../common/keys';
-import { inspectStored, removeStored, writeStored } from '../common/storage';
+import { KEYS } from '../../common/keys';
+import { inspectStored, removeStored, writeStored } from '../../common/storage';
 
 const REWRITE_FAILED = '⚠️ Mémorisation de l’email impossible:';
 

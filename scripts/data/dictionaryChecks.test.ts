@@ -13,6 +13,7 @@ import { bibleTextCandidates } from '../bibleText';
 import { FIXTURE_PATH } from '../fixturePath';
 import { bibleLookup } from './bibleLookup';
 import {
+  checkDictionary,
   checkDictionaryFiles,
   checkReference,
   type DictionaryFiles,
@@ -326,6 +327,31 @@ describe('passages against the Bible text', () => {
     const found = checkReference('ref', reference, mini);
     expect(found).toHaveLength(problems.length);
     for (const problem of problems) expect(found).toContainEqual(expect.stringMatching(problem));
+  });
+
+  it('refuses a key verse whose note is not the text of its passage', () => {
+    const nicodeme = (item: string) =>
+      checkDictionary(
+        [
+          {
+            title: 'Nicodème',
+            category: 'personnages',
+            description: 'Pharisien.',
+            reference: 'Jean 3:1',
+            icon: 'fas fa-user',
+            color: '#3498db',
+            versets_cles: [item],
+          },
+        ],
+        { icons, bible: mini },
+      ).filter((problem) => problem.includes('versets_cles'));
+    expect(nicodeme(`Jean 3:1 - ${mini.verse('Jean 3:1')}`)).toEqual([]);
+    expect(nicodeme('Jean 3:1 - Il y avait un pharisien.')).toEqual([
+      expect.stringMatching(/versets_cles 1: the note is not the text of the passage/),
+    ]);
+    expect(nicodeme(`Jean 3:40 - ${mini.verse('Jean 3:1')}`)).toEqual([
+      expect.stringMatching(/Jean 3:40 is not a verse of the Bible text/),
+    ]);
   });
 
   it('joins the verses of a key-verse range with a blank', () => {

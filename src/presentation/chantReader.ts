@@ -2,9 +2,12 @@
  * The lyrics reader: one song of the repertoire, one block at a time, in large type over an
  * optional looping clip. Moving to another song is a new load of the screen with another `file`.
  */
-import { h } from '../common/dom';
+import { byId, h } from '../common/dom';
+import type { MediaListEntry } from './consoleState';
 import { requestPageFullscreen } from './fullscreen';
 import { type LyricBlock, parseVerses } from './lyricBlocks';
+import { mediaUrl } from './media';
+import { readMediaList, VIDEO_LIST } from './mediaLists';
 import {
   fetchJson,
   SONG_INDEX_URL,
@@ -15,7 +18,6 @@ import {
   songIndexEntries,
   songReaderUrl,
 } from './songs';
-import { clipUrl, loadVideoList, type MediaListEntry } from './videoClips';
 
 export const TEXT_NO_FILE = 'Aucun fichier de chant spécifié';
 export const TEXT_LOAD_FAILED = 'Erreur lors du chargement du chant';
@@ -23,8 +25,6 @@ export const TEXT_ERROR_TITLE = 'Erreur';
 export const TEXT_UNKNOWN_TITLE = 'Titre inconnu';
 export const TEXT_UNKNOWN_ARTIST = 'Artiste inconnu';
 export const TEXT_NO_LYRICS = 'Aucune parole disponible';
-
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
 export class ChantReader {
   currentChant: SongFile | null = null;
@@ -46,7 +46,7 @@ export class ChantReader {
 
   async loadVideoConfig(): Promise<void> {
     try {
-      this.videoConfig = await loadVideoList();
+      this.videoConfig = await readMediaList(VIDEO_LIST, 'videos');
       this.generateVideoButtons();
     } catch (error) {
       console.warn('⚠️ Liste des vidéos indisponible:', error);
@@ -184,7 +184,7 @@ export class ChantReader {
         video.hidden = false;
         video.muted = true;
         video.loop = true;
-        video.src = clipUrl(file);
+        video.src = mediaUrl('videos', file) ?? '';
         video.load();
         video.play().catch(() => {});
       });

@@ -4,7 +4,7 @@
  * Titles, artists and folder names always go on screen as text, and each control is bound to its
  * own song, artist or folder, so any character in them works.
  */
-import { h } from '../common/dom';
+import { byId, h } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import { promptModal } from '../common/promptModal';
@@ -69,8 +69,6 @@ function save(key: StoredKey<unknown[]>, value: unknown[]): void {
   const written = writeStored(key, value);
   if (!written.ok) console.error(`❌ Enregistrement de ${key.name} impossible:`, written.error);
 }
-
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
 export class ChantsRepertoire {
   chants: SongIndexEntry[] = [];

@@ -1,9 +1,12 @@
 /**
- * The verse cards screen's content: the one verse its address names, looked up in the Bible
+ * Verse cards, for the verse cards screen and the older verse display: the content of the
+ * verse cards screen is the one verse its address names, looked up in the Bible
  * text, or the list left under `verses_for_display`. Cards are filled as plain text.
  */
+import { h } from '../common/dom';
 import type { BibleText } from '../common/records';
 import { isRecord } from '../common/values';
+import { exitPageFullscreen, isFullscreen, requestPageFullscreen } from './fullscreen';
 
 export const TEXT_NO_BOOK = 'Livre ou chapitre non trouvé dans la base de données.';
 export const TEXT_NO_VERSE = 'Verset non trouvé dans la base de données.';
@@ -46,16 +49,47 @@ export function fallbackCard(value: string): VerseCard {
   return { reference: `${book || 'Livre'} ${chapter || '1'}:${verse || '1'}`, text: `Verset: ${value}` };
 }
 
-/** The cards of the stored list; throws for a value that is no list. */
-export function cardsFromStored(list: unknown): VerseCard[] {
-  if (!Array.isArray(list)) throw new Error("verses_for_display n'est pas une liste");
-  if (list.length === 0) return [{ message: TEXT_NOTHING }];
-  return list.map((item) => {
+/** One card per stored record, in order; `empty` is the message for an empty list. */
+export function cardsFromStored(records: readonly unknown[], empty: string): VerseCard[] {
+  if (records.length === 0) return [{ message: empty }];
+  return records.map((item) => {
     const record = isRecord(item) ? item : {};
     const text = record.text == null ? '' : String(record.text);
     return {
       reference: `${String(record.book ?? '')} ${String(record.chapter ?? '')}:${String(record.verse ?? '')}`,
       text,
     };
+  });
+}
+
+/** Draws the cards into the card area, as text. */
+export function showCards(container: HTMLElement | null, cards: readonly VerseCard[]): void {
+  container?.replaceChildren(
+    ...cards.map((card) =>
+      'message' in card
+        ? h(
+            'article',
+            { className: 'verse-card' },
+            h('p', { className: 'verse-card-text', text: card.message }),
+          )
+        : h(
+            'article',
+            { className: 'verse-card' },
+            h('div', { className: 'verse-card-ref', text: card.reference }),
+            h('div', { className: 'verse-card-text', text: card.text }),
+          ),
+    ),
+  );
+}
+
+/** The button and the F key switch full screen of the whole page. */
+export function enableFullscreenControls(buttonId: string): void {
+  const toggle = () => {
+    const done = isFullscreen() ? exitPageFullscreen() : requestPageFullscreen();
+    done.catch((error: unknown) => console.warn('⚠️ Plein écran indisponible:', error));
+  };
+  document.getElementById(buttonId)?.addEventListener('click', toggle);
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'f' || event.key === 'F') toggle();
   });
 }

@@ -3,12 +3,13 @@
  * time or all as a list, with full screen and keyboard shortcuts. It reads the address and the
  * reader's hand-off keys, and writes nothing.
  */
-import { h } from '../common/dom';
+import { byId, h } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { BibleText } from '../common/records';
 import { inspectStored, readStored } from '../common/storage';
 import { fetchBibleText } from './bibleSources';
 import { exitPageFullscreen, isFullscreen, requestPageFullscreen } from './fullscreen';
+import { mediaUrl } from './media';
 import {
   DEFAULT_VERSE,
   type GatheredVerse,
@@ -17,7 +18,6 @@ import {
   selectionEntries,
   shownVerse,
 } from './verseGathering';
-import { clipUrl } from './videoClips';
 
 export const TEXT_SHOW_ALL = 'Voir tous les versets';
 export const TEXT_SHOW_ONE = 'Voir un verset à la fois';
@@ -54,8 +54,6 @@ export const state = {
   isShowingAllVerses: false,
   bibleData: null as BibleText | null,
 };
-
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T | null;
 
 export async function loadBibleData(): Promise<boolean> {
   const text = await fetchBibleText();
@@ -197,7 +195,7 @@ export function changeVideo(id: string): void {
   state.currentVideo = id;
   const video = byId<HTMLVideoElement>('backgroundVideo');
   if (video) {
-    video.src = clipUrl(clip.file);
+    video.src = mediaUrl('videos', clip.file) ?? '';
     video.load();
     video.play().catch(() => {});
   }
@@ -281,7 +279,7 @@ export function setupKeyboardShortcuts(): void {
 export function startVersetsBible(): void {
   showVerse(DEFAULT_VERSE.reference, DEFAULT_VERSE.text);
   const video = byId<HTMLVideoElement>('backgroundVideo');
-  if (video) video.src = clipUrl(`${FIRST_VIDEO}.mp4`);
+  if (video) video.src = mediaUrl('videos', `${FIRST_VIDEO}.mp4`) ?? '';
   byId('backButton')?.addEventListener('click', openReader);
   const ready = () => {
     setupVideoSelector();

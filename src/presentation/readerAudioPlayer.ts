@@ -169,6 +169,8 @@ export function makeDraggable(handle: HTMLElement, element: HTMLElement): void {
       bottom: 'auto',
     });
     element.classList.add('bap-dragging');
+    // A drag released off the element is followed by no click: its mark must not eat the next tap.
+    element.dataset.dragged = '0';
     start = { x: event.clientX, y: event.clientY, left: box.left, top: box.top, moved: false };
     handle.setPointerCapture?.(event.pointerId);
   });

@@ -44,17 +44,17 @@ export function formatTime(seconds: number): string {
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
-function iconButton(
-  id: string,
-  title: string,
-  classes: string,
-  ...extra: Array<Node | string>
-): HTMLButtonElement {
+/**
+ * A button named by its tooltip. A name must hold what the button shows as a word of its own,
+ * so "15s" is named "15 s".
+ */
+function iconButton(id: string, title: string, classes: string, shown?: string): HTMLButtonElement {
+  const name = title.replace(/(\d+)s$/, '$1 s');
   return h(
     'button',
-    { id, className: 'bap-btn', title, attrs: { type: 'button', 'aria-label': title } },
+    { id, className: 'bap-btn', title, attrs: { type: 'button', 'aria-label': name } },
     icon(classes),
-    ...extra,
+    shown ?? null,
   );
 }
 

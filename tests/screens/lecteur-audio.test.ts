@@ -68,7 +68,9 @@ describe('stand-alone audio screen', () => {
   });
 
   it('stores a download, then plays it offline without asking the network', async () => {
-    const { page, context } = await open('?book=Genèse&chapter=2');
+    const { page, context } = await open('?book=Genèse&chapter=2', {
+      allowErrors: [/ERR_INTERNET_DISCONNECTED/],
+    });
     await page.locator('#downloadBtn').click();
     await expect
       .poll(async () => (await screenText(page)).status)
@@ -93,7 +95,7 @@ describe('stand-alone audio screen', () => {
   });
 
   it('says so offline without a stored copy', async () => {
-    const { page, context } = await open('?book=Marc');
+    const { page, context } = await open('?book=Marc', { allowErrors: [/ERR_INTERNET_DISCONNECTED/] });
     await expect.poll(async () => (await screenText(page)).status).toBe('🌐 Streaming en ligne: Marc');
     await context.setOffline(true);
     await page.locator('#onlineBtn').click();

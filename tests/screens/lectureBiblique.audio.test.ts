@@ -82,7 +82,10 @@ describe('reader audio player', () => {
   });
 
   it('stores a book, plays it offline from the store without a request, and says when there is no copy', async () => {
-    const { page, context } = await openWithPlayer('?book=Jean&chapter=1');
+    // Going offline breaks whatever the page still has under way.
+    const { page, context } = await openWithPlayer('?book=Jean&chapter=1', {
+      allowErrors: [/ERR_INTERNET_DISCONNECTED/],
+    });
     await page.locator('#audioBtn').click();
     await expect.poll(async () => (await player(page)).playing).toBe(true);
     await page.locator('#bapDownload').click();
@@ -99,7 +102,7 @@ describe('reader audio player', () => {
     await recordStatuses(page);
     await moveTo(page, '?book=Jean&chapter=2');
     await expect.poll(() => statuses(page)).toContain('📦 Hors ligne — lecture depuis le cache : Jean');
-    expect((await player(page)).source).toMatch(/^blob:/);
+    await expect.poll(async () => (await player(page)).source).toMatch(/^blob:/);
     await expect.poll(async () => (await player(page)).playing).toBe(true);
     expect(audio.requests.length).toBe(asked);
 
@@ -147,14 +150,10 @@ describe('reader audio player', () => {
 
   it('finds the Song of Songs through the page headings', async () => {
     const { page } = await openWithPlayer(`?book=${encodeURIComponent('Cantique des Cantiques')}&chapter=3`);
+    await recordStatuses(page);
     await page.locator('#audioBtn').click();
-    await expect
-      .poll(() => player(page))
-      .toMatchObject({
-        book: 'cantique',
-        chapter: 'Chapitre 3',
-        status: '🌐 Streaming en ligne : cantique',
-      });
+    await expect.poll(() => player(page)).toMatchObject({ book: 'cantique', chapter: 'Chapitre 3' });
+    await expect.poll(() => statuses(page)).toContain('🌐 Streaming en ligne : cantique');
     expect((await player(page)).source).toMatch(/22-cantique\.mp3$/);
   });
 

@@ -9,6 +9,7 @@ import type {
   CloudGoogleProvider,
   FirebaseConfigRecord,
 } from '../accounts/cloud/types';
+import type { StoryManagerApi } from '../stories/storyManager';
 import type {
   AuthErrorPresenter,
   AuthManagerService,
@@ -62,7 +63,7 @@ declare global {
     dataSyncManager?: DataSyncService;
     dictionnaireInteractif?: unknown;
     RegieSync?: unknown;
-    StoryManager?: unknown;
+    StoryManager?: StoryManagerApi;
     PlansLectureWidget?: unknown;
   }
 

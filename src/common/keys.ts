@@ -14,6 +14,8 @@ import type {
   ReadingPosition,
   RememberedEmail,
   StoredMember,
+  StoryHistoryEntry,
+  StoryId,
   StudyNote,
   TextHighlight,
   VerseFavorite,
@@ -49,6 +51,13 @@ export const KEYS = {
   // Presentation console.
   plansDeCulte: listKey<WorshipPlan>('plansDeCulte'),
   historiqueCultes: listKey<unknown>('historiqueCultes'),
+  // Children's stories: each catalogue's own lists, kept on the device and never synchronised.
+  bibleStoriesFavorites: listKey<StoryId>('bible_stories_favorites'),
+  bibleStoriesToRead: listKey<StoryId>('bible_stories_to_read'),
+  bibleStoriesHistory: listKey<StoryHistoryEntry>('bible_stories_history'),
+  moralStoriesFavorites: listKey<StoryId>('histoires_enfants_favorites'),
+  moralStoriesToRead: listKey<StoryId>('histoires_enfants_to_read'),
+  moralStoriesHistory: listKey<StoryHistoryEntry>('histoires_enfants_history'),
   // Songs.
   chantsFavoris: listKey<unknown>('chants_favoris'),
   chantsDossiers: listKey<unknown>('chants_dossiers'),

@@ -26,6 +26,12 @@ export const STORY_SCRIPTS: Record<string, StandaloneScript> = {
   'histoires/Histoires-enfants/stars.js': { entry: 'src/stories/stars.classic.ts' },
   'histoires/stars-generator.js': { entry: 'src/stories/starsGenerator.classic.ts' },
   'histoires/story-manager.js': { entry: 'src/stories/storyManager.classic.ts' },
+  // The page-consistency injectors, which screens at the site root load by name.
+  'update-all-pages.js': { entry: 'src/stories/updateAllPages.classic.ts' },
+  'sync-all-pages.js': { entry: 'src/stories/syncAllPages.classic.ts' },
+  // The stories' cache upkeep, which the reader, the entry screen and the injectors name.
+  'update-apk-cache.js': { entry: 'src/offline/updateApkCache.classic.ts' },
+  'force-update-apk.js': { entry: 'src/offline/forceUpdateApk.classic.ts' },
   'histoires/Bible enfant/share.js': { entry: 'src/stories/share.classic.ts' },
   'histoires/Bible enfant/stars-150.js': { entry: 'src/stories/keyVerseStars.classic.ts' },
 };
@@ -39,6 +45,7 @@ export const FOLDER_SCREENS: Record<string, string> = {
   'histoires/Histoires-enfants/catalogue.html': 'src/stories/folder/catalogue.html',
   'histoire-enfants.html': 'src/stories/folder/catalogue.html',
   'histoires/Histoires-enfants/histoires-enfants.html': 'src/stories/folder/histoires-enfants.html',
+  'histoires/Bible enfant/moise-tambours-dieu.html': 'src/stories/folder/moise-tambours-dieu.html',
 };
 
 const ROOT_TOKEN = /\{\{root\}\}/g;

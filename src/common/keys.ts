@@ -90,4 +90,11 @@ export const TEXT_KEYS = {
   /** A Google sign-in by redirect is under way: "true", and its start in milliseconds. */
   authPending: 'firebase_auth_pending',
   authTimestamp: 'firebase_auth_timestamp',
+  /** The children's stories' version, count and last stamp, written by the page-consistency injector. */
+  storiesVersion: 'bible-vux-version',
+  storiesCount: 'stories-count',
+  lastSync: 'last-sync',
+  /** The stories cache upkeep's stamp (milliseconds) and the length of its list. */
+  apkCacheVersion: 'apk-cache-version',
+  storiesUpkeepCount: 'nouvelles-histoires-count',
 } as const;

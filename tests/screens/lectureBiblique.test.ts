@@ -311,3 +311,65 @@ describe('reader toast and screen furniture', () => {
     expect(await page.locator('#chapterSelect option').count()).toBe(17);
   });
 });
+
+describe('names the reader screen publishes', () => {
+  it('offers its operations, the loose book matching and its live state by name', async () => {
+    const { page } = await openReader('?book=Jean&chapter=3');
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown> & {
+        findBestBookMatch(term: string): { bookKey: string; score: number } | null;
+        normalizeText(text: string): string;
+        mapEquivalentCharacters(text: string): string;
+        fuzzyMatch(a: string, b: string, t?: number): boolean;
+        levenshteinDistance(a: string, b: string): number;
+      };
+      const names = [
+        'loadBibleData',
+        'loadChapter',
+        'saveNote',
+        'editVerseNote',
+        'deleteVerseNote',
+        'addToFavorites',
+      ];
+      return {
+        functions: names.filter((name) => typeof w[name] === 'function'),
+        match: w.findBestBookMatch('psaume'),
+        normalized: w.normalizeText('  Ésaïe  53 '),
+        mapped: w.mapEquivalentCharacters('Psaume'),
+        fuzzy: w.fuzzyMatch('mathieu', 'Matthieu', 0.6),
+        distance: w.levenshteinDistance('jean', 'jeans'),
+        state: [w.currentBook, w.currentChapter, (w.currentVerses as unknown[]).length],
+      };
+    });
+    expect(seen).toEqual({
+      functions: [
+        'loadBibleData',
+        'loadChapter',
+        'saveNote',
+        'editVerseNote',
+        'deleteVerseNote',
+        'addToFavorites',
+      ],
+      match: { bookKey: 'psaumes', bookName: 'Psaumes', score: expect.any(Number) },
+      normalized: 'esaie 53',
+      mapped: 'psaumes',
+      fuzzy: true,
+      distance: 1,
+      state: ['jean', 3, 36],
+    });
+    // Opened again until it stays: the screen's second Bible load may still apply the address.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const w = window as unknown as {
+            loadChapter(b: string, c: number): Promise<void>;
+            currentBook: string;
+            currentChapter: number;
+          };
+          await w.loadChapter('genese', 2);
+          return [w.currentBook, w.currentChapter];
+        }),
+      )
+      .toEqual(['genese', 2]);
+  });
+});

@@ -8,6 +8,7 @@
 import { h } from '../../common/dom';
 import { TOP_LAYER } from '../../common/layers';
 import { createOverlay, type Overlay } from '../../common/overlay';
+import { publishNames } from '../../common/pageNames';
 import type { AuthErrorPresenter } from '../../common/services';
 import { settings } from '../../common/settings';
 import { showToast, type ToastSkin } from '../../common/toast';
@@ -363,4 +364,6 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
   }
 }
 
+// The class for the older scripts that make their own presenter, and the page's one presenter.
+publishNames({ FirebaseAuthErrorHandler });
 window.firebaseAuthErrorHandler ??= new FirebaseAuthErrorHandler();

@@ -11,6 +11,7 @@
  * completion stay the only ones.
  */
 import { onReady } from '../../common/dom';
+import { publishNames } from '../../common/pageNames';
 import { publishAuthManager } from './authManager';
 import { closeAuthModal, showAuthModal } from './authModalOpeners';
 import { AuthSystem } from './authSystem';
@@ -25,8 +26,6 @@ const LOG_CLASS_MISSING = '⚠️ AuthSystem non disponible après plusieurs ten
 declare global {
   interface Window {
     __authSystemLoaded?: boolean;
-    isNativeApp?: () => boolean;
-    signInWithGoogleNative?: () => Promise<unknown>;
   }
 }
 
@@ -52,14 +51,12 @@ export function loadAuthSystem(): void {
   if (window.__authSystemLoaded) return;
   window.__authSystemLoaded = true;
   registerNativeGoogleAuth();
-  window.isNativeApp = isNativeApp;
-  window.signInWithGoogleNative = signInWithGoogleNative;
+  publishNames({ isNativeApp, signInWithGoogleNative, initAuthSystemSafely });
   window.AuthSystem ??= AuthSystem;
   initAuthSystemSafely();
   publishAuthManager();
   onReady(() => void completeGoogleRedirect());
-  window.showAuthModal = showAuthModal;
-  window.closeAuthModal = closeAuthModal;
+  publishNames({ showAuthModal, closeAuthModal });
 }
 
 loadAuthSystem();

@@ -315,7 +315,15 @@ describe('reader toast and screen furniture', () => {
 describe('names the reader screen publishes', () => {
   it('offers its operations, the loose book matching and its live state by name', async () => {
     const { page } = await openReader('?book=Jean&chapter=3');
-    const seen = await page.evaluate(() => {
+    const names = [
+      'loadBibleData',
+      'loadChapter',
+      'saveNote',
+      'editVerseNote',
+      'deleteVerseNote',
+      'addToFavorites',
+    ];
+    const seen = await page.evaluate((names) => {
       const w = window as unknown as Record<string, unknown> & {
         findBestBookMatch(term: string): { bookKey: string; score: number } | null;
         normalizeText(text: string): string;
@@ -323,16 +331,8 @@ describe('names the reader screen publishes', () => {
         fuzzyMatch(a: string, b: string, t?: number): boolean;
         levenshteinDistance(a: string, b: string): number;
       };
-      const names = [
-        'loadBibleData',
-        'loadChapter',
-        'saveNote',
-        'editVerseNote',
-        'deleteVerseNote',
-        'addToFavorites',
-      ];
       return {
-        functions: names.filter((name) => typeof w[name] === 'function'),
+        missing: names.filter((name) => typeof w[name] !== 'function'),
         match: w.findBestBookMatch('psaume'),
         normalized: w.normalizeText('  Ésaïe  53 '),
         mapped: w.mapEquivalentCharacters('Psaume'),
@@ -340,16 +340,9 @@ describe('names the reader screen publishes', () => {
         distance: w.levenshteinDistance('jean', 'jeans'),
         state: [w.currentBook, w.currentChapter, (w.currentVerses as unknown[]).length],
       };
-    });
+    }, names);
     expect(seen).toEqual({
-      functions: [
-        'loadBibleData',
-        'loadChapter',
-        'saveNote',
-        'editVerseNote',
-        'deleteVerseNote',
-        'addToFavorites',
-      ],
+      missing: [],
       match: { bookKey: 'psaumes', bookName: 'Psaumes', score: expect.any(Number) },
       normalized: 'esaie 53',
       mapped: 'psaumes',

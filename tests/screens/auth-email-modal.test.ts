@@ -150,13 +150,17 @@ describe('sign-in', () => {
   it('strips a stored password, pre-fills the address only, and signs nobody in with it', async () => {
     const { page } = await openEmailScreen('?retour=notes.html', {
       member: true,
+      clock: true,
       local: { [REMEMBER]: { email: EMAIL, password: PASSWORD } },
     });
+    await page.clock.runFor(1000);
     await expect.poll(() => page.inputValue('#login-email')).toBe(EMAIL);
     expect(await stored(page, REMEMBER)).toEqual({ email: EMAIL });
     expect(await page.inputValue('#login-password')).toBe('');
-    await page.waitForTimeout(1500);
+    // Past the screen's return delay: a member signed in would have been taken back by now.
+    await page.clock.runFor(1500);
     expect(pathOf(page)).toBe(`${SCREEN}?retour=notes.html`);
+    expect(await page.evaluate(() => window.firebaseAuth?.currentUser ?? null)).toBeNull();
   });
 
   it('leaves the pre-fill out once the member has picked a tab', async () => {

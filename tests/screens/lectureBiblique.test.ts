@@ -79,6 +79,7 @@ describe('reader address', () => {
 
   it('keeps the loading text and offers only the sample when the Bible text is missing', async () => {
     const { page } = await openReader('?book=Genèse&chapter=1', {
+      clock: true,
       routes: { [BIBLE_ROUTE]: (route) => route.fulfill({ status: 404, body: 'absent' }) },
       allowErrors: [/ERREUR DE CHARGEMENT DES DONNÉES BIBLIQUES|404/],
     });
@@ -89,7 +90,8 @@ describe('reader address', () => {
       'genese',
       'tite',
     ]);
-    await page.waitForTimeout(1200);
+    // Past the second load and the address's delays: still no chapter.
+    await page.clock.runFor(1200);
     expect((await page.locator('#versesContainer').textContent())?.trim()).toBe('Chargement de la Bible...');
     expect(await verseCards(page).count()).toBe(0);
   });
@@ -119,8 +121,11 @@ describe('reader address', () => {
       },
     });
     expect(await shownChapter(page)).toMatchObject({ book: 'Psaumes', chapter: 'Chapitre 1' });
-    await page.waitForTimeout(800);
-    expect(requests).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => requests).toBeGreaterThanOrEqual(2);
+    // Once both loads are over, the book has been found once.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { bibleDataLoading: boolean }).bibleDataLoading))
+      .toBe(false);
     expect(await toastTexts(page)).toEqual(['📚 Livre "Psaumes" trouvé et chargé !']);
   });
 });
@@ -224,11 +229,12 @@ describe('chapter watch', () => {
     page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
 
   it('announces the address pair once, and the corrected chapter after a redirect', async () => {
-    const screen = await openReader('', {});
+    const screen = await openReader('', { clock: true });
     await screen.page.addInitScript(recordEvents);
     await screen.page.goto(screen.url('/lectureBiblique.html?book=Jean&chapter=3'));
     await expect.poll(() => seen(screen.page)).toEqual([{ bookKey: 'Jean', chapter: 3 }]);
-    await screen.page.waitForTimeout(1200);
+    // Two more turns of the 500 ms watch announce nothing new.
+    await screen.page.clock.runFor(1200);
     expect(await seen(screen.page)).toEqual([{ bookKey: 'Jean', chapter: 3 }]);
   });
 

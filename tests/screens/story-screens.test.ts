@@ -131,7 +131,7 @@ describe('key-verse stories', () => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
     });
     await screen.page.goto(screen.url(`${bibleStory('histoire-abraham')}?ami=1`));
-    // Answered as it opens: an alert left open while the click settles would hold the click.
+    // The message comes after the clipboard write settles; accept it as it shows so the click never waits on it.
     const messages: string[] = [];
     screen.page.on('dialog', (shown) => {
       messages.push(shown.message());

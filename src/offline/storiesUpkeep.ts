@@ -2,6 +2,7 @@
  * What the stories' cache upkeep shares: the list of story files it looks after, the worker it
  * talks to, and the caches it may clear (never the member's audio downloads).
  */
+import { SCREENS } from '../common/screens';
 
 /** The story screens, catalogue, style sheet and star field the upkeep looks after, in order. */
 export const NOUVELLES_HISTOIRES_FILES = [
@@ -27,7 +28,7 @@ export const NOUVELLES_HISTOIRES_FILES = [
 
 /** The story screens alone (the first fifteen entries). */
 export const UPKEEP_STORIES = NOUVELLES_HISTOIRES_FILES.slice(0, 15);
-export const STORIES_CATALOGUE_FILE = 'histoires/Histoires-enfants/catalogue.html';
+export const STORIES_CATALOGUE_FILE = SCREENS.storiesCatalogue.file;
 /** What a forced update fetches to see that the stories can be reached. */
 export const VERIFIED_FILES = [
   STORIES_CATALOGUE_FILE,

@@ -7,6 +7,7 @@ import '../shell/menu/menu-universel';
 import './story.css';
 import './catalogue.css';
 import { h, onReady } from '../common/dom';
+import { publishNames } from '../common/pageNames';
 import { groupByBook, storyOfEntry, storyOfId } from './bibleCatalogue';
 import {
   actionControl,
@@ -166,7 +167,7 @@ function onScreenClick(event: MouseEvent): void {
 mountSpecialSections(store, loadSpecialSections);
 drawAccordion();
 initStore(store, 'bible');
-Object.assign(window, {
+publishNames({
   handleStoryAction,
   loadSpecialSections,
   displayStories,

@@ -21,6 +21,7 @@ import { type MoralStoryCard, stories } from './data/moralStories';
 import { type SortMode, searchCatalogue, sortCatalogue, storyOfEntry, storyOfId } from './moralCatalogue';
 import { pageStoryManager, storyIdOf } from './storyManager';
 import '../shell/menu/menu-universel';
+import { publishNames } from '../common/pageNames';
 
 const store = pageStoryManager();
 /** Where the story screens are, from this screen: its own folder, or the folder from the root. */
@@ -156,7 +157,7 @@ function start(): void {
 }
 
 initStore(store, 'enfants');
-Object.assign(window, {
+publishNames({
   generateStoryCards,
   handleStoryAction,
   loadSpecialSections,

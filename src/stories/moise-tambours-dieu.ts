@@ -5,6 +5,7 @@
 import './drumGame.css';
 import { createDrumGame, type PadKey, screenAudio } from './drumGame';
 import '../shell/menu/menu-universel';
+import { publishNames } from '../common/pageNames';
 
 function startScreen(): void {
   const level = document.getElementById('levelDisplay');
@@ -20,7 +21,7 @@ function startScreen(): void {
   const game = createDrumGame({ pads, level, message, audio: screenAudio() });
   title.addEventListener('click', game.startGame);
   for (const [key, pad] of pads) pad.addEventListener('click', () => game.tapPad(key as PadKey));
-  Object.assign(window, {
+  publishNames({
     playTone: game.playTone,
     playButton: game.playButton,
     startGame: game.startGame,

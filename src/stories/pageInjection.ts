@@ -4,14 +4,15 @@
  * when no element names it yet, the catalogue link).
  */
 import { h, icon } from '../common/dom';
+import { SCREENS } from '../common/screens';
 
 /** Addresses from the screens at the site root, where every screen that loads an injector sits. */
-export const STORIES_CATALOGUE = 'histoires/Histoires-enfants/catalogue.html';
-export const BIBLE_STORIES = 'bible-enfants.html';
+export const STORIES_CATALOGUE = SCREENS.storiesCatalogue.file;
+export const BIBLE_STORIES = SCREENS.children.file;
 export const STORIES_STYLE = 'histoires/Histoires-enfants/style.css';
 export const STORIES_STARS = 'histoires/Histoires-enfants/stars.js';
 export const CATALOGUE_FILE = 'catalogue.html';
-export const CATALOGUE_LINK_TEXT = 'Catalogue Histoires';
+export const CATALOGUE_LINK_TEXT = SCREENS.storiesCatalogue.label;
 export const REPEAT_AFTER_MS = 1000;
 
 /** Whether some element of the kind names the text in its address, as its markup writes it. */
@@ -43,7 +44,7 @@ export function catalogueLink(className: string): HTMLAnchorElement {
   return h(
     'a',
     { className, attrs: { href: STORIES_CATALOGUE } },
-    icon('fas fa-star'),
+    icon(`fas ${SCREENS.storiesCatalogue.icon}`),
     ` ${CATALOGUE_LINK_TEXT}`,
   );
 }

@@ -2,6 +2,7 @@
  * The checks of the story test screen, apart from the screen: each gives its result lines, one
  * per file or story and a summary, requests made strictly one after another.
  */
+import { SCREENS } from '../common/screens';
 import { errorMessage } from '../common/values';
 
 export type LineKind = 'info' | 'success' | 'warning' | 'error';
@@ -13,11 +14,11 @@ export interface ResultLine {
 }
 
 export const APK_VERSION = 'v2.2.0-stories-update';
-export const CATALOGUE = 'histoires/Histoires-enfants/catalogue.html';
+export const CATALOGUE = SCREENS.storiesCatalogue.file;
 export const WORKER_STATIC_PREFIX = 'bible-vux-static-';
 
 export const TEST_FILES = [
-  'bible-enfants.html',
+  SCREENS.children.file,
   CATALOGUE,
   'histoires/Histoires-enfants/style.css',
   'histoires/Histoires-enfants/stars.js',

@@ -1,5 +1,7 @@
 // The page-consistency injector, loaded by a screen as one of its scripts. A second copy on the
 // same screen (forceSync requests the scripts again) leaves the first one's names in place.
+
+import { publishNames } from '../common/pageNames';
 import { scheduleRuns } from './pageInjection';
 import {
   AUTO_SYNC_FLAG,
@@ -18,7 +20,7 @@ declare global {
 }
 
 if (!window.SYNC_CONFIG) {
-  Object.assign(window, { SYNC_CONFIG, syncAllPages, checkConsistency, forceSync, showSyncStatus });
+  publishNames({ SYNC_CONFIG, syncAllPages, checkConsistency, forceSync, showSyncStatus });
   // The screen's runs use this routine, whatever the screen later publishes under its name.
   scheduleRuns(AUTO_SYNC_FLAG, syncAllPages);
 }

@@ -4,6 +4,7 @@
  */
 import './checkScreen.css';
 import { h, onReady } from '../common/dom';
+import { publishNames } from '../common/pageNames';
 import {
   APK_VERSION,
   CATALOGUE,
@@ -73,7 +74,7 @@ export const runCacheTest = () =>
   run('cacheResults', RUNNING.cache, () => testCache(caches(), new URL(CATALOGUE, location.href).href));
 export const runStoryTest = () => run('storyResults', RUNNING.stories, () => testStories());
 
-Object.assign(window, {
+publishNames({
   testFiles: runFileTest,
   testCache: runCacheTest,
   testStories: runStoryTest,

@@ -1,5 +1,7 @@
 // The stories catalogue injector, loaded by a screen as one of its scripts; a second copy on the
 // same screen leaves the first one's names in place.
+
+import { publishNames } from '../common/pageNames';
 import { scheduleRuns } from './pageInjection';
 import { AUTO_UPDATE_FLAG, NOUVELLES_HISTOIRES, updateAllPages, updateAllSitePages } from './updateAllPages';
 
@@ -10,6 +12,6 @@ declare global {
 }
 
 if (!window.NOUVELLES_HISTOIRES) {
-  Object.assign(window, { NOUVELLES_HISTOIRES, updateAllPages, updateAllSitePages });
+  publishNames({ NOUVELLES_HISTOIRES, updateAllPages, updateAllSitePages });
   scheduleRuns(AUTO_UPDATE_FLAG, updateAllPages);
 }

@@ -1,0 +1,77 @@
+/** Places of Mesopotamia and of the lands of the exile. */
+import { AT, EL, fleuve, lieu, PA, region, ville } from '../authoring.ts';
+
+export default [
+  ville(
+    'Ur',
+    'ur',
+    "Ur des Chaldéens, près de l'embouchure de l'Euphrate, est la ville d'où partit la famille d'Abram. Haran, frère d'Abram, y mourut (Genèse 11:28), puis Térach emmena Abram, Saraï et Lot vers le pays de Canaan (Genèse 11:31). L'Éternel rappela plus tard à Abram qu'il l'avait fait sortir d'Ur (Genèse 15:7), et les Lévites le redirent au temps de Néhémie (Néhémie 9:7).",
+    PA('Abraham', 'Origine'),
+  ),
+  ville(
+    'Haran',
+    'haran',
+    "Haran, sur le haut Euphrate, fut la halte de la famille de Térach, qui y mourut (Genèse 11:31-32). C'est de là qu'Abram, âgé de soixante-quinze ans, partit sur l'ordre de l'Éternel vers un pays qu'il ne connaissait pas (Genèse 12:1-4). Jacob y vint plus tard chez son oncle Laban (Genèse 28:10; Genèse 29:4-5). Étienne rappela cet appel devant le sanhédrin (Actes 7:2-4).",
+    PA('Abraham', 'Appel'),
+  ),
+  ville(
+    'Ninive',
+    'ninive',
+    "Ninive, sur le Tigre, fut bâtie par Nimrod selon la Genèse (Genèse 10:11) et devint la grande capitale de l'Assyrie. Jonas, d'abord en fuite, finit par y proclamer que la ville serait détruite dans quarante jours (Jonas 3:3-4). Le roi et le peuple jeûnèrent et se repentirent, et Dieu les épargna (Jonas 3:5-10). Nahum annonça plus tard sa chute (Nahum 3:7), et Jésus cita sa repentance en exemple (Matthieu 12:41).",
+    AT('Jonas', 'Prédication'),
+  ),
+  ville(
+    'Babylone',
+    'babylone',
+    "Babylone, sur l'Euphrate, fut la capitale de Nebucadnetsar, qui y déporta les Judéens. Daniel et ses compagnons y furent instruits pour servir à la cour (Daniel 1:1-6). Les exilés y pleuraient Sion au bord des fleuves (Psaume 137:1). Jérémie avait annoncé soixante-dix ans de servitude (Jérémie 25:11). Daniel vit la main qui écrivit sur la muraille du palais de Belschatsar (Daniel 5:5; Daniel 5:25-28).",
+    EL('Daniel', 'Exil'),
+  ),
+  ville(
+    'Suse',
+    'suse',
+    "Suse, résidence royale des rois de Perse, est la ville où Néhémie servait comme échanson (Néhémie 1:1). Le roi Assuérus y répudia la reine Vasthi (Esther 1:10-19), puis choisit la jeune Esther, qu'il aima plus que toutes les autres femmes et fit reine (Esther 2:16-17). Daniel eut une vision alors qu'il se trouvait à Suse, près du fleuve Ulaï (Daniel 8:2).",
+    EL('Esther', 'Mariage'),
+  ),
+  ville('Assur', 'assur', 'Première capitale assyrienne'),
+  ville('Calach', 'calach', 'Ville de Nimrod sur le Tigre'),
+  ville('Érec', 'erec', 'Ville du royaume de Nimrod'),
+  ville('Accad', 'accad', 'Ville du royaume de Nimrod'),
+  ville('Carkemisch', 'carkemisch', "Bataille contre l'Égypte"),
+  ville('Tel-Abib', 'telAbib', 'Exilés près du Kebar'),
+  ville('Ecbatane', 'ecbatane', 'Archives des rois de Perse'),
+  region(
+    'Paddan-Aram',
+    'haran',
+    "Paddan-Aram, la plaine d'Aram autour de Haran, est le pays de Laban. Isaac y envoya Jacob chercher une femme parmi les filles de son oncle (Genèse 28:1-5). Jacob y servit sept ans pour Rachel, mais reçut d'abord Léa, puis encore sept ans pour Rachel (Genèse 29:20-28). Ses fils y naquirent, sauf Benjamin (Genèse 35:26), et il en revint avec ses troupeaux (Genèse 31:17-18).",
+    PA('Jacob', 'Mariage'),
+  ),
+  region(
+    'Aram-Naharaïm',
+    'haran',
+    "Aram-Naharaïm, la Mésopotamie des deux fleuves, est le pays où le serviteur d'Abraham alla chercher une femme pour Isaac, jusqu'à la ville de Nachor (Genèse 24:10). Près du puits, Rebecca abreuva ses chameaux comme il l'avait demandé en signe (Genèse 24:15-20). Elle accepta de partir avec lui, et Isaac la prit pour femme et l'aima (Genèse 24:58; Genèse 24:67). Balaam était originaire de ce pays (Deutéronome 23:4).",
+    PA('Isaac', 'Mariage'),
+  ),
+  region('Chaldée', 'ur', 'Pays des Chaldéens'),
+  lieu('Schinear', 'babylone', 'Plaine de Babel'),
+  ville('Gozan', 'gozan', 'Lieu de la déportation'),
+  ville('Chalach', 'chalach', "Ville de l'exil d'Israël"),
+  ville('Ville de Nahor', 'haran', 'Ville de la famille de Rebecca'),
+  ville('Rehoboth-Ir', 'ninive', 'Ville bâtie par Nimrod'),
+  ville('Résen', 'resen', 'Ville entre Ninive et Calach'),
+  region(
+    'Plaine de Dura',
+    'dura',
+    "La plaine de Dura, dans la province de Babylone, est le lieu où Nebucadnetsar dressa une statue d'or de soixante coudées et ordonna à tous de se prosterner au son des instruments (Daniel 3:1-7). Schadrac, Méschac et Abed-Nego, compagnons de Daniel, refusèrent de servir ses dieux et furent jetés dans la fournaise ardente (Daniel 3:12-23).",
+    EL('Daniel', 'Idolâtrie'),
+  ),
+  fleuve('Ahava', 'babylone', "Jeûne d'Esdras"),
+  fleuve('Kebar', 'kebar', "Visions d'Ézéchiel"),
+  fleuve(
+    'Ulaï',
+    'ulai',
+    "L'Ulaï coulait près de Suse, la ville royale où Esther régna aux côtés d'Assuérus. Mardochée, assis à la porte du roi, y découvrit un complot contre lui et le fit savoir par la reine (Esther 2:21-23). Une nuit d'insomnie, le roi se fit lire les chroniques et honora Mardochée (Esther 6:1-3; Esther 6:10-11). Daniel eut une vision au bord de ce fleuve (Daniel 8:2).",
+    EL('Esther', 'Règne'),
+  ),
+  ville('Cuth', 'cuth', 'Ville de colons de Samarie'),
+  ville('Ellasar', 'ellasar', "Royaume d'Arjoc"),
+];

@@ -5,7 +5,7 @@ export default [
   ville(
     'Damas',
     'damas',
-    "Damas, la plus ancienne capitale d'Aram, est la ville vers laquelle Saul de Tarse marchait pour arrêter les disciples quand une lumière du ciel l'enveloppa ; aveuglé, il y fut conduit par la main (Actes 9:1-9). Ananias lui imposa les mains et il recouvra la vue, puis fut baptisé (Actes 9:17-18). Il prêcha Jésus dans les synagogues, et ses amis le descendirent de nuit dans une corbeille le long de la muraille (Actes 9:20-25; 2 Corinthiens 11:32-33).",
+    "Damas, capitale d'Aram, paraît dès Abram, qui poursuivit les rois jusqu'au nord de la ville (Genèse 14:15) ; son intendant était Éliézer de Damas (Genèse 15:2). David y plaça des garnisons (2 Samuel 8:6), et Naaman vantait ses fleuves (2 Rois 5:12). Saul approchait de la ville quand une lumière du ciel l'enveloppa (Actes 9:3-8). Le Seigneur envoya Ananias dans la rue appelée la Droite (Actes 9:10-12) ; Saul recouvra la vue et fut baptisé (Actes 9:17-18). Il y prêcha Jésus dans les synagogues (Actes 9:20-22), puis les disciples le descendirent de nuit dans une corbeille (Actes 9:23-25; 2 Corinthiens 11:32-33). Il y revint au retour d'Arabie (Galates 1:17).",
     AP('Paul', 'Conversion'),
   ),
   ville(
@@ -17,49 +17,49 @@ export default [
   ville(
     'Tarse',
     'tarse',
-    "Tarse, en Cilicie, est la ville natale de Paul, qui s'y disait citoyen d'une ville qui n'était pas sans importance (Actes 21:39). Il y était né Juif et fut élevé à Jérusalem aux pieds de Gamaliel (Actes 22:3). Après sa conversion, les frères l'y envoyèrent pour le soustraire aux menaces (Actes 9:30), et Barnabas alla l'y chercher (Actes 11:25).",
+    "Tarse, en Cilicie, est la ville natale de Paul, citoyen d'une ville non sans importance (Actes 21:39). Il y était né Juif et fut élevé à Jérusalem aux pieds de Gamaliel (Actes 22:3). Converti, il y fut envoyé par les frères, loin des menaces (Actes 9:29-30), et Barnabas alla l'y chercher (Actes 11:25-26).",
     AP('Paul', 'Naissance'),
   ),
   ile(
     'Chypre',
     'chypre',
-    "Chypre, grande île de la Méditerranée orientale, est la patrie de Barnabas, un Lévite qui vendit un champ et en apporta le prix aux apôtres (Actes 4:36-37). Des croyants chypriotes furent parmi les premiers à prêcher aux Grecs d'Antioche (Actes 11:20). Barnabas et Saul la traversèrent lors du premier voyage (Actes 13:4-6), et Barnabas y retourna avec Marc (Actes 15:39).",
+    "Chypre, grande île de la Méditerranée orientale, est la patrie de Barnabas, un Lévite qui vendit un champ et en apporta le prix aux apôtres (Actes 4:36-37). Des croyants chypriotes furent parmi les premiers à prêcher aux Grecs d'Antioche (Actes 11:20). Barnabas et Saul la traversèrent au premier voyage, de Salamine à Paphos (Actes 13:4-5; Actes 13:6), et Barnabas y retourna avec Marc (Actes 15:39).",
     AP('Barnabas', 'Ministère'),
   ),
   ville(
     'Paphos',
     'paphos',
-    "Paphos, à l'ouest de Chypre, était la résidence du proconsul Sergius Paulus, qui voulut entendre la parole de Dieu. Le magicien Élymas s'efforçait de le détourner de la foi ; Paul, rempli du Saint-Esprit, le frappa d'une cécité passagère, et le proconsul crut (Actes 13:6-12). C'est à partir de ce récit que Saul est appelé Paul (Actes 13:9).",
+    "Paphos, à l'ouest de Chypre, était la résidence du proconsul Sergius Paulus, qui voulut entendre la parole (Actes 13:6-7). Le magicien Élymas tentait de l'en détourner (Actes 13:8) ; Saul, appelé aussi Paul (Actes 13:9), le frappa d'une cécité passagère (Actes 13:11), et le proconsul crut (Actes 13:12).",
     AP('Paul', 'Miracle'),
   ),
   ville(
     'Perge',
     'perge',
-    'Perge, en Pamphylie, fut la première étape de Paul et Barnabas sur le continent, au premier voyage ; Jean, surnommé Marc, les y quitta pour retourner à Jérusalem (Actes 13:13). Au retour, ils y annoncèrent la parole avant de descendre à Attalie (Actes 14:25). Le départ de Marc fut plus tard la cause de leur séparation (Actes 15:37-39).',
+    'Perge, en Pamphylie, fut la première étape de Paul et Barnabas sur le continent ; Jean, surnommé Marc, les y quitta pour Jérusalem (Actes 13:13). De là ils gagnèrent Antioche (Actes 13:14). Au retour, ils y prêchèrent avant de descendre à Attalie (Actes 14:24-25). Marc causa plus tard leur séparation (Actes 15:37-39).',
     AP('Paul', 'Ministère'),
   ),
   ville(
     'Antioche de Pisidie',
     'antiochePisidie',
-    "Antioche de Pisidie, sur le haut plateau d'Asie Mineure, est la ville où Paul prononça dans la synagogue son grand discours sur l'histoire d'Israël et la résurrection de Jésus (Actes 13:14-41). Le sabbat suivant, presque toute la ville s'assembla ; devant l'opposition des Juifs, Paul et Barnabas se tournèrent vers les païens (Actes 13:44-48). Ils en furent chassés (Actes 13:50-51).",
+    "Antioche de Pisidie, sur le plateau d'Asie Mineure, entendit Paul parler dans la synagogue de l'histoire d'Israël et de la résurrection (Actes 13:14-16; Actes 13:30-39). Devant l'opposition, Paul et Barnabas se tournèrent vers les païens (Actes 13:44-48), furent chassés (Actes 13:50-51), puis revinrent affermir les disciples (Actes 14:21-22). Les disciples étaient remplis de joie (Actes 13:52).",
     AP('Paul', 'Ministère'),
   ),
   ville(
     'Iconium',
     'iconium',
-    "Iconium, en Lycaonie, vit une grande multitude de Juifs et de Grecs croire à la prédication de Paul et Barnabas, qui y restèrent assez longtemps, le Seigneur accompagnant leur parole de signes et de prodiges (Actes 14:1-3). Menacés d'être lapidés, ils s'enfuirent vers Lystre et Derbe (Actes 14:5-6). Paul rappelle les persécutions qu'il y endura (2 Timothée 3:11).",
+    "Iconium, en Lycaonie, vit beaucoup de Juifs et de Grecs croire à la prédication de Paul et Barnabas, que le Seigneur confirmait par des signes (Actes 14:1-3). Menacés d'être lapidés, ils s'enfuirent (Actes 14:5-6). Les frères d'Iconium estimaient Timothée (Actes 16:2), et Paul rappela les persécutions endurées (2 Timothée 3:11).",
     AP('Paul', 'Ministère'),
   ),
   ville(
     'Lystre',
     'lystre',
-    "Lystre, en Lycaonie, est la ville où Paul guérit un homme impotent des pieds, boiteux de naissance, qui se leva d'un bond et marcha (Actes 14:8-10). La foule voulut offrir des sacrifices à Paul et Barnabas, qu'elle prenait pour Hermès et Zeus (Actes 14:11-18). Peu après, Paul y fut lapidé et laissé pour mort (Actes 14:19-20). Timothée était de cette ville (Actes 16:1-2).",
+    "Lystre, en Lycaonie, est la ville où Paul guérit un homme impotent des pieds, boiteux de naissance, qui se leva d'un bond et marcha (Actes 14:8-10). La foule voulut offrir des sacrifices à Barnabas et à Paul, qu'elle prenait pour Jupiter et Mercure (Actes 14:11-13; Actes 14:14-18). Peu après, Paul y fut lapidé et laissé pour mort (Actes 14:19-20). Timothée était de cette ville (Actes 16:1-2).",
     AP('Paul', 'Miracle'),
   ),
   ville(
     'Derbe',
     'derbe',
-    "Derbe, en Lycaonie, fut le point le plus lointain du premier voyage : Paul et Barnabas y annoncèrent la bonne nouvelle et firent un assez grand nombre de disciples, puis revinrent sur leurs pas pour affermir les Églises (Actes 14:20-22). Paul y repassa au deuxième voyage (Actes 16:1). Gaïus, l'un de ses compagnons, était de Derbe (Actes 20:4).",
+    'Derbe, en Lycaonie, fut le point le plus lointain du premier voyage : Paul et Barnabas y firent beaucoup de disciples, puis revinrent affermir les Églises (Actes 14:20-22). Ils y avaient fui Iconium (Actes 14:6). Paul y repassa avec Silas (Actes 15:40; Actes 16:1), et Gaïus, son compagnon, était de Derbe (Actes 20:4).',
     AP('Paul', 'Ministère'),
   ),
   ville(
@@ -83,7 +83,7 @@ export default [
   ville(
     'Bérée',
     'beree',
-    "Bérée, en Macédoine, accueillit Paul et Silas après leur départ de nuit de Thessalonique. Ses Juifs, plus nobles de sentiments, examinaient chaque jour les Écritures pour voir si ce qu'on leur disait était exact, et beaucoup crurent (Actes 17:10-12). Quand l'opposition arriva de Thessalonique, Paul partit, mais Silas et Timothée restèrent à Bérée (Actes 17:13-14).",
+    "Bérée, en Macédoine, accueillit Paul et Silas après leur départ de nuit de Thessalonique (Actes 17:10). Ses Juifs, plus nobles de sentiments, examinaient chaque jour les Écritures pour voir si ce qu'on leur disait était exact, et beaucoup crurent (Actes 17:11-12). Quand l'opposition arriva de Thessalonique, Paul partit, mais Silas et Timothée restèrent à Bérée (Actes 17:13-14).",
     AP('Silas', 'Ministère'),
   ),
   ville(
@@ -107,7 +107,7 @@ export default [
   ville(
     'Milet',
     'milet',
-    "Milet, port de la côte d'Asie au sud d'Éphèse, est le lieu où Paul, pressé d'arriver à Jérusalem pour la Pentecôte, fit venir les anciens de l'Église d'Éphèse (Actes 20:16-17). Il leur rappela son service, les exhorta à paître le troupeau et pria à genoux avec eux ; tous pleurèrent en pensant qu'ils ne le reverraient plus (Actes 20:18-38). Il y laissa Trophime malade (2 Timothée 4:20).",
+    "Milet, port d'Asie au sud d'Éphèse, est le lieu où Paul, pressé d'arriver pour la Pentecôte, fit venir les anciens d'Éphèse (Actes 20:16-17). Il leur rappela son service (Actes 20:18-21), les exhorta à paître le troupeau (Actes 20:28) et pria avec eux en pleurant (Actes 20:36-38). Il y laissa Trophime malade (2 Timothée 4:20).",
     AP('Paul', 'Ministère'),
   ),
   ile(
@@ -125,7 +125,7 @@ export default [
   ile(
     'Crète',
     'crete',
-    "La Crète, grande île au sud de la mer Égée, fut longée par le navire de Paul, qui conseilla en vain de passer l'hiver à Beaux-Ports (Actes 27:7-12). Paul y laissa ensuite Tite pour achever d'organiser les Églises et établir des anciens dans chaque ville (Tite 1:5). Des Crétois étaient présents à Jérusalem le jour de la Pentecôte (Actes 2:11).",
+    "La Crète, grande île au sud de la mer Égée, fut longée par le navire de Paul (Actes 27:7-8), qui conseilla en vain d'hiverner à Beaux-Ports (Actes 27:9-12). Paul y laissa ensuite Tite pour achever d'organiser les Églises et établir des anciens dans chaque ville (Tite 1:5). Des Crétois étaient présents à Jérusalem le jour de la Pentecôte (Actes 2:11).",
     AP('Tite', 'Ministère'),
   ),
   ile(
@@ -149,7 +149,7 @@ export default [
   ville(
     'Thyatire',
     'thyatire',
-    'Thyatire, ville de Lydie connue pour ses teinturiers, est la patrie de Lydie, marchande de pourpre (Actes 16:14). Elle est la quatrième des sept Églises : le Fils de Dieu loue ses œuvres, son amour, sa foi et sa persévérance (Apocalypse 2:18-19), mais lui reproche de laisser faire Jézabel, la fausse prophétesse (Apocalypse 2:20-23).',
+    'Thyatire, ville de Lydie connue pour ses teinturiers, est la patrie de Lydie, marchande de pourpre (Actes 16:14), baptisée à Philippes (Actes 16:15). Quatrième des sept Églises, elle est louée pour ses œuvres et sa foi (Apocalypse 2:18-19), mais blâmée de tolérer Jézabel, la fausse prophétesse (Apocalypse 2:20-23).',
     AP('Jean', 'Ministère'),
   ),
   ville(

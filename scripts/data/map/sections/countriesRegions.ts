@@ -80,5 +80,5 @@ export default [
   region('Kittim', 'chypre', 'Côtes de Chypre'),
   region('Lud', 'sardes', 'Peuple de Lydie'),
   region('Put', 'cyrene', 'Peuple de Libye'),
-  region('Uts', 'edom', 'Pays de Job'),
+  region('Uts', 'edom', 'Pays natal de Job'),
 ];

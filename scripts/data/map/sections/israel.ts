@@ -5,7 +5,7 @@ export default [
   ville(
     'Béthléem',
     'bethleem',
-    "Béthléem, petite ville de Juda au sud de Jérusalem, est la patrie de David, fils d'Isaï, que Samuel y oignit roi au milieu de ses frères (1 Samuel 16:1-13). Ruth y avait glané dans les champs de Boaz (Ruth 2:3-4). Le prophète Michée annonça qu'il en sortirait celui qui dominerait sur Israël (Michée 5:1). Jésus y naquit au temps du roi Hérode et fut couché dans une crèche, faute de place dans l'hôtellerie (Luc 2:4-7). Des bergers vinrent voir l'enfant (Luc 2:15-16), puis des mages venus d'Orient l'adorèrent (Matthieu 2:1-11).",
+    "Béthléem, petite ville de Judée au sud de Jérusalem, est la patrie de David, fils d'Isaï, que Samuel y oignit roi au milieu de ses frères (1 Samuel 16:1-13). Ruth y avait glané dans les champs de Boaz (Ruth 2:3-4). Rachel fut enterrée sur le chemin d'Éphrata, qui est Béthléem (Genèse 35:19). Jésus y naquit au temps du roi Hérode et fut couché dans une crèche, faute de place dans l'hôtellerie (Luc 2:4-7). Des bergers vinrent voir le nouveau-né (Luc 2:15-16), puis des mages venus d'Orient l'adorèrent (Matthieu 2:1-11).",
     NT('Jésus', 'Naissance'),
   ),
   ville(
@@ -23,13 +23,13 @@ export default [
   ville(
     'Béthanie',
     'bethanie',
-    "Béthanie, village sur le versant est du mont des Oliviers, à quinze stades de Jérusalem, était celui de Marthe, de Marie et de leur frère Lazare (Jean 11:1; Jean 11:18). Jésus y rappela Lazare à la vie, quatre jours après sa mise au tombeau (Jean 11:38-44). Six jours avant la Pâque, Marie y oignit ses pieds d'un parfum de grand prix (Jean 12:1-3). Jésus y passait les nuits pendant sa dernière semaine (Marc 11:11).",
+    "Béthanie, village du mont des Oliviers, était celui de Marthe, de Marie et de Lazare (Jean 11:1). Jésus y rappela Lazare du tombeau (Jean 11:43-44). Marie y répandit sur lui un parfum de grand prix (Jean 12:3; Matthieu 26:6-7). Jésus y logeait pendant sa dernière semaine (Matthieu 21:17; Marc 11:11), et c'est vers Béthanie qu'il bénit ses disciples (Luc 24:50).",
     NT('Jésus', 'Miracles'),
   ),
   ville(
     'Cana',
     'cana',
-    "Cana de Galilée, village des collines au nord de Nazareth, vit le premier des signes de Jésus : aux noces où sa mère était invitée, il changea en vin l'eau de six vases de pierre, et ses disciples crurent en lui (Jean 2:1-11). Il y revint plus tard, et de là guérit le fils d'un officier du roi, malade à Capharnaüm (Jean 4:46-54). Nathanaël, l'un des disciples, était de Cana (Jean 21:2).",
+    "Cana de Galilée vit le premier signe de Jésus : aux noces, il changea l'eau en vin, et ses disciples crurent en lui (Jean 2:1-11). De là, il guérit le fils d'un officier malade à Capharnaüm (Jean 4:46-53), comme il guérit d'une parole le serviteur d'un centenier (Matthieu 8:8-13). Nathanaël était de Cana (Jean 21:2).",
     NT('Jésus', 'Miracles'),
   ),
   ville(
@@ -41,26 +41,26 @@ export default [
   ville(
     'Hébron',
     'hebron',
-    "Hébron, dans les montagnes de Juda, s'appelait d'abord Kirjath-Arba (Genèse 23:2). Abram y dressa ses tentes près des chênes de Mamré (Genèse 13:18). Il y acheta la caverne de Macpéla pour y ensevelir Sara (Genèse 23:17-20) ; Abraham, Isaac, Rebecca, Léa et Jacob y furent aussi enterrés (Genèse 49:29-31). Caleb reçut la ville en héritage (Josué 14:13-14), et David y régna d'abord sept ans et six mois (2 Samuel 5:5).",
+    "Hébron, dans les montagnes de Juda, s'appelait d'abord Kirjath-Arba (Genèse 23:2). Abram s'établit près des chênes de Mamré, à Hébron (Genèse 13:18). Il y acheta la caverne de Macpéla pour ensevelir Sara (Genèse 23:17-20) ; Abraham, Isaac, Rebecca, Léa et Jacob y reposent aussi (Genèse 25:9; Genèse 49:29-31; Genèse 50:13). Caleb reçut la ville (Josué 14:13-14), et David y régna sept ans et six mois (2 Samuel 5:5).",
     PA('Abraham', 'Patriarches'),
   ),
   ville(
     'Béer-Sheva',
     'beersheba',
-    "Béer-Sheva, au bord du désert du Néguev, marquait la limite sud du pays, que l'on disait s'étendre depuis Dan jusqu'à Béer-Sheva (Juges 20:1). Abraham y fit alliance avec Abimélec au sujet d'un puits et y planta un tamaris (Genèse 21:31-33). Isaac y bâtit un autel (Genèse 26:23-25), et Jacob y offrit des sacrifices avant de descendre en Égypte (Genèse 46:1). Élie s'y réfugia en fuyant Jézabel (1 Rois 19:3).",
+    "Béer-Sheva, dans le Néguev, marquait la limite sud du pays, de Dan à Béer-Sheva (Juges 20:1). Abraham y conclut alliance avec Abimélec au sujet d'un puits (Genèse 21:31-32) et y planta un tamaris (Genèse 21:33). Isaac y bâtit un autel (Genèse 26:23-25), Jacob y offrit des sacrifices avant de descendre en Égypte (Genèse 46:1), et Élie y passa en fuyant Jézabel (1 Rois 19:3).",
     PA('Abraham', 'Alliance'),
   ),
   ville('Jérusalem', 'jerusalemVille', 'Ville sainte, lieu de la crucifixion', NT('Jésus', 'Crucifixion')),
   ville(
     'Sichem',
     'sichem',
-    "Sichem, entre les monts Ébal et Garizim, est le premier lieu de Canaan où l'Éternel apparut à Abram, qui y bâtit un autel (Genèse 12:6-7). Jacob y acheta un champ et y dressa un autel (Genèse 33:18-20) ; ses fils y vengèrent Dina (Genèse 34:25-27). Josué y réunit les tribus pour renouveler l'alliance avant sa mort (Josué 24:1; Josué 24:25), et les os de Joseph y furent ensevelis (Josué 24:32).",
+    "Sichem, entre les monts Ébal et Garizim, est le premier lieu de Canaan où l'Éternel apparut à Abram, qui y bâtit un autel (Genèse 12:6-7). Jacob y acheta un champ (Genèse 33:18-20) ; ses fils y vengèrent Dina (Genèse 34:25-27). Jacob enfouit les dieux étrangers sous le chêne de Sichem (Genèse 35:4). Josué y renouvela l'alliance (Josué 24:25), et les os de Joseph y furent ensevelis (Josué 24:32).",
     PA('Jacob', 'Patriarches'),
   ),
   ville(
     'Béthel',
     'bethel',
-    "Béthel, au nord de Jérusalem, s'appelait autrefois Luz. Jacob, fuyant Ésaü, y dormit la tête sur une pierre et vit en songe une échelle qui touchait le ciel (Genèse 28:11-19). Il revint y bâtir un autel (Genèse 35:6-7). Abram avait campé entre Béthel et Aï (Genèse 12:8). Plus tard Jéroboam y plaça un veau d'or (1 Rois 12:28-29), ce que dénonça le prophète Amos (Amos 7:10-13).",
+    "Béthel, au nord de Jérusalem, s'appelait d'abord Luz (Genèse 28:19). Abram dressa sa tente entre Béthel et Aï (Genèse 12:8). Jacob, fuyant Ésaü, y vit en songe une échelle dressée jusqu'au ciel (Genèse 28:11-12), et il revint y bâtir un autel (Genèse 35:6-7). Jéroboam y plaça l'un des veaux d'or (1 Rois 12:28-29).",
     PA('Jacob', 'Songe'),
   ),
   ville(
@@ -72,13 +72,13 @@ export default [
   ville(
     'Emmaüs',
     'emmaus',
-    "Emmaüs, village à soixante stades de Jérusalem, est le but de la marche de deux disciples le jour de la résurrection. Jésus les rejoignit en chemin et leur expliqua les Écritures, sans qu'ils le reconnaissent (Luc 24:13-27). À table, il rompit le pain et leurs yeux s'ouvrirent (Luc 24:30-31). Ils retournèrent aussitôt à Jérusalem le dire aux onze (Luc 24:33-35). Marc mentionne aussi cette apparition (Marc 16:12-13).",
+    "Emmaüs, à soixante stades de Jérusalem, fut le but de deux disciples le jour de Pâques. Jésus les rejoignit et leur expliqua les Écritures (Luc 24:13-27) ; il rompit le pain, et ils le reconnurent (Luc 24:30-31). Ils revinrent le dire aux onze (Luc 24:33-35; Marc 16:12-13), comme il l'avait dit (Matthieu 16:21; Matthieu 20:19).",
     NT('Jésus', 'Résurrection'),
   ),
   ville(
     'Samarie',
     'samarieVille',
-    "Samarie fut fondée par le roi Omri, qui acheta la montagne de Schémer pour deux talents d'argent et y bâtit sa capitale (1 Rois 16:23-24). Achab y éleva un temple à Baal (1 Rois 16:32). Assiégée par les Syriens, la ville connut une terrible famine avant d'être délivrée comme l'avait annoncé Élisée (2 Rois 7:1; 2 Rois 7:16). Elle tomba devant le roi d'Assyrie après trois ans de siège (2 Rois 17:5-6).",
+    "Samarie fut fondée par le roi Omri, qui acheta la montagne de Schémer pour deux talents d'argent et y bâtit sa capitale (1 Rois 16:23-24). Achab y éleva un temple à Baal (1 Rois 16:32). Assiégée par les Syriens, la ville connut une terrible famine avant d'être délivrée comme l'avait annoncé Élisée (2 Rois 7:1; 2 Rois 7:16). Elle fut prise par le roi d'Assyrie, après trois ans de siège (2 Rois 17:5-6).",
     RO('Omri', 'Capitale'),
   ),
   ville(
@@ -100,7 +100,7 @@ export default [
   ville(
     'Dothan',
     'dothan',
-    "Dothan, au nord de Sichem, est l'endroit où Joseph rejoignit ses frères qui faisaient paître les troupeaux. Ils le jetèrent dans une citerne vide, puis le vendirent vingt sicles d'argent à des marchands ismaélites qui descendaient en Égypte (Genèse 37:17-28). Des siècles plus tard, l'armée syrienne y entoura Élisée, que gardaient des chevaux et des chars de feu (2 Rois 6:13-17).",
+    "Dothan, au nord de Sichem, est l'endroit où Joseph retrouva ses frères qui gardaient les troupeaux (Genèse 37:17). Ils le jetèrent dans une citerne vide (Genèse 37:24), puis le vendirent vingt sicles d'argent à des Ismaélites qui descendaient en Égypte (Genèse 37:28). Plus tard, l'armée syrienne y cerna Élisée, que protégeaient des chevaux et des chars de feu (2 Rois 6:13-17).",
     PA('Joseph', 'Vente'),
   ),
   ville(
@@ -112,7 +112,7 @@ export default [
   ville(
     'Aï',
     'ai',
-    "Aï, près de Béthel, résista d'abord à Israël à cause du péché d'Acan, qui avait gardé du butin de Jéricho (Josué 7:1-5). Après qu'Acan eut été découvert et puni (Josué 7:24-26), Josué tendit une embuscade derrière la ville, la prit et la livra aux flammes (Josué 8:18-28). Abram avait dressé sa tente entre Béthel et Aï (Genèse 13:3).",
+    "Aï, près de Béthel, résista d'abord à Israël à cause du péché d'Acan, qui avait gardé du butin de Jéricho (Josué 7:1-5). Acan fut découvert et puni (Josué 7:24-26), puis Josué tendit une embuscade derrière la ville (Josué 8:2), la prit et la brûla (Josué 8:18-28). Abram avait dressé sa tente entre Béthel et Aï (Genèse 13:3).",
     CO('Josué', 'Conquête'),
   ),
   ville(
@@ -160,19 +160,19 @@ export default [
   ville(
     'Sodome',
     'sodome',
-    "Sodome, dans la plaine du Jourdain, attira Lot par la richesse de ses pâturages (Genèse 13:10-13). Abraham intercéda pour elle, au cas où il s'y trouverait dix justes (Genèse 18:23-32). Deux anges en firent sortir Lot et sa famille, puis l'Éternel fit pleuvoir le soufre et le feu ; la femme de Lot, qui regarda en arrière, devint une statue de sel (Genèse 19:24-26). Jésus cita son sort en exemple (Luc 17:28-29).",
+    "Sodome, dans la plaine du Jourdain, attira Lot par ses riches pâturages (Genèse 13:10-13). Abraham intercéda pour elle, au cas où il s'y trouverait dix justes (Genèse 18:32). Deux anges en firent sortir Lot, qui se réfugia à Tsoar (Genèse 19:15-16; Genèse 19:23), puis l'Éternel fit pleuvoir le soufre et le feu ; la femme de Lot, qui regarda en arrière, devint une statue de sel (Genèse 19:24-26).",
     PA('Abraham', 'Destruction'),
   ),
   ville(
     'Gomorrhe',
     'sodome',
-    "Gomorrhe, voisine de Sodome dans la plaine du Jourdain, partagea son péché et sa ruine. Son roi avait été battu dans la vallée de Siddim (Genèse 14:8-11), défaite qui amena Abram à délivrer Lot. Le cri contre Sodome et Gomorrhe monta jusqu'à l'Éternel (Genèse 18:20), qui les détruisit par le feu (Genèse 19:28). Les prophètes et les apôtres rappellent leur exemple (Ésaïe 1:9; 2 Pierre 2:6; Jude 1:7).",
+    "Gomorrhe, voisine de Sodome dans la plaine du Jourdain, partagea son péché et sa ruine. Son roi avait été battu dans la vallée de Siddim (Genèse 14:8-11). Le cri contre Sodome et Gomorrhe monta jusqu'à l'Éternel (Genèse 18:20), qui les détruisit par le feu (Genèse 19:24-25; Genèse 19:28). Ésaïe et Jésus rappellent leur exemple (Ésaïe 1:9; Matthieu 10:15).",
     PA('Abraham', 'Destruction'),
   ),
   lieu(
     'Mamré',
     'mamre',
-    "Les chênes de Mamré, près d'Hébron, furent l'un des campements préférés d'Abraham (Genèse 13:18). C'est là qu'il apprit que Lot avait été emmené captif (Genèse 14:13). Il y reçut à l'heure chaude trois visiteurs qui annoncèrent que Sara aurait un fils, et Sara rit en l'entendant (Genèse 18:1-15). La caverne de Macpéla se trouvait vis-à-vis de Mamré (Genèse 23:19).",
+    "Les chênes de Mamré, près d'Hébron, furent l'un des campements d'Abraham, qui y bâtit un autel (Genèse 13:18). Il y apprit que Lot avait été emmené captif (Genèse 14:13-14). Il y reçut à l'heure chaude trois visiteurs (Genèse 18:1-8), qui annoncèrent que Sara aurait un fils, et Sara rit (Genèse 18:10-12). La caverne de Macpéla était vis-à-vis de Mamré (Genèse 23:19).",
     PA('Abraham', 'Patriarches'),
   ),
   lieu(
@@ -202,13 +202,13 @@ export default [
   ville(
     'En-Guédi',
     'enguedi',
-    "En-Guédi, oasis de sources sur la rive occidentale de la mer Morte, servit de refuge à David poursuivi par Saül (1 Samuel 24:1). Dans une caverne, David coupa le pan du manteau du roi sans porter la main sur lui, et Saül reconnut qu'il était plus juste que lui (1 Samuel 24:4-18). Le Cantique chante les vignes d'En-Guédi (Cantique des Cantiques 1:14).",
+    "En-Guédi, oasis sur la rive occidentale de la mer Morte, servit de refuge à David poursuivi par Saül (1 Samuel 24:1). Dans une caverne, David coupa le pan du manteau du roi sans porter la main sur lui, et Saül reconnut qu'il était plus juste que lui (1 Samuel 24:4-18). On l'appelait aussi Hatsatson-Thamar (2 Chroniques 20:2).",
     RO('David', 'Grâce'),
   ),
   lieu(
     'Adullam',
     'adullam',
-    "La caverne d'Adullam, dans la Schéphéla, accueillit David en fuite ; ses frères et environ quatre cents hommes en détresse l'y rejoignirent (1 Samuel 22:1-2). Pendant une guerre contre les Philistins, trois de ses vaillants hommes forcèrent le camp ennemi pour lui rapporter de l'eau du puits de Béthléem, et David la répandit devant l'Éternel (2 Samuel 23:13-17).",
+    "La caverne d'Adullam, dans la Schéphéla, accueillit David en fuite ; ses frères et environ quatre cents hommes en détresse l'y rejoignirent (1 Samuel 22:1-2). Pendant une guerre contre les Philistins, trois de ses vaillants hommes forcèrent le camp ennemi pour lui rapporter de l'eau du puits de Béthléem (2 Samuel 23:13-15), mais David la répandit devant l'Éternel, refusant de la boire (2 Samuel 23:16-17).",
     RO('David', 'Ministère'),
   ),
   ville(
@@ -228,13 +228,13 @@ export default [
   ville(
     'Mahanaïm',
     'mahanaim',
-    "Mahanaïm, au-delà du Jourdain près du Jabbok, reçut son nom de Jacob, qui y rencontra des anges de Dieu à son retour de Paddan-Aram (Genèse 32:1-2). Ischboscheth, fils de Saül, y régna un temps (2 Samuel 2:8-9). David s'y réfugia pendant la révolte d'Absalom, et Barzillai l'y ravitailla (2 Samuel 17:24-29).",
+    "Mahanaïm, au-delà du Jourdain près du Jabbok, reçut son nom de Jacob, qui y rencontra des anges de Dieu à son retour de Paddan-Aram (Genèse 32:1-2). Il en envoya des messagers à Ésaü (Genèse 32:3). Ischboscheth, fils de Saül, y régna (2 Samuel 2:8-9), et David s'y réfugia pendant la révolte d'Absalom (2 Samuel 17:24-29).",
     PA('Jacob', 'Patriarches'),
   ),
   lieu(
     'Peniel',
     'peniel',
-    "Peniel, sur le Jabbok, est l'endroit où Jacob lutta toute une nuit avec un homme jusqu'au lever de l'aurore. Blessé à la hanche, il reçut le nom d'Israël et appela le lieu Peniel, car il avait vu Dieu face à face (Genèse 32:24-31). Gédéon y renversa plus tard la tour de la ville (Juges 8:17).",
+    "Peniel, sur le Jabbok, est l'endroit où Jacob lutta avec un homme jusqu'au lever de l'aurore (Genèse 32:24). Blessé à la hanche (Genèse 32:25), il reçut le nom d'Israël (Genèse 32:28) et appela le lieu Peniel, car il avait vu Dieu face à face (Genèse 32:30). Gédéon y renversa plus tard la tour de la ville (Juges 8:17).",
     PA('Jacob', 'Lutte'),
   ),
   ville(
@@ -253,7 +253,7 @@ export default [
   ville(
     'Michmasch',
     'michmasch',
-    "Michmasch, face à Guéba de l'autre côté d'un ravin, fut le camp des Philistins contre Saül (1 Samuel 13:5). Jonathan et son porteur d'armes y escaladèrent le rocher et semèrent la panique dans le camp (1 Samuel 14:4-15). Saül poursuivit la victoire, mais son serment imprudent faillit coûter la vie à Jonathan (1 Samuel 14:24; 1 Samuel 14:43-45).",
+    "Michmasch, face à Guéba de l'autre côté d'un ravin, fut le camp des Philistins contre Saül (1 Samuel 13:5; 1 Samuel 13:16). Jonathan et son porteur d'armes y escaladèrent le rocher (1 Samuel 14:4-13) et semèrent la panique dans le camp (1 Samuel 14:15). Saül poursuivit la victoire, mais son serment imprudent faillit coûter la vie à Jonathan (1 Samuel 14:24; 1 Samuel 14:43-45).",
     RO('Saül', 'Guerres'),
   ),
   ville(

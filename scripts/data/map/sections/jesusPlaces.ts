@@ -23,7 +23,7 @@ export default [
   region(
     'Béthanie au-delà du Jourdain',
     'bethanieJourdain',
-    "Béthanie au-delà du Jourdain est le lieu où Jean baptisait et où il rendit témoignage aux envoyés des Juifs (Jean 1:19; Jean 1:28). Le lendemain, voyant Jésus venir à lui, il le désigna comme l'Agneau de Dieu qui ôte le péché du monde, et déclara avoir vu l'Esprit descendre du ciel et demeurer sur lui (Jean 1:29-34). Deux disciples de Jean y suivirent Jésus (Jean 1:35-37), qui y revint plus tard (Jean 10:40).",
+    "Béthanie au-delà du Jourdain est le lieu où Jean baptisait et rendit témoignage aux envoyés des Juifs (Jean 1:19-28). Il y désigna Jésus comme l'Agneau de Dieu et vit l'Esprit demeurer sur lui (Jean 1:29-34), comme le rapporte aussi Matthieu (Matthieu 3:16). Jésus y revint plus tard (Jean 10:40-42).",
     NT('Jésus', 'Baptême'),
   ),
   again('Béthanie au-delà du Jourdain'),
@@ -31,7 +31,7 @@ export default [
   lieu(
     'Désert de Judée',
     'desertJudee',
-    "Le désert de Judée, qui descend des monts de Juda vers la mer Morte, est le lieu où l'Esprit conduisit Jésus après son baptême pour y être tenté par le diable. Après quarante jours de jeûne, il repoussa chaque tentation par une parole de l'Écriture (Matthieu 4:1-10), puis des anges vinrent le servir (Matthieu 4:11). Marc ajoute qu'il était avec les bêtes sauvages (Marc 1:12-13; Luc 4:1-13).",
+    "Le désert de Judée, entre les monts de Juda et la mer Morte, est le lieu où l'Esprit conduisit Jésus après son baptême. Il y jeûna quarante jours et repoussa le diable par l'Écriture (Matthieu 4:1-10; Deutéronome 8:3), puis des anges le servirent (Matthieu 4:11). Marc le rapporte aussi (Marc 1:12-13).",
     NT('Jésus', 'Tentation'),
   ),
   again('Désert de Judée'),
@@ -44,7 +44,7 @@ export default [
   region(
     'Galilée',
     'galilee',
-    "La Galilée, province du nord, fut le premier champ du ministère de Jésus. Après l'arrestation de Jean, il y vint prêcher l'Évangile de Dieu, disant que le temps était accompli et appelant à la repentance (Marc 1:14-15). Il parcourait toute la Galilée, enseignant dans les synagogues et guérissant toute maladie, et sa renommée se répandit dans toute la Syrie (Matthieu 4:23-25). Matthieu y voit la lumière annoncée par Ésaïe (Matthieu 4:15-16).",
+    "La Galilée fut le premier champ du ministère de Jésus. Après l'arrestation de Jean, il y prêcha la repentance (Marc 1:14-15; Matthieu 4:17). Il parcourait la Galilée, enseignant et guérissant (Matthieu 4:23-25). Matthieu y voit la lumière annoncée par Ésaïe (Matthieu 4:15-16; Ésaïe 9:1).",
     NT('Jésus', 'Ministère'),
   ),
   again('Galilée'),
@@ -58,7 +58,7 @@ export default [
   ville(
     'Maison de Pierre',
     'capharnaum',
-    "La maison de Simon et d'André, à Capharnaüm, reçut Jésus au sortir de la synagogue ; il y guérit la belle-mère de Simon (Marc 1:29-31). Le soir venu, après le coucher du soleil, on lui amena tous les malades et les démoniaques, et toute la ville était rassemblée devant la porte ; il guérit beaucoup de malades et chassa beaucoup de démons (Marc 1:32-34). Matthieu y voit accomplie la parole d'Ésaïe (Matthieu 8:16-17).",
+    "La maison de Simon et d'André, à Capharnaüm, reçut Jésus au sortir de la synagogue ; il y guérit la belle-mère de Simon (Marc 1:29-31). Le soir, on lui amena tous les malades, et il en guérit beaucoup (Marc 1:32-34). Matthieu y voit accomplie la parole d'Ésaïe (Matthieu 8:16-17; Ésaïe 53:4).",
     NT('Jésus', 'Miracles'),
   ),
   ville(
@@ -83,7 +83,7 @@ export default [
   montagne(
     'Montagne des Béatitudes',
     'galilee',
-    "La montagne des Béatitudes est le nom donné à la colline de Galilée où Jésus, voyant la foule, monta et s'assit pour enseigner ses disciples (Matthieu 5:1-2). Il y déclara heureux les pauvres en esprit, les affligés, les débonnaires, ceux qui ont faim et soif de la justice, les miséricordieux, les cœurs purs, ceux qui procurent la paix et les persécutés (Matthieu 5:3-10). Il appela ses disciples sel de la terre et lumière du monde (Matthieu 5:13-14).",
+    "La montagne des Béatitudes est la colline où Jésus s'assit pour enseigner (Matthieu 5:1-2). Il y déclara heureux les pauvres en esprit, les débonnaires et les cœurs purs (Matthieu 5:3-10), appela ses disciples sel de la terre (Matthieu 5:13-14), donna le Notre Père (Matthieu 6:9-13) et la règle d'or (Matthieu 7:12).",
     NT('Jésus', 'Enseignement'),
   ),
   again('Montagne des Béatitudes'),
@@ -97,7 +97,7 @@ export default [
   region(
     'Galilée (après résurrection)',
     'galileeRessuscite',
-    "En Galilée, après sa résurrection, Jésus retrouva ses disciples comme il l'avait annoncé avant sa mort (Matthieu 26:32). L'ange au tombeau chargea les femmes de dire aux disciples qu'il les précédait en Galilée (Matthieu 28:7), et Jésus lui-même le leur redit en chemin (Matthieu 28:10). Les onze s'y rendirent (Matthieu 28:16), et Jésus se montra encore à eux au bord de la mer de Tibériade (Jean 21:1). Paul parle de cinq cents frères (1 Corinthiens 15:6).",
+    "En Galilée, après sa résurrection, Jésus retrouva ses disciples comme il l'avait promis (Matthieu 26:32; Marc 14:28). L'ange chargea les femmes de dire qu'il les précédait en Galilée (Matthieu 28:7; Marc 16:7), et Jésus le leur redit (Matthieu 28:10). Les onze allèrent sur la montagne désignée (Matthieu 28:16-17), et il se montra au bord de la mer de Tibériade (Jean 21:1). Paul parle aussi de cinq cents frères (1 Corinthiens 15:6).",
     NT('Jésus', 'Résurrection'),
   ),
   again('Galilée (après résurrection)'),
@@ -105,14 +105,14 @@ export default [
   montagne(
     'Mont Thabor',
     'thabor',
-    "Sur une haute montagne, que la tradition identifie au Thabor, Jésus prit à part Pierre, Jacques et Jean et fut transfiguré devant eux : son visage resplendit comme le soleil et ses vêtements devinrent blancs comme la lumière. Moïse et Élie apparurent, s'entretenant avec lui, et une voix sortit de la nuée lumineuse (Matthieu 17:1-5). Pierre en rendit témoignage plus tard (2 Pierre 1:16-18; Luc 9:28-36).",
+    "Sur une haute montagne, que la tradition identifie au Thabor, Jésus fut transfiguré devant Pierre, Jacques et Jean : son visage resplendit et Moïse et Élie lui parlèrent (Matthieu 17:1-3; Marc 9:2-4). Une voix sortit de la nuée (Matthieu 17:5). Il leur défendit d'en parler avant sa résurrection (Matthieu 17:9).",
     NT('Jésus', 'Transfiguration'),
   ),
   again('Mont Thabor'),
   montagne(
     'Mont Carmel',
     'carmel',
-    "Le mont Carmel, qui ferme au sud-ouest la Galilée, n'est pas nommé dans les évangiles. Il reste lié au prophète Élie, dont Jésus parla dans son enseignement : il rappela à Nazareth qu'Élie fut envoyé vers une veuve de Sarepta (Luc 4:25-26) et expliqua à ses disciples qu'Élie était déjà venu en la personne de Jean-Baptiste (Matthieu 17:10-13). Le Carmel était célèbre pour sa beauté (Ésaïe 35:2).",
+    "Le mont Carmel, qui borde la Galilée, n'est pas nommé dans les évangiles. Il reste lié à Élie, dont Jésus parla dans son enseignement : il rappela la veuve de Sarepta (Luc 4:25-26) et dit qu'Élie était venu en la personne de Jean-Baptiste (Matthieu 17:10-13; Matthieu 11:14; Marc 9:11-13; 1 Rois 18:19).",
     NT('Jésus', 'Enseignement'),
   ),
   again('Mont Carmel'),
@@ -125,7 +125,7 @@ export default [
   ville(
     'Magdala',
     'magdala',
-    "Magdala, sur la rive occidentale du lac, est la ville de Marie de Magdala, de laquelle étaient sortis sept démons. Elle suivit Jésus avec les douze et d'autres femmes qui l'assistaient de leurs biens tandis qu'il allait de ville en ville (Luc 8:1-3). Elle se tint près de la croix (Jean 19:25) et fut la première à voir le Seigneur ressuscité (Marc 16:9). Jésus vint sur le territoire de Magadan après la multiplication des pains (Matthieu 15:39).",
+    'Magdala, sur la rive du lac, est la ville de Marie de Magdala, délivrée de sept démons, qui suivit Jésus avec les douze (Luc 8:1-3). Elle se tint près de la croix (Matthieu 27:55-56; Jean 19:25), vit le tombeau (Matthieu 27:61) et fut la première à voir le Ressuscité (Marc 16:9). Jésus vint vers Magadan (Matthieu 15:39).',
     NT('Jésus', 'Ministère'),
   ),
   again('Magdala'),
@@ -156,7 +156,7 @@ export default [
   ville(
     'Bethsaïda',
     'bethsaida',
-    "Bethsaïda, au nord du lac, était la ville d'André, de Pierre et de Philippe (Jean 1:44). On y amena à Jésus un aveugle ; il le prit par la main, le conduisit hors du village, lui mit de la salive sur les yeux et lui imposa les mains. L'homme vit d'abord des hommes comme des arbres qui marchaient, puis, après une seconde imposition, il vit tout distinctement (Marc 8:22-25). Jésus reprocha à la ville son incrédulité (Matthieu 11:21).",
+    "Bethsaïda, au nord du lac, était la ville d'André, de Pierre et de Philippe (Jean 1:44; Jean 12:21). Jésus y guérit un aveugle en deux temps (Marc 8:22-25) et nourrit les foules près de là (Luc 9:10-17). Il lui reprocha son incrédulité, avec Chorazin (Matthieu 11:21).",
     NT('Jésus', 'Miracles'),
   ),
   again('Bethsaïda'),
@@ -205,7 +205,7 @@ export default [
   region(
     'Samarie',
     'sychar',
-    "La Samarie se trouvait sur le chemin de Jésus quand il quitta la Judée pour retourner en Galilée, car il fallait qu'il passe par ce pays (Jean 4:3-4). Beaucoup de Samaritains crurent en lui, d'abord sur la parole de la femme du puits, puis parce qu'ils l'entendirent eux-mêmes ; il resta deux jours chez eux (Jean 4:39-42). Une autre fois, un village samaritain refusa de le recevoir (Luc 9:52-56).",
+    "La Samarie était sur le chemin de Jésus quand il quitta la Judée pour la Galilée (Jean 4:3-4). Beaucoup de Samaritains crurent en lui, et il resta deux jours chez eux (Jean 4:39-42). Un village samaritain refusa de le recevoir (Luc 9:52-56). Il envoya plus tard ses témoins jusqu'en Samarie (Actes 1:8; Actes 8:5).",
     NT('Jésus', 'Ministère'),
   ),
   again('Samarie'),
@@ -242,7 +242,7 @@ export default [
   ville(
     'Maison de Zachée',
     'jericho',
-    "À Jéricho, Zachée, chef des publicains et riche, monta sur un sycomore pour voir Jésus, car il était petit. Jésus s'arrêta, leva les yeux et lui dit de descendre vite, car il devait loger chez lui. On murmura qu'il allait loger chez un pécheur ; Zachée promit de donner la moitié de ses biens aux pauvres et de rendre le quadruple. Jésus déclara que le salut était entré dans cette maison, car le Fils de l'homme est venu sauver ce qui était perdu (Luc 19:1-10).",
+    "À Jéricho, Zachée, chef des publicains et riche, monta sur un sycomore pour voir Jésus, car il était petit (Luc 19:2-4). Jésus s'arrêta, leva les yeux et lui dit de descendre vite, car il devait loger chez lui. On murmura qu'il allait loger chez un pécheur ; Zachée promit de donner la moitié de ses biens aux pauvres et de rendre le quadruple (Luc 19:8). Jésus déclara que le salut était entré dans cette maison, car le Fils de l'homme est venu sauver ce qui était perdu (Luc 19:9-10).",
     NT('Jésus', 'Enseignement'),
   ),
   again('Béthanie'),
@@ -268,7 +268,7 @@ export default [
   ville(
     'Bethphagé',
     'oliviers',
-    "Bethphagé, village du mont des Oliviers tout près de Jérusalem, est le lieu d'où Jésus envoya deux disciples chercher une ânesse et son ânon, accomplissant la parole du prophète sur le roi qui vient, doux et monté sur un âne (Matthieu 21:1-5; Zacharie 9:9). La foule étendit ses vêtements et des branches sur le chemin et acclamait le fils de David (Matthieu 21:8-9).",
+    "Bethphagé, village du mont des Oliviers tout près de Jérusalem, est le lieu d'où Jésus envoya deux disciples chercher une ânesse et son ânon, accomplissant la parole du prophète sur le roi qui vient, doux et monté sur un âne (Matthieu 21:1-5). La foule étendit ses vêtements et des branches sur le chemin et acclamait le fils de David (Matthieu 21:8-9).",
     NT('Jésus', 'Passion'),
   ),
   montagne(
@@ -286,7 +286,7 @@ export default [
   ville(
     'Temple de Jérusalem',
     'temple',
-    "Au milieu de la fête des Tabernacles, Jésus monta au temple et se mit à enseigner. Les Juifs s'étonnaient qu'il connaisse les Écritures sans avoir étudié ; il répondit que sa doctrine n'était pas de lui, mais de celui qui l'avait envoyé (Jean 7:14-16). Le dernier jour de la fête, il invita quiconque a soif à venir à lui et à boire (Jean 7:37-38), et déclara être la lumière du monde (Jean 8:12).",
+    "À la fête des Tabernacles, Jésus enseigna dans le temple, et l'on s'étonnait de sa science ; il dit que sa doctrine venait de celui qui l'avait envoyé (Jean 7:14-16). Il appela qui a soif à venir boire (Jean 7:37-38) et se dit la lumière du monde (Jean 8:12). Il y enseignait chaque jour (Matthieu 26:55; Luc 19:47).",
     NT('Jésus', 'Enseignement'),
   ),
   again('Temple de Jérusalem'),
@@ -324,7 +324,7 @@ export default [
   lieu(
     'Gethsémané',
     'gethsemane',
-    'Gethsémané, au pied du mont des Oliviers, était un jardin où Jésus se rendait souvent avec ses disciples, si bien que Judas connaissait ce lieu (Jean 18:1-2). Pendant sa dernière semaine, Jésus enseignait le jour dans le temple et se retirait la nuit sur la montagne appelée des Oliviers (Luc 21:37). Il y alla encore selon sa coutume le soir de la Pâque (Luc 22:39).',
+    'Gethsémané, au pied du mont des Oliviers, était un jardin où Jésus allait souvent avec ses disciples (Jean 18:1-2). Il y alla selon sa coutume le soir de la Pâque, après le chant des cantiques (Luc 22:39; Matthieu 26:30; Matthieu 26:36; Marc 14:32).',
     NT('Jésus', 'Retraite'),
   ),
   again('Gethsémané'),
@@ -337,20 +337,20 @@ export default [
   ville(
     'Prétoire',
     'jerusalem',
-    "Au prétoire, résidence du gouverneur, Jésus comparut devant Pilate, qui l'interrogea sur sa royauté ; Jésus déclara que son royaume n'était pas de ce monde (Jean 18:33-37). Pilate, ne trouvant en lui aucun crime, voulut le relâcher, mais la foule réclama Barabbas (Jean 18:38-40). Les soldats le revêtirent de pourpre, le couronnèrent d'épines et se moquèrent de lui (Marc 15:16-20).",
+    "Au prétoire, Jésus comparut devant Pilate, qui l'interrogea sur sa royauté ; son royaume n'était pas de ce monde (Jean 18:33-37; Matthieu 27:11). Ne trouvant en lui aucun crime, Pilate voulut le relâcher (Luc 23:22). Les soldats le couronnèrent d'épines et se moquèrent de lui (Matthieu 27:27-31; Marc 15:16-20).",
     NT('Jésus', 'Crucifixion'),
   ),
   again('Prétoire'),
   lieu(
     'Gabbatha',
     'jerusalem',
-    "Gabbatha, en hébreu, ou le Pavé, est le lieu où Pilate fit amener Jésus dehors et s'assit sur son tribunal. C'était la préparation de la Pâque, vers la sixième heure ; Pilate présenta Jésus comme le roi des Juifs, mais ils crièrent de le crucifier, et les principaux sacrificateurs dirent qu'ils n'avaient de roi que César. Alors il le leur livra pour être crucifié (Jean 19:13-16).",
+    "Gabbatha, ou le Pavé, est le lieu où Pilate s'assit sur son tribunal et présenta Jésus comme le roi des Juifs (Jean 19:13-14). La foule réclama Barabbas (Matthieu 27:20-21) ; Pilate se lava les mains (Matthieu 27:24) et livra Jésus pour être crucifié (Jean 19:15-16; Marc 15:15).",
     NT('Jésus', 'Crucifixion'),
   ),
   lieu(
     'Golgotha',
     'golgotha',
-    "Golgotha, ce qui signifie lieu du crâne, est l'endroit hors de la ville où Jésus fut crucifié entre deux malfaiteurs (Jean 19:17-18). Pilate fit placer sur la croix une inscription qui le désignait comme roi des Juifs, en hébreu, en grec et en latin (Jean 19:19-20). Jésus pria pour ceux qui le crucifiaient (Luc 23:34), promit le paradis au brigand repentant (Luc 23:43) et remit son esprit en disant que tout était accompli (Jean 19:30).",
+    "Golgotha, ce qui signifie lieu du crâne, est l'endroit hors de la ville où Jésus fut crucifié entre deux malfaiteurs (Jean 19:17-18; Matthieu 27:33-38). Il pria pour ceux qui le crucifiaient (Luc 23:34), promit le paradis au brigand (Luc 23:43), confia sa mère à Jean (Jean 19:26-27) et remit son esprit (Luc 23:46; Jean 19:30).",
     NT('Jésus', 'Crucifixion'),
   ),
   again('Golgotha'),
@@ -398,19 +398,19 @@ export default [
   montagne(
     'Montagne de Galilée (apparition aux onze)',
     'galilee',
-    "Sur la montagne de Galilée que Jésus leur avait désignée, les onze disciples le virent et se prosternèrent, mais quelques-uns eurent des doutes. Jésus s'approcha et leur déclara que tout pouvoir lui avait été donné dans le ciel et sur la terre ; il les envoya faire de toutes les nations des disciples, les baptisant et leur enseignant à observer tout ce qu'il avait prescrit, et promit d'être avec eux tous les jours jusqu'à la fin du monde (Matthieu 28:16-20).",
+    "Sur la montagne de Galilée que Jésus leur avait désignée, les onze disciples le virent et se prosternèrent, mais quelques-uns eurent des doutes (Matthieu 28:16-17). Jésus s'approcha et leur déclara que tout pouvoir lui avait été donné dans le ciel et sur la terre ; il les envoya faire de toutes les nations des disciples, les baptisant et leur enseignant à observer tout ce qu'il avait prescrit, et promit d'être avec eux tous les jours jusqu'à la fin du monde (Matthieu 28:18-20).",
     NT('Jésus', 'Résurrection'),
   ),
   montagne(
     'Mont des Oliviers',
     'oliviers',
-    "Du mont des Oliviers, à une distance d'un chemin de sabbat de Jérusalem, les apôtres revinrent à la ville après avoir vu Jésus élevé au ciel (Actes 1:12). Quarante jours durant, il s'était montré à eux vivant et les avait entretenus du royaume de Dieu (Actes 1:3). Il leur avait recommandé d'attendre à Jérusalem la promesse du Père, le baptême du Saint-Esprit (Actes 1:4-5).",
+    "Du mont des Oliviers, à une distance d'un chemin de sabbat de Jérusalem, les apôtres revinrent à la ville après avoir vu Jésus élevé au ciel (Actes 1:9; Actes 1:12). Quarante jours durant, il s'était montré à eux vivant et les avait entretenus du royaume de Dieu (Actes 1:3). Il leur avait recommandé d'attendre à Jérusalem la promesse du Père, le baptême du Saint-Esprit (Actes 1:4-5).",
     NT('Jésus', 'Ascension'),
   ),
   montagne(
     'Mont des Oliviers (ascension)',
     'oliviers',
-    "Au mont des Oliviers, Jésus promit à ses apôtres la puissance du Saint-Esprit pour être ses témoins à Jérusalem, dans toute la Judée, dans la Samarie et jusqu'aux extrémités de la terre. Après ces paroles, il fut élevé pendant qu'ils le regardaient, et une nuée le déroba à leurs yeux. Deux hommes vêtus de blanc annoncèrent qu'il reviendrait de la même manière (Actes 1:8-11). Luc situe la scène du côté de Béthanie (Luc 24:50-51).",
+    "Au mont des Oliviers, Jésus promit à ses apôtres la puissance de l'Esprit pour être ses témoins jusqu'aux extrémités de la terre (Actes 1:8). Il fut élevé, et une nuée le déroba à leurs yeux (Actes 1:9; Luc 24:51) ; deux anges annoncèrent son retour (Actes 1:10-11). Ils revinrent à Jérusalem (Actes 1:12; Luc 24:52).",
     NT('Jésus', 'Ascension'),
   ),
   again('Mont des Oliviers (ascension)'),

@@ -29,13 +29,13 @@ export default [
   montagne(
     'Mont Morija',
     'morija',
-    "Le mont Morija est la montagne où Dieu demanda à Abraham d'offrir son fils Isaac (Genèse 22:2). Abraham y bâtit l'autel, lia son fils et leva le couteau, mais l'ange de l'Éternel l'arrêta, et un bélier fut offert à la place d'Isaac (Genèse 22:9-13). Abraham appela ce lieu : l'Éternel pourvoira (Genèse 22:14). Salomon y bâtit plus tard le temple (2 Chroniques 3:1).",
+    "Le mont Morija est la montagne où Dieu demanda à Abraham d'offrir son fils Isaac (Genèse 22:2). Isaac porta le bois (Genèse 22:6) ; Abraham bâtit l'autel et leva le couteau, mais l'ange de l'Éternel l'arrêta, et un bélier fut offert à la place d'Isaac (Genèse 22:9-13). Abraham appela ce lieu : l'Éternel pourvoira (Genèse 22:14). Salomon y bâtit le temple (2 Chroniques 3:1).",
     PA('Abraham', 'Sacrifice'),
   ),
   montagne(
     'Ararat',
     'ararat',
-    "Les montagnes d'Ararat, dans le haut pays au nord de l'Assyrie, sont le lieu où l'arche de Noé s'arrêta le dix-septième jour du septième mois, lorsque les eaux du déluge commencèrent à baisser (Genèse 8:4). Noé lâcha un corbeau, puis une colombe qui revint avec une feuille d'olivier (Genèse 8:6-11). Les fils de Sennachérib s'enfuirent plus tard au pays d'Ararat (2 Rois 19:37).",
+    "Les montagnes d'Ararat, au nord de l'Assyrie, sont le lieu où l'arche de Noé s'arrêta le dix-septième jour du septième mois (Genèse 8:4). Les sommets apparurent au dixième mois (Genèse 8:5). Noé lâcha un corbeau, puis une colombe qui revint avec une feuille d'olivier (Genèse 8:6-11). Les fils de Sennachérib s'enfuirent au pays d'Ararat (2 Rois 19:37).",
     PA('Noé', 'Déluge'),
   ),
   montagne(
@@ -60,7 +60,7 @@ export default [
   montagne(
     'Mont des Oliviers',
     'oliviers',
-    "Le mont des Oliviers, à l'est de Jérusalem au-delà du Cédron, est le lieu où Jésus, assis face au temple, répondit à ses disciples qui l'interrogeaient en particulier sur la fin des temps (Matthieu 24:3; Marc 13:3-4). Il leur parla des signes à venir et de la nécessité de veiller (Matthieu 24:42). David l'avait gravi en pleurant, fuyant Absalom (2 Samuel 15:30), et Zacharie y voit les pieds de l'Éternel se poser (Zacharie 14:4).",
+    "Le mont des Oliviers, à l'est de Jérusalem, est le lieu où Jésus, assis face au temple, instruisit ses disciples sur la fin des temps (Matthieu 24:3; Marc 13:3-4; Luc 21:5-7). Il les appela à veiller (Matthieu 24:42; Matthieu 25:13). David l'avait gravi en pleurant, fuyant Absalom (2 Samuel 15:30).",
     NT('Jésus', 'Enseignement'),
   ),
   montagne(

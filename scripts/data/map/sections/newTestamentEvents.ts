@@ -17,20 +17,20 @@ export default [
   lieu(
     'Fuite en Égypte',
     'egypte',
-    "Après le départ des mages, un ange apparut en songe à Joseph et lui dit de fuir en Égypte avec l'enfant et sa mère, car Hérode chercherait l'enfant pour le faire périr ; Joseph partit de nuit et resta en Égypte jusqu'à la mort d'Hérode, afin que s'accomplisse la parole d'Osée sur le fils appelé hors d'Égypte (Matthieu 2:13-15; Osée 11:1). Ils revinrent ensuite s'établir à Nazareth (Matthieu 2:19-23).",
+    "Après le départ des mages, un ange apparut en songe à Joseph et lui dit de fuir en Égypte avec l'enfant et sa mère, car Hérode chercherait l'enfant pour le faire périr ; Joseph partit de nuit et resta en Égypte jusqu'à la mort d'Hérode, afin que s'accomplisse la parole du prophète sur le fils appelé hors d'Égypte (Matthieu 2:13-15). Ils revinrent ensuite s'établir à Nazareth (Matthieu 2:19-23).",
     NT('Jésus', 'Naissance'),
   ),
   lieu(
     'Présentation au Temple',
     'jerusalemEst',
-    "Quarante jours après la naissance, Joseph et Marie portèrent l'enfant à Jérusalem pour le présenter au Seigneur et offrir le sacrifice des pauvres, deux tourterelles (Luc 2:22-24). Le vieillard Siméon, poussé par l'Esprit, prit l'enfant dans ses bras et bénit Dieu d'avoir vu son salut ; il annonça à Marie qu'une épée lui transpercerait l'âme (Luc 2:25-35). La prophétesse Anne parla de lui à tous ceux qui attendaient la délivrance (Luc 2:36-38).",
+    "Quarante jours après la naissance, Joseph et Marie présentèrent l'enfant au temple et offrirent deux tourterelles (Luc 2:22-24; Exode 13:2). Siméon le prit dans ses bras et bénit Dieu (Luc 2:25-32) ; Anne parla de lui (Luc 2:36-38). À douze ans, Jésus y resta parmi les docteurs (Luc 2:41-47).",
     NT('Jésus', 'Enfance'),
   ),
   again('Présentation au Temple'),
   lieu(
     'Baptême de Jésus',
     'jourdain',
-    "Jésus vint de Galilée au Jourdain pour être baptisé par Jean, qui s'y opposait, disant que c'était lui qui avait besoin d'être baptisé ; Jésus répondit qu'il convenait d'accomplir ainsi tout ce qui est juste (Matthieu 3:13-15). Dès qu'il sortit de l'eau, les cieux s'ouvrirent, l'Esprit de Dieu descendit sur lui comme une colombe, et une voix venue du ciel le déclara Fils bien-aimé (Matthieu 3:16-17; Luc 3:21-22).",
+    "Jésus vint de Galilée au Jourdain pour être baptisé par Jean, qui s'y opposait (Matthieu 3:13-15). Sortant de l'eau, il vit l'Esprit descendre comme une colombe, et une voix le déclara Fils bien-aimé (Matthieu 3:16-17; Marc 1:9-11; Luc 3:21-22). Jean en rendit témoignage (Jean 1:32-34).",
     NT('Jésus', 'Baptême'),
   ),
   again('Baptême de Jésus'),
@@ -61,31 +61,31 @@ export default [
   lieu(
     'Eau changée en vin',
     'cana',
-    "Aux noces de Cana, le vin vint à manquer ; Marie dit aux serviteurs de faire tout ce que Jésus leur dirait (Jean 2:1-5). Il fit remplir d'eau six vases de pierre destinés aux purifications, puis ordonna d'en puiser et d'en porter à l'ordonnateur du repas, qui trouva ce vin meilleur que le premier (Jean 2:6-10). Tel fut le premier des signes de Jésus ; il manifesta sa gloire, et ses disciples crurent en lui (Jean 2:11).",
+    "Aux noces de Cana, le vin vint à manquer ; Marie dit aux serviteurs de faire ce que Jésus dirait (Jean 2:1-5). Il fit remplir d'eau six vases de pierre, et ce vin fut trouvé meilleur (Jean 2:6-10). Ce premier signe manifesta sa gloire (Jean 2:11). Jésus parla du vin nouveau dans des outres neuves (Matthieu 9:17; Luc 5:37-38).",
     NT('Jésus', 'Miracles'),
   ),
   lieu(
     'Pêche miraculeuse',
     'lacGalilee',
-    "Après avoir enseigné la foule depuis la barque de Simon, Jésus lui dit d'avancer en eau profonde et de jeter les filets. Simon répondit qu'ils avaient travaillé toute la nuit sans rien prendre, mais il obéit ; les filets se remplirent au point de se rompre, et deux barques furent chargées jusqu'à enfoncer (Luc 5:4-7). Saisi d'effroi, Simon tomba aux genoux de Jésus, qui lui annonça qu'il serait pêcheur d'hommes (Luc 5:8-10).",
+    "Après avoir enseigné depuis la barque de Simon, Jésus lui dit de jeter les filets en eau profonde ; ils se remplirent au point de se rompre (Luc 5:3-7). Simon tomba à ses genoux, et Jésus fit de lui un pêcheur d'hommes (Luc 5:8-10; Matthieu 4:19; Marc 1:17). Une pêche semblable suivit la résurrection (Jean 21:6).",
     NT('Jésus', 'Miracles'),
   ),
   lieu(
     'Tempête apaisée',
     'lacGalilee',
-    "Un soir, Jésus dit à ses disciples de passer sur l'autre rive. Il s'éleva un grand tourbillon, et les vagues remplissaient la barque, tandis qu'il dormait à la poupe sur un coussin ; les disciples le réveillèrent. Il menaça le vent et ordonna à la mer de se taire, et il se fit un grand calme. Il leur demanda pourquoi ils avaient peur, et ils se demandaient qui il était pour que le vent et la mer lui obéissent (Marc 4:35-41).",
+    'Un soir, sur le lac, une violente tempête remplit la barque où Jésus dormait (Marc 4:35-38). Réveillé, il menaça le vent et la mer, et il se fit un grand calme (Matthieu 8:26; Marc 4:39). Il reprocha leur peur aux disciples, qui se demandaient qui il était (Matthieu 8:23-27; Luc 8:22-25; Psaume 107:29).',
     NT('Jésus', 'Miracles'),
   ),
   lieu(
     'Marche sur les eaux',
     'lacGalilee',
-    'Après avoir renvoyé la foule, Jésus monta prier sur la montagne, tandis que la barque, battue par les flots, était au milieu de la mer. À la quatrième veille de la nuit, il alla vers les disciples en marchant sur la mer, et les rassura (Matthieu 14:23-27). Pierre marcha vers lui sur les eaux, puis, voyant la force du vent, eut peur et commença à enfoncer ; Jésus le saisit, et ceux qui étaient dans la barque se prosternèrent (Matthieu 14:28-33).',
+    'Après avoir prié sur la montagne, Jésus alla vers la barque en marchant sur la mer (Matthieu 14:23-25; Marc 6:46-48). Pierre marcha vers lui, puis enfonça ; Jésus le saisit (Matthieu 14:28-31). Le vent cessa, et les disciples se prosternèrent (Matthieu 14:32-33; Jean 6:19-21).',
     NT('Jésus', 'Miracles'),
   ),
   lieu(
     'Multiplication des pains',
     'lacGalilee',
-    "De l'autre côté de la mer de Galilée, une grande foule suivait Jésus. Un petit garçon avait cinq pains d'orge et deux poissons ; Jésus fit asseoir les gens sur l'herbe, rendit grâces et distribua les pains et les poissons autant qu'ils en voulurent. Environ cinq mille hommes furent rassasiés, et l'on remplit douze paniers avec les morceaux qui restaient (Jean 6:1-13). La foule voulut le faire roi, et il se retira seul sur la montagne (Jean 6:14-15).",
+    "Près de la mer de Galilée, avec cinq pains et deux poissons, Jésus nourrit environ cinq mille hommes, et l'on remplit douze paniers des restes (Jean 6:5-13; Matthieu 14:15-21; Marc 6:35-44; Luc 9:12-17). La foule voulut le faire roi, et il se retira sur la montagne (Jean 6:14-15).",
     NT('Jésus', 'Miracles'),
   ),
   lieu(
@@ -98,19 +98,19 @@ export default [
   lieu(
     'Résurrection de la fille de Jaïrus',
     'capharnaum',
-    "Jaïrus, chef de la synagogue, se jeta aux pieds de Jésus, le suppliant de venir imposer les mains à sa petite fille qui était à l'extrémité (Marc 5:22-23). En chemin, on annonça qu'elle était morte ; Jésus dit au père de croire seulement (Marc 5:35-36). Il prit l'enfant par la main et lui dit de se lever, et elle se leva et marcha (Marc 5:41-42). Luc précise qu'elle avait douze ans et que son esprit revint en elle (Luc 8:42; Luc 8:55).",
+    "Jaïrus, chef de la synagogue, supplia Jésus pour sa fille mourante (Marc 5:22-23; Luc 8:41-42). On annonça sa mort, mais Jésus dit de croire seulement (Marc 5:35-36). Il prit l'enfant par la main, et elle se leva (Marc 5:41-42; Matthieu 9:25). Son esprit revint en elle (Luc 8:55).",
     NT('Jésus', 'Miracles'),
   ),
   lieu(
     'Résurrection du fils de la veuve de Naïn',
     'nain',
-    "À la porte de Naïn, Jésus rencontra le convoi du fils unique d'une veuve ; ému de compassion, il lui dit de ne pas pleurer (Luc 7:11-13). Il toucha le cercueil, et ceux qui le portaient s'arrêtèrent ; il dit au jeune homme de se lever, et le mort s'assit et se mit à parler, et Jésus le rendit à sa mère (Luc 7:14-15). La nouvelle se répandit dans toute la Judée (Luc 7:17), et Jésus la rappela aux envoyés de Jean (Luc 7:22).",
+    "À la porte de Naïn, Jésus rencontra le convoi du fils unique d'une veuve et lui dit de ne pas pleurer (Luc 7:11-13). Il toucha le cercueil, et le mort se mit à parler (Luc 7:14-15). On glorifia Dieu (Luc 7:16-17), et Jésus rappela aux envoyés de Jean que les morts ressuscitent (Luc 7:22; Matthieu 11:5).",
     NT('Jésus', 'Miracles'),
   ),
   lieu(
     'Résurrection de Lazare',
     'bethanie',
-    "Apprenant que Lazare était malade, Jésus attendit deux jours, puis déclara que Lazare était mort et partit pour Béthanie (Jean 11:6; Jean 11:14-15). À Marthe il dit qu'il était la résurrection et la vie (Jean 11:25). Devant le tombeau, il pleura, fit ôter la pierre et appela Lazare, qui sortit, lié de bandes (Jean 11:35; Jean 11:43-44). Dès ce jour, les chefs résolurent de le faire mourir (Jean 11:53).",
+    "Apprenant que Lazare était malade, Jésus attendit, puis partit pour Béthanie (Jean 11:6; Jean 11:14-15). Il dit à Marthe qu'il était la résurrection et la vie (Jean 11:25). Il pleura, appela Lazare, qui sortit lié de bandes (Jean 11:35; Jean 11:43-44), et dès lors les chefs résolurent sa mort (Jean 11:53).",
     NT('Jésus', 'Miracles'),
   ),
   lieu(
@@ -128,7 +128,7 @@ export default [
   lieu(
     "Discours d'adieu",
     'sion',
-    "Au soir du dernier repas, Jésus rassura ses disciples : il allait leur préparer une place dans la maison de son Père et reviendrait les prendre avec lui ; il déclara être le chemin, la vérité et la vie (Jean 14:1-6). Il promit de prier le Père de leur donner un autre consolateur, l'Esprit de vérité (Jean 14:16-17), et leur laissa sa paix (Jean 14:27). Il pria pour eux et pour ceux qui croiraient par leur parole (Jean 17:20-21).",
+    "Au dernier repas, Jésus rassura ses disciples : il allait leur préparer une place et reviendrait (Jean 14:1-3) ; il était le chemin, la vérité et la vie (Jean 14:6). Il promit l'Esprit de vérité (Jean 14:16-17; Jean 16:13), laissa sa paix (Jean 14:27) et pria pour eux (Jean 17:20-21; Luc 22:32).",
     NT('Jésus', 'Enseignement'),
   ),
   again("Discours d'adieu"),
@@ -136,7 +136,7 @@ export default [
   lieu(
     'Transfiguration de Jésus',
     'thabor',
-    "Environ huit jours après avoir annoncé ses souffrances, Jésus monta sur la montagne pour prier avec Pierre, Jean et Jacques ; pendant qu'il priait, l'aspect de son visage changea et ses vêtements devinrent d'une éclatante blancheur (Luc 9:28-29). Moïse et Élie, apparus dans la gloire, parlaient de son départ qui allait s'accomplir à Jérusalem (Luc 9:30-31). Une voix sortit de la nuée, disant d'écouter le Fils élu (Luc 9:35; Marc 9:2-8).",
+    "Huit jours après avoir annoncé ses souffrances, Jésus pria sur la montagne avec Pierre, Jean et Jacques, et son visage changea (Luc 9:28-29). Moïse et Élie parlaient de son départ (Luc 9:30-31). Une voix dit d'écouter le Fils (Luc 9:35; Matthieu 17:5; Marc 9:7). Il avait annoncé cette vision (Matthieu 16:28).",
     NT('Jésus', 'Transfiguration'),
   ),
   again('Transfiguration de Jésus'),
@@ -145,7 +145,7 @@ export default [
   lieu(
     'Crucifixion de Jésus',
     'jerusalemOuest',
-    "Arrivés au lieu appelé Golgotha, les soldats offrirent à Jésus du vin mêlé de fiel, puis le crucifièrent et placèrent au-dessus de sa tête le motif de sa condamnation (Matthieu 27:33-37). Les passants l'injuriaient, et les chefs se moquaient de celui qui avait sauvé les autres sans pouvoir se sauver lui-même (Matthieu 27:39-42). Ésaïe avait annoncé le serviteur compté parmi les malfaiteurs (Ésaïe 53:12; Marc 15:27-28).",
+    "Au Golgotha, on offrit à Jésus du vin mêlé de fiel, puis on le crucifia avec l'écriteau de sa condamnation (Matthieu 27:33-37; Marc 15:22-26). Les passants l'injuriaient (Matthieu 27:39-43). On partagea ses vêtements (Luc 23:34; Jean 19:23-24), comme Ésaïe l'avait annoncé du serviteur (Ésaïe 53:12).",
     NT('Jésus', 'Crucifixion'),
   ),
   again('Crucifixion de Jésus'),
@@ -154,7 +154,7 @@ export default [
   lieu(
     'Mort de Jésus',
     'jerusalemOuest',
-    "Sachant que tout était accompli, Jésus prit le vinaigre, dit que tout était accompli, baissa la tête et rendit l'esprit (Jean 19:28-30). Luc rapporte qu'il remit son esprit entre les mains du Père (Luc 23:46). Pour vérifier sa mort, un soldat lui perça le côté avec une lance, et il sortit du sang et de l'eau (Jean 19:33-34). Des femmes regardaient de loin, dont Marie de Magdala (Marc 15:40-41).",
+    "Sachant que tout était accompli, Jésus prit le vinaigre et rendit l'esprit (Jean 19:28-30). Il s'écria d'une voix forte (Matthieu 27:46; Matthieu 27:50) et remit son esprit au Père (Luc 23:46). Un soldat lui perça le côté (Jean 19:34). Des femmes regardaient de loin (Marc 15:40-41; Luc 23:49).",
     NT('Jésus', 'Crucifixion'),
   ),
   again('Mort de Jésus'),
@@ -167,7 +167,7 @@ export default [
   lieu(
     'Tombeau vide',
     'jerusalemOuest',
-    "Le premier jour de la semaine, au lever du soleil, des femmes vinrent au sépulcre avec des aromates et se demandaient qui leur roulerait la pierre ; elles la trouvèrent roulée (Marc 16:1-4). Un jeune homme vêtu de blanc leur annonça que Jésus de Nazareth, le crucifié, était ressuscité et n'était pas ici (Marc 16:5-6). Matthieu parle d'un grand tremblement de terre et d'un ange qui roula la pierre (Matthieu 28:2-6).",
+    "Le premier jour de la semaine, des femmes vinrent au sépulcre et trouvèrent la pierre roulée (Marc 16:1-4; Luc 24:1-2). Un ange leur annonça que Jésus était ressuscité, comme il l'avait dit (Matthieu 28:5-6; Marc 16:6). Pierre et Jean virent les bandes (Jean 20:3-8), et les gardes furent payés pour mentir (Matthieu 28:11-15).",
     NT('Jésus', 'Résurrection'),
   ),
   again('Tombeau vide'),
@@ -177,7 +177,7 @@ export default [
   lieu(
     'Apparition à Pierre',
     'jerusalemOuest',
-    "Le soir de la résurrection, quand les disciples d'Emmaüs revinrent à Jérusalem, les onze et ceux qui étaient avec eux leur dirent que le Seigneur était réellement ressuscité et qu'il était apparu à Simon (Luc 24:33-34). Paul énumère cette apparition à Céphas en tête des témoins de la résurrection, avant celle aux douze (1 Corinthiens 15:3-5).",
+    "Le soir de la résurrection, les onze dirent aux disciples d'Emmaüs que le Seigneur était apparu à Simon (Luc 24:33-34). Paul place cette apparition à Céphas en tête des témoins (1 Corinthiens 15:3-5), avant celle à Jacques (1 Corinthiens 15:7). Jésus ouvrit ensuite leur intelligence des Écritures (Luc 24:44-48; Actes 1:3).",
     NT('Jésus', 'Résurrection'),
   ),
   again('Apparition à Pierre'),
@@ -190,7 +190,7 @@ export default [
   lieu(
     'Pierre rétabli',
     'lacGalilee',
-    "Au bord du lac, après le repas, Jésus demanda trois fois à Simon, fils de Jonas, s'il l'aimait ; Pierre fut attristé qu'il lui demande pour la troisième fois, et répondit que le Seigneur savait toutes choses. Chaque fois, Jésus lui confia le soin de ses agneaux et de ses brebis (Jean 21:15-17). Il lui annonça par quelle mort il glorifierait Dieu, et lui dit de le suivre (Jean 21:18-19).",
+    "Au bord du lac, Jésus demanda trois fois à Simon s'il l'aimait et lui confia ses brebis (Jean 21:15-17). Il lui annonça sa mort et lui dit de le suivre (Jean 21:18-19). Il avait prié pour que sa foi ne défaille pas (Luc 22:31-32), et Pierre devint berger du troupeau (1 Pierre 5:1-4; Matthieu 16:18).",
     NT('Jésus', 'Résurrection'),
   ),
   again('Pierre rétabli'),
@@ -199,7 +199,7 @@ export default [
   lieu(
     'Pentecôte',
     'jerusalemEst',
-    "Le jour de la Pentecôte, les disciples étaient tous ensemble dans le même lieu quand un bruit comme celui d'un vent impétueux remplit la maison ; des langues comme de feu se posèrent sur chacun d'eux, et ils furent remplis du Saint-Esprit et parlèrent en d'autres langues (Actes 2:1-4). Pierre expliqua à la foule la prophétie de Joël (Actes 2:14-17; Joël 2:28). Environ trois mille personnes furent ajoutées à l'Église (Actes 2:41).",
+    "Le jour de la Pentecôte, les disciples étaient tous ensemble dans le même lieu quand un bruit comme celui d'un vent impétueux remplit la maison ; des langues comme de feu se posèrent sur chacun d'eux, et ils furent remplis du Saint-Esprit et parlèrent en d'autres langues (Actes 2:1-4). Pierre expliqua à la foule la prophétie de Joël (Actes 2:14-17) et annonça Jésus ressuscité (Actes 2:32). Environ trois mille personnes furent ajoutées à l'Église (Actes 2:41).",
     AP('Pierre', 'Pentecôte'),
   ),
   lieu(
@@ -247,7 +247,7 @@ export default [
   lieu(
     'Morsure de vipère',
     'malte',
-    "À Malte, Paul ramassait un tas de broussailles pour le feu quand une vipère, chassée par la chaleur, s'attacha à sa main. Les habitants se dirent que cet homme était un meurtrier que la justice ne laissait pas vivre ; mais Paul secoua l'animal dans le feu et ne ressentit aucun mal. Après avoir longtemps attendu, voyant qu'il ne lui arrivait rien, ils dirent que c'était un dieu (Actes 28:3-6). Jésus avait promis cette protection (Marc 16:18).",
+    "À Malte, Paul ramassait un tas de broussailles pour le feu quand une vipère, chassée par la chaleur, s'attacha à sa main. Les habitants se dirent que cet homme était un meurtrier que la justice ne laissait pas vivre (Actes 28:3-4) ; mais Paul secoua l'animal dans le feu et ne ressentit aucun mal. Après avoir longtemps attendu, voyant qu'il ne lui arrivait rien, ils dirent que c'était un dieu (Actes 28:5-6). Jésus avait promis cette protection (Marc 16:18).",
     AP('Paul', 'Miracles'),
   ),
 ];

@@ -5,99 +5,99 @@ export default [
   lieu(
     'Éden',
     'eden',
-    "Au sixième jour, Dieu créa l'homme à son image ; il le créa homme et femme, les bénit et leur donna la domination sur la terre (Genèse 1:26-28). Le second récit raconte que l'Éternel Dieu forma l'homme de la poussière du sol et souffla dans ses narines un souffle de vie, puis planta un jardin en Éden, du côté de l'orient, et y mit l'homme qu'il avait formé (Genèse 2:7-8). Dieu vit tout ce qu'il avait fait : cela était très bon (Genèse 1:31).",
+    "Au sixième jour, Dieu créa l'homme à son image, homme et femme, et leur donna la domination sur la terre (Genèse 1:26-28). L'Éternel Dieu forma l'homme de la poussière du sol et lui souffla un souffle de vie (Genèse 2:7), puis planta un jardin en Éden, à l'orient, pour l'y placer (Genèse 2:8). Un fleuve en sortait pour l'arroser (Genèse 2:10). Dieu vit que tout était très bon (Genèse 1:31).",
     CR('Adam', 'Création'),
   ),
   lieu(
     "Meurtre d'Abel",
     'eden',
-    "Caïn offrit à l'Éternel des fruits de la terre et Abel des premiers-nés de son troupeau ; l'Éternel regarda favorablement Abel et son offrande, mais non Caïn, qui fut très irrité. Dieu l'avertit que le péché était couché à sa porte (Genèse 4:3-7). Dans les champs, Caïn se jeta sur son frère et le tua ; la voix du sang d'Abel cria de la terre jusqu'à Dieu (Genèse 4:8-10). Caïn devint errant (Genèse 4:12).",
+    "Caïn offrit des fruits de la terre et Abel des premiers-nés de son troupeau ; l'Éternel agréa Abel, non Caïn, qui s'irrita (Genèse 4:3-5). Dieu l'avertit que le péché était à sa porte (Genèse 4:6-7). Dans les champs, Caïn tua son frère (Genèse 4:8), et la voix du sang d'Abel cria de la terre (Genèse 4:9-10). Caïn devint errant (Genèse 4:12).",
     CR('Caïn', 'Meurtre'),
   ),
   lieu(
     'Déluge',
     'ararat',
-    "Voyant que la méchanceté des hommes était grande sur la terre, l'Éternel décida de les détruire, mais Noé trouva grâce à ses yeux (Genèse 6:5-8). Les sources du grand abîme jaillirent et les écluses des cieux s'ouvrirent ; il plut quarante jours et quarante nuits (Genèse 7:11-12). Les eaux grossirent jusqu'à couvrir les montagnes, et il ne resta que Noé et ceux qui étaient avec lui dans l'arche (Genèse 7:19-23). Jésus compara son retour aux jours de Noé (Matthieu 24:37-39).",
+    "Voyant la méchanceté des hommes, l'Éternel décida de les détruire, mais Noé trouva grâce (Genèse 6:5-8). Il plut quarante jours et quarante nuits (Genèse 7:11-12), et les eaux couvrirent tout (Genèse 7:19-23). Dieu se souvint de Noé (Genèse 8:1). Jésus compara son retour aux jours de Noé (Matthieu 24:37-39).",
     PA('Noé', 'Déluge'),
   ),
   again('Déluge'),
   lieu(
     "Appel d'Abraham",
     'ur',
-    "À Ur des Chaldéens, le Dieu de gloire apparut à Abraham quand il était encore en Mésopotamie, avant qu'il s'établisse à Charran, et lui dit de quitter son pays et sa famille pour le pays qu'il lui montrerait (Actes 7:2-3). L'Éternel le fit sortir d'Ur pour lui donner le pays de Canaan (Genèse 15:7; Néhémie 9:7). Par la foi, Abraham obéit et partit sans savoir où il allait (Hébreux 11:8).",
+    "À Ur des Chaldéens, le Dieu de gloire apparut à Abraham, alors en Mésopotamie, avant qu'il s'établisse à Charran (Actes 7:2), et lui dit de quitter son pays et sa famille (Actes 7:3). L'Éternel le fit sortir d'Ur pour lui donner Canaan (Genèse 15:7; Néhémie 9:7). Térach partit avec lui (Genèse 11:31). Par la foi, Abraham partit sans savoir où il allait (Hébreux 11:8).",
     PA('Abraham', 'Patriarches'),
   ),
   lieu(
     "Appel d'Abraham",
     'haran',
-    "À Haran, l'Éternel dit à Abram de quitter son pays, sa patrie et la maison de son père, et lui promit de faire de lui une grande nation et de bénir en lui toutes les familles de la terre (Genèse 12:1-3). Abram partit comme l'Éternel le lui avait dit, âgé de soixante-quinze ans, avec Saraï, Lot et les personnes acquises à Haran (Genèse 12:4-5). Paul voit dans cette promesse l'Évangile annoncé d'avance (Galates 3:8).",
+    "À Haran, l'Éternel dit à Abram de quitter son pays et la maison de son père (Genèse 12:1), et lui promit de faire de lui une grande nation, source de bénédiction pour toutes les familles de la terre (Genèse 12:2-3). Il partit à soixante-quinze ans avec Saraï et Lot (Genèse 12:4-5). Paul y voit l'Évangile annoncé (Galates 3:8).",
     PA('Abraham', 'Patriarches'),
   ),
   lieu(
     'Abraham à Hébron',
     'hebron',
-    "Dieu promit à Abram, qui n'avait pas d'enfant, une postérité aussi nombreuse que les étoiles ; Abram crut, et cela lui fut imputé à justice (Genèse 15:5-6). Abram partagea par le milieu une génisse, une chèvre et un bélier ; après le coucher du soleil, un four fumant et des flammes passèrent entre les animaux partagés, et l'Éternel fit alliance avec lui, lui donnant le pays depuis le fleuve d'Égypte jusqu'à l'Euphrate (Genèse 15:9-10; Genèse 15:17-18).",
+    "Dieu promit à Abram, sans enfant, une postérité nombreuse comme les étoiles ; Abram crut, et Dieu le lui imputa à justice (Genèse 15:5-6). Abram partagea une génisse, une chèvre et un bélier (Genèse 15:9-10) ; un profond sommeil le saisit (Genèse 15:12), puis des flammes passèrent entre les animaux : l'Éternel s'alliait à lui (Genèse 15:17-18).",
     PA('Abraham', 'Alliance'),
   ),
   lieu(
     'Salem',
     'jerusalem',
-    "Melchisédek, roi de Salem et sacrificateur du Dieu Très-Haut, vint au-devant d'Abram qui revenait vainqueur des rois ; il apporta du pain et du vin et le bénit, et Abram lui donna la dîme de tout (Genèse 14:18-20). Un psaume annonce un sacrificateur pour toujours à la manière de Melchisédek (Psaume 110:4), et l'épître aux Hébreux voit en lui une image du Fils de Dieu (Hébreux 7:1-3).",
+    "Melchisédek, roi de Salem et sacrificateur du Dieu Très-Haut, vint au-devant d'Abram vainqueur des rois avec du pain et du vin (Genèse 14:18), et le bénit (Genèse 14:19). Abram lui donna la dîme de tout (Genèse 14:20). Un psaume annonce un sacrificateur pour toujours selon Melchisédek (Psaume 110:4), et l'épître aux Hébreux voit en lui une image du Fils de Dieu (Hébreux 7:1-3).",
     PA('Abraham', 'Patriarches'),
   ),
   lieu(
     "Naissance d'Isaac",
     'naissanceIsaac',
-    "L'Éternel se souvint de Sara comme il l'avait dit, et Sara devint enceinte et enfanta un fils à Abraham dans sa vieillesse, au temps fixé (Genèse 21:1-2). Abraham l'appela Isaac et le circoncit le huitième jour (Genèse 21:3-4). Sara dit que Dieu lui avait donné sujet de rire (Genèse 21:6). L'enfant grandit à Guérar et à Béer-Sheva (Genèse 21:8).",
+    "L'Éternel se souvint de Sara, qui enfanta un fils à Abraham en sa vieillesse (Genèse 21:1-2). Abraham l'appela Isaac et le circoncit (Genèse 21:3-4) ; il avait cent ans (Genèse 21:5). Sara dit que Dieu l'avait fait rire (Genèse 21:6). Un banquet marqua le sevrage (Genèse 21:8).",
     PA('Isaac', 'Naissance'),
   ),
   lieu(
     "Intercession d'Abraham",
     'mamre',
-    "Près des chênes de Mamré, l'Éternel révéla à Abraham que le cri contre Sodome et Gomorrhe était grand (Genèse 18:20-21). Abraham s'approcha et demanda si le juge de toute la terre ferait périr le juste avec le méchant ; de cinquante justes, il obtint que la ville soit épargnée pour dix (Genèse 18:23-32). Dieu se souvint d'Abraham et fit sortir Lot du milieu de la destruction (Genèse 19:29).",
+    "Près des chênes de Mamré, l'Éternel révéla à Abraham le cri contre Sodome (Genèse 18:20-21). Abraham plaida pour le juste (Genèse 18:23-25) et obtint que la ville soit épargnée pour dix justes (Genèse 18:32). Dieu se souvint d'Abraham et sauva Lot (Genèse 19:29). Jésus rappela la ville (Matthieu 10:15).",
     PA('Abraham', 'Patriarches'),
   ),
   again("Intercession d'Abraham"),
   lieu(
     'Sodome',
     'sodome',
-    "Les deux anges arrivèrent le soir à Sodome, où Lot les reçut ; les hommes de la ville entourèrent la maison, et les anges les frappèrent d'aveuglement (Genèse 19:1-11). À l'aube, ils pressèrent Lot de fuir avec sa femme et ses filles, puis l'Éternel fit pleuvoir du soufre et du feu sur Sodome et Gomorrhe (Genèse 19:15-24). Le lendemain, Abraham vit monter de la plaine une fumée comme celle d'une fournaise (Genèse 19:27-28).",
+    "Les deux anges arrivèrent le soir à Sodome, où Lot les reçut (Genèse 19:1-3) ; les hommes de la ville entourèrent la maison, et les anges les frappèrent d'aveuglement (Genèse 19:4-11). À l'aube, ils pressèrent Lot de fuir (Genèse 19:15-17), puis l'Éternel fit pleuvoir du soufre et du feu (Genèse 19:24). Abraham vit monter une fumée comme d'une fournaise (Genèse 19:27-28).",
     PA('Abraham', 'Destruction'),
   ),
   lieu(
     "Naissance d'Ismaël",
     'schur',
-    "Saraï, stérile, donna à Abram sa servante égyptienne Agar ; devenue enceinte, Agar méprisa sa maîtresse et s'enfuit. L'ange de l'Éternel la trouva près d'une source dans le désert et lui annonça un fils qu'elle appellerait Ismaël (Genèse 16:1-11). Agar enfanta Ismaël à Abram, âgé de quatre-vingt-six ans (Genèse 16:15-16). Plus tard, renvoyée, elle erra dans le désert de Béer-Sheva, et Dieu entendit la voix de l'enfant (Genèse 21:14-17).",
+    "Saraï, stérile, donna à Abram sa servante égyptienne Agar (Genèse 16:1-3) ; devenue enceinte, Agar méprisa sa maîtresse et s'enfuit (Genèse 16:4-6). L'ange de l'Éternel la trouva près d'une source et lui annonça un fils, Ismaël (Genèse 16:7-11). Elle l'enfanta quand Abram avait quatre-vingt-six ans (Genèse 16:15-16).",
     PA('Abraham', 'Naissance'),
   ),
   lieu(
     "Victoire d'Abram sur les rois",
     'dan',
-    "Quand Abram apprit que son neveu Lot avait été emmené captif par Kedorlaomer et les rois alliés, il arma trois cent dix-huit de ses serviteurs nés dans sa maison et poursuivit les rois jusqu'à Dan. Il les battit de nuit, les poursuivit jusqu'à Choba, au nord de Damas, et ramena Lot, ses biens, les femmes et le peuple (Genèse 14:12-16). Il refusa de prendre quoi que ce soit du butin du roi de Sodome (Genèse 14:22-23).",
+    "Apprenant que Lot avait été emmené captif par Kedorlaomer (Genèse 14:12), Abram arma trois cent dix-huit serviteurs et poursuivit les rois jusqu'à Dan (Genèse 14:14). Il les battit de nuit jusqu'à Choba, au nord de Damas, et ramena Lot et ses biens (Genèse 14:15-16). Il refusa tout le butin du roi de Sodome (Genèse 14:22-23).",
     PA('Abraham', 'Guerres'),
   ),
   lieu(
     'Vente de Joseph',
     'dothan',
-    "Près de Dothan, les frères de Joseph le virent venir de loin et complotèrent de le faire mourir, disant qu'ils verraient bien ce que deviendraient ses songes (Genèse 37:18-20). Ruben les persuada de le jeter vivant dans une citerne (Genèse 37:21-24). Juda proposa ensuite de le vendre aux Ismaélites pour vingt pièces d'argent (Genèse 37:26-28), et ils trempèrent sa tunique dans le sang d'un bouc (Genèse 37:31).",
+    "Près de Dothan, les frères de Joseph le virent de loin et complotèrent de le tuer (Genèse 37:18-20). Ruben les persuada de le jeter vivant dans une citerne (Genèse 37:21-24). Juda proposa de le vendre aux Ismaélites (Genèse 37:26-27), qui l'achetèrent vingt sicles (Genèse 37:28) ; ils trempèrent sa tunique dans le sang d'un bouc (Genèse 37:31).",
     PA('Joseph', 'Vente'),
   ),
   lieu(
     'Vente de Joseph',
     'egypte',
-    "En Égypte, les marchands madianites vendirent Joseph à Potiphar, officier de Pharaon et chef des gardes (Genèse 37:36). L'Éternel fut avec Joseph, qui prospéra dans la maison de son maître ; Potiphar lui confia tout ce qu'il possédait (Genèse 39:1-6). Un psaume rappelle que Joseph fut vendu comme esclave et qu'on lui serra les pieds dans des liens (Psaume 105:17-18). Étienne rappela que Dieu était avec lui (Actes 7:9).",
+    "En Égypte, les Madianites vendirent Joseph à Potiphar, chef des gardes de Pharaon (Genèse 37:36; Genèse 39:1). L'Éternel fut avec lui, et Potiphar lui confia sa maison (Genèse 39:2-6). Un psaume dit qu'il fut vendu comme esclave, les pieds dans des liens (Psaume 105:17-18), et Étienne, que Dieu fut avec lui (Actes 7:9-10).",
     PA('Joseph', 'Vente'),
   ),
   lieu(
     'Joseph en Égypte',
     'egypte',
-    "Accusé à tort par la femme de Potiphar, qu'il avait repoussée, Joseph fut jeté dans la prison où étaient enfermés les prisonniers du roi (Genèse 39:11-20). L'Éternel fut avec lui et lui donna la faveur du chef de la prison (Genèse 39:21-23). Il y expliqua les songes de l'échanson et du panetier de Pharaon, qui s'accomplirent trois jours plus tard (Genèse 40:8-22), mais l'échanson l'oublia (Genèse 40:23).",
+    "Accusé à tort par la femme de Potiphar (Genèse 39:11-18), Joseph fut mis dans la prison du roi (Genèse 39:19-20). L'Éternel lui donna la faveur du chef de la prison (Genèse 39:21-23). Il y expliqua les songes de l'échanson et du panetier (Genèse 40:8-19), qui s'accomplirent (Genèse 40:20-22), puis fut oublié (Genèse 40:23).",
     PA('Joseph', 'Esclavage'),
   ),
   lieu(
     'Joseph en Égypte',
     'egypte',
-    "Pharaon rêva de sept vaches maigres qui dévoraient sept vaches grasses ; Joseph, tiré de prison, lui annonça sept années d'abondance suivies de sept années de famine (Genèse 41:25-30). Pharaon l'établit sur tout le pays d'Égypte, lui donna son anneau et le fit monter sur son second char (Genèse 41:41-43). Joseph amassa le blé et nourrit l'Égypte et les pays voisins pendant la famine (Genèse 41:48-49; Genèse 41:56-57).",
+    "Pharaon rêva de sept vaches maigres dévorant sept vaches grasses (Genèse 41:1-4) ; Joseph, tiré de prison, annonça sept ans d'abondance puis sept de famine (Genèse 41:25-30). Pharaon l'établit sur l'Égypte et lui donna son anneau (Genèse 41:41-43). Joseph amassa le blé (Genèse 41:48-49) et nourrit tous les pays pendant la famine (Genèse 41:56-57).",
     PA('Joseph', 'Gouvernement'),
   ),
   lieu(
@@ -133,14 +133,14 @@ export default [
   lieu(
     'Victoire sur Amalek',
     'sinai',
-    "À Rephidim, Amalek vint combattre Israël. Josué conduisit le combat, tandis que Moïse, Aaron et Hur montaient au sommet de la colline ; lorsque Moïse élevait sa main, Israël était le plus fort, et quand ses mains devinrent pesantes, Aaron et Hur les soutinrent jusqu'au coucher du soleil (Exode 17:8-12). Josué vainquit Amalek, et Moïse bâtit un autel appelé l'Éternel ma bannière (Exode 17:13-15).",
+    "À Rephidim, Amalek combattit Israël (Exode 17:8). Josué mena le combat, tandis que Moïse, soutenu par Aaron et Hur, tenait les mains levées sur la colline (Exode 17:9-12). Josué vainquit Amalek, et Moïse bâtit un autel (Exode 17:13-15). Israël devait s'en souvenir (Deutéronome 25:17-19; 1 Samuel 15:2).",
     EX('Moïse', 'Guerre'),
   ),
   again('Victoire sur Amalek'),
   lieu(
     'Révoltes au désert',
     'paran',
-    "Koré, fils de Jitsehar, avec Dathan, Abiram et deux cent cinquante chefs de l'assemblée, s'éleva contre Moïse et Aaron, disant que toute l'assemblée était sainte (Nombres 16:1-3). Moïse s'en remit au jugement de l'Éternel : la terre ouvrit sa bouche et engloutit les rebelles, et un feu consuma les deux cent cinquante hommes qui offraient le parfum (Nombres 16:31-35). Jude rappelle la révolte de Koré (Jude 1:11).",
+    "Koré, fils de Jitsehar, avec Dathan, Abiram et deux cent cinquante chefs de l'assemblée, s'éleva contre Moïse et Aaron, disant que toute l'assemblée était sainte (Nombres 16:1-3). Moïse s'en remit au jugement de l'Éternel : la terre ouvrit sa bouche et engloutit les rebelles, et un feu consuma les deux cent cinquante hommes qui offraient le parfum (Nombres 16:31-35). Un psaume rappelle leur révolte (Psaume 106:16-18).",
     EX('Moïse', 'Rébellion'),
   ),
   lieu(
@@ -170,7 +170,7 @@ export default [
   lieu(
     'Hazor',
     'hazor',
-    "Jabin, roi de Hatsor, rassembla contre Israël les rois du nord, un peuple aussi nombreux que le sable de la mer, avec une grande quantité de chevaux et de chars, et ils campèrent près des eaux de Mérom (Josué 11:1-5). L'Éternel dit à Josué de ne pas les craindre ; Josué les surprit et les battit, coupa les jarrets de leurs chevaux et brûla leurs chars (Josué 11:6-9).",
+    "Jabin, roi de Hatsor, rassembla contre Israël les rois du nord, un peuple aussi nombreux que le sable de la mer, avec une grande quantité de chevaux et de chars, et ils campèrent près des eaux de Mérom (Josué 11:1-5). L'Éternel dit à Josué de ne pas les craindre ; Josué les surprit et les battit, coupa les jarrets de leurs chevaux et brûla leurs chars (Josué 11:6-9). Il prit ensuite Hatsor et la brûla (Josué 11:10-11).",
     CO('Josué', 'Guerres'),
   ),
   lieu(
@@ -200,7 +200,7 @@ export default [
   lieu(
     'Trois cents de Gédéon',
     'valleeJizreel',
-    "Près de la source de Harod, l'Éternel dit à Gédéon que son peuple était trop nombreux ; il renvoya ceux qui avaient peur, puis garda les trois cents hommes qui avaient lapé l'eau en la portant à leur bouche avec la main (Juges 7:1-7). De nuit, au son des trompettes et des cruches brisées, ils poussèrent leur cri de guerre, et le camp de Madian s'enfuit (Juges 7:19-22).",
+    "Près de la source de Harod, l'Éternel dit à Gédéon que son peuple était trop nombreux ; il renvoya ceux qui avaient peur (Juges 7:1-3), puis garda les trois cents hommes qui avaient lapé l'eau en la portant à leur bouche avec la main (Juges 7:4-7). De nuit, au son des trompettes et des cruches brisées, ils poussèrent leur cri de guerre, et le camp de Madian s'enfuit (Juges 7:19-22).",
     JU('Gédéon', 'Guerres'),
   ),
   lieu(
@@ -290,43 +290,43 @@ export default [
   lieu(
     'Éden',
     'eden',
-    "Après la désobéissance, l'Éternel Dieu appela l'homme, qui s'était caché ; il annonça au serpent, à la femme et à l'homme les suites de leur faute, et promit que la postérité de la femme écraserait la tête du serpent (Genèse 3:9-19). Il leur fit des habits de peau, puis chassa l'homme du jardin d'Éden et plaça à l'orient des chérubins à l'épée flamboyante pour garder le chemin de l'arbre de vie (Genèse 3:21-24).",
+    "Après la désobéissance, l'Éternel Dieu appela l'homme, qui s'était caché (Genèse 3:8-10). Il maudit le serpent, promettant que la postérité de la femme lui écraserait la tête (Genèse 3:14-15), puis annonça à la femme et à l'homme les suites de leur faute (Genèse 3:16-19). Il leur fit des habits de peau (Genèse 3:21) et chassa l'homme du jardin, que gardèrent des chérubins (Genèse 3:23-24).",
     AT('Adam', 'Chute'),
   ),
   lieu(
     'Pays de Nod',
     'eden',
-    "Après le meurtre d'Abel, l'Éternel dit à Caïn qu'il serait errant et vagabond sur la terre ; Caïn trouva sa peine trop grande, et Dieu mit sur lui un signe pour que personne ne le tue (Genèse 4:12-15). Caïn s'éloigna de la face de l'Éternel et habita dans le pays de Nod, à l'orient d'Éden. Il y bâtit une ville qu'il nomma Hénoc, du nom de son fils (Genèse 4:16-17).",
+    "Après le meurtre d'Abel, l'Éternel dit à Caïn qu'il serait errant et vagabond (Genèse 4:11-12) ; Caïn trouva sa peine trop lourde, et Dieu le marqua d'un signe pour qu'on l'épargne (Genèse 4:13-15). Caïn habita le pays de Nod, à l'orient d'Éden (Genèse 4:16), et y bâtit une ville qu'il nomma comme son fils Hénoc (Genèse 4:17).",
     AT('Caïn', 'Exil'),
   ),
   lieu(
     'Tour de Babel',
     'babylone',
-    "Toute la terre avait une seule langue quand les hommes, établis dans une plaine du pays de Schinear, voulurent bâtir une ville et une tour dont le sommet toucherait au ciel, pour se faire un nom (Genèse 11:1-4). L'Éternel descendit voir la ville et confondit leur langage, afin qu'ils ne s'entendent plus ; il les dispersa sur toute la terre, et la ville fut appelée Babel (Genèse 11:5-9).",
+    "Toute la terre avait une seule langue (Genèse 11:1). Établis dans une plaine de Schinear (Genèse 11:2), les hommes voulurent bâtir une ville et une tour touchant au ciel, pour se faire un nom (Genèse 11:3-4). L'Éternel confondit leur langage et les dispersa sur toute la terre ; la ville fut appelée Babel (Genèse 11:7-9).",
     AT('Dieu', 'Confusion'),
   ),
   lieu(
     'Ararat',
     'ararat',
-    "Dieu ordonna à Noé de faire une arche de bois de gopher, de trois cents coudées de long, enduite de poix au-dedans et au-dehors, avec un toit, une porte et trois étages (Genèse 6:14-16). Noé y fit entrer sa famille et des animaux de toute espèce, et fit tout ce que Dieu lui avait ordonné (Genèse 6:19-22; Genèse 7:7-9). L'Éternel ferma la porte sur lui (Genèse 7:16). Pierre y voit une figure du baptême (1 Pierre 3:20-21).",
+    "Dieu ordonna à Noé de faire une arche de bois de gopher, de trois cents coudées, avec une porte et trois étages (Genèse 6:14-16). Noé y fit entrer sa famille et des animaux de toute espèce (Genèse 6:19-22; Genèse 7:7-9), et l'Éternel ferma la porte sur lui (Genèse 7:16). Pierre y voit une figure du baptême (1 Pierre 3:20-21).",
     AT('Noé', 'Déluge'),
   ),
   lieu(
     "Sacrifice d'Isaac",
     'temple',
-    "Dieu mit Abraham à l'épreuve et lui demanda d'offrir en holocauste son fils unique, celui qu'il aimait, sur une montagne du pays de Morija (Genèse 22:1-2). Isaac, portant le bois, demanda où était l'agneau ; Abraham répondit que Dieu y pourvoirait (Genèse 22:6-8). Au moment où il levait le couteau, l'ange l'arrêta, et Dieu renouvela ses promesses (Genèse 22:10-12; Genèse 22:15-18). L'épître aux Hébreux loue cette foi (Hébreux 11:17-19).",
+    "Dieu mit Abraham à l'épreuve et lui demanda d'offrir son fils unique sur une montagne du pays de Morija (Genèse 22:1-2). Isaac, portant le bois, demanda où était l'agneau ; Abraham répondit que Dieu y pourvoirait (Genèse 22:6-8). Comme il levait le couteau, l'ange l'arrêta (Genèse 22:10-12), et Dieu renouvela ses promesses (Genèse 22:15-18). L'épître aux Hébreux loue cette foi (Hébreux 11:17-19).",
     AT('Abraham', 'Patriarches'),
   ),
   lieu(
     "Naissance d'Isaac",
     'hebron',
-    "Aux chênes de Mamré près d'Hébron, l'Éternel annonça à Abraham que Sara, âgée de quatre-vingt-dix ans, aurait un fils, et Abraham rit en son cœur (Genèse 17:15-19). Plus tard, trois visiteurs lui répétèrent la promesse, et Sara rit à son tour derrière la porte de la tente ; l'Éternel demanda s'il y avait rien d'étonnant de sa part (Genèse 18:10-14). Isaac naquit au temps fixé, quand Abraham avait cent ans (Genèse 21:2; Genèse 21:5). Paul y voit la naissance selon la promesse (Galates 4:23).",
+    "Dieu annonça à Abraham que Sara, âgée de quatre-vingt-dix ans, aurait un fils nommé Isaac, et Abraham rit en son cœur (Genèse 17:15-19). Aux chênes de Mamré, trois visiteurs lui redirent la promesse (Genèse 18:1-2; Genèse 18:10), et Sara rit derrière lui, à l'entrée de la tente (Genèse 18:12-14). Isaac naquit au temps fixé, quand Abraham avait cent ans (Genèse 21:2; Genèse 21:5). Paul y voit une naissance selon la promesse (Galates 4:23).",
     AT('Abraham', 'Naissance'),
   ),
   lieu(
     'Mort de Sara',
     'hebron',
-    "Sara vécut cent vingt-sept ans et mourut à Kirjath-Arba, qui est Hébron, au pays de Canaan ; Abraham vint mener le deuil et pleurer sur elle (Genèse 23:1-2). Étranger et sans terre dans le pays, il demanda aux fils de Heth une possession pour un sépulcre, afin d'enterrer son mort (Genèse 23:3-4). Pierre cite Sara en exemple pour les femmes croyantes (1 Pierre 3:6).",
+    "Sara mourut à Hébron à cent vingt-sept ans ; Abraham mena le deuil (Genèse 23:1-2). Étranger dans le pays, il demanda un sépulcre aux fils de Heth (Genèse 23:3-4) et l'enterra dans la caverne de Macpéla (Genèse 23:19). Ésaïe rappelle Abraham et Sara (Ésaïe 51:2), et le Nouveau Testament loue sa foi (1 Pierre 3:6; Hébreux 11:11).",
     AT('Abraham', 'Mort'),
   ),
   lieu(
@@ -339,13 +339,13 @@ export default [
   lieu(
     'Joseph et ses frères',
     'egypte',
-    "Quand ses frères revinrent en Égypte avec Benjamin, Joseph ne put plus se contenir ; il fit sortir tout le monde et se fit connaître à eux en pleurant (Genèse 45:1-3). Il leur dit de ne pas s'affliger de l'avoir vendu, car c'était Dieu qui l'avait envoyé devant eux pour leur sauver la vie (Genèse 45:4-8). Il fit venir son père Jacob en Égypte et alla au-devant de lui en Gosen (Genèse 46:29).",
+    "Quand ses frères revinrent en Égypte avec Benjamin, Joseph se fit connaître à eux en pleurant (Genèse 45:1-3). Il leur dit que Dieu l'avait envoyé devant eux pour leur sauver la vie (Genèse 45:4-8). Pharaon les invita à amener leur père (Genèse 45:17-18), et Joseph alla au-devant de Jacob en Gosen (Genèse 46:29).",
     AT('Joseph', 'Patriarches'),
   ),
   lieu(
     'Joseph et ses frères',
     'egypte',
-    "Joseph vit les enfants d'Éphraïm jusqu'à la troisième génération. Avant de mourir, il annonça à ses frères que Dieu les visiterait et les ferait remonter au pays promis, et leur fit jurer d'emporter ses os (Genèse 50:22-25). Il mourut à cent dix ans, fut embaumé et mis dans un cercueil en Égypte (Genèse 50:26). Moïse emporta ses os lors de la sortie d'Égypte (Exode 13:19).",
+    "Joseph vit les enfants d'Éphraïm jusqu'à la troisième génération (Genèse 50:23). Mourant, il annonça que Dieu ferait remonter Israël au pays promis (Genèse 50:24) et fit jurer qu'on emporterait ses os (Genèse 50:25). Il mourut à cent dix ans et fut embaumé (Genèse 50:26). Moïse emporta ses os à la sortie d'Égypte (Exode 13:19).",
     AT('Joseph', 'Mort'),
   ),
   lieu(
@@ -399,7 +399,7 @@ export default [
   lieu(
     'Gaza',
     'gaza',
-    "Samson alla à Gaza ; les Gaziens, avertis de sa présence, le guettèrent toute la nuit à la porte de la ville, comptant le tuer au lever du jour. À minuit, il se leva, saisit les battants de la porte avec les deux poteaux, les arracha avec la barre, les mit sur ses épaules et les porta au sommet de la montagne qui est en face d'Hébron (Juges 16:1-3).",
+    "Samson alla à Gaza ; les Gaziens, avertis de sa présence, le guettèrent toute la nuit à la porte de la ville, comptant le tuer au lever du jour (Juges 16:1-2). À minuit, il se leva, saisit les battants de la porte avec les deux poteaux, les arracha avec la barre, les mit sur ses épaules et les porta au sommet de la montagne qui est en face d'Hébron (Juges 16:3).",
     AT('Samson', 'Guerres'),
   ),
   lieu(
@@ -477,7 +477,7 @@ export default [
   lieu(
     'Reine de Saba',
     'saba15',
-    "La reine de Saba, venue d'un royaume lointain du sud, que la tradition éthiopienne situe sur la rive africaine de la mer Rouge, avait entendu parler de la renommée de Salomon. Après sa visite, elle bénit l'Éternel qui avait placé Salomon sur le trône d'Israël (1 Rois 10:9) et donna au roi cent vingt talents d'or et une quantité d'aromates (1 Rois 10:10). Salomon lui donna tout ce qu'elle désira, puis elle retourna dans son pays (1 Rois 10:13; 2 Chroniques 9:12).",
+    "La reine de Saba, venue d'un royaume lointain du sud, que la tradition éthiopienne situe sur la rive africaine de la mer Rouge, avait entendu parler de la renommée de Salomon. À sa visite, elle bénit l'Éternel, qui avait placé Salomon sur le trône d'Israël (1 Rois 10:9) et donna au roi cent vingt talents d'or et beaucoup d'aromates (1 Rois 10:10). Salomon lui donna tout ce qu'elle désira, puis elle s'en retourna (1 Rois 10:13; 2 Chroniques 9:12).",
     AT('Salomon', 'Visite'),
   ),
   lieu(
@@ -489,7 +489,7 @@ export default [
   lieu(
     'Fer de hache',
     'jourdain',
-    "Les fils des prophètes, trouvant trop étroit le lieu où ils demeuraient auprès d'Élisée, allèrent au Jourdain couper des poutres pour bâtir. Le fer de la hache de l'un d'eux tomba dans l'eau, et il s'écria qu'elle était empruntée. Élisée coupa un morceau de bois, le jeta à l'endroit indiqué, et le fer surnagea ; l'homme le prit (2 Rois 6:1-7).",
+    "Les fils des prophètes, trouvant trop étroit le lieu où ils demeuraient auprès d'Élisée, allèrent au Jourdain couper des poutres pour bâtir (2 Rois 6:1-4). Le fer de la hache de l'un d'eux tomba dans l'eau, et il s'écria qu'elle était empruntée. Élisée coupa un morceau de bois, le jeta à l'endroit indiqué, et le fer surnagea ; l'homme le prit (2 Rois 6:5-7).",
     AT('Élisée', 'Miracle'),
   ),
   lieu(

@@ -11,7 +11,7 @@ export default [
   fleuve(
     'Nil',
     'nil',
-    "Le Nil, fleuve nourricier de l'Égypte, est celui où Pharaon ordonna de jeter tous les garçons nés des Hébreux (Exode 1:22). La mère de Moïse y cacha son enfant dans une caisse de jonc, parmi les roseaux ; la fille de Pharaon le trouva et l'adopta (Exode 2:3-10). Moïse en changea plus tard les eaux en sang (Exode 7:20). Pharaon avait rêvé des vaches qui en sortaient (Genèse 41:1-4).",
+    "Le Nil, fleuve nourricier de l'Égypte, est celui d'où Pharaon vit en songe monter sept vaches grasses puis sept maigres (Genèse 41:1-4). Pharaon ordonna d'y jeter les garçons des Hébreux (Exode 1:22). La mère de Moïse y cacha son enfant parmi les roseaux ; la fille de Pharaon l'y trouva (Exode 2:3-6). Moïse en changea les eaux en sang (Exode 7:20).",
     EX('Moïse', 'Naissance'),
   ),
   fleuve(
@@ -23,13 +23,13 @@ export default [
   fleuve(
     'Euphrate',
     'euphrate',
-    "L'Euphrate est le quatrième fleuve d'Éden (Genèse 2:14) et la grande limite des terres promises à la descendance d'Abram, depuis le fleuve d'Égypte jusqu'au grand fleuve (Genèse 15:18). Josué rappela que les pères d'Israël avaient servi d'autres dieux au-delà du fleuve (Josué 24:2-3). Salomon régna jusqu'à lui (1 Rois 4:24), et l'Apocalypse voit ses eaux tarir (Apocalypse 16:12).",
+    "L'Euphrate est le quatrième fleuve d'Éden (Genèse 2:14) et la limite du pays promis à Abram (Genèse 15:18). Jacob le passa fuyant Laban (Genèse 31:21). Au-delà, dit Josué, les pères d'Israël servaient d'autres dieux (Josué 24:2-3). Salomon domina jusqu'à lui (1 Rois 4:24), et l'Apocalypse voit ses eaux tarir (Apocalypse 16:12).",
     PA('Abraham', 'Création'),
   ),
   fleuve(
     'Jabbok',
     'jabbok',
-    "Le Jabbok, affluent oriental du Jourdain, est le gué que Jacob fit passer de nuit à ses femmes, à ses enfants et à ses biens avant de rencontrer Ésaü ; resté seul, il lutta jusqu'à l'aurore (Genèse 32:22-24). Le torrent marquait la frontière des Ammonites (Deutéronome 3:16), et Jephté le rappela au roi d'Ammon (Juges 11:13).",
+    "Le Jabbok, affluent oriental du Jourdain, est le gué que Jacob fit passer de nuit à ses femmes, à ses enfants et à ses biens avant de revoir Ésaü (Genèse 32:22-23) ; resté seul, il lutta jusqu'à l'aurore (Genèse 32:24). Le torrent bornait les Ammonites (Deutéronome 3:16), et Jephté le rappela au roi d'Ammon (Juges 11:13).",
     PA('Jacob', 'Lutte'),
   ),
   fleuve(
@@ -53,7 +53,7 @@ export default [
   fleuve(
     'Abana',
     'abana',
-    "L'Abana, aujourd'hui le Barada, arrose l'oasis de Damas. Abram poursuivit jusqu'au nord de Damas les rois qui avaient pris Lot (Genèse 14:15), et l'héritier de sa maison aurait été Éliézer de Damas si Dieu ne lui avait promis un fils (Genèse 15:2-4). Naaman vantait l'Abana et le Parpar, fleuves de Damas, plus que toutes les eaux d'Israël (2 Rois 5:12).",
+    "L'Abana, aujourd'hui le Barada, arrose l'oasis de Damas. Abram poursuivit jusqu'au nord de Damas les rois qui avaient pris Lot (Genèse 14:15). L'intendant de sa maison était Éliézer de Damas (Genèse 15:2), mais Dieu lui promit un fils (Genèse 15:4). Naaman préférait l'Abana et le Parpar à toutes les eaux d'Israël (2 Rois 5:12).",
     PA('Abraham', 'Patriarches'),
   ),
   fleuve('Parpar', 'parpar', 'Second fleuve de Damas'),

@@ -11,7 +11,7 @@ export default [
   mer(
     'Mer Morte',
     'merMorte',
-    "La mer Morte, appelée mer Salée dans la Bible, occupe la vallée de Siddim où les rois de la plaine furent battus par Kedorlaomer (Genèse 14:3; Genèse 14:10). Abram poursuivit les vainqueurs jusqu'au nord de Damas et ramena Lot et tous les biens (Genèse 14:14-16). Elle formait la frontière orientale de Juda (Josué 15:5), et Ézéchiel vit ses eaux assainies (Ézéchiel 47:8-10).",
+    "La mer Morte, ou mer Salée, couvre la vallée de Siddim, où les rois de la plaine furent battus (Genèse 14:3; Genèse 14:10). Abram poursuivit les vainqueurs et ramena Lot (Genèse 14:14-16). Sur ses rives périt Sodome (Genèse 19:24-25). Elle bornait Juda à l'est (Josué 15:5), et Ézéchiel vit ses eaux assainies (Ézéchiel 47:8-10).",
     PA('Abraham', 'Guerres'),
   ),
   mer(

@@ -104,3 +104,25 @@ export function buildLieux(
   const points = resolvePoints(geocoding);
   return sourceRecords(sections).map((record) => toPlace(record, points));
 }
+
+const quote = (text: string) => (text.includes("'") ? `"${text}"` : `'${text}'`);
+
+/** The places module as the map screen imports it: one record per object, fields in table order. */
+export function lieuxModuleText(places: readonly MapPlace[]): string {
+  const records = places.map((place) => {
+    const fields = Object.entries(place).map(
+      ([field, value]) => `    ${field}: ${typeof value === 'number' ? value : quote(value)},`,
+    );
+    return `  {\n${fields.join('\n')}\n  },`;
+  });
+  return [
+    '// Written by scripts/data/map/writeLieux.ts from the sources beside it; edit those, not this file.',
+    "import type { MapPlace } from './mapPlace';",
+    '',
+    '/** The places of the map, in the order their markers are created and every filter walks them. */',
+    'export const lieux: readonly MapPlace[] = [',
+    ...records,
+    '];',
+    '',
+  ].join('\n');
+}

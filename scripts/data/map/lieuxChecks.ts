@@ -655,6 +655,14 @@ export const MOST_REFERENCES_IN_A_TEXT = 11;
 export const BOOKS_CITED = 40;
 export const MOST_CITED_BOOKS = ['Matthieu', 'Genèse', 'Actes', 'Luc', 'Jean'];
 
+/** Descriptions on which the popups' reference finder is tried: the first record of the name holds the text. */
+export const REFERENCE_SAMPLES: ReadonlyArray<readonly [string, string]> = [
+  ['Babylone', '(Apocalypse 17:5, 18:2)'],
+  ['Timothée', '(1 Timothée 1:1, 2 Timothée 1:1)'],
+  ['Tigre', '(Genèse 2:14)'],
+  ['Euphrate', '(Genèse 2:14)'],
+];
+
 /** The singular that French gives to one psalm; the reader finds the book under it. */
 export const BOOK_NAME_FORMS: Readonly<Record<string, string>> = { Psaume: 'Psaumes' };
 
@@ -1097,6 +1105,9 @@ export function checkLieux(places: readonly MapPlace[], options: LieuxCheckOptio
       }
     }
   });
+  for (const [nom, text] of REFERENCE_SAMPLES)
+    if (!places.find((p) => p.nom === nom)?.info.includes(text))
+      problems.push(`the first record named "${nom}" does not hold "${text}"`);
   expect('books cited', books.size, BOOKS_CITED);
   const ranked = [...books].sort((a, b) => b[1] - a[1]);
   expect(

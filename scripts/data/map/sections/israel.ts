@@ -41,7 +41,7 @@ export default [
   ville(
     'Hébron',
     'hebron',
-    "Hébron, dans les montagnes de Juda, s'appelait d'abord Kirjath-Arba (Genèse 23:2). Abram s'établit près des chênes de Mamré, à Hébron (Genèse 13:18). Il y acheta la caverne de Macpéla pour ensevelir Sara (Genèse 23:17-20) ; Abraham, Isaac, Rebecca, Léa et Jacob y reposent aussi (Genèse 25:9; Genèse 49:29-31; Genèse 50:13). Caleb reçut la ville (Josué 14:13-14), et David y régna sept ans et six mois (2 Samuel 5:5).",
+    "Hébron, dans les montagnes de Juda, s'appelait d'abord Kirjath-Arba (Genèse 23:2). Abram s'établit près des chênes de Mamré, à Hébron (Genèse 13:18). Il y acheta la caverne de Macpéla pour ensevelir Sara (Genèse 23:17-20) ; Abraham, Isaac, Rebecca, Léa et Jacob y reposent aussi (Genèse 25:9; Genèse 49:29-31). Caleb reçut la ville (Josué 14:13-14), et David y régna sept ans et six mois (2 Samuel 5:5).",
     PA('Abraham', 'Patriarches'),
   ),
   ville(

@@ -242,7 +242,7 @@ export default [
   ville(
     'Maison de Zachée',
     'jericho',
-    "À Jéricho, Zachée, chef des publicains et riche, monta sur un sycomore pour voir Jésus, car il était petit (Luc 19:2-4). Jésus s'arrêta, leva les yeux et lui dit de descendre vite, car il devait loger chez lui. On murmura qu'il allait loger chez un pécheur ; Zachée promit de donner la moitié de ses biens aux pauvres et de rendre le quadruple (Luc 19:8). Jésus déclara que le salut était entré dans cette maison, car le Fils de l'homme est venu sauver ce qui était perdu (Luc 19:9-10).",
+    "À Jéricho, Zachée, chef des publicains et riche, monta sur un sycomore pour voir Jésus, car il était petit (Luc 19:2-4). Jésus s'arrêta, leva les yeux et lui dit de descendre vite, car il devait loger chez lui. On murmura qu'il allait loger chez un pécheur ; Zachée promit de donner la moitié de ses biens aux pauvres et de rendre le quadruple. Jésus déclara que le salut était entré dans cette maison, car le Fils de l'homme est venu sauver ce qui était perdu (Luc 19:9-10).",
     NT('Jésus', 'Enseignement'),
   ),
   again('Béthanie'),
@@ -398,7 +398,7 @@ export default [
   montagne(
     'Montagne de Galilée (apparition aux onze)',
     'galilee',
-    "Sur la montagne de Galilée que Jésus leur avait désignée, les onze disciples le virent et se prosternèrent, mais quelques-uns eurent des doutes (Matthieu 28:16-17). Jésus s'approcha et leur déclara que tout pouvoir lui avait été donné dans le ciel et sur la terre ; il les envoya faire de toutes les nations des disciples, les baptisant et leur enseignant à observer tout ce qu'il avait prescrit, et promit d'être avec eux tous les jours jusqu'à la fin du monde (Matthieu 28:18-20).",
+    "Sur la montagne de Galilée que Jésus leur avait désignée, les onze disciples le virent et se prosternèrent, mais quelques-uns eurent des doutes. Jésus s'approcha et leur déclara que tout pouvoir lui avait été donné dans le ciel et sur la terre ; il les envoya faire de toutes les nations des disciples, les baptisant et leur enseignant à observer tout ce qu'il avait prescrit, et promit d'être avec eux tous les jours jusqu'à la fin du monde (Matthieu 28:16-20).",
     NT('Jésus', 'Résurrection'),
   ),
   montagne(

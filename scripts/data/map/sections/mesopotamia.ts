@@ -13,7 +13,7 @@ export default [
   ville(
     'Babylone',
     'babylone',
-    "Babylone, sur l'Euphrate, fut la capitale de Nebucadnetsar, qui y déporta les Judéens. Daniel et ses compagnons y furent instruits pour servir à la cour (Daniel 1:1-6). Les exilés y pleuraient Sion au bord des fleuves (Psaume 137:1). Jérémie avait annoncé soixante-dix ans de servitude (Jérémie 25:11). Daniel vit la main qui écrivit sur la muraille du palais de Belschatsar (Daniel 5:5; Daniel 5:25-28).",
+    "Babylone, sur l'Euphrate, fut la capitale de Nebucadnetsar, qui y déporta les Judéens. Daniel et ses compagnons y furent instruits pour servir à la cour (Daniel 1:1-6). Les exilés y pleuraient Sion au bord des fleuves (Psaume 137:1). Jérémie avait annoncé soixante-dix ans de servitude (Jérémie 25:11). Daniel vit la main qui écrivit sur la muraille du palais de Belschatsar (Daniel 5:5; Daniel 5:25-28). L'Apocalypse en fait la grande ville ennemie de Dieu, qui tombe (Apocalypse 17:5, 18:2).",
     EL('Daniel', 'Exil'),
   ),
   ville('Suse', 'suse', 'Esther devenue reine', EL('Esther', 'Mariage')),

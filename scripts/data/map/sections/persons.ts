@@ -194,7 +194,7 @@ export default [
   personnage(
     'Timothée',
     'lycaonie',
-    "Timothée, fils d'une Juive croyante et d'un Grec, avait reçu la foi de Loïs et d'Eunice (2 Timothée 1:5). Paul le prit avec lui à Lystre (Actes 16:1-3) et l'appela son enfant en la foi (1 Timothée 1:2). Il fut envoyé à Thessalonique et à Corinthe (1 Thessaloniciens 3:2; 1 Corinthiens 4:17) et resta en Macédoine (Actes 17:14).",
+    "Timothée, fils d'une Juive croyante et d'un Grec, avait reçu la foi de Loïs et d'Eunice (2 Timothée 1:5). Paul le prit avec lui à Lystre (Actes 16:1-3) et lui adressa deux lettres (1 Timothée 1:1, 2 Timothée 1:1), l'appelant son enfant en la foi (1 Timothée 1:2). Il fut envoyé à Thessalonique et à Corinthe (1 Thessaloniciens 3:2; 1 Corinthiens 4:17) et resta en Macédoine (Actes 17:14).",
     'Apôtres',
     'Ministère',
   ),
@@ -411,7 +411,7 @@ export default [
   personnage(
     'Jonathan',
     'michmasch',
-    "Jonathan, fils aîné de Saül, vainquit avec son porteur d'armes le poste des Philistins (1 Samuel 14:6). Il aima David comme lui-même et fit alliance avec lui (1 Samuel 18:1-4). Il le prévint de la colère de Saül (1 Samuel 20:41-42). Il mourut sur le Guilboa (1 Samuel 31:2), et David le pleura (2 Samuel 1:25-26).",
+    "Jonathan, fils aîné de Saül, vainquit avec son porteur d'armes le poste des Philistins (1 Samuel 14:6). Il aima David comme lui-même et fit alliance avec lui (1 Samuel 18:1-4). Il le prévint de la colère de Saül (1 Samuel 20:35-42). Il mourut sur le Guilboa (1 Samuel 31:2), et David le pleura (2 Samuel 1:25-26).",
     'Rois',
     'Alliance',
   ),

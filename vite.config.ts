@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { listFiles } from './scripts/files.ts';
 import { precachePreamble } from './scripts/offlinePrecache.ts';
+import { STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
@@ -30,10 +31,12 @@ export default defineConfig({
   plugins: [
     flattenScreens(),
     bibleText(),
+    storyScreens({ root }),
     classicScripts({
       root,
       standalone: {
         'service-worker.js': { entry: 'src/offline/serviceWorker.ts', preamble: precachePreamble(root) },
+        ...STORY_SCRIPTS,
       },
     }),
   ],

@@ -1,9 +1,12 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
+import { classicScripts } from './scripts/classicScripts.ts';
 import { listFiles } from './scripts/files.ts';
+import { STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 
 // Tiny pages that exercise shared units in Chromium; served under /__test__/ by the screen tests only.
 const root = path.join(import.meta.dirname, 'tests', 'pages');
+const fixtures = path.join(import.meta.dirname, 'tests', 'fixtures');
 
 export default defineConfig({
   root,
@@ -19,4 +22,13 @@ export default defineConfig({
       ),
     },
   },
+  plugins: [
+    // The sample stories of tests/fixtures/stories, made the way the site makes its own.
+    storyScreens({
+      root,
+      contentRoots: [path.join(fixtures, 'stories')],
+      bibleText: path.join(fixtures, 'bible-mini.json'),
+    }),
+    classicScripts({ root: import.meta.dirname, standalone: STORY_SCRIPTS }),
+  ],
 });

@@ -34,7 +34,14 @@ export const SITE: BuildTarget = {
 export const TEST_PAGES: BuildTarget = {
   configFile: 'vite.test-pages.config.ts',
   outDir: 'dist-test',
-  sources: ['src', 'tests/pages', 'scripts', 'vite.test-pages.config.ts', 'package-lock.json'],
+  sources: [
+    'src',
+    'tests/pages',
+    'tests/fixtures/stories',
+    'scripts',
+    'vite.test-pages.config.ts',
+    'package-lock.json',
+  ],
 };
 
 export function isStale(target: BuildTarget): boolean {

@@ -24,6 +24,7 @@ import { DEVOTIONNEL as perseverance } from './devotionnels/perseverance.ts';
 import { DEVOTIONNEL as protectionSecurite } from './devotionnels/protection-securite.ts';
 import { DEVOTIONNEL as sagesseQuotidienne } from './devotionnels/sagesse-quotidienne.ts';
 import { DEVOTIONNEL as solitude } from './devotionnels/solitude.ts';
+import { dataFileText } from './jsonText.ts';
 import { DEVOTIONAL_PLAN_IDS, THEMATIC_TYPE } from './planChecks.ts';
 import { sequentialPlans, type VerseCount } from './sequentialPlans.ts';
 import { THEMATIC_PLANS, type ThematicPlanSource } from './thematicPlans.ts';
@@ -32,30 +33,8 @@ const publicDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 export const CATALOGUE_FILE = path.join(publicDir, 'plans-lecture.json');
 export const DEVOTIONALS_FILE = path.join(publicDir, 'devotionnels-plans.json');
 
-/** A record of plain values that fits on one line (a reading) is written on one line. */
-const INLINE_WIDTH = 100;
-
-function formatJson(value: unknown, indent: string): string {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value);
-  const entries: Array<[string | null, unknown]> = Array.isArray(value)
-    ? value.map((item) => [null, item])
-    : Object.entries(value);
-  if (entries.length === 0) return Array.isArray(value) ? '[]' : '{}';
-  const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}'];
-  const key = (name: string | null) => (name === null ? '' : `${JSON.stringify(name)}: `);
-  if (entries.every(([, item]) => item === null || typeof item !== 'object')) {
-    const inline = `${open} ${entries.map(([name, item]) => key(name) + JSON.stringify(item)).join(', ')} ${close}`;
-    if (indent.length + inline.length <= INLINE_WIDTH) return inline;
-  }
-  const inner = `${indent}  `;
-  const lines = entries.map(([name, item]) => inner + key(name) + formatJson(item, inner));
-  return `${open}\n${lines.join(',\n')}\n${indent}${close}`;
-}
-
 /** The form the files are committed in, so that rewriting unchanged sources changes nothing. */
-export function planFileText(value: unknown): string {
-  return `${formatJson(value, '')}\n`;
-}
+export const planFileText = dataFileText;
 
 const DEVOTIONAL_SOURCES: Record<(typeof DEVOTIONAL_PLAN_IDS)[number], readonly PlanDevotionalDay[]> = {
   'amour-grace': amourGrace,

@@ -4,6 +4,8 @@
  * request, with the text as typed (possibly empty) or null on cancel.
  */
 import { h } from './dom';
+import { PROMPT_LAYER } from './layers';
+import { createOverlay, type Overlay } from './overlay';
 
 export type PromptCallback = (answer: string | null) => void;
 
@@ -11,7 +13,7 @@ const TEXT_CANCEL = 'Annuler';
 const TEXT_CONFIRM = 'OK';
 
 interface PromptLayer {
-  overlay: HTMLElement;
+  overlay: Overlay;
   question: HTMLElement;
   input: HTMLInputElement;
   cancel: HTMLButtonElement;
@@ -57,21 +59,14 @@ function buildLayer(): PromptLayer {
     });
   const cancel = button('pp-cancel', TEXT_CANCEL, false);
   const confirm = button('pp-confirm', TEXT_CONFIRM, true);
-  const overlay = h(
-    'div',
+  const overlay = createOverlay(
     {
       id: 'pp-overlay',
-      attrs: { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'pp-question' },
-      style: {
-        position: 'fixed',
-        inset: '0',
-        background: 'rgba(0, 0, 0, 0.55)',
-        zIndex: '99999',
-        display: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '16px',
-      },
+      labelledBy: 'pp-question',
+      layer: PROMPT_LAYER,
+      closeOnEscape: true,
+      onDismiss: () => settleOpen?.(null),
+      style: { background: 'rgba(0, 0, 0, 0.55)', padding: '16px' },
     },
     h(
       'div',
@@ -92,7 +87,8 @@ function buildLayer(): PromptLayer {
       h('div', { style: { display: 'flex', gap: '10px', marginTop: '16px' } }, cancel, confirm),
     ),
   );
-  document.body.append(overlay);
+  overlay.close();
+  document.body.append(overlay.element);
   return { overlay, question, input, cancel, confirm };
 }
 
@@ -102,11 +98,10 @@ function askInPage(question: string, defaultValue: string, callback: PromptCallb
   const current = layer;
   current.question.textContent = question;
   current.input.value = defaultValue;
-  current.overlay.style.display = 'flex';
 
   const finish = (answer: string | null) => {
     settleOpen = null;
-    current.overlay.style.display = 'none';
+    current.overlay.close();
     current.confirm.removeEventListener('click', onConfirm);
     current.cancel.removeEventListener('click', onCancel);
     current.input.removeEventListener('keydown', onKey);
@@ -115,19 +110,15 @@ function askInPage(question: string, defaultValue: string, callback: PromptCallb
   const onConfirm = () => finish(current.input.value);
   const onCancel = () => finish(null);
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') {
-      event.preventDefault();
-      onConfirm();
-    } else if (event.key === 'Escape') {
-      event.preventDefault();
-      onCancel();
-    }
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onConfirm();
   };
   current.confirm.addEventListener('click', onConfirm);
   current.cancel.addEventListener('click', onCancel);
   current.input.addEventListener('keydown', onKey);
   settleOpen = finish;
-  current.input.focus();
+  current.overlay.open(current.input);
 }
 
 export function promptModal(question?: string, defaultValue?: string, callback?: PromptCallback): void {

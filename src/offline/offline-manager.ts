@@ -1,13 +1,13 @@
 // The offline data screen, as far as it stands without the offline Bible store: the counts of
 // the member's local records, the connection state, and the backup file "1.0" of the records.
 import '../common/icons';
-import '../study/study.css';
+import '../common/study.css';
 import './offline-manager.css';
 import '../shell/menu/menu-universel';
 import { onReady } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { readText } from '../common/storage';
-import { studyToast } from '../study/studyToast';
+import { notifier, publishToast, studySkin } from '../common/toast';
 
 const ONLINE = '🌐 En ligne';
 const OFFLINE = '📴 Actif';
@@ -18,12 +18,13 @@ const APP_NAME = 'Bible V.U.X';
 const BACKUP_PREFIX = 'bible-vux-backup-';
 const PREFERENCE_KEYS = ['nightMode', 'fontSize', 'toolbarPosition'] as const;
 
-const showNotification = studyToast({
-  visibleMs: 4000,
-  slideOutMs: 300,
-  maxWidth: '300px',
-  backgrounds: { success: '#4CAF50', error: '#F44336', other: '#2196F3' },
-});
+const showNotification = notifier(
+  studySkin({
+    visibleMs: 4000,
+    maxWidth: '300px',
+    backgrounds: { success: '#4CAF50', error: '#F44336', other: '#2196F3' },
+  }),
+);
 
 /** A stored list, parsed; an absent key is an empty list and an unparsable one throws. */
 function list(key: string): unknown[] {
@@ -98,7 +99,8 @@ export function exportData(): void {
   }
 }
 
-Object.assign(window, { checkStorage, exportData, showNotification });
+Object.assign(window, { checkStorage, exportData });
+publishToast(showNotification);
 
 onReady(() => {
   checkStorage();

@@ -4,7 +4,10 @@
  * member closes it), records an installation, and marks a screen running installed.
  */
 import { h } from '../common/dom';
+import { createOverlay, type Overlay } from '../common/overlay';
+import type { NotificationFn } from '../common/services';
 import { readText, writeText } from '../common/storage';
+import { notifier, pageToast, plainSkin, publishToast } from '../common/toast';
 import { registerOfflineWorker } from './pwaOfflineFix';
 
 const TEXT_BANNER_TITLE = '📱 Installer Bible V.U.X';
@@ -25,6 +28,8 @@ const TOAST_MS = 3000;
 const TOAST_SLIDE_MS = 300;
 const TOAST_COLOURS: Record<string, string> = { success: '#10b981', error: '#ef4444' };
 const TOAST_DEFAULT_COLOUR = '#3b82f6';
+/** Above the toast, below the prompt dialog. */
+const BANNER_LAYER = '10001';
 
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
@@ -55,41 +60,30 @@ export function isStandalone(): boolean {
   );
 }
 
-/** The install script's own toast: a message and a type, for 3 s at the top right. */
-export function installToast(message: string, type = 'info'): void {
-  const box = h('div', {
-    className: 'pwa-toast',
-    text: message,
-    attrs: { role: 'status' },
-    style: {
-      position: 'fixed',
-      top: '20px',
-      right: '20px',
-      zIndex: '10000',
-      padding: '12px 18px',
-      borderRadius: '10px',
-      background: TOAST_COLOURS[type] ?? TOAST_DEFAULT_COLOUR,
-      color: '#fff',
-      fontWeight: '600',
-      boxShadow: '0 6px 18px rgba(0, 0, 0, 0.25)',
-      transition: 'transform 0.3s ease, opacity 0.3s ease',
-    },
-  });
-  document.body.append(box);
-  setTimeout(() => {
-    box.style.transform = 'translateX(120%)';
-    box.style.opacity = '0';
-    setTimeout(() => box.remove(), TOAST_SLIDE_MS);
-  }, TOAST_MS);
-}
+/** The install script's look of the toast: a line on the type's colour, 3 s at the top right. */
+const installSkin = plainSkin({
+  className: 'pwa-toast',
+  visibleMs: TOAST_MS,
+  slideMs: TOAST_SLIDE_MS,
+  backgrounds: { ...TOAST_COLOURS, other: TOAST_DEFAULT_COLOUR },
+  style: {
+    padding: '12px 18px',
+    borderRadius: '10px',
+    fontWeight: '600',
+    boxShadow: '0 6px 18px rgba(0, 0, 0, 0.25)',
+  },
+});
+
+/** The install script's page-wide toast, until a screen's own takes its place. */
+export const installToast: NotificationFn = notifier(installSkin);
 
 export function installPwaInstall(now: () => number = Date.now): void {
   const browser = detectBrowserName();
   let deferredPrompt: InstallPromptEvent | null = null;
-  let banner: HTMLElement | null = null;
+  let banner: Overlay | null = null;
 
   const removeBanner = () => {
-    banner?.remove();
+    banner?.close();
     banner = null;
   };
 
@@ -113,19 +107,20 @@ export function installPwaInstall(now: () => number = Date.now): void {
       console.log(LOG_DISMISSED);
       return;
     }
-    banner = h(
-      'div',
+    banner = createOverlay(
       {
         id: 'pwa-install-banner',
-        attrs: { role: 'dialog', 'aria-label': TEXT_BANNER_TITLE },
+        modal: false,
+        role: 'dialog',
+        label: TEXT_BANNER_TITLE,
+        layer: BANNER_LAYER,
+        hide: 'remove',
         style: {
-          position: 'fixed',
           left: '50%',
           bottom: '96px',
           transform: 'translateX(-50%)',
           width: 'max-content',
           maxWidth: '90vw',
-          zIndex: '10001',
           display: 'flex',
           alignItems: 'center',
           gap: '14px',
@@ -170,7 +165,7 @@ export function installPwaInstall(now: () => number = Date.now): void {
         style: { background: 'none', border: 'none', color: 'inherit', fontSize: '18px', cursor: 'pointer' },
       }),
     );
-    document.body.append(banner);
+    banner.open();
   }
 
   if ('serviceWorker' in navigator) {
@@ -192,9 +187,7 @@ export function installPwaInstall(now: () => number = Date.now): void {
   window.addEventListener('appinstalled', () => {
     removeBanner();
     // Called by its page-wide name: on the hub the shared toast, loaded later, has taken it over.
-    const toast = (window as Window & { showNotification?: (message: string, type: string) => void })
-      .showNotification;
-    (toast ?? installToast)(TEXT_INSTALLED, 'success');
+    (pageToast() ?? installToast)(TEXT_INSTALLED, 'success');
     writeText(INSTALLED_KEY, String(now()));
     writeText(BROWSER_KEY, browser);
   });
@@ -204,5 +197,6 @@ export function installPwaInstall(now: () => number = Date.now): void {
     if (readText(INSTALLED_KEY) !== null && Number.isFinite(installed))
       console.log('📅 Installée le: ' + new Date(installed).toLocaleDateString('fr-FR'));
   }
-  Object.assign(window, { showInstallBanner, installPWA, isStandalone, showNotification: installToast });
+  Object.assign(window, { showInstallBanner, installPWA, isStandalone });
+  publishToast(installToast);
 }

@@ -4,12 +4,14 @@
  * reminder at each self-made plan's chosen time for 14 days. Both schedules are made again at
  * every load, the same ids replacing the pending notifications. Elsewhere it does nothing.
  */
+
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { onReady } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { DailyVerse } from '../common/records';
 import { readStored } from '../common/storage';
+import { errorMessage, isRecord } from '../common/values';
 import { pickVerse } from './notificationMatin';
 
 export const HEURE_CIBLE = 8;
@@ -42,6 +44,9 @@ export interface NotificationBridge {
   requestDisplay(): Promise<string>;
   schedule(requests: NotificationRequest[]): Promise<unknown>;
   onTap(listener: (extra: unknown) => void): void;
+  /** The ids of the notifications still waiting to be shown. */
+  pendingIds(): Promise<number[]>;
+  cancel(ids: number[]): Promise<unknown>;
 }
 
 /** The phone bridge, or null in a browser and anywhere the app is not the native phone app. */
@@ -55,6 +60,9 @@ export function phoneBridge(): NotificationBridge | null {
         listener(action.notification.extra),
       );
     },
+    pendingIds: async () =>
+      (await LocalNotifications.getPending()).notifications.map((pending) => pending.id),
+    cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
   };
 }
 
@@ -86,8 +94,6 @@ export function verseRequests(list: readonly unknown[], now: Date): Notification
 }
 
 type Loose = Record<string, unknown>;
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function reminderTime(text: string): [number, number] {
   const [hourText = '', minuteText = ''] = text.split(':');
@@ -96,26 +102,40 @@ function reminderTime(text: string): [number, number] {
   return [Number.isNaN(hour) ? DEFAULT_REMINDER_HOUR : hour, Number.isNaN(minute) ? 0 : minute];
 }
 
+/** The member's own plans whose daily reminder is on, in stored order: their positions name their ids. */
+function reminderPlans(plans: readonly unknown[]): Loose[] {
+  return plans.filter(
+    (plan): plan is Loose =>
+      isRecord(plan) &&
+      isRecord(plan.meta) &&
+      plan.meta.notifyEnabled === true &&
+      typeof plan.meta.notifyTime === 'string' &&
+      plan.meta.notifyTime !== '',
+  );
+}
+
+/**
+ * Pending plan reminders whose id block belongs to no plan that has a reminder now: those of a
+ * plan deleted or switched off, or left past the end by a plan that moved up the list.
+ */
+export function staleReminderIds(pending: readonly number[], reminderPlanCount: number): number[] {
+  const end = ID_BASE_PLANS + IDS_PAR_PLAN * reminderPlanCount;
+  return pending.filter((id) => Number.isInteger(id) && id >= end);
+}
+
 export function planReminderRequests(
   plans: readonly unknown[],
   progress: Loose,
   now: Date,
 ): NotificationRequest[] {
-  const chosen = plans.filter(
-    (plan): plan is Loose =>
-      isObject(plan) &&
-      isObject(plan.meta) &&
-      plan.meta.notifyEnabled === true &&
-      typeof plan.meta.notifyTime === 'string' &&
-      plan.meta.notifyTime !== '',
-  );
+  const chosen = reminderPlans(plans);
   const requests: NotificationRequest[] = [];
   chosen.forEach((plan, position) => {
-    const days = Array.isArray(plan.jours) ? plan.jours.filter(isObject) : [];
+    const days = Array.isArray(plan.jours) ? plan.jours.filter(isRecord) : [];
     if (days.length === 0) return;
     const [hour, minute] = reminderTime(String((plan.meta as Loose).notifyTime));
     const entry = progress[String(plan.id)];
-    const read = isObject(entry) && isObject(entry.lus) ? entry.lus : {};
+    const read = isRecord(entry) && isRecord(entry.lus) ? entry.lus : {};
     const unread = days.find((day) => read[String(day.jour)] !== true) ?? days[days.length - 1];
     const firstUnread = Number(unread?.jour);
     for (let offset = 0; offset < JOURS_A_PLANIFIER_PLAN; offset++) {
@@ -138,8 +158,6 @@ export function planReminderRequests(
   return requests;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export async function planifier(
   bridge: NotificationBridge,
   now: () => Date = () => new Date(),
@@ -158,7 +176,7 @@ export async function planifier(
     const requests = verseRequests(list, now());
     if (requests.length > 0) await bridge.schedule(requests);
   } catch (error) {
-    console.warn(LOG_VERSE_FAILED, messageOf(error));
+    console.warn(LOG_VERSE_FAILED, errorMessage(error));
   }
 }
 
@@ -168,14 +186,13 @@ export async function planifierRappelsPlans(
 ): Promise<void> {
   try {
     if ((await bridge.requestDisplay()) !== 'granted') return;
-    const requests = planReminderRequests(
-      readStored(KEYS.customPlans),
-      readStored(KEYS.plansProgress),
-      now(),
-    );
+    const plans = readStored(KEYS.customPlans);
+    const stale = staleReminderIds(await bridge.pendingIds(), reminderPlans(plans).length);
+    if (stale.length > 0) await bridge.cancel(stale);
+    const requests = planReminderRequests(plans, readStored(KEYS.plansProgress), now());
     if (requests.length > 0) await bridge.schedule(requests);
   } catch (error) {
-    console.warn(LOG_PLANS_FAILED, messageOf(error));
+    console.warn(LOG_PLANS_FAILED, errorMessage(error));
   }
 }
 
@@ -186,7 +203,7 @@ export function planifierTout(bridge: NotificationBridge): void {
 
 /** A tap replaces the screen with the notification's address, taken relative to this one. */
 export function openTapped(extra: unknown): void {
-  const url = isObject(extra) && typeof extra.url === 'string' ? extra.url : '';
+  const url = isRecord(extra) && typeof extra.url === 'string' ? extra.url : '';
   if (url !== '') location.replace(new URL(url, location.href).href);
 }
 

@@ -1,9 +1,12 @@
 /**
- * The reader's own toast, under the page-wide name `showNotification`: a message and a type,
- * 4 s on screen. Scripts of other subsystems on this screen call the shared three-argument form
- * (title, message, type); such a call shows "title : message" with its type.
+ * The reader's look of the toast: one line of bold white text on the type's gradient (styles in
+ * `lectureBiblique.css`), 4 s on screen. The reader speaks through `showNotification(message,
+ * type)`; other scripts of the screen call the page-wide form, which takes every call form and
+ * shows "title : message".
  */
 import { h } from '../common/dom';
+import type { NotificationFn } from '../common/services';
+import { notifier, showToast, type ToastSkin, toastLine } from '../common/toast';
 
 export const TOAST_LIFETIME_MS = 4000;
 export const TOAST_SLIDE_MS = 300;
@@ -12,29 +15,26 @@ export type ReaderToastType = 'success' | 'error' | 'info' | string;
 
 const TYPE_CLASS = /^[a-z][a-z0-9-]*$/i;
 
-export function showNotification(message: string, type: ReaderToastType = 'info'): HTMLElement {
-  const toast = h('div', {
-    className: 'verse-notification',
-    text: String(message ?? ''),
-    attrs: { role: 'status', 'aria-live': 'polite' },
-  });
-  if (TYPE_CLASS.test(type)) toast.classList.add(`verse-notification-${type}`);
-  document.body.append(toast);
-  setTimeout(() => {
+export const readerSkin: ToastSkin = {
+  lifetimeMs: TOAST_LIFETIME_MS,
+  build(parts) {
+    const toast = h('div', {
+      className: 'verse-notification',
+      text: toastLine(parts, ' : '),
+      attrs: { role: 'status', 'aria-live': 'polite' },
+    });
+    if (TYPE_CLASS.test(parts.type)) toast.classList.add(`verse-notification-${parts.type}`);
+    return toast;
+  },
+  leave(toast) {
     toast.classList.add('verse-notification-leaving');
-    setTimeout(() => toast.remove(), TOAST_SLIDE_MS);
-  }, TOAST_LIFETIME_MS);
-  return toast;
+    return TOAST_SLIDE_MS;
+  },
+};
+
+export function showNotification(message: string, type: ReaderToastType = 'info'): HTMLElement {
+  return showToast({ title: String(message ?? ''), message: '', type }, readerSkin);
 }
 
-/** The page-wide form: (message, type) from the reader, (title, message, type) from others. */
-export function pageNotification(...args: [string, string?, string?]): void {
-  const [first, second, third] = args;
-  if (args.length >= 3) {
-    const title = String(first ?? '').trim();
-    const message = String(second ?? '');
-    showNotification(title ? `${title} : ${message}` : message, third ?? 'info');
-    return;
-  }
-  showNotification(first, second ?? 'info');
-}
+/** The page-wide form. */
+export const pageNotification: NotificationFn = notifier(readerSkin);

@@ -6,6 +6,7 @@
 import { h, icon } from '../common/dom';
 import type { SelectedVerse } from '../common/records';
 import type { IndexVerse } from './bibleIndex';
+import { readerDialog } from './dialogs';
 import { toggleFavoriteForVerse } from './favorites';
 import { openBookName, reader } from './readerState';
 import { addNoteToVerse, shareVerse } from './verseNotes';
@@ -53,7 +54,8 @@ export function deselectAllVerses(): void {
 export function closeSelectedVersesModal(): void {
   const modal = document.getElementById('selectedVersesModal');
   if (!modal) return;
-  modal.classList.remove('show', 'fullscreen');
+  readerDialog(modal, closeSelectedVersesModal).close();
+  modal.classList.remove('fullscreen');
   if (document.fullscreenElement === modal) void document.exitFullscreen().catch(() => {});
   document.body.style.overflow = '';
 }
@@ -109,7 +111,7 @@ export function showSelectedVersesModal(): void {
         ),
       ),
     );
-  modal.classList.add('show');
+  readerDialog(modal, closeSelectedVersesModal).open();
   document.body.style.overflow = 'hidden';
 }
 
@@ -129,10 +131,12 @@ export function toggleFullscreen(): void {
 }
 
 export function closeVerseDisplay(): void {
-  document.getElementById('verseDisplayContainer')?.classList.remove('show');
+  const display = document.getElementById('verseDisplayContainer');
+  if (display) readerDialog(display, closeVerseDisplay).close();
 }
 
 export function selectVerseForDisplay(verse: IndexVerse): void {
+  closeVerseDisplay();
   document.getElementById('verseDisplayContainer')?.remove();
   const action = (label: string, iconClass: string, run: () => void) =>
     h(
@@ -160,8 +164,7 @@ export function selectVerseForDisplay(verse: IndexVerse): void {
       action(TEXT_SHARE, 'fas fa-share-alt', () => void shareVerse()),
     ),
   );
-  display.classList.add('show');
-  document.body.append(display);
+  readerDialog(display, closeVerseDisplay).open();
 }
 
 /** Ids of the older toggle: book key, chapter and verse joined by hyphens ("genese-1-3"). */

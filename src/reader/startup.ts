@@ -3,8 +3,11 @@
  * indexed: `book` and `chapter` (with `verse`), else `verses`, else `search`, else the first
  * book's first chapter.
  */
+
+import { addressBookKey } from '../common/books';
 import { onReady } from '../common/dom';
-import { addressBookKey, addressParam, leadingInteger } from './address';
+import { publishToast } from '../common/toast';
+import { addressParam, leadingInteger } from './address';
 import { loadBibleData, onBibleIndexed } from './bibleLoader';
 import { looksLikeVerseReference } from './bookMatch';
 import {
@@ -17,7 +20,6 @@ import {
   updateNavigation,
   updateVerses,
 } from './chapterView';
-import { installDialogClosers } from './dialogs';
 import { forceAllMobileButtonsDisplay, forceMobileButtonsDisplay } from './phoneButtons';
 import { pageValue, publish, publishState, reader } from './readerState';
 import { pageNotification } from './readerToast';
@@ -133,7 +135,7 @@ function mainStartUp(): void {
 /** Runs while the screen's scripts are evaluated, before the document is ready. */
 export function startReader(): void {
   publishState();
-  publish('showNotification', pageNotification);
+  publishToast(pageNotification);
   for (const [name, operation] of Object.entries({
     loadBibleData,
     loadChapter,
@@ -161,5 +163,4 @@ export function startReader(): void {
   publishRecordOperations();
   onBibleIndexed(applyAddress);
   onReady(mainStartUp);
-  installDialogClosers();
 }

@@ -3,7 +3,6 @@
  * member's favourites, notes, highlights, selection and reading position.
  */
 import { closeHighlightHelp, showColorPalette, showHighlightHelp } from './colorPalette';
-import { registerDialog } from './dialogs';
 import {
   addToFavorites,
   checkAndUpdateFavoriteStatus,
@@ -132,9 +131,6 @@ export function startRecordKeeping(): void {
 
 /** The record operations under their page-wide names, and the dialogs Escape closes, in order. */
 export function publishRecordOperations(): void {
-  registerDialog('noteModal', closeNoteModal);
-  registerDialog('verseDisplayContainer', closeVerseDisplay);
-  registerDialog('selectedVersesModal', closeSelectedVersesModal);
   Object.defineProperty(window, 'editingNoteId', { configurable: true, get: editingNote });
   for (const [name, operation] of Object.entries({
     saveReadingPosition,

@@ -1,10 +1,10 @@
 // The reading-history screen: the chapters read, newest first, grouped by age, each a way back
 // into the reader; and the clearing of the history.
 import '../common/icons';
-import './study.css';
+import '../common/study.css';
 import './historique-lecture.css';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
+import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';

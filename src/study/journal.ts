@@ -3,15 +3,15 @@
 // the synchronisation manager starts before the journal runs. The cloud starts at the window's
 // load; the core and the manager wait for it.
 import '../common/icons';
-import './study.css';
+import '../common/study.css';
 import './journal.css';
-import { loadAuthSystem } from '../accounts/auth-system';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/authErrorHandler';
+import { loadAuthSystem } from '../accounts/signin/loadAuthSystem';
+import '../accounts/signin/authErrorHandler';
 import '../shell/menu/menu-universel';
 import './bibleDataManager';
-import '../accounts/data-sync-manager';
-import { showNotification } from '../common/toast';
+import '../accounts/sync/loadDataSyncManager';
+import { publishToast, showNotification } from '../common/toast';
 import { startJournal } from './journalScreen';
 import { hideMissingLogo } from './studyPage';
 
@@ -19,6 +19,6 @@ startCloud({ startups: ['page-copy'] });
 // The journal loads the sign-in core again after its start-up; the core takes effect only once.
 loadAuthSystem();
 // The page-wide toast that the synchronisation manager reports through, until another provides one.
-window.showNotification ??= showNotification;
+publishToast(showNotification, true);
 hideMissingLogo();
 startJournal();

@@ -4,7 +4,8 @@
  * folds legacy records into them and renders again.
  */
 import { h, icon, onReady } from '../common/dom';
-import { writeText } from '../common/storage';
+import { UnreadableListError, updateList } from '../common/storedLists';
+import { notifier, pageToast, publishToast, studySkin } from '../common/toast';
 import { fetchBibleVerses } from './bibleVerses';
 import {
   forgetLegacyRecords,
@@ -27,7 +28,6 @@ import {
   VerseLookup,
 } from './notesData';
 import { requestUpload } from './studySync';
-import { studyToast } from './studyToast';
 
 const CONFIRM_DELETE = 'Êtes-vous sûr de vouloir supprimer cet élément ?';
 const DELETED = 'Élément supprimé avec succès';
@@ -43,11 +43,9 @@ const READER_PAGE = 'lectureBiblique.html';
 const JOURNAL_PAGE = 'journal.html';
 
 /** The hub's own toast; the install banner's toast, loaded later, takes its place when present. */
-export const showNotification = studyToast({
-  visibleMs: 3000,
-  slideOutMs: 300,
-  backgrounds: { success: '#10b981', error: '#ef4444', other: '#3b82f6' },
-});
+export const showNotification = notifier(
+  studySkin({ visibleMs: 3000, backgrounds: { success: '#10b981', error: '#ef4444', other: '#3b82f6' } }),
+);
 
 const state = {
   allData: { notes: [], favorites: [], highlights: [], journal: [] } as HubData,
@@ -57,7 +55,7 @@ const state = {
 };
 
 function toast(message: string, type: string): void {
-  (window.showNotification ?? showNotification)(message, type);
+  (pageToast() ?? showNotification)(message, type);
 }
 
 export function goToVerse(book: string, chapter: string, verse: string): void {
@@ -186,26 +184,26 @@ export function renderCurrentTab(): void {
  */
 export function deleteItem(item: CardItem): void {
   if (!confirm(CONFIRM_DELETE)) return;
-  let list: unknown[];
-  try {
-    list = readKind(item.kind);
-  } catch (error) {
-    console.error('❌ Suppression impossible', error);
+  const info = KIND_INFO[item.kind];
+  const wanted = JSON.stringify(item.record);
+  let found = false;
+  const result = updateList(
+    info.list,
+    (list) => {
+      const at = list.findIndex((record) => JSON.stringify(record) === wanted);
+      found = at >= 0;
+      return found ? list.filter((_, index) => index !== at) : list;
+    },
+    info.fallback,
+  );
+  if (!result.ok) {
+    const unreadable = result.error instanceof UnreadableListError;
+    console.error(unreadable ? '❌ Suppression impossible' : '❌ Suppression non enregistrée', result.error);
     toast(DELETE_FAILED, 'error');
     return;
   }
-  const wanted = JSON.stringify(item.record);
-  const at = list.findIndex((record) => JSON.stringify(record) === wanted);
-  if (at >= 0) {
-    list.splice(at, 1);
-    const result = writeText(KIND_INFO[item.kind].key, JSON.stringify(list));
-    if (!result.ok) {
-      console.error('❌ Suppression non enregistrée', result.error);
-      toast(DELETE_FAILED, 'error');
-      return;
-    }
-    requestUpload(item.kind);
-  }
+  if (found) requestUpload(item.kind);
+  const list = result.list;
   if (item.kind === 'favorites' || item.kind === 'highlights') forgetLegacyRecords(item.kind, item.record);
   state.allData[item.kind] = list;
   updateStats();
@@ -240,7 +238,7 @@ export function setupEventListeners(): void {
 }
 
 export function startNotes(): void {
-  window.showNotification ??= showNotification;
+  publishToast(showNotification, true);
   Object.assign(window, { goToVerse, loadAllData, deleteItem, renderCurrentTab, updateStats });
   onReady(() => {
     void loadAllData().then(setupEventListeners);

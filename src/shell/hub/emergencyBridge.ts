@@ -7,6 +7,7 @@
  * only callers there can be: they share the menu's way to the e-mail sign-in screen.)
  */
 import { h, icon } from '../../common/dom';
+import { createOverlay, type Overlay } from '../../common/overlay';
 import type { MenuManagerService } from '../../common/services';
 
 const TEXT_CHOOSER_TITLE = 'Connexion / Inscription';
@@ -26,8 +27,14 @@ interface BridgeFunctions {
 
 type BridgeWindow = Window & Partial<BridgeFunctions>;
 
+/** Each request opens its own chooser; closing takes away the first one in the page. */
+const choosers: Overlay[] = [];
+
 export function closeEmergencyModal(): void {
-  document.getElementById(CHOOSER_ID)?.remove();
+  const first = document.getElementById(CHOOSER_ID);
+  const at = choosers.findIndex((chooser) => chooser.element === first);
+  if (at >= 0) choosers.splice(at, 1)[0]?.close();
+  else first?.remove();
 }
 
 function chooserButton(iconClass: string, label: string, action: () => void, primary: boolean) {
@@ -60,21 +67,13 @@ function chooserButton(iconClass: string, label: string, action: () => void, pri
 export function showEmergencyChooser(): void {
   console.log("🚨 Affichage sélecteur d'urgence");
   const page = window as BridgeWindow;
-  const chooser = h(
-    'div',
+  const chooser = createOverlay(
     {
       id: CHOOSER_ID,
-      attrs: { role: 'dialog', 'aria-modal': 'true', 'aria-label': TEXT_CHOOSER_TITLE },
-      style: {
-        position: 'fixed',
-        inset: '0',
-        background: 'rgba(0, 0, 0, 0.8)',
-        zIndex: CHOOSER_Z_INDEX,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '16px',
-      },
+      label: TEXT_CHOOSER_TITLE,
+      layer: CHOOSER_Z_INDEX,
+      hide: 'remove',
+      style: { background: 'rgba(0, 0, 0, 0.8)', padding: '16px' },
     },
     h(
       'div',
@@ -111,7 +110,8 @@ export function showEmergencyChooser(): void {
       ),
     ),
   );
-  document.body.append(chooser);
+  choosers.push(chooser);
+  chooser.open();
 }
 
 function emergencyMenuManager(): MenuManagerService {

@@ -4,6 +4,7 @@
  * the cloud handles, so it works on screens that load no sign-in core.
  */
 import { h, icon } from '../../common/dom';
+import { adoptOverlay, type Overlay } from '../../common/overlay';
 import type { CloudUser, MenuManagerService } from '../../common/services';
 import { removeStored } from '../../common/storage';
 import { accountLook, avatarImage, HOME_FILE, ICON_USER, IDS, screenPath, TEXT_ACCOUNT } from './menuFrame';
@@ -60,9 +61,22 @@ function photoOf(user: CloudUser): string | null {
   return user.photoURL || null;
 }
 
-const overlayElement = (id: string): HTMLElement | null => document.getElementById(id);
-const openOverlay = (id: string): void => overlayElement(id)?.classList.add('open');
-const closeOverlay = (id: string): void => overlayElement(id)?.classList.remove('open');
+const menuOverlays = new Map<string, Overlay>();
+
+/** The menu's sign-in modal or profile panel: shown by its style sheet's `open` class. */
+function menuOverlay(id: string): Overlay | null {
+  const element = document.getElementById(id);
+  if (!element) return null;
+  let overlay = menuOverlays.get(id);
+  if (overlay?.element !== element) {
+    overlay = adoptOverlay(element, { openClass: 'open', layer: null, closeOnBackdrop: true });
+    menuOverlays.set(id, overlay);
+  }
+  return overlay;
+}
+
+const openOverlay = (id: string): void => menuOverlay(id)?.open();
+const closeOverlay = (id: string): void => menuOverlay(id)?.close();
 
 function accountButtons(): Array<{ button: HTMLElement; desktop: boolean }> {
   const desktop = document.querySelector<HTMLElement>(`#${IDS.desktopHeader} .btn-auth`);
@@ -209,12 +223,10 @@ export function attachAuthListener(): void {
   else window.addEventListener('firebase-ready', subscribe, { once: true });
 }
 
-function closeOnBackdrop(id: string): void {
-  const element = overlayElement(id);
-  element?.addEventListener('click', (event) => {
-    if (event.target === element) closeOverlay(id);
-  });
-  element?.querySelector('.vx-auth-modal-close')?.addEventListener('click', () => closeOverlay(id));
+function wireCloseButton(id: string): void {
+  menuOverlay(id)
+    ?.element.querySelector('.vx-auth-modal-close')
+    ?.addEventListener('click', () => closeOverlay(id));
 }
 
 function publishBridge(): void {
@@ -227,8 +239,8 @@ function publishBridge(): void {
 }
 
 export function setupAuth(): void {
-  closeOnBackdrop(IDS.authModal);
-  closeOnBackdrop(IDS.profileModal);
+  wireCloseButton(IDS.authModal);
+  wireCloseButton(IDS.profileModal);
   document
     .querySelector(`#${IDS.authModal} .vx-auth-email`)
     ?.addEventListener('click', () => location.assign(emailSignInAddress()));

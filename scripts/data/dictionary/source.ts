@@ -1,0 +1,24 @@
+import type { DictionaryCategory } from '../../../src/search/dictionary/dictionaryRecords.ts';
+
+/**
+ * One entry as written by hand. Key verses are given as a passage and a word of its text: the
+ * script pulls the text from the Bible and refuses a passage whose text lacks the word, which
+ * catches a verse number that is off by one or follows another numbering.
+ */
+export interface EntrySource {
+  title: string;
+  description: string;
+  reference: string;
+  /** Defaults to the category's icon and colour. */
+  icon?: string;
+  color?: string;
+  details?: Record<string, string>;
+  versets?: ReadonlyArray<readonly [passage: string, word: string]>;
+}
+
+export interface CategorySource {
+  category: DictionaryCategory;
+  icon: string;
+  color: string;
+  entries: readonly EntrySource[];
+}

@@ -1,0 +1,113 @@
+/**
+ * Makes the story screens at build time: every content file becomes the page
+ * `histoires/<folder>/<screen>.html` through the template of its family, with its pictures, the
+ * story style sheet in both folders and the star and share scripts at their fixed addresses.
+ * The pages go through Vite like any screen, so the story module (menu, icon font) is bundled.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import type { BibleText } from '../../src/common/records.ts';
+import { resolveBibleText } from '../bibleText.ts';
+import type { StandaloneScript } from '../classicScripts.ts';
+import { bibleLookup } from '../data/bibleLookup.ts';
+import { readStories, STORY_FOLDERS, type StoryFile } from './content.ts';
+import { renderScene } from './illustration.ts';
+import { renderStory } from './templates.ts';
+import { keyVerseText } from './verses.ts';
+
+const projectRoot = path.resolve(import.meta.dirname, '..', '..');
+const STORY_MODULE = path.join(projectRoot, 'src', 'stories', 'storyScreen.ts');
+const STYLE_SHEET = path.join(projectRoot, 'src', 'stories', 'story.css');
+export const STORY_CONTENT = path.join(projectRoot, 'src', 'stories', 'content');
+
+/** The story scripts, published under their fixed addresses (classic scripts, not modules). */
+export const STORY_SCRIPTS: Record<string, StandaloneScript> = {
+  'histoires/Histoires-enfants/stars.js': { entry: 'src/stories/stars.classic.ts' },
+  'histoires/stars-generator.js': { entry: 'src/stories/starsGenerator.classic.ts' },
+  'histoires/Bible enfant/share.js': { entry: 'src/stories/share.classic.ts' },
+  'histoires/Bible enfant/stars-150.js': { entry: 'src/stories/keyVerseStars.classic.ts' },
+};
+
+export interface StoryScreensOptions {
+  /** The build's root: pages are published under `histoires/` from it. */
+  root: string;
+  /** Folders holding `bible/` and `moral/` content folders. */
+  contentRoots?: string[];
+  /** The Bible text for the key verses; the build's own copy when omitted. */
+  bibleText?: string;
+}
+
+const toPosix = (value: string) => value.split(path.sep).join('/');
+const illustrationName = (screen: string, index: number) => `illustrations/${screen}-${index + 1}.svg`;
+
+export interface StoryPage {
+  story: StoryFile;
+  /** Published path from the site root. */
+  fileName: string;
+  html: string;
+}
+
+/** Renders every story; a missing verse stops the build with the screen and the reference. */
+export function renderStoryPages(options: StoryScreensOptions): StoryPage[] {
+  const stories = readStories(options.contentRoots ?? [STORY_CONTENT]);
+  let lookup: ReturnType<typeof bibleLookup> | undefined;
+  const verse = (screen: string) => (reference: string) => {
+    lookup ??= bibleLookup(
+      JSON.parse(readFileSync(options.bibleText ?? resolveBibleText(), 'utf8')) as BibleText,
+    );
+    const text = keyVerseText(lookup, reference);
+    if (text === undefined)
+      throw new Error(`Histoire ${screen} : verset « ${reference} » introuvable dans le texte biblique`);
+    return text;
+  };
+  return stories.map((entry) => {
+    const fileName = `histoires/${entry.folder}/${entry.story.screen}.html`;
+    const pageDir = path.dirname(path.join(options.root, fileName));
+    const html = renderStory(entry.story, {
+      verse: verse(entry.story.screen),
+      illustrationSrc: (index) => illustrationName(entry.story.screen, index),
+      moduleSrc: toPosix(path.relative(pageDir, STORY_MODULE)),
+    });
+    return { story: entry, fileName, html };
+  });
+}
+
+export function storyScreens(options: StoryScreensOptions): Plugin {
+  const pages = new Map<string, StoryPage>();
+  return {
+    name: 'bible-vux:story-screens',
+    apply: 'build',
+    options(input) {
+      pages.clear();
+      for (const page of renderStoryPages(options))
+        pages.set(toPosix(path.join(options.root, page.fileName)), page);
+      const current = input.input;
+      const base: Record<string, string> =
+        current && typeof current === 'object' && !Array.isArray(current) ? { ...current } : {};
+      for (const [id, page] of pages) base[page.fileName.replace(/\.html$/, '')] = id;
+      return { ...input, input: base };
+    },
+    resolveId(id) {
+      return pages.has(toPosix(id)) ? toPosix(id) : null;
+    },
+    load(id) {
+      return pages.get(toPosix(id))?.html ?? null;
+    },
+    generateBundle() {
+      const style = readFileSync(STYLE_SHEET, 'utf8');
+      for (const folder of Object.values(STORY_FOLDERS))
+        this.emitFile({ type: 'asset', fileName: `histoires/${folder}/style.css`, source: style });
+      for (const { story, fileName } of pages.values()) {
+        const folder = path.posix.dirname(fileName);
+        story.story.illustrations.forEach((picture, index) => {
+          this.emitFile({
+            type: 'asset',
+            fileName: `${folder}/${illustrationName(story.story.screen, index)}`,
+            source: renderScene(picture.scene, picture.alt),
+          });
+        });
+      }
+    },
+  };
+}

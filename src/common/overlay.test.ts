@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from './dom';
+import { TOP_LAYER } from './layers';
+import { adoptOverlay, createOverlay } from './overlay';
+
+// happy-dom lays nothing out; every element counts as shown.
+HTMLElement.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
+
+const key = (target: EventTarget, name: string, shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return event;
+};
+
+describe('the overlay', () => {
+  let opener: HTMLButtonElement;
+  beforeEach(() => {
+    document.body.replaceChildren();
+    opener = h('button', { text: 'Ouvrir' });
+    document.body.append(opener);
+    opener.focus();
+  });
+
+  it('is a fixed layer above the menu, of text content, entering the page when opened', () => {
+    const overlay = createOverlay({ id: 'd', label: 'Titre' }, h('p', { text: '<b>x</b>' }), '<i>y</i>');
+    expect(overlay.element.isConnected).toBe(false);
+    overlay.open();
+    const element = document.getElementById('d')!;
+    expect(element.style.position).toBe('fixed');
+    expect(element.style.zIndex).toBe(TOP_LAYER);
+    expect(element.getAttribute('role')).toBe('dialog');
+    expect(element.getAttribute('aria-modal')).toBe('true');
+    expect(element.querySelector('b, i')).toBeNull();
+    expect(element.textContent).toBe('<b>x</b><i>y</i>');
+    overlay.close();
+    expect(element.style.display).toBe('none');
+    expect(overlay.isOpen).toBe(false);
+  });
+
+  it('moves the focus inside, keeps Tab going round its controls, and gives the focus back', () => {
+    const first = h('button', { text: 'A' });
+    const last = h('button', { text: 'B' });
+    const overlay = createOverlay({}, first, last);
+    overlay.open();
+    expect(document.activeElement).toBe(first);
+    last.focus();
+    expect(key(last, 'Tab').defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(first);
+    expect(key(first, 'Tab', true).defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(last);
+    // Focus that wanders outside while it is open comes back in.
+    opener.focus();
+    expect(overlay.element.contains(document.activeElement)).toBe(true);
+    overlay.close();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['Escape', { closeOnEscape: true }, true],
+    ['Escape', {}, false],
+    ['backdrop', { closeOnBackdrop: true }, true],
+    ['backdrop', {}, false],
+  ] as const)('%s closes it only when asked (%o)', (way, options, closes) => {
+    const onDismiss = vi.fn();
+    const panel = h('button', { text: 'OK' });
+    const overlay = createOverlay({ ...options, onDismiss }, panel);
+    overlay.open();
+    if (way === 'Escape') key(panel, 'Escape');
+    else {
+      panel.click(); // inside the panel: never a backdrop click
+      overlay.element.click();
+    }
+    expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('without an owner close, Escape closes it; a closed overlay ignores Escape', () => {
+    const overlay = createOverlay({ closeOnEscape: true, hide: 'remove' }, h('button', { text: 'OK' }));
+    overlay.open();
+    key(document.body, 'Escape');
+    expect(overlay.isOpen).toBe(false);
+    expect(overlay.element.isConnected).toBe(false);
+  });
+
+  it('adopts markup shown by a class or by its hidden attribute, leaving the level to the style sheet', () => {
+    const byClass = h('div', { id: 'm' }, h('input', { id: 'field' }));
+    const byHidden = h('div', { id: 'n', attrs: { hidden: true } }, h('button', { text: 'x' }));
+    document.body.append(byClass, byHidden);
+    const a = adoptOverlay(byClass, { openClass: 'show', layer: null });
+    const b = adoptOverlay(byHidden, { hide: 'hidden' });
+    a.open(document.getElementById('field'));
+    expect(byClass.classList.contains('show')).toBe(true);
+    expect(byClass.style.zIndex).toBe('');
+    expect(document.activeElement?.id).toBe('field');
+    b.open();
+    expect(byHidden.hidden).toBe(false);
+    b.close();
+    a.close();
+    expect(byHidden.hidden).toBe(true);
+    expect(byClass.classList.contains('show')).toBe(false);
+  });
+
+  it('a banner neither covers the window nor takes the focus', () => {
+    const banner = createOverlay(
+      { modal: false, style: { bottom: '96px' } },
+      h('button', { text: 'Installer' }),
+    );
+    banner.open();
+    expect(banner.element.getAttribute('aria-modal')).toBeNull();
+    expect(banner.element.style.inset).toBe('');
+    expect(document.activeElement).toBe(opener);
+    opener.focus();
+    expect(document.activeElement).toBe(opener);
+  });
+});

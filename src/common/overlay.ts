@@ -1,0 +1,202 @@
+/**
+ * The one overlay: a fixed layer above the menu's bars (or at a look's own level) for every
+ * dialog, banner and panel. While a modal overlay is open the focus stays inside it; Escape and a
+ * click on the backdrop close it when asked. Content goes in as nodes or text, never as markup.
+ *
+ *     const dialog = createOverlay({ id: 'x', closeOnEscape: true }, card);
+ *     dialog.open();  …  dialog.close();
+ */
+import { h } from './dom';
+import { TOP_LAYER } from './layers';
+
+export interface OverlayOptions {
+  id?: string;
+  /** The layer's look: its class and inline style. */
+  className?: string;
+  style?: Partial<Record<string, string>>;
+  /**
+   * Stacking level; by default the menu's bars' level, where the later element comes on top.
+   * Null leaves it to the look's style sheet.
+   */
+  layer?: string | null;
+  /** A modal overlay covers the window and keeps the focus inside; a banner does neither. */
+  modal?: boolean;
+  role?: 'dialog' | 'alertdialog';
+  label?: string;
+  labelledBy?: string;
+  closeOnEscape?: boolean;
+  closeOnBackdrop?: boolean;
+  /** What Escape and the backdrop do when asked: the owner's own close, else `close()`. */
+  onDismiss?: () => void;
+  /**
+   * How the layer is shown and hidden: a class of the look's style sheet (`openClass`), its
+   * `hidden` attribute, taking it out of the page (`'remove'`), the look's own hide, or by
+   * default its `display`.
+   */
+  openClass?: string;
+  hide?: 'display' | 'hidden' | 'remove' | ((element: HTMLElement) => void);
+}
+
+export interface Overlay {
+  readonly element: HTMLElement;
+  readonly isOpen: boolean;
+  /** Shows the layer (adding it to the page if needed) and moves the focus inside. */
+  open(focus?: HTMLElement | null): void;
+  /** Hides the layer and gives the focus back to where it was. */
+  close(): void;
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Open overlays, latest last; the latest modal one holds the focus. */
+const openOverlays: OverlayState[] = [];
+
+interface OverlayState {
+  overlay: Overlay;
+  options: OverlayOptions;
+  returnFocus: HTMLElement | null;
+}
+
+function focusables(element: HTMLElement): HTMLElement[] {
+  return [...element.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (item) => !item.hidden && item.getClientRects().length > 0,
+  );
+}
+
+/** Shown on screen: an owner that hid its layer by other means no longer holds the focus. */
+function isShown(state: OverlayState): boolean {
+  const element = state.overlay.element;
+  return element.isConnected && getComputedStyle(element).display !== 'none';
+}
+
+function topModal(): OverlayState | undefined {
+  // An overlay its owner took out of the page without closing it is forgotten.
+  for (const state of [...openOverlays]) if (!state.overlay.element.isConnected) state.overlay.close();
+  for (let i = openOverlays.length - 1; i >= 0; i--) {
+    const state = openOverlays[i]!;
+    if (state.options.modal !== false && isShown(state)) return state;
+  }
+  return undefined;
+}
+
+let documentListeners = false;
+
+function listenOnce(): void {
+  if (documentListeners) return;
+  documentListeners = true;
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    // Every open overlay that asked for it closes, as each one would on its own.
+    for (const state of [...openOverlays]) if (state.options.closeOnEscape && isShown(state)) dismiss(state);
+  });
+  document.addEventListener('focusin', (event) => {
+    const state = topModal();
+    const target = event.target;
+    if (!state || !(target instanceof Node) || state.overlay.element.contains(target)) return;
+    (focusables(state.overlay.element)[0] ?? state.overlay.element).focus({ preventScroll: true });
+  });
+}
+
+function dismiss(state: OverlayState): void {
+  if (state.options.onDismiss) state.options.onDismiss();
+  else state.overlay.close();
+}
+
+/** Tab and Shift+Tab go round the overlay's controls. */
+function keepFocusInside(element: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const items = focusables(element);
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = items[0]!;
+  const last = items[items.length - 1]!;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !element.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !element.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function build(element: HTMLElement, options: OverlayOptions): Overlay {
+  listenOnce();
+  const modal = options.modal !== false;
+  if (options.id) element.id = options.id;
+  element.style.position = 'fixed';
+  if (options.layer !== null) element.style.zIndex = options.layer ?? TOP_LAYER;
+  if (modal) {
+    element.setAttribute('role', options.role ?? 'dialog');
+    element.setAttribute('aria-modal', 'true');
+  } else if (options.role) element.setAttribute('role', options.role);
+  if (options.label) element.setAttribute('aria-label', options.label);
+  if (options.labelledBy) element.setAttribute('aria-labelledby', options.labelledBy);
+  const shownDisplay = options.openClass ? '' : element.style.display || (modal ? 'flex' : '');
+
+  let state: OverlayState | null = null;
+  const overlay: Overlay = {
+    element,
+    get isOpen() {
+      return state !== null;
+    },
+    open(focus) {
+      if (!element.isConnected) document.body.append(element);
+      if (options.openClass) element.classList.add(options.openClass);
+      else if (options.hide === 'hidden') element.hidden = false;
+      else element.style.display = shownDisplay;
+      if (!state) {
+        const active = document.activeElement;
+        state = { overlay, options, returnFocus: active instanceof HTMLElement ? active : null };
+        openOverlays.push(state);
+      }
+      if (modal) (focus ?? focusables(element)[0] ?? element).focus({ preventScroll: true });
+      else focus?.focus({ preventScroll: true });
+    },
+    close() {
+      const hide = options.hide ?? (options.openClass ? null : 'display');
+      if (options.openClass) element.classList.remove(options.openClass);
+      if (hide === 'display') element.style.display = 'none';
+      else if (hide === 'hidden') element.hidden = true;
+      else if (hide === 'remove') element.remove();
+      else if (typeof hide === 'function') hide(element);
+      if (!state) return;
+      const closing = state;
+      state = null;
+      openOverlays.splice(openOverlays.indexOf(closing), 1);
+      if (closing.returnFocus?.isConnected && element.contains(document.activeElement))
+        closing.returnFocus.focus({ preventScroll: true });
+    },
+  };
+  if (modal && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.addEventListener('keydown', (event) => {
+    if (state && modal) keepFocusInside(element, event);
+  });
+  element.addEventListener('click', (event) => {
+    if (state && options.closeOnBackdrop && event.target === element) dismiss(state);
+  });
+  return overlay;
+}
+
+/** A new overlay holding `content`; it enters the page at its first `open()`. */
+export function createOverlay(options: OverlayOptions, ...content: Array<Node | string>): Overlay {
+  const modal = options.modal !== false;
+  const element = h('div', {
+    className: options.className,
+    style: {
+      ...(modal ? { inset: '0', alignItems: 'center', justifyContent: 'center', display: 'flex' } : {}),
+      ...options.style,
+    },
+  });
+  element.append(...content);
+  if (!options.openClass) element.style.display = element.style.display || (modal ? 'flex' : '');
+  return build(element, options);
+}
+
+/** An overlay over an element the page's markup or its owner already holds. */
+export function adoptOverlay(element: HTMLElement, options: OverlayOptions): Overlay {
+  return build(element, options);
+}

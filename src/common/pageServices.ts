@@ -1,0 +1,40 @@
+/**
+ * The one way a module reads a page-wide service that another module publishes and that a
+ * screen may lack (the synchronisation manager, the cloud handles before the start-up, a toast).
+ * Project modules import each other; a `window` name of the project is read only through here.
+ */
+
+/** The page-wide services a screen may or may not carry, declared in `globals.d.ts`. */
+export type PageServiceName =
+  | 'showNotification'
+  | 'promptModal'
+  | 'firebaseConfig'
+  | 'firebaseApp'
+  | 'firebaseAuth'
+  | 'firebaseDB'
+  | 'googleProvider'
+  | 'firebaseInitError'
+  | 'waitForFirebase'
+  | 'cleanupFirebaseStorage'
+  | 'initializeFirebase'
+  | 'initFirebaseNow'
+  | 'authSystem'
+  | 'authManager'
+  | 'AuthSystem'
+  | 'authSystemInitAttempted'
+  | 'showAuthModal'
+  | 'closeAuthModal'
+  | 'signOutUser'
+  | 'firebaseAuthErrorHandler'
+  | 'nativeGoogleAuth'
+  | 'googleAPIAvailable'
+  | 'googleAPICheckTime'
+  | 'googleAPIError'
+  | 'menuManager'
+  | 'dataSyncManager'
+  | 'dictionnaireInteractif';
+
+/** The service published under `name` on this page, or undefined where the page has none. */
+export function pageService<K extends PageServiceName>(name: K): Window[K] {
+  return window[name];
+}

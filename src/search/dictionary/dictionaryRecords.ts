@@ -1,0 +1,109 @@
+/**
+ * The records of the packaged dictionary files: `dictionnaire_data.json` (a list of entries) and
+ * its three companions, which the reader's interactive dictionary merges into its own list.
+ */
+
+/** The category codes, in the order of the label table. */
+export const DICTIONARY_CATEGORIES = [
+  'personnages',
+  'epoque',
+  'fetes',
+  'traditions',
+  'hebreu',
+  'geographie',
+  'vetements',
+  'prenoms',
+  'jeux',
+  'mots_simples',
+  'miracles',
+  'paraboles',
+] as const;
+
+export type DictionaryCategory = (typeof DICTIONARY_CATEGORIES)[number];
+
+/** The French label of each code; the dictionary screen's own table leaves `mots_simples` out. */
+export const CATEGORY_LABELS: Readonly<Record<DictionaryCategory, string>> = {
+  personnages: 'Personnage biblique',
+  epoque: 'Époque biblique',
+  fetes: 'Fête religieuse',
+  traditions: 'Tradition',
+  hebreu: 'Mot hébreu',
+  geographie: 'Lieu géographique',
+  vetements: 'Vêtement',
+  prenoms: 'Personnages bibliques',
+  jeux: 'Jeu/Activité',
+  mots_simples: 'Mot simple',
+  miracles: 'Miracle',
+  paraboles: 'Parabole',
+};
+
+export interface DictionaryEntry {
+  /** The term; also the word the reader marks in verses and the entry's key everywhere. */
+  title: string;
+  category: string;
+  description: string;
+  /** "Livre C:V" or a range, further passages after "; ", the book name left out in the same book. */
+  reference: string;
+  /** "fas fa-…" */
+  icon: string;
+  /** "#" and six lower-case hexadecimal digits. */
+  color: string;
+  /** Shown as "Key: value" lines in stored order; `genre`, `signification` and `periode` are read by name. */
+  details?: Record<string, string>;
+  /** "passage - note" items. */
+  versets_cles?: string[];
+}
+
+/** `lieux_bibliques.json`: `{ lieux_bibliques: PlaceNote[] }`. */
+export interface PlaceNote {
+  nom: string;
+  type: string;
+  description: string;
+  reference: string;
+  importance: string;
+}
+
+export interface PlacesFile {
+  lieux_bibliques: PlaceNote[];
+}
+
+/** `prenoms_bibliques.json`: `{ prenoms_bibliques: FirstNameEntry[] }`. */
+export interface FirstNameEntry {
+  prenom: string;
+  description?: string;
+  signification?: string;
+}
+
+export interface FirstNamesFile {
+  prenoms_bibliques: FirstNameEntry[];
+}
+
+export interface CityPeriod {
+  epoque?: string;
+  population?: string;
+  dirigeant?: string;
+  etat_guerre?: string;
+  occupation?: string;
+  situation_politique?: string;
+  nourriture?: string[];
+  habits?: string[];
+  construction?: string[];
+  dirigeant_actuel?: string;
+  catastrophes?: string;
+}
+
+export interface CityReligiousEvent {
+  evenement: string;
+  /** Passages separated by ", ". */
+  references: string;
+}
+
+/** One city of `tableau_villes_bibliques_historique.json`, packaged as a bare list. */
+export interface CityHistory {
+  nom: string;
+  description?: string;
+  periode_avant_jc?: CityPeriod;
+  periode_apres_jc?: CityPeriod;
+  evenements_religieux?: CityReligiousEvent[];
+  fetes_ou_cultes?: string[];
+}

@@ -1,5 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { extractBibleReferences } from '../../../src/map/bibleReferences';
+import { APOSTLES, apostleJourney, JOURNEYS } from '../../../src/map/journeys';
 import { lieux } from '../../../src/map/lieux';
 import type { MapPlace } from '../../../src/map/mapPlace';
 import { bibleTextCandidates } from '../../bibleText';
@@ -126,5 +128,23 @@ describe('the table builder', () => {
     const second = lieu('Cana', 'cana', 'Seconde');
     expect(sourceRecords([[first, second], [again('Cana')]])).toEqual([first, second, second]);
     expect(() => sourceRecords([[again('Cana'), first]])).toThrow(/no earlier record/);
+  });
+});
+
+describe("the journeys' notes", () => {
+  it.runIf(fullBiblePath)('open the reader on verses that the Bible text has', () => {
+    const bible = bibleLookup();
+    const infos = [
+      ...JOURNEYS.flatMap((j) => j.stops?.stops.map((s) => s.info) ?? []),
+      ...APOSTLES.flatMap((a) => apostleJourney(a).stops.stops.map((s) => s.info)),
+    ];
+    const beyondTheChapter: string[] = [];
+    for (const reference of infos.flatMap((info) => extractBibleReferences(info))) {
+      const [, book, chapter, first, last] = /^(.+) (\d+):(\d+)(?:-(\d+))?$/.exec(reference)!;
+      expect(bible.verse(`${book} ${chapter}:${first}`), reference).toBeDefined();
+      if (!bible.verse(`${book} ${chapter}:${last ?? first}`)) beyondTheChapter.push(reference);
+    }
+    // The Ephesus note counts 41 verses in Acts 19, which this text numbers to 40.
+    expect(beyondTheChapter).toEqual(['Actes 19:1-41']);
   });
 });

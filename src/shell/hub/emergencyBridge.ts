@@ -8,6 +8,7 @@
  */
 import { h, icon } from '../../common/dom';
 import { createOverlay, type Overlay } from '../../common/overlay';
+import { pageService } from '../../common/pageServices';
 import type { MenuManagerService } from '../../common/services';
 
 const TEXT_CHOOSER_TITLE = 'Connexion / Inscription';
@@ -18,14 +19,6 @@ const TEXT_CANCEL = 'Annuler';
 
 export const CHOOSER_ID = 'emergency-auth-method-modal';
 const CHOOSER_Z_INDEX = '10002';
-
-interface BridgeFunctions {
-  emergencyEmailSignIn: () => void;
-  emergencyEmailSignUp: () => void;
-  closeEmergencyModal: () => void;
-}
-
-type BridgeWindow = Window & Partial<BridgeFunctions>;
 
 /** Each request opens its own chooser; closing takes away the first one in the page. */
 const choosers: Overlay[] = [];
@@ -66,7 +59,6 @@ function chooserButton(iconClass: string, label: string, action: () => void, pri
 
 export function showEmergencyChooser(): void {
   console.log("🚨 Affichage sélecteur d'urgence");
-  const page = window as BridgeWindow;
   const chooser = createOverlay(
     {
       id: CHOOSER_ID,
@@ -95,8 +87,13 @@ export function showEmergencyChooser(): void {
       h(
         'div',
         { style: { display: 'flex', flexDirection: 'column', gap: '10px' } },
-        chooserButton('fa-envelope', TEXT_EMAIL_SIGN_IN, () => page.emergencyEmailSignIn?.(), true),
-        chooserButton('fa-user-plus', TEXT_EMAIL_SIGN_UP, () => page.emergencyEmailSignUp?.(), true),
+        chooserButton('fa-envelope', TEXT_EMAIL_SIGN_IN, () => pageService('emergencyEmailSignIn')?.(), true),
+        chooserButton(
+          'fa-user-plus',
+          TEXT_EMAIL_SIGN_UP,
+          () => pageService('emergencyEmailSignUp')?.(),
+          true,
+        ),
       ),
       h(
         'div',
@@ -104,7 +101,7 @@ export function showEmergencyChooser(): void {
         chooserButton(
           'fa-times',
           TEXT_CANCEL,
-          () => (page.closeEmergencyModal ?? closeEmergencyModal)(),
+          () => (pageService('closeEmergencyModal') ?? closeEmergencyModal)(),
           false,
         ),
       ),
@@ -123,11 +120,11 @@ function emergencyMenuManager(): MenuManagerService {
     showAuthMethodSelector: showEmergencyChooser,
     showEmailSignIn() {
       console.log("🚨 Auth Email d'urgence");
-      (window as BridgeWindow).emergencyEmailSignIn?.();
+      pageService('emergencyEmailSignIn')?.();
     },
     showEmailSignUp() {
       console.log("🚨 Inscription Email d'urgence");
-      (window as BridgeWindow).emergencyEmailSignUp?.();
+      pageService('emergencyEmailSignUp')?.();
     },
   };
   return bridge;
@@ -135,7 +132,6 @@ function emergencyMenuManager(): MenuManagerService {
 
 /** Creates the bridge unless one exists; the e-mail ways are published by `emergencyEmailWays`. */
 export function installEmergencyBridge(): void {
-  const page = window as BridgeWindow;
-  if (!page.menuManager) page.menuManager = emergencyMenuManager();
-  page.closeEmergencyModal = closeEmergencyModal;
+  if (!pageService('menuManager')) window.menuManager = emergencyMenuManager();
+  window.closeEmergencyModal = closeEmergencyModal;
 }

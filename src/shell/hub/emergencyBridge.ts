@@ -7,7 +7,7 @@
  * only callers there can be: they share the menu's way to the e-mail sign-in screen.)
  */
 import { h, icon } from '../../common/dom';
-import { createOverlay, type Overlay } from '../../common/overlay';
+import { type ButtonLook, createOverlay, dialogButton, type Overlay } from '../../common/overlay';
 import { pageService } from '../../common/pageServices';
 import type { MenuManagerService } from '../../common/services';
 
@@ -30,31 +30,27 @@ export function closeEmergencyModal(): void {
   else first?.remove();
 }
 
+const CHOOSER_BUTTONS: ButtonLook = {
+  fill: '#2c2440',
+  ink: '#fff',
+  plainFill: '#f6f4ef',
+  plainInk: '#2c2440',
+  line: '#d6d3cc',
+  style: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '10px',
+    width: '100%',
+    padding: '12px 16px',
+    borderRadius: '10px',
+    fontSize: '15px',
+    fontWeight: '600',
+  },
+};
+
 function chooserButton(iconClass: string, label: string, action: () => void, primary: boolean) {
-  return h(
-    'button',
-    {
-      attrs: { type: 'button' },
-      on: { click: action },
-      style: {
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '10px',
-        width: '100%',
-        padding: '12px 16px',
-        borderRadius: '10px',
-        border: primary ? 'none' : '1px solid #d6d3cc',
-        background: primary ? '#2c2440' : '#f6f4ef',
-        color: primary ? '#fff' : '#2c2440',
-        fontSize: '15px',
-        fontWeight: '600',
-        cursor: 'pointer',
-      },
-    },
-    icon(`fas ${iconClass}`),
-    label,
-  );
+  return dialogButton(CHOOSER_BUTTONS, primary, { onClick: action }, icon(`fas ${iconClass}`), label);
 }
 
 export function showEmergencyChooser(): void {

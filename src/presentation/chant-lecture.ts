@@ -1,6 +1,7 @@
 // The lyrics reader, then the universal menu (which shows no bars on this screen).
 import '../common/icons';
 import { onReady } from '../common/dom';
+import { publishNames } from '../common/pageNames';
 import './chant-lecture.css';
 import { ChantReader, goBack, toggleFullscreen } from './chantReader';
 import '../shell/menu/menu-universel';
@@ -14,6 +15,6 @@ document.getElementById('nextChantBtn')?.addEventListener('click', () => chantRe
 
 onReady(() => {
   chantReader = new ChantReader();
-  window.chantReader = chantReader;
+  publishNames({ chantReader });
   void chantReader.init();
 });

@@ -4,6 +4,7 @@
  * reader through `chapter-changed`, and switches files only when the book changes.
  */
 import { byId, h, icon } from '../common/dom';
+import { publishNames } from '../common/pageNames';
 import { errorMessage } from '../common/values';
 import { downloadBook, isAudioCached, remoteAddress, storedCopyUrl } from './audioBible';
 import { type AudioDetection, detectBook } from './bookDetection';
@@ -491,6 +492,8 @@ export function installReaderAudioPlayer(): void {
   }
   const player = new ReaderAudioPlayer(audio, panel);
   player.bind();
-  window.loadDetectedAudio = (useCache = false) => player.loadDetectedAudio(useCache);
-  window.detectCurrentBook = () => player.detectCurrentBook();
+  publishNames({
+    loadDetectedAudio: (useCache = false) => player.loadDetectedAudio(useCache),
+    detectCurrentBook: () => player.detectCurrentBook(),
+  });
 }

@@ -1,6 +1,7 @@
 // The song catalogue: the text-input dialog first, then the catalogue itself. No universal menu.
 
 import { h, onReady } from '../common/dom';
+import { publishNames } from '../common/pageNames';
 import { installPromptModal } from '../common/promptModal';
 import { settings } from '../common/settings';
 import './repertoire-chants.css';
@@ -36,7 +37,7 @@ function showOutsideLinks(): void {
 }
 
 const chantsRepertoire = new ChantsRepertoire();
-window.chantsRepertoire = chantsRepertoire;
+publishNames({ chantsRepertoire });
 
 showOutsideLinks();
 document.getElementById('backButton')?.addEventListener('click', () => chantsRepertoire.backToMain());

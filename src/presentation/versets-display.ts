@@ -4,6 +4,7 @@ import './affichage-versets.css';
 import { byId } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { BibleText } from '../common/records';
+import { SCREENS } from '../common/screens';
 import { readList } from '../common/storedLists';
 import {
   cardFromBible,
@@ -45,7 +46,7 @@ async function build(): Promise<void> {
 }
 
 byId('btn-back')?.addEventListener('click', () => history.back());
-byId('btn-navigation')?.addEventListener('click', () => location.assign('selection-biblique.html'));
+byId('btn-navigation')?.addEventListener('click', () => location.assign(SCREENS.bible.file));
 build().catch((error: unknown) => {
   console.error('❌ Affichage des versets impossible:', error);
   show([{ message: TEXT_LOAD_FAILED }]);

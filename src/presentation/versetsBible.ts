@@ -6,6 +6,7 @@
 import { byId, h } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { BibleText } from '../common/records';
+import { SCREENS } from '../common/screens';
 import { inspectStored, readStored } from '../common/storage';
 import { fetchBibleText } from './bibleSources';
 import { exitPageFullscreen, isFullscreen, requestPageFullscreen } from './fullscreen';
@@ -30,7 +31,7 @@ export const TEXT_BACK_TO_READER = 'Retour à la lecture';
 export const INFO_FADE_MS = 3000;
 export const INFO_REMOVE_MS = 500;
 export const RETRY_AFTER_LOAD_MS = 500;
-export const READER_SCREEN = 'lectureBiblique.html';
+export const READER_SCREEN = SCREENS.reader.file;
 export const FIRST_VIDEO = '9';
 const FULLSCREEN_MARK = 'fullscreen';
 

@@ -5,8 +5,8 @@
  */
 
 import { onClickOf, onReady } from '../common/dom';
-import { publishLive, publishNames } from '../common/pageNames';
 import { KEYS } from '../common/keys';
+import { publishLive, publishNames } from '../common/pageNames';
 import { settings } from '../common/settings';
 import * as categories from './journalCategories';
 import * as entries from './journalEntries';

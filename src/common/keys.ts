@@ -49,6 +49,8 @@ export const KEYS = {
   // Presentation console.
   plansDeCulte: listKey<WorshipPlan>('plansDeCulte'),
   historiqueCultes: listKey<unknown>('historiqueCultes'),
+  // Search: the search screen's recent queries, newest first.
+  bibleSearchHistory: listKey<string>('bibleSearchHistory'),
   // Songs.
   chantsFavoris: listKey<unknown>('chants_favoris'),
   chantsDossiers: listKey<unknown>('chants_dossiers'),

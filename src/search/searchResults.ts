@@ -188,7 +188,7 @@ const shortened = (text: string) =>
   text.length > DESCRIPTION_LIMIT ? `${text.slice(0, DESCRIPTION_LIMIT)}...` : text;
 
 function dictionaryItem(result: DictionaryHit): HTMLElement {
-  const badge = h('span', { className: 'result-icon' }, entryIconElement(entryIcon(result.icon)));
+  const badge = h('span', { className: 'result-icon sx-badge' }, entryIconElement(entryIcon(result.icon)));
   const color = entryColor(result.color);
   if (color) badge.style.background = color;
   return h(

@@ -4,7 +4,7 @@
  * try again; a search that comes while a load is under way waits for that load.
  */
 import { buildBibleIndex, phraseTable } from './bibleSearchIndex';
-import type { DictionaryEntry } from './dictionary/dictionaryRecords';
+import { usableEntries } from './dictionary/entryFields';
 import { showError, TEXT_BIBLE_LOAD_ERROR } from './searchResults';
 import { searchState } from './searchState';
 
@@ -47,14 +47,6 @@ export function loadBibleData(): Promise<void> {
     bibleLoad = null;
   });
   return bibleLoad;
-}
-
-/** Records that can be listed at all: objects with a text title. */
-function usableEntries(list: unknown[]): DictionaryEntry[] {
-  return list.filter(
-    (item): item is DictionaryEntry =>
-      typeof item === 'object' && item !== null && typeof (item as { title?: unknown }).title === 'string',
-  );
 }
 
 async function fetchDictionary(): Promise<void> {

@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  addressBookKey,
+  aliasBookForm,
   BIBLE_BOOKS,
   BOOKS_BY_TESTAMENT,
   bookKey,
+  compactBookForm,
   findBookByKey,
   findBookByName,
+  foldBookName,
   planBookName,
 } from './books';
 
@@ -65,5 +69,20 @@ describe('book table', () => {
     expect(findBookByName('Jean', 'AT')).toBeUndefined();
     expect(findBookByKey('ESAIE')?.name).toBe('Ésaïe');
     expect(findBookByKey(planBookName('Psaume'))?.name).toBe('Psaumes');
+  });
+});
+
+describe('the foldings of book names, each with its own rule', () => {
+  it.each([
+    [' Ésaïe ', 'bookKey', 'esaie'],
+    [' Ésaïe ', 'foldBookName', ' esaie '],
+    ['1-Samuel', 'addressBookKey', '1 samuel'],
+    ['  GENÈSE ', 'addressBookKey', 'genese'],
+    [' 1  Tim. ', 'aliasBookForm', '1 tim'],
+    ['1 Jean', 'compactBookForm', '1jean'],
+    ['Genèse', 'compactBookForm', 'genese'],
+  ] as const)('%j by %s is %j', (name, fold, folded) => {
+    const folds = { bookKey, foldBookName, addressBookKey, aliasBookForm, compactBookForm };
+    expect(folds[fold](name)).toBe(folded);
   });
 });

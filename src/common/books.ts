@@ -122,6 +122,34 @@ export function bookKey(name: string): string {
   }
 }
 
+/**
+ * The other foldings of book names, each for the place that matches names its own way:
+ * `foldBookName` lower case and accents off, nothing trimmed (a key the reader was asked for,
+ * the picker's search); `addressBookKey` an address's book value, hyphens read as spaces
+ * ("1-Samuel" → "1 samuel"); `aliasBookForm` a typed name as the alias table knows it (white
+ * space collapsed, dots dropped: "1 Tim." → "1 tim"); `compactBookForm` a name with only its
+ * letters and digits, é è ê as e and ç as c ("1 Jean" → "1jean", kept apart from "Jean").
+ */
+export function foldBookName(name: string): string {
+  return stripAccents(String(name).toLowerCase());
+}
+
+export function addressBookKey(value: string): string {
+  return foldBookName(value.trim().replace(/-/g, ' '));
+}
+
+export function aliasBookForm(name: string): string {
+  return foldBookName(name.trim().replace(/\s+/g, ' ')).replace(/\./g, '');
+}
+
+export function compactBookForm(book: string): string {
+  return book
+    .toLowerCase()
+    .replace(/[éèê]/g, 'e')
+    .replace(/ç/g, 'c')
+    .replace(/[^a-z0-9]/g, '');
+}
+
 /** For web views whose canonical decomposition fails: the accented small letters of French. */
 function replaceFrenchAccents(lower: string): string {
   return lower

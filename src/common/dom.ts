@@ -66,6 +66,23 @@ export function isHexColor(value: unknown): value is string {
   return typeof value === 'string' && /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(value);
 }
 
+/** The element of that id, as the caller expects it, or null where the page lacks it. */
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+/** The element of that id; raises where the page's markup lacks it (`where` names the screen). */
+export function requireById<T extends HTMLElement = HTMLElement>(id: string, where: string): T {
+  const found = byId<T>(id);
+  if (!found) throw new Error(`Élément #${id} absent ${where}`);
+  return found;
+}
+
+/** Gives the element of that id, where there is one, a click action. */
+export function onClickOf(id: string, action: () => void): void {
+  byId(id)?.addEventListener('click', action);
+}
+
 /** Runs `start` once the document is parsed (at once when it already is). */
 export function onReady(start: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });

@@ -119,6 +119,36 @@ export const settings = {
     return text('VITE_AUTH_CONSOLE_PROVIDERS_URL', authConsoleUrl('providers'));
   },
   /** The hosts that the unauthorised-domain help lists for the administrator to add. */
+  /** The video service's IFrame player script, loaded by the broadcast for YouTube backgrounds. */
+  get youtubeIframeApiUrl(): string {
+    return text('VITE_YOUTUBE_IFRAME_API_URL', 'https://www.youtube.com/iframe_api');
+  },
+  /** The office suite's web site, named in the console's message when it is missing on the computer. */
+  get officeSuiteUrl(): string {
+    return text('VITE_OFFICE_SUITE_URL', 'https://www.libreoffice.org');
+  },
+  /**
+   * Speech services of the voice test screens. The two keys are secrets of the deployment: a
+   * build that carries one hands it to whoever loads the page, so they are empty by default.
+   */
+  get elevenLabsApiKey(): string {
+    return text('VITE_ELEVENLABS_API_KEY');
+  },
+  get elevenLabsVoiceId(): string {
+    return text('VITE_ELEVENLABS_VOICE_ID', 'dqJuevT6nwa2ffDOgxE5');
+  },
+  get elevenLabsEndpoint(): string {
+    return text('VITE_ELEVENLABS_ENDPOINT', 'https://api.elevenlabs.io');
+  },
+  get googleTtsApiKey(): string {
+    return text('VITE_GOOGLE_TTS_API_KEY');
+  },
+  get googleTtsVoiceName(): string {
+    return text('VITE_GOOGLE_TTS_VOICE_NAME', 'fr-FR-Neural2-A');
+  },
+  get googleTtsEndpoint(): string {
+    return text('VITE_GOOGLE_TTS_ENDPOINT', 'https://texttospeech.googleapis.com');
+  },
   get authorizedDomains(): string[] {
     const listed = list('VITE_AUTHORIZED_DOMAINS');
     return listed.length ? listed : defaultAuthorizedDomains();

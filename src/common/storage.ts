@@ -3,6 +3,7 @@
  * or one of the wrong form (an object where a list is due), reads as the key's empty default and
  * never throws. Writes report failure (a full or refused store) to the caller instead of throwing.
  */
+import { isRecord } from './values';
 
 export interface StoredKey<T> {
   readonly name: string;
@@ -24,8 +25,6 @@ export interface StoredRead<T> {
 export type WriteResult = { ok: true } | { ok: false; error: unknown };
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A key holding a JSON list (absent reads as []). Items are checked by their readers. */
 export function listKey<T>(name: string): StoredKey<T[]> {
@@ -34,12 +33,12 @@ export function listKey<T>(name: string): StoredKey<T[]> {
 
 /** A key holding a JSON object (absent reads as the given default, {} by default). */
 export function objectKey<T extends object>(name: string, empty: () => T = () => ({}) as T): StoredKey<T> {
-  return { name, empty, accepts: (v): v is T => isPlainObject(v) };
+  return { name, empty, accepts: (v): v is T => isRecord(v) };
 }
 
 /** A key holding one JSON object record, or nothing (absent reads as null). */
 export function recordKey<T extends object>(name: string): StoredKey<T | null> {
-  return { name, empty: () => null, accepts: (v): v is T | null => v === null || isPlainObject(v) };
+  return { name, empty: () => null, accepts: (v): v is T | null => v === null || isRecord(v) };
 }
 
 function local(): Storage | null {

@@ -2,6 +2,7 @@
  * The shared page utilities: the shared toast under its page-wide name, the reading font size,
  * the day mode forced at start-up, and the silencing of failures raised by browser extensions.
  */
+import { onClickOf } from './dom';
 import { TEXT_KEYS } from './keys';
 import { readText, writeText } from './storage';
 import { showNotification } from './toast';
@@ -66,14 +67,12 @@ function zoom(step: number): void {
 }
 
 export function initializeTopButtons(hooks: UtilitaireHooks = {}): void {
-  const bind = (id: string, action: () => void) =>
-    document.getElementById(id)?.addEventListener('click', action);
-  bind('zoom-in-btn', () => zoom(FONT_STEP));
-  bind('zoom-out-btn', () => zoom(-FONT_STEP));
-  bind('night-mode-btn', () => setNightMode(true));
-  bind('day-mode-btn', () => setNightMode(false));
-  if (hooks.showWelcomePage) bind('bible-info-btn', hooks.showWelcomePage);
-  if (hooks.showSearchInterface) bind('search-btn', hooks.showSearchInterface);
+  onClickOf('zoom-in-btn', () => zoom(FONT_STEP));
+  onClickOf('zoom-out-btn', () => zoom(-FONT_STEP));
+  onClickOf('night-mode-btn', () => setNightMode(true));
+  onClickOf('day-mode-btn', () => setNightMode(false));
+  if (hooks.showWelcomePage) onClickOf('bible-info-btn', hooks.showWelcomePage);
+  if (hooks.showSearchInterface) onClickOf('search-btn', hooks.showSearchInterface);
   loadSavedSettings();
 }
 

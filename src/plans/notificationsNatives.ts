@@ -4,12 +4,14 @@
  * reminder at each self-made plan's chosen time for 14 days. Both schedules are made again at
  * every load, the same ids replacing the pending notifications. Elsewhere it does nothing.
  */
+
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { onReady } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { DailyVerse } from '../common/records';
 import { readStored } from '../common/storage';
+import { errorMessage, isRecord } from '../common/values';
 import { pickVerse } from './notificationMatin';
 
 export const HEURE_CIBLE = 8;
@@ -86,8 +88,6 @@ export function verseRequests(list: readonly unknown[], now: Date): Notification
 }
 
 type Loose = Record<string, unknown>;
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function reminderTime(text: string): [number, number] {
   const [hourText = '', minuteText = ''] = text.split(':');
@@ -103,19 +103,19 @@ export function planReminderRequests(
 ): NotificationRequest[] {
   const chosen = plans.filter(
     (plan): plan is Loose =>
-      isObject(plan) &&
-      isObject(plan.meta) &&
+      isRecord(plan) &&
+      isRecord(plan.meta) &&
       plan.meta.notifyEnabled === true &&
       typeof plan.meta.notifyTime === 'string' &&
       plan.meta.notifyTime !== '',
   );
   const requests: NotificationRequest[] = [];
   chosen.forEach((plan, position) => {
-    const days = Array.isArray(plan.jours) ? plan.jours.filter(isObject) : [];
+    const days = Array.isArray(plan.jours) ? plan.jours.filter(isRecord) : [];
     if (days.length === 0) return;
     const [hour, minute] = reminderTime(String((plan.meta as Loose).notifyTime));
     const entry = progress[String(plan.id)];
-    const read = isObject(entry) && isObject(entry.lus) ? entry.lus : {};
+    const read = isRecord(entry) && isRecord(entry.lus) ? entry.lus : {};
     const unread = days.find((day) => read[String(day.jour)] !== true) ?? days[days.length - 1];
     const firstUnread = Number(unread?.jour);
     for (let offset = 0; offset < JOURS_A_PLANIFIER_PLAN; offset++) {
@@ -138,8 +138,6 @@ export function planReminderRequests(
   return requests;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export async function planifier(
   bridge: NotificationBridge,
   now: () => Date = () => new Date(),
@@ -158,7 +156,7 @@ export async function planifier(
     const requests = verseRequests(list, now());
     if (requests.length > 0) await bridge.schedule(requests);
   } catch (error) {
-    console.warn(LOG_VERSE_FAILED, messageOf(error));
+    console.warn(LOG_VERSE_FAILED, errorMessage(error));
   }
 }
 
@@ -175,7 +173,7 @@ export async function planifierRappelsPlans(
     );
     if (requests.length > 0) await bridge.schedule(requests);
   } catch (error) {
-    console.warn(LOG_PLANS_FAILED, messageOf(error));
+    console.warn(LOG_PLANS_FAILED, errorMessage(error));
   }
 }
 
@@ -186,7 +184,7 @@ export function planifierTout(bridge: NotificationBridge): void {
 
 /** A tap replaces the screen with the notification's address, taken relative to this one. */
 export function openTapped(extra: unknown): void {
-  const url = isObject(extra) && typeof extra.url === 'string' ? extra.url : '';
+  const url = isRecord(extra) && typeof extra.url === 'string' ? extra.url : '';
   if (url !== '') location.replace(new URL(url, location.href).href);
 }
 

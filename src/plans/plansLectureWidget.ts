@@ -3,10 +3,12 @@
  * stands in the catalogue plans they follow, each line leading to its plan. Custom, imported and
  * community plans are never listed. Published page-wide as `PlansLectureWidget`.
  */
+
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { DailyVerse } from '../common/records';
 import { readStored } from '../common/storage';
+import { isRecord } from '../common/values';
 import { getDayOfYear, withFreshness } from './planDates';
 
 const TEXT_DAY = ' · jour ';
@@ -42,10 +44,6 @@ export interface PlanStatus {
 
 type Loose = Record<string, unknown>;
 
-function isObject(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function fetchJson(address: string): Promise<unknown> {
   const response = await fetch(withFreshness(address));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -54,7 +52,7 @@ async function fetchJson(address: string): Promise<unknown> {
 
 export function pickTodayVerse(list: unknown, day: number): DailyVerse | null {
   if (!Array.isArray(list) || list.length === 0) return null;
-  const found = list.find((entry) => isObject(entry) && Number.parseInt(String(entry.jour), 10) === day);
+  const found = list.find((entry) => isRecord(entry) && Number.parseInt(String(entry.jour), 10) === day);
   return (found ?? list[list.length - 1]) as DailyVerse;
 }
 
@@ -67,20 +65,20 @@ export async function getTodayVerse(): Promise<DailyVerse | null> {
 }
 
 function countRead(entry: Loose): number {
-  return isObject(entry.lus) ? Object.values(entry.lus).filter((read) => read === true).length : 0;
+  return isRecord(entry.lus) ? Object.values(entry.lus).filter((read) => read === true).length : 0;
 }
 
 export function planStatuses(catalogue: unknown, progress: Loose, day: number): PlanStatus[] {
-  const plans = isObject(catalogue) && Array.isArray(catalogue.plans) ? catalogue.plans : [];
+  const plans = isRecord(catalogue) && Array.isArray(catalogue.plans) ? catalogue.plans : [];
   const statuses: PlanStatus[] = [];
   for (const plan of plans) {
-    if (!isObject(plan)) continue;
+    if (!isRecord(plan)) continue;
     const entry = progress[String(plan.id)];
-    if (!isObject(entry)) continue;
+    if (!isRecord(entry)) continue;
     const duration = Number(plan.dureeJours);
     const type = typeof plan.type === 'string' ? plan.type : '';
-    const lus = isObject(entry.lus) ? entry.lus : {};
-    const days = Array.isArray(plan.jours) ? plan.jours.filter(isObject) : [];
+    const lus = isRecord(entry.lus) ? entry.lus : {};
+    const days = Array.isArray(plan.jours) ? plan.jours.filter(isRecord) : [];
     const unread = days.find((listed) => lus[String(listed.jour)] !== true);
     const jour = type === ANNUAL ? Math.min(day, duration) : unread ? Number(unread.jour) : duration;
     statuses.push({

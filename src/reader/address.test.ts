@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addressBookKey, leadingInteger, withParams } from './address';
+import { addressBookKey } from '../common/books';
+import { leadingInteger, withParams } from './address';
 
 describe('reader address', () => {
   it.each([

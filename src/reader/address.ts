@@ -2,15 +2,8 @@
  * The reader's address: reading its parameters, and rewriting `book` and `chapter` while every
  * other parameter of the query stays exactly as written.
  */
-import { stripAccents } from '../common/text';
-
 export function addressParam(name: string, search = location.search): string | null {
   return new URLSearchParams(search).get(name);
-}
-
-/** A book value of the address as a key: "1-Samuel" → "1 samuel", "GENÈSE" → "genese". */
-export function addressBookKey(value: string): string {
-  return stripAccents(value.toLowerCase().trim().replace(/-/g, ' '));
 }
 
 /** The whole number the value begins with ("3", "3abc" → 3); NaN when it does not begin with one. */

@@ -4,7 +4,7 @@
  * another step is cancelled, so exactly the column of the current step is shown.
  */
 import { BOOKS_BY_TESTAMENT, type BookEntry } from '../common/books';
-import { h } from '../common/dom';
+import { byId, h } from '../common/dom';
 import { TEXT_KEYS } from '../common/keys';
 import { readText, writeText } from '../common/storage';
 
@@ -31,10 +31,6 @@ export const picker = {
 const COLUMNS = ['testaments-column', 'books-column', 'chapters-column'] as const;
 
 let pendingChange: ReturnType<typeof setTimeout> | null = null;
-
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
 
 function cancelPendingChange(): void {
   if (pendingChange !== null) clearTimeout(pendingChange);

@@ -2,10 +2,11 @@
  * Opening one chapter and drawing it: the book and chapter checked against the index, the open
  * chapter's state, the title elements, one card per verse, and what the member recorded on them.
  */
-import { h } from '../common/dom';
-import { stripAccents } from '../common/text';
+import { foldBookName } from '../common/books';
+import { byId, h } from '../common/dom';
 import { addressWith } from './address';
 import { chapterNumbers } from './bibleIndex';
+import { provideChapterRedraw } from './chapterRedraw';
 import { forceMobileButtonsDisplay } from './phoneButtons';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
@@ -31,10 +32,6 @@ export const chapterNotFoundMessage = (chapter: string | number, name: string, l
 
 export const chapterLabel = (chapter: number) => `Chapitre ${chapter}`;
 
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
 function versesContainer(): HTMLElement | null {
   return byId('versesContainer');
 }
@@ -52,7 +49,7 @@ function nearKeys(requested: string, normalized: string): string[] {
  */
 export async function loadChapter(bookKey: string, chapterNum: number, chapterText?: string): Promise<void> {
   const requested = String(bookKey ?? '');
-  const normalized = stripAccents(requested.toLowerCase());
+  const normalized = foldBookName(requested);
   const foundKey = reader.bibleData.has(normalized) ? normalized : requested;
   const book = reader.bibleData.get(foundKey);
   if (!book) {
@@ -175,6 +172,8 @@ export function navigateToChapter(direction: 'prev' | 'next'): void {
 
 export const previousChapter = () => navigateToChapter('prev');
 export const nextChapter = () => navigateToChapter('next');
+
+provideChapterRedraw(updateVerses);
 
 let actionsWired = false;
 

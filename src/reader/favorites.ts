@@ -5,9 +5,9 @@
 import { KEYS } from '../common/keys';
 import type { LegacyFavorite, VerseFavorite } from '../common/records';
 import { inspectStored, writeStored } from '../common/storage';
+import { readList, updateList } from '../common/storedLists';
 import { openBookName, reader, verseReference } from './readerState';
 import { showNotification } from './readerToast';
-import { readList, updateList } from './storedLists';
 
 export const favoriteAddedMessage = (reference: string) => `Verset ajouté aux favoris: ${reference}`;
 export const favoriteRemovedMessage = (reference: string) => `Verset retiré des favoris: ${reference}`;

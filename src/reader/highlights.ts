@@ -6,9 +6,10 @@
 import { isHexColor } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { TextHighlight, VerseTint } from '../common/records';
+import { readList, updateList } from '../common/storedLists';
+import { errorMessage } from '../common/values';
 import { publish, reader, verseReference } from './readerState';
 import { showNotification } from './readerToast';
-import { errorMessage, readList, updateList } from './storedLists';
 
 export const GOLD = '#FFD700';
 export const TEXT_NOTHING_SELECTED = "Veuillez d'abord sélectionner du texte";

@@ -5,7 +5,7 @@ import '@fontsource/inter/700.css';
 import '@fontsource/source-serif-4/400.css';
 import '../common/icons';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
+import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './lectureBiblique.css';

@@ -2,18 +2,13 @@
  * Additions to the picker: book search, chapter jump, clickable steps and subtitles that follow
  * the member's choices. Each does nothing when its elements are missing.
  */
-import { stripAccents } from '../common/text';
+import { foldBookName } from '../common/books';
+import { byId } from '../common/dom';
 import { goHome, picker, showOnlyColumn, updateStepIndicator } from './bookPicker';
 
 export const booksSubtitle = (testament: string) => `${testament} — sélectionnez un livre`;
 export const chaptersSubtitle = (book: string) => `${book} — sélectionnez un chapitre`;
 const PULSE_CLASS = 'chapter-pulse';
-
-function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
-}
-
-const fold = (text: string) => stripAccents(text.toLowerCase());
 
 function setupBookSearch(): void {
   const input = byId<HTMLInputElement>('book-search-input');
@@ -22,9 +17,10 @@ function setupBookSearch(): void {
   const grid = byId('books-grid');
   if (!input || !grid) return;
   const filter = () => {
-    const query = fold(input.value).trim();
+    const query = foldBookName(input.value).trim();
     const cards = [...grid.querySelectorAll<HTMLElement>('.book-card')];
-    for (const card of cards) card.hidden = query !== '' && !fold(card.textContent ?? '').includes(query);
+    for (const card of cards)
+      card.hidden = query !== '' && !foldBookName(card.textContent ?? '').includes(query);
     if (clear) clear.style.display = input.value.length ? 'flex' : 'none';
     if (empty) empty.style.display = cards.length && cards.every((card) => card.hidden) ? 'block' : 'none';
   };

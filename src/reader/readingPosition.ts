@@ -7,7 +7,7 @@
 import { KEYS } from '../common/keys';
 import type { ReadingPosition } from '../common/records';
 import { writeStored } from '../common/storage';
-import { updateList } from './storedLists';
+import { updateList } from '../common/storedLists';
 
 export const HISTORY_LIMIT = 200;
 

@@ -3,9 +3,11 @@
  * indexed: `book` and `chapter` (with `verse`), else `verses`, else `search`, else the first
  * book's first chapter.
  */
+
+import { addressBookKey } from '../common/books';
 import { onReady } from '../common/dom';
 import { publishToast } from '../common/toast';
-import { addressBookKey, addressParam, leadingInteger } from './address';
+import { addressParam, leadingInteger } from './address';
 import { loadBibleData, onBibleIndexed } from './bibleLoader';
 import { looksLikeVerseReference } from './bookMatch';
 import {

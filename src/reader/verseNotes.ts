@@ -4,16 +4,17 @@
  * every kind; the reader adds, edits and deletes only its own and writes the others back as they
  * were. Titles, contents, references and verse texts are always shown as text.
  */
+import { byId } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { Overlay } from '../common/overlay';
 import type { StudyNote, VerseNote } from '../common/records';
 import { removeStored, writeStored } from '../common/storage';
+import { readList, updateList } from '../common/storedLists';
 import type { IndexVerse } from './bibleIndex';
-import { updateVerses } from './chapterView';
+import { redrawChapter } from './chapterRedraw';
 import { readerDialog } from './dialogs';
 import { openBookName, reader, verseReference } from './readerState';
 import { showNotification } from './readerToast';
-import { readList, updateList } from './storedLists';
 
 export const TEXT_HEADING_NEW = 'Nouvelle note';
 export const TEXT_HEADING_ADD = 'Ajouter une note';
@@ -41,10 +42,6 @@ let editingNoteId: number | string | null = null;
 
 export function editingNote(): number | string | null {
   return editingNoteId;
-}
-
-function byId<T extends HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
 }
 
 const sameId = (note: StudyNote | null | undefined, id: number | string) =>
@@ -102,7 +99,7 @@ export function closeNoteModal(): void {
 
 function saved(message: string): void {
   closeNoteModal();
-  void updateVerses();
+  redrawChapter();
   showNotification(message, 'success');
 }
 
@@ -198,7 +195,7 @@ export function deleteVerseNote(id: number | string): void {
     if (!note) return;
     const result = updateList(KEYS.bibleNotes, (notes) => notes.filter((item) => !sameId(item, id)));
     if (!result.ok) throw result.error;
-    void updateVerses();
+    redrawChapter();
     showNotification(noteDeletedMessage(String(note.title ?? '')), 'success');
   } catch (error) {
     console.error('❌ Suppression de la note impossible:', error);

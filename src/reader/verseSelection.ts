@@ -7,9 +7,9 @@
 import { KEYS } from '../common/keys';
 import type { SelectedVerse } from '../common/records';
 import { writeStored } from '../common/storage';
+import { readList } from '../common/storedLists';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
-import { readList } from './storedLists';
 
 export const RESTORE_RETRY_MS = 500;
 export const TEXT_SELECTION_NOT_SAVED = 'Erreur lors de la sauvegarde de la sélection';

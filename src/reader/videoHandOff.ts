@@ -3,12 +3,15 @@
  * ("Mode vidéo") or a whole chapter ("Chapitre avec vidéo") go to `videoModeVerses`, then the
  * reader is replaced by `versets-bible` in the same window. No verse travels in the address.
  */
+
+import { addressBookKey } from '../common/books';
 import { KEYS } from '../common/keys';
 import type { DisplayVerse } from '../common/records';
 import { readText, writeStored } from '../common/storage';
-import { addressBookKey, addressParam } from './address';
+import { readList } from '../common/storedLists';
+import { errorMessage } from '../common/values';
+import { addressParam } from './address';
 import { publish, reader } from './readerState';
-import { readList } from './storedLists';
 import { getVerseText } from './verseNotes';
 import { parseSelectionKey, restoreSelectionNow, saveSelectedVersesToLocalStorage } from './verseSelection';
 
@@ -48,8 +51,7 @@ function stop(message: string): never {
 
 function storeAndGo(verses: DisplayVerse[]): void {
   const written = writeStored(KEYS.videoModeVerses, verses);
-  if (!written.ok)
-    stop(saveFailedMessage(written.error instanceof Error ? written.error.message : String(written.error)));
+  if (!written.ok) stop(saveFailedMessage(errorMessage(written.error)));
   if (readText(KEYS.videoModeVerses.name) !== JSON.stringify(verses))
     stop(saveFailedMessage(TEXT_NOT_STORED));
   const address = presentationAddress('videoMode');
@@ -67,7 +69,7 @@ function handOff(build: () => DisplayVerse[], failure: (reason: string) => strin
       return;
     }
     redirecting = false;
-    alert(failure(error instanceof Error ? error.message : String(error)));
+    alert(failure(errorMessage(error)));
   }
 }
 

@@ -5,6 +5,7 @@
  * never half of one. A verse record without a book name, numbers or a text is skipped.
  */
 import { normalizeText } from '../common/text';
+import { isRecord } from '../common/values';
 
 export interface IndexedVerse {
   verse: number;
@@ -38,8 +39,8 @@ export interface BuiltBible {
 }
 
 function asVerseRecord(value: unknown): VerseRecord | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { book_name, chapter, verse, text } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { book_name, chapter, verse, text } = value;
   if (typeof book_name !== 'string' || book_name.trim() === '') return null;
   if (typeof text !== 'string') return null;
   if (typeof chapter !== 'number' || !Number.isFinite(chapter)) return null;
@@ -52,10 +53,7 @@ export function buildBibleIndex(file: unknown): BuiltBible {
   const index: BibleSearchIndex = new Map();
   const verses: VerseRecord[] = [];
   let skipped = 0;
-  const list =
-    typeof file === 'object' && file !== null && !Array.isArray(file)
-      ? (file as { verses?: unknown }).verses
-      : undefined;
+  const list = isRecord(file) ? file.verses : undefined;
   if (!Array.isArray(list)) return { index, verses, skipped };
   // Consecutive verses share their book and chapter: the lookups are skipped for them.
   let lastName = '';

@@ -58,6 +58,26 @@ describe('seeding', () => {
   });
 });
 
+describe('a stored value it cannot read', () => {
+  it('is never replaced: add, update, remove, save and import are refused', () => {
+    const store = new BibleDataManager();
+    localStorage.setItem('bibleNotes', '{"ancien":"format"}');
+    localStorage.setItem('bibleSettings', '[1,2]');
+    expect(store.addNote('Jean 3:16', 'texte', 'Jean', 3, 16)).toBeNull();
+    expect(store.updateNote('1', 'autre')).toBeNull();
+    expect(store.deleteNote('1')).toBe(false);
+    expect(store.saveNotes([])).toBe(false);
+    expect(store.saveSettings({ theme: 'night' })).toBe(false);
+    expect(store.importData(JSON.stringify({ notes: [], favorites: [{ id: 'f' }] }))).toEqual({
+      success: false,
+      error: 'Format de données invalide',
+    });
+    expect(raw('bibleNotes')).toBe('{"ancien":"format"}');
+    expect(raw('bibleSettings')).toBe('[1,2]');
+    expect(raw('bibleFavorites')).toBe('[]');
+  });
+});
+
 describe('records', () => {
   beforeEach(() => {
     vi.useFakeTimers();

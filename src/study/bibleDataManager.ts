@@ -3,8 +3,19 @@
  * records, an upload request after each change, and the six keys as one JSON text and back.
  * Evaluating this module seeds the missing keys and publishes `bibleDataManager`.
  */
+
 import { KEYS } from '../common/keys';
-import { readStored, readText, type StoredKey, writeStored, writeText } from '../common/storage';
+import {
+  inspectStored,
+  readStored,
+  readText,
+  type StoredKey,
+  type WriteResult,
+  writeStored,
+  writeText,
+} from '../common/storage';
+import { readList, replaceList, updateList } from '../common/storedLists';
+import { isRecord } from '../common/values';
 
 export type StoreKind = 'notes' | 'highlights' | 'bookmarks' | 'favorites' | 'readingProgress' | 'settings';
 type ListKind = 'notes' | 'highlights' | 'bookmarks' | 'favorites';
@@ -26,6 +37,8 @@ export const DEFAULT_READER_SETTINGS = Object.freeze({
 export const IMPORT_ERROR = 'Format de données invalide';
 export const IMPORT_SUCCESS = 'Données importées avec succès';
 export const EXPORT_VERSION = '2.0';
+const LOG_NOT_WRITTEN = '❌ BibleDataManager: non enregistré:';
+const UNREADABLE_SETTINGS = 'Réglages enregistrés illisibles ; ils sont conservés tels quels';
 
 export type ImportResult = { success: true; message: string } | { success: false; error: string };
 
@@ -48,9 +61,6 @@ const LIST_KEYS: Readonly<Record<ListKind, StoredKey<unknown[]>>> = {
   bookmarks: KEYS.bibleBookmarks,
   favorites: KEYS.bibleFavorites as StoredKey<unknown[]>,
 };
-
-const isObject = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What an import counts as carrying a value: anything but null, false, zero and the empty text. */
 const carries = (value: unknown) =>
@@ -151,27 +161,41 @@ export class BibleDataManager {
 
   /** Equal in value and in type: the number 3 is not the text "3". */
   private static isVerse(record: unknown, book: unknown, chapter: unknown, verse: unknown): boolean {
-    return isObject(record) && record.book === book && record.chapter === chapter && record.verse === verse;
+    return isRecord(record) && record.book === book && record.chapter === chapter && record.verse === verse;
   }
 
-  // Writing. A write the store refuses answers as a failure and requests no upload.
+  // Writing. A write the store refuses, or one that would replace a stored value this store
+  // cannot read, answers as a failure and requests no upload.
 
-  private saveList(kind: ListKind, list: unknown[]): boolean {
-    if (!writeStored(LIST_KEYS[kind], list).ok) return false;
+  private written(kind: StoreKind, result: WriteResult): boolean {
+    if (!result.ok) {
+      console.error(LOG_NOT_WRITTEN, this.storageKeys[kind], result.error);
+      return false;
+    }
     this.triggerSync(kind);
     return true;
   }
 
+  private saveList(kind: ListKind, list: unknown[]): boolean {
+    return this.written(kind, replaceList(LIST_KEYS[kind], list));
+  }
+
+  private change(kind: ListKind, change: (list: unknown[]) => unknown[]): boolean {
+    return this.written(kind, updateList(LIST_KEYS[kind], change));
+  }
+
   private append(kind: ListKind, record: StoreVerseRecord): StoreVerseRecord | null {
-    const list = readStored(LIST_KEYS[kind]);
-    list.push(record);
-    return this.saveList(kind, list) ? record : null;
+    return this.change(kind, (list) => [...list, record]) ? record : null;
   }
 
   private removeById(kind: ListKind, id: unknown): boolean {
-    const list = readStored(LIST_KEYS[kind]);
-    const kept = list.filter((r) => !(isObject(r) && r.id === id));
-    return this.saveList(kind, kept) && kept.length < list.length;
+    let removed = false;
+    const done = this.change(kind, (list) => {
+      const kept = list.filter((r) => !(isRecord(r) && r.id === id));
+      removed = kept.length < list.length;
+      return kept;
+    });
+    return done && removed;
   }
 
   private static record(verseRef: string, book: unknown, chapter: unknown, verse: unknown, text: unknown) {
@@ -186,12 +210,16 @@ export class BibleDataManager {
   }
 
   updateNote(noteId: unknown, newText: unknown): StoredRecord | null {
-    const notes = this.getNotes();
-    const note = notes.find((r) => isObject(r) && r.id === noteId);
-    if (!isObject(note)) return null;
-    note.text = newText;
-    note.updatedAt = new Date().toISOString();
-    return this.saveList('notes', notes) ? note : null;
+    let note: StoredRecord | null = null;
+    const done = this.change('notes', (notes) => {
+      const found = notes.find((r) => isRecord(r) && r.id === noteId);
+      if (!isRecord(found)) return notes;
+      found.text = newText;
+      found.updatedAt = new Date().toISOString();
+      note = found;
+      return [...notes];
+    });
+    return done ? note : null;
   }
 
   deleteNote(noteId: unknown): boolean {
@@ -244,9 +272,9 @@ export class BibleDataManager {
     return this.saveList('favorites', favorites);
   }
   saveSettings(settings: StoredRecord): boolean {
-    if (!writeStored(KEYS.bibleSettings, settings).ok) return false;
-    this.triggerSync('settings');
-    return true;
+    if (inspectStored(KEYS.bibleSettings).state === 'invalid')
+      return this.written('settings', { ok: false, error: new Error(UNREADABLE_SETTINGS) });
+    return this.written('settings', writeStored(KEYS.bibleSettings, settings));
   }
 
   updateSetting(key: string, value: unknown): StoredRecord {
@@ -309,17 +337,20 @@ export class BibleDataManager {
     } catch {
       return failure;
     }
-    if (!isObject(parsed)) return failure;
+    if (!isRecord(parsed)) return failure;
 
     const lists = (['notes', 'highlights', 'bookmarks', 'favorites'] as const).filter((k) =>
       carries(parsed[k]),
     );
     if (lists.some((kind) => !Array.isArray(parsed[kind]))) return failure;
     const settings = carries(parsed.settings) ? parsed.settings : undefined;
-    if (settings !== undefined && !isObject(settings)) return failure;
+    if (settings !== undefined && !isRecord(settings)) return failure;
     const progress = carries(parsed.readingProgress) ? parsed.readingProgress : undefined;
-    if (progress !== undefined && !isObject(progress)) return failure;
+    if (progress !== undefined && !isRecord(progress)) return failure;
 
+    // A stored value this store cannot read is never replaced: such an import stores nothing.
+    if (lists.some((kind) => readList(LIST_KEYS[kind]).unreadable)) return failure;
+    if (settings && inspectStored(KEYS.bibleSettings).state === 'invalid') return failure;
     for (const kind of lists) if (!this.saveList(kind, parsed[kind] as unknown[])) return failure;
     if (settings && !this.saveSettings(settings)) return failure;
     if (progress && !writeText(this.storageKeys.readingProgress, JSON.stringify(progress)).ok) return failure;

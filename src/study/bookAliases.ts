@@ -2,7 +2,7 @@
  * The journal's book-name resolution: accent-free names, singular forms and French abbreviations
  * map to the display names of the Bible text, so that a reference typed in an entry finds its verses.
  */
-import { BIBLE_BOOKS } from '../common/books';
+import { aliasBookForm, BIBLE_BOOKS } from '../common/books';
 
 /** Further key forms per display name, beside the key form of the name itself. */
 const FURTHER_FORMS: Readonly<Record<string, readonly string[]>> = {
@@ -91,23 +91,9 @@ const FURTHER_FORMS: Readonly<Record<string, readonly string[]>> = {
   Apocalypse: ['apo', 'apoc', 'rev'],
 };
 
-/**
- * The form a typed book name is looked up by: trimmed, white space collapsed, accents removed,
- * lower case, dots removed ("1 Tim." → "1 tim").
- */
-export function bookKeyForm(name: string): string {
-  return name
-    .trim()
-    .replace(/\s+/g, ' ')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/\./g, '');
-}
-
 function buildTable(): ReadonlyMap<string, string> {
   const table = new Map<string, string>();
-  for (const book of BIBLE_BOOKS) table.set(bookKeyForm(book.name), book.name);
+  for (const book of BIBLE_BOOKS) table.set(aliasBookForm(book.name), book.name);
   for (const [name, forms] of Object.entries(FURTHER_FORMS)) {
     const display = name.normalize('NFC');
     for (const form of forms) table.set(form, display);
@@ -121,7 +107,7 @@ export const BookAliasTable: ReadonlyMap<string, string> = buildTable();
 /** A display name for a typed book name, else the name as written (white space collapsed). */
 export function normalizeBookName(name: string): string {
   if (!name) return '';
-  return BookAliasTable.get(bookKeyForm(name)) ?? name.replace(/\s+/g, ' ').trim();
+  return BookAliasTable.get(aliasBookForm(name)) ?? name.replace(/\s+/g, ' ').trim();
 }
 
 /**
@@ -131,11 +117,11 @@ export function normalizeBookName(name: string): string {
  */
 export function resolveBookPart(part: string): string {
   const whole = normalizeBookName(part);
-  if (BookAliasTable.has(bookKeyForm(part))) return whole;
+  if (BookAliasTable.has(aliasBookForm(part))) return whole;
   const words = part.trim().split(/\s+/);
   for (let start = 1; start < words.length; start++) {
     const tail = words.slice(start).join(' ');
-    const found = BookAliasTable.get(bookKeyForm(tail));
+    const found = BookAliasTable.get(aliasBookForm(tail));
     if (found) return found;
   }
   return whole;

@@ -3,8 +3,10 @@
  * categories and their keys, item counts, the file's content, the format detection, the keys an
  * import writes, and the writing itself with a backup of every replaced value kept first.
  */
+
 import { KEYS } from '../common/keys';
 import { readText, removeStored, type StoredKey, storedKeyNames, writeText } from '../common/storage';
+import { isRecord } from '../common/values';
 
 export const EXPORT_VERSION = '3.0';
 export const APP_NAME = 'Bible V.U.X';
@@ -37,16 +39,13 @@ export const DATA_CATEGORIES: readonly DataCategory[] = [
   { id: 'historique', label: 'Historique des cultes', keys: [KEYS.historiqueCultes] },
 ];
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** How many items a stored text holds: list length, object size, 1 for anything else. */
 export function countItems(raw: string | null | undefined): number {
   if (raw === null || raw === undefined || raw === '') return 0;
   try {
     const value: unknown = JSON.parse(raw);
     if (Array.isArray(value)) return value.length;
-    if (isObject(value)) return Object.keys(value).length;
+    if (isRecord(value)) return Object.keys(value).length;
     return 1;
   } catch {
     return 1;
@@ -87,11 +86,11 @@ export type PendingImport =
   { format: 'v3'; data: Record<string, unknown> } | { format: 'legacy'; file: unknown };
 
 export function isV3File(file: unknown): file is { metadata: unknown; data: Record<string, unknown> } {
-  if (!isObject(file)) return false;
+  if (!isRecord(file)) return false;
   const { metadata } = file;
   const carries =
     metadata !== undefined && metadata !== null && metadata !== false && metadata !== 0 && metadata !== '';
-  return carries && isObject(file.data);
+  return carries && isRecord(file.data);
 }
 
 /**
@@ -151,7 +150,7 @@ const PAIR_MEMBERS = ['bibleNotes', 'journal', 'favorites', 'highlights'] as con
  */
 export function legacyWrites(file: unknown): Write[] {
   const writes: Write[] = [];
-  if (!isObject(file)) return writes;
+  if (!isRecord(file)) return writes;
   const add = (key: unknown, text: string | undefined) => {
     if (typeof key === 'string' && key !== '' && !key.startsWith(BACKUP_PREFIX) && text !== undefined)
       writes.push([key, text]);
@@ -160,12 +159,12 @@ export function legacyWrites(file: unknown): Write[] {
     const pairs = file[member];
     if (!Array.isArray(pairs)) continue;
     for (const pair of pairs)
-      if (isObject(pair) && pair.data !== undefined) add(pair.key, JSON.stringify(pair.data));
+      if (isRecord(pair) && pair.data !== undefined) add(pair.key, JSON.stringify(pair.data));
   }
-  if (isObject(file.settings))
+  if (isRecord(file.settings))
     for (const [key, value] of Object.entries(file.settings))
       if (value !== undefined) add(key, JSON.stringify(value));
-  if (isObject(file.otherData))
+  if (isRecord(file.otherData))
     for (const [key, value] of Object.entries(file.otherData)) {
       if (value === undefined) continue;
       add(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value));
@@ -175,7 +174,7 @@ export function legacyWrites(file: unknown): Write[] {
 
 /** The older file's export date, for the confirmation. */
 export function legacyExportDate(file: unknown): string | null {
-  if (!isObject(file) || !isObject(file.metadata)) return null;
+  if (!isRecord(file) || !isRecord(file.metadata)) return null;
   const { exportDate } = file.metadata;
   return typeof exportDate === 'string' && exportDate !== '' ? exportDate : null;
 }

@@ -1,10 +1,11 @@
 // The data screen: export of chosen categories to a "3.0" file, import of such a file (or of an
 // older whole-store backup) with a backup of what it replaces, and the duplicate cleaner.
+import { errorMessage } from '../common/values';
 import '../common/icons';
 import '../common/study.css';
 import './gestion-donnees.css';
 import '../shell/menu/menu-universel';
-import { h, onReady } from '../common/dom';
+import { h, onClickOf, onReady } from '../common/dom';
 import { readText } from '../common/storage';
 import { notifier, publishToast, studySkin } from '../common/toast';
 import {
@@ -75,8 +76,6 @@ const showNotification = notifier(
 );
 
 let pendingImportPayload: PendingImport | null = null;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function checklistRow(id: string, label: string, count: number | null, locked = false): HTMLElement {
   return h(
@@ -192,7 +191,7 @@ export async function readImportFile(chosen: File): Promise<void> {
   try {
     parsed = JSON.parse(await chosen.text());
   } catch (error) {
-    showNotification(`${INVALID_FILE}${messageOf(error)}`, 'error');
+    showNotification(`${INVALID_FILE}${errorMessage(error)}`, 'error');
     return;
   }
   if (typeof parsed !== 'object' || parsed === null) {
@@ -232,7 +231,7 @@ function importLegacyFormat(file: unknown): void {
   );
   if (!outcome.ok) {
     console.error('❌ Import', outcome.error);
-    showNotification(`${IMPORT_FAILED}${messageOf(outcome.error)}`, 'error');
+    showNotification(`${IMPORT_FAILED}${errorMessage(outcome.error)}`, 'error');
     return;
   }
   finishImport(LEGACY_DONE(outcome.count));
@@ -256,7 +255,7 @@ export function confirmImport(): void {
   const outcome = writeWithBackup(`${IMPORT_BACKUP_PREFIX}${Date.now()}`, backup, writes);
   if (!outcome.ok) {
     console.error('❌ Import', outcome.error);
-    showNotification(`${IMPORT_FAILED}${messageOf(outcome.error)}`, 'error');
+    showNotification(`${IMPORT_FAILED}${errorMessage(outcome.error)}`, 'error');
     return;
   }
   finishImport(IMPORT_DONE(outcome.count));
@@ -291,7 +290,7 @@ export function removeDuplicates(): void {
     renderExportChecklist();
   } catch (error) {
     console.error('❌ Nettoyage', error);
-    showNotification(`${CLEAN_FAILED}${messageOf(error)}`, 'error');
+    showNotification(`${CLEAN_FAILED}${errorMessage(error)}`, 'error');
   }
 }
 
@@ -331,11 +330,9 @@ Object.assign(window, {
 onReady(() => {
   animateOnScroll();
   renderExportChecklist();
-  const bind = (id: string, action: () => void) =>
-    document.getElementById(id)?.addEventListener('click', action);
-  bind('export-btn', () => void exportData());
-  bind('pick-file-btn', pickImportFile);
-  bind('import-confirm-btn', confirmImport);
-  bind('clean-btn', removeDuplicates);
-  bind('manage-btn', manageData);
+  onClickOf('export-btn', () => void exportData());
+  onClickOf('pick-file-btn', pickImportFile);
+  onClickOf('import-confirm-btn', confirmImport);
+  onClickOf('clean-btn', removeDuplicates);
+  onClickOf('manage-btn', manageData);
 });

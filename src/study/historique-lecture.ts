@@ -4,7 +4,7 @@ import '../common/icons';
 import '../common/study.css';
 import './historique-lecture.css';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
+import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';

@@ -5,12 +5,12 @@
 import '../common/icons';
 import '../common/study.css';
 import './journal.css';
-import { loadAuthSystem } from '../accounts/auth-system';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/authErrorHandler';
+import { loadAuthSystem } from '../accounts/signin/loadAuthSystem';
+import '../accounts/signin/authErrorHandler';
 import '../shell/menu/menu-universel';
 import './bibleDataManager';
-import '../accounts/data-sync-manager';
+import '../accounts/sync/loadDataSyncManager';
 import { publishToast, showNotification } from '../common/toast';
 import { startJournal } from './journalScreen';
 import { hideMissingLogo } from './studyPage';

@@ -7,23 +7,17 @@ import { h, isHexColor } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import type { JournalCategory, JournalEntry } from '../common/records';
-import { readStored, removeStored, writeStored } from '../common/storage';
-import { formatDateTime, STORE_REFUSED } from './journalEntries';
-import {
-  displayFilteredEntries,
-  refreshEntryList,
-  showActiveFilter,
-  showAllEntries,
-  updateStats,
-} from './journalLists';
-import { entryCount, journal, ui } from './journalState';
+import { removeStored } from '../common/storage';
+import { readList, replaceList } from '../common/storedLists';
+import { filterByCategory, refreshEntryList, showAllEntries, updateStats } from './journalLists';
+import { entryCount, findCategory, journal, ui } from './journalState';
+import { changeEntries, formatDateTime, STORE_REFUSED } from './journalStore';
 import { requestUpload } from './studySync';
 
 export const NO_CATEGORY = 'Aucune catégorie';
 export const NO_CATEGORY_USED = 'Aucune catégorie utilisée';
 export const SELECT_CATEGORY = 'Sélectionner une catégorie...';
 export const NAME_REQUIRED = 'Veuillez entrer un nom pour la catégorie';
-export const CATEGORY_FILTER = '🏷️ Catégorie: ';
 const MOVE_TITLE = '🏷️ Déplacer vers une catégorie';
 const MOVE_ENTRY = 'Entrée :';
 const MOVE_NEW_CATEGORY = 'Nouvelle catégorie :';
@@ -51,10 +45,6 @@ const DEFAULTS: ReadonlyArray<readonly [id: string, name: string, color: string,
 const isCategory = (value: unknown): value is JournalCategory =>
   typeof value === 'object' && value !== null && typeof (value as JournalCategory).id === 'string';
 
-export function findCategory(id: unknown): JournalCategory | undefined {
-  return journal.categories.find((c) => c.id === id);
-}
-
 function swatch(color: unknown): HTMLElement {
   return h('span', {
     className: 'category-swatch',
@@ -74,13 +64,15 @@ export function createDefaultCategories(): void {
   saveCategories();
 }
 
+/** Writes the screen's categories; a stored value that cannot be read is not written over. */
 export function saveCategories(): boolean {
-  return writeStored(KEYS.journalCategories, journal.categories).ok;
+  return replaceList(KEYS.journalCategories, journal.categories).ok;
 }
 
 export function loadCategories(): void {
-  if (readStored(KEYS.journalCategories).length === 0) createDefaultCategories();
-  const stored = readStored(KEYS.journalCategories).filter(isCategory);
+  // An unreadable stored value is kept as it is: the screen shows the defaults for this visit.
+  if (readList(KEYS.journalCategories).list.length === 0) createDefaultCategories();
+  const stored = readList(KEYS.journalCategories).list.filter(isCategory);
   // A store that refused the defaults still leaves the screen with them for this visit.
   if (stored.length > 0) journal.categories = stored;
   updateCategoriesList();
@@ -144,17 +136,6 @@ export function onCategoryChange(): void {
   const value = ui.category.value;
   if (value) filterByCategory(value);
   else showAllEntries();
-}
-
-export function filterByCategory(categoryId: string): void {
-  const category = findCategory(categoryId);
-  if (!category) return;
-  const filtered = journal.entries.filter((e) => e.category === categoryId);
-  journal.currentFilter = 'category';
-  journal.filterCategoryId = categoryId;
-  const label = `${CATEGORY_FILTER}${category.name}`;
-  showActiveFilter(label, filtered.length);
-  displayFilteredEntries(filtered, label);
 }
 
 /** The five most used categories known here, by count, ties in order of first use. */
@@ -317,21 +298,21 @@ export function showMoveToCategoryModal(entryId: unknown): void {
 export function moveEntryToCategory(entryId: unknown): void {
   const select = document.getElementById('moveCategorySelect') as HTMLSelectElement | null;
   const chosen = select?.value ?? '';
-  const list = readStored(KEYS.journalEntries) as unknown[];
-  const entry = list.find(
-    (item): item is JournalEntry =>
-      typeof item === 'object' && item !== null && (item as JournalEntry).id === entryId,
-  );
-  if (!entry) return;
-  const now = new Date();
-  entry.category = chosen;
-  entry.updatedAt = now.toISOString();
-  entry.updatedDateTime = formatDateTime(now);
-  if (!writeStored(KEYS.journalEntries, list as JournalEntry[]).ok) {
-    alert(STORE_REFUSED);
-    return;
-  }
-  journal.entries = list.filter((item): item is JournalEntry => typeof item === 'object' && item !== null);
+  let moved = false;
+  const saved = changeEntries((list) => {
+    const entry = list.find(
+      (item): item is JournalEntry =>
+        typeof item === 'object' && item !== null && (item as JournalEntry).id === entryId,
+    );
+    if (!entry) return list;
+    const now = new Date();
+    entry.category = chosen;
+    entry.updatedAt = now.toISOString();
+    entry.updatedDateTime = formatDateTime(now);
+    moved = true;
+    return [...list];
+  });
+  if (!saved || !moved) return;
   requestUpload('journal');
   refreshEntryList();
   redrawCategoryViews();

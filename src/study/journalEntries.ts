@@ -6,19 +6,14 @@
 import { KEYS } from '../common/keys';
 import type { JournalEntry } from '../common/records';
 import { settings } from '../common/settings';
-import { readStored, writeStored } from '../common/storage';
+import type { StoredKey } from '../common/storage';
+import { readList, updateList } from '../common/storedLists';
 import { redrawCategoryViews, selectCategoryOption } from './journalCategories';
 import { refreshEntryList, updateStats } from './journalLists';
 import { journal, ui } from './journalState';
+import { changeEntries, formatDateTime, isEntry } from './journalStore';
 import { detectAndRenderBibleReferences } from './journalVerses';
-import {
-  countWords,
-  frLongDate,
-  frLongDateTime,
-  isValidDate,
-  localIsoDay,
-  parseDayOrInstant,
-} from './studyFormat';
+import { countWords, localIsoDay } from './studyFormat';
 import { requestUpload } from './studySync';
 
 export const FILL_TITLE_AND_CONTENT = 'Veuillez remplir le titre et le contenu';
@@ -29,36 +24,8 @@ export const SHARE_SIGNATURE = '— Partagé depuis Bible V.U.X';
 export const SHARE_COPIED = 'Entrée copiée dans le presse-papiers — collez-la où vous voulez la partager.';
 export const SHARE_COPY_FAILED = 'Impossible de partager automatiquement. Copiez le texte manuellement.';
 export const SHARE_UNAVAILABLE = "Le partage n'est pas disponible sur cet appareil.";
-export const STORE_REFUSED =
-  "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.";
 const WORDS = ' mots';
 const EXPORT_PREFIX = 'journal-spirituel-';
-
-const isEntry = (value: unknown): value is JournalEntry => typeof value === 'object' && value !== null;
-
-/** The stored list as it is, odd items included, so that a change writes them back unchanged. */
-function readStoredEntries(): unknown[] {
-  return readStored(KEYS.journalEntries);
-}
-
-function storeEntries(list: unknown[]): boolean {
-  if (!writeStored(KEYS.journalEntries, list as JournalEntry[]).ok) {
-    alert(STORE_REFUSED);
-    return false;
-  }
-  journal.entries = list.filter(isEntry);
-  return true;
-}
-
-export function formatDate(dateString: string): string {
-  if (!dateString) return '';
-  const date = parseDayOrInstant(String(dateString));
-  return isValidDate(date) ? frLongDate(date) : '';
-}
-
-export function formatDateTime(date: Date): string {
-  return frLongDateTime(date);
-}
 
 /** Latest day first; entries of one day keep their order; entries without a valid date go last. */
 export function sortByDate<T>(list: readonly T[]): T[] {
@@ -87,7 +54,7 @@ export function onContentInput(): void {
 }
 
 export function loadEntries(): void {
-  journal.entries = readStoredEntries().filter(isEntry);
+  journal.entries = readList(KEYS.journalEntries).list.filter(isEntry);
   refreshEntryList();
   updateStats();
 }
@@ -117,13 +84,15 @@ export function saveEntry(): void {
     updatedDateTime: formatDateTime(now),
   };
 
-  const list = readStoredEntries();
-  const place = open ? list.findIndex((item) => isEntry(item) && item.id === open.id) : -1;
-  // An open entry removed meanwhile (by another screen or a synchronisation) is saved anew
-  // rather than lost.
-  if (place >= 0) list[place] = entry;
-  else list.push(entry);
-  if (!storeEntries(sortByDate(list))) return;
+  const saved = changeEntries((list) => {
+    const place = open ? list.findIndex((item) => isEntry(item) && item.id === open.id) : -1;
+    // An open entry removed meanwhile (by another screen or a synchronisation) is saved anew
+    // rather than lost.
+    if (place >= 0) list[place] = entry;
+    else list.push(entry);
+    return sortByDate(list);
+  });
+  if (!saved) return;
   requestUpload('journal');
 
   loadEntries();
@@ -165,8 +134,7 @@ export function loadEntry(entryId: unknown): void {
 
 export function deleteEntry(entryId: unknown): void {
   if (!confirm(CONFIRM_DELETE)) return;
-  const list = readStoredEntries().filter((item) => !(isEntry(item) && item.id === entryId));
-  if (!storeEntries(list)) return;
+  if (!changeEntries((list) => list.filter((item) => !(isEntry(item) && item.id === entryId)))) return;
   requestUpload('journal');
   newEntry();
   refreshEntryList();
@@ -209,23 +177,25 @@ export function openVuxCommunity(): void {
 
 /** Drops the `folder` field of older entries. Category ids that name no category here are kept. */
 export function fixInvalidEntries(): void {
-  const list = readStoredEntries();
   let changed = 0;
-  for (const item of list) {
-    if (isEntry(item) && Object.hasOwn(item, 'folder')) {
-      delete item.folder;
-      changed++;
+  const result = updateList(KEYS.journalEntries as StoredKey<unknown[]>, (list) => {
+    for (const item of list) {
+      if (isEntry(item) && Object.hasOwn(item, 'folder')) {
+        delete item.folder;
+        changed++;
+      }
     }
+    return changed === 0 ? list : [...list];
+  });
+  if (!result.ok) {
+    console.error('❌ Journal: réparation non enregistrée');
+    return;
   }
   if (changed === 0) {
     console.log('✅ Journal: aucune entrée à réparer');
     return;
   }
-  if (!writeStored(KEYS.journalEntries, list as JournalEntry[]).ok) {
-    console.error('❌ Journal: réparation non enregistrée');
-    return;
-  }
-  journal.entries = list.filter(isEntry);
+  journal.entries = result.list.filter(isEntry);
   refreshEntryList();
   console.log(`✅ Journal: champ "folder" retiré de ${changed} entrée(s)`);
 }

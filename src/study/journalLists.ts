@@ -4,18 +4,13 @@
  */
 import { h } from '../common/dom';
 import type { JournalEntry } from '../common/records';
-import {
-  filterByCategory,
-  findCategory,
-  showMoveToCategoryModal,
-  updateCategoriesList,
-} from './journalCategories';
-import { formatDate, loadEntry } from './journalEntries';
-import { entryCount, journal, ui } from './journalState';
+import { entryCount, findCategory, journal, journalLinks, ui } from './journalState';
+import { formatDate } from './journalStore';
 
 export const NO_RECENT_ENTRY = 'Aucune entrée récente.';
 export const NO_ENTRY_FOUND = 'Aucune entrée trouvée.';
 export const SEARCH_FILTER = '🔍 Recherche: ';
+export const CATEGORY_FILTER = '🏷️ Catégorie: ';
 const MOVE_BUTTON_TITLE = 'Déplacer vers une catégorie';
 const NO_DATE = 'Sans date';
 const RECENT_LIMIT = 5;
@@ -30,14 +25,14 @@ function entryRow(entry: JournalEntry): HTMLElement {
     on: {
       click: (event) => {
         event.stopPropagation();
-        showMoveToCategoryModal(entry.id);
+        journalLinks.moveEntry(entry.id);
       },
     },
   });
   move.append(h('i', { className: 'fas fa-folder-open', attrs: { 'aria-hidden': 'true' } }));
   return h(
     'div',
-    { className: 'entry-item', on: { click: () => loadEntry(entry.id) } },
+    { className: 'entry-item', on: { click: () => journalLinks.openEntry(entry.id) } },
     h(
       'div',
       { className: 'entry-body' },
@@ -114,6 +109,17 @@ export function refreshEntryList(): void {
   }
 }
 
+export function filterByCategory(categoryId: string): void {
+  const category = findCategory(categoryId);
+  if (!category) return;
+  const filtered = journal.entries.filter((e) => e.category === categoryId);
+  journal.currentFilter = 'category';
+  journal.filterCategoryId = categoryId;
+  const label = `${CATEGORY_FILTER}${category.name}`;
+  showActiveFilter(label, filtered.length);
+  displayFilteredEntries(filtered, label);
+}
+
 export function filterEntries(): void {
   const typed = ui.search.value;
   if (typed === '') {
@@ -138,7 +144,7 @@ export function showAllEntries(): void {
   hideActiveFilter();
   showRecentEntries();
   displayRecentEntries();
-  updateCategoriesList();
+  journalLinks.redrawCategoryList();
   ui.category.value = '';
   ui.search.value = '';
 }

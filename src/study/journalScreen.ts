@@ -3,21 +3,18 @@
  * 100 ms later and the repair of stored entries 200 ms after that. The journal's operations are
  * also published under their names for the browser console.
  */
-import { onReady } from '../common/dom';
+import { onClickOf, onReady } from '../common/dom';
 import { settings } from '../common/settings';
 import * as categories from './journalCategories';
 import * as entries from './journalEntries';
 import * as lists from './journalLists';
-import { journal, ui } from './journalState';
+import { journal, journalLinks, ui } from './journalState';
+import * as store from './journalStore';
 import * as verses from './journalVerses';
 import { localIsoDay } from './studyFormat';
 
 export const LISTS_DELAY_MS = 100;
 export const REPAIR_DELAY_MS = 200;
-
-function bind(id: string, action: () => void): void {
-  document.getElementById(id)?.addEventListener('click', action);
-}
 
 function publishOperations(): void {
   Object.assign(window, {
@@ -33,8 +30,8 @@ function publishOperations(): void {
     loadEntries: entries.loadEntries,
     fixInvalidEntries: entries.fixInvalidEntries,
     exportJournal: entries.exportJournal,
-    formatDate: entries.formatDate,
-    formatDateTime: entries.formatDateTime,
+    formatDate: store.formatDate,
+    formatDateTime: store.formatDateTime,
     toggleDayNightMode: entries.toggleDayNightMode,
     debugJournalInfo: entries.debugJournalInfo,
     loadCategories: categories.loadCategories,
@@ -44,7 +41,7 @@ function publishOperations(): void {
     updateCategorySelect: categories.updateCategorySelect,
     getCategoryEntryCount: categories.getCategoryEntryCount,
     onCategoryChange: categories.onCategoryChange,
-    filterByCategory: categories.filterByCategory,
+    filterByCategory: lists.filterByCategory,
     getMostUsedCategories: categories.getMostUsedCategories,
     updatePopularCategories: categories.updatePopularCategories,
     showCreateCategoryModal: categories.showCreateCategoryModal,
@@ -72,21 +69,21 @@ function publishOperations(): void {
 }
 
 function bindControls(): void {
-  bind('saveBtn', entries.saveEntry);
-  bind('newBtn', entries.newEntry);
-  bind('deleteBtn', () => {
+  onClickOf('saveBtn', entries.saveEntry);
+  onClickOf('newBtn', entries.newEntry);
+  onClickOf('deleteBtn', () => {
     if (journal.currentEntry) entries.deleteEntry(journal.currentEntry.id);
   });
-  bind('cleanBtn', verses.cleanCurrentEntryDuplicates);
-  bind('shareBtn', () => void entries.shareEntry());
-  bind('communityBtn', entries.openVuxCommunity);
-  bind('insertVersesBtn', verses.insertDetectedVersesIntoEntry);
-  bind('clearFilterBtn', lists.clearAllFilters);
-  bind('showAllBtn', lists.showAllEntries);
-  bind('createCategoryBtn', categories.showCreateCategoryModal);
-  bind('closeCreateCategoryBtn', categories.closeCreateCategoryModal);
-  bind('cancelCreateCategoryBtn', categories.closeCreateCategoryModal);
-  bind('confirmCreateCategoryBtn', categories.createCategory);
+  onClickOf('cleanBtn', verses.cleanCurrentEntryDuplicates);
+  onClickOf('shareBtn', () => void entries.shareEntry());
+  onClickOf('communityBtn', entries.openVuxCommunity);
+  onClickOf('insertVersesBtn', verses.insertDetectedVersesIntoEntry);
+  onClickOf('clearFilterBtn', lists.clearAllFilters);
+  onClickOf('showAllBtn', lists.showAllEntries);
+  onClickOf('createCategoryBtn', categories.showCreateCategoryModal);
+  onClickOf('closeCreateCategoryBtn', categories.closeCreateCategoryModal);
+  onClickOf('cancelCreateCategoryBtn', categories.closeCreateCategoryModal);
+  onClickOf('confirmCreateCategoryBtn', categories.createCategory);
   const community = document.getElementById('communityBtn') as HTMLButtonElement | null;
   if (community && !settings.communityPage) community.disabled = true;
 }
@@ -110,6 +107,12 @@ function start(): void {
 }
 
 export function startJournal(): void {
+  Object.assign(journalLinks, {
+    openEntry: entries.loadEntry,
+    moveEntry: categories.showMoveToCategoryModal,
+    redrawCategoryList: categories.updateCategoriesList,
+    contentChanged: entries.onContentInput,
+  });
   publishOperations();
   onReady(start);
 }

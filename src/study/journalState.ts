@@ -2,6 +2,7 @@
  * The journal screen's page-wide state and its elements. Every unit of the journal reads and
  * changes the state here; the stored lists stay the reference (each change re-reads them).
  */
+import { requireById } from '../common/dom';
 import type { JournalCategory, JournalEntry } from '../common/records';
 
 export type JournalFilter = 'category' | 'search' | null;
@@ -23,10 +24,24 @@ export const journal = {
   unknownCategoryId: '',
 };
 
+export function findCategory(id: unknown): JournalCategory | undefined {
+  return journal.categories.find((c) => c.id === id);
+}
+
+/**
+ * What a unit asks of a unit that imports it: the entry rows open an entry and its move dialog,
+ * "show all" redraws the category column, and a verse inserted in the text counts as typing.
+ * The screen's start-up fills these in once, so the journal's units import one another one way.
+ */
+export const journalLinks = {
+  openEntry: (_entryId: unknown): void => {},
+  moveEntry: (_entryId: unknown): void => {},
+  redrawCategoryList: (): void => {},
+  contentChanged: (): void => {},
+};
+
 function element<T extends HTMLElement>(id: string): T {
-  const found = document.getElementById(id);
-  if (!found) throw new Error(`Élément #${id} absent de l'écran du journal`);
-  return found as T;
+  return requireById<T>(id, "de l'écran du journal");
 }
 
 export const ui = {

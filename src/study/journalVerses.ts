@@ -6,7 +6,7 @@
 import { h } from '../common/dom';
 import { ChapterIndex, fetchBibleVerses } from './bibleVerses';
 import { cleanDuplicateVerses, extractReferences, verseLine } from './bookAliases';
-import { onContentInput } from './journalEntries';
+import { journalLinks } from './journalState';
 
 export const BIBLE_UNAVAILABLE = 'Impossible de charger la Bible.';
 export const NOTHING_NEW = 'Aucun nouveau verset à insérer (tous sont déjà présents).';
@@ -136,7 +136,7 @@ export function insertDetectedVersesIntoEntry(): void {
   const block = `\n\n${kept.map((v) => verseLine(v.ref, v.text)).join('\n')}\n`;
   area.value = cleanDuplicateVerses(text.slice(0, at) + block + text.slice(at)).text;
   setDetected([]);
-  onContentInput();
+  journalLinks.contentChanged();
   const skipped = verses.length - kept.length;
   alert(skipped > 0 ? `${kept.length}${INSERTED_SOME}${skipped}${IGNORED}` : `${kept.length}${INSERTED_ALL}`);
 }
@@ -153,6 +153,6 @@ export function cleanCurrentEntryDuplicates(): void {
     return;
   }
   area.value = text;
-  onContentInput();
+  journalLinks.contentChanged();
   alert(`${removed}${CLEANED}`);
 }

@@ -3,8 +3,10 @@
  * `bibleFavorites`, `highlightedTexts` and `journalEntries`. The migrations only add: a record
  * already under a current key is never changed, and a legacy key is never touched here.
  */
+
 import { KEYS } from '../common/keys';
 import { readText, removeStored, storedKeyNames, writeText } from '../common/storage';
+import { isRecord, isSet } from '../common/values';
 import { countWords, frShortDate } from './studyFormat';
 
 export type StudyRecord = Record<string, unknown>;
@@ -19,10 +21,6 @@ const DEFAULT_HIGHLIGHT_COLOR = 'yellow';
 const DEFAULT_JOURNAL_CATEGORY = 'Journal';
 /** Keys whose lists are notes, favourites or highlights, never journal entries. */
 const NOT_JOURNAL = ['note', 'favori', 'highlight'];
-
-const isRecord = (value: unknown): value is StudyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A new id: the time in milliseconds plus a random fraction, so ids made in one run differ. */
 const newId = () => Date.now() + Math.random();

@@ -6,12 +6,12 @@ import '../common/icons';
 import '../common/study.css';
 import './notes.css';
 import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/auth-system';
-import '../accounts/authErrorHandler';
+import '../accounts/signin/loadAuthSystem';
+import '../accounts/signin/authErrorHandler';
 import '../shell/menu/menu-universel';
 import { startNotes } from './notesScreen';
 import './bibleDataManager';
-import '../accounts/data-sync-manager';
+import '../accounts/sync/loadDataSyncManager';
 import { hideMissingLogo } from './studyPage';
 
 startCloud({ startups: ['page-copy'] });

@@ -3,9 +3,12 @@
  * figures and the verse lookup. Records are taken whatever their shape; older records carry
  * other fields than the current ones.
  */
+import { compactBookForm } from '../common/books';
 import { KEYS } from '../common/keys';
 import type { BibleVerse } from '../common/records';
-import { readText } from '../common/storage';
+import { listKey, type StoredKey } from '../common/storage';
+import { readList, UnreadableListError } from '../common/storedLists';
+import { isRecord, isSet } from '../common/values';
 import type { StudyRecord } from './legacyMigration';
 import { countWords, frShortDate, isValidDate, recordTime } from './studyFormat';
 
@@ -16,10 +19,10 @@ export type HubData = Record<HubKind, unknown[]>;
 export const HUB_KINDS: readonly HubKind[] = ['notes', 'favorites', 'highlights', 'journal'];
 
 interface KindInfo {
-  /** The key the hub reads, and writes after a deletion. */
-  key: string;
-  /** The key read instead when the first has no value. */
-  fallback?: string;
+  /** The list the hub reads, and writes after a deletion. */
+  list: StoredKey<unknown[]>;
+  /** The list read instead when the first holds nothing. */
+  fallback?: StoredKey<unknown[]>;
   label: string;
   badgeClass: string;
   icon: string;
@@ -28,31 +31,31 @@ interface KindInfo {
 
 export const KIND_INFO: Readonly<Record<HubKind, KindInfo>> = {
   notes: {
-    key: KEYS.bibleNotes.name,
-    fallback: 'globalNotes',
+    list: KEYS.bibleNotes,
+    fallback: listKey('globalNotes'),
     label: 'Note',
     badgeClass: 'badge-note',
     icon: 'fas fa-sticky-note',
     empty: 'Aucune note trouvée',
   },
   favorites: {
-    key: KEYS.bibleFavorites.name,
-    fallback: 'favorites',
+    list: KEYS.bibleFavorites,
+    fallback: listKey('favorites'),
     label: 'Favori',
     badgeClass: 'badge-favorite',
     icon: 'fas fa-heart',
     empty: 'Aucun favori trouvé',
   },
   highlights: {
-    key: KEYS.highlightedTexts.name,
-    fallback: 'highlights',
+    list: KEYS.highlightedTexts,
+    fallback: listKey('highlights'),
     label: 'Surlignage',
     badgeClass: 'badge-highlight',
     icon: 'fas fa-highlighter',
     empty: 'Aucun surlignage trouvé',
   },
   journal: {
-    key: KEYS.journalEntries.name,
+    list: KEYS.journalEntries,
     label: 'Journal',
     badgeClass: 'badge-journal',
     icon: 'fas fa-book',
@@ -71,23 +74,17 @@ export const VERSE_NOT_FOUND = 'Verset non trouvé';
 export const VERSE_ERROR = 'Erreur de chargement';
 const WEEK_DAYS = 7;
 
-const isRecord = (value: unknown): value is StudyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown) => (isSet(value) ? String(value) : '');
 
 /**
- * Reads one kind's list: its key, else its fallback key when the first has no value. An absent
+ * Reads one kind's list: its key, else its fallback key when the first holds nothing. An absent
  * value is an empty list; a value that is not a JSON list throws, and the load stops with it.
  */
 export function readKind(kind: HubKind): unknown[] {
   const info = KIND_INFO[kind];
-  let raw = readText(info.key);
-  if ((raw === null || raw === '') && info.fallback) raw = readText(info.fallback);
-  if (raw === null || raw === '') return [];
-  const value: unknown = JSON.parse(raw);
-  if (!Array.isArray(value)) throw new Error(`${info.key} ne contient pas une liste`);
-  return value;
+  const { list, unreadable } = readList(info.list, info.fallback);
+  if (unreadable) throw new UnreadableListError(info.list.name);
+  return list;
 }
 
 export interface CardItem {
@@ -196,29 +193,20 @@ export function hubFigures(data: HubData, now: Date = new Date()): HubFigures {
   };
 }
 
-/** Book names compared loosely: "Genèse" finds "genese", "1 Jean" stays apart from "Jean". */
-export function lookupBookForm(book: string): string {
-  return book
-    .toLowerCase()
-    .replace(/[éèê]/g, 'e')
-    .replace(/ç/g, 'c')
-    .replace(/[^a-z0-9]/g, '');
-}
-
 /** The text of the first verse, in canonical order, of a book, chapter and verse. */
 export class VerseLookup {
   private readonly verses = new Map<string, string>();
 
   constructor(list: readonly BibleVerse[]) {
     for (const v of list) {
-      const key = `${lookupBookForm(String(v.book_name))}|${Number(v.chapter)}|${Number(v.verse)}`;
+      const key = `${compactBookForm(String(v.book_name))}|${Number(v.chapter)}|${Number(v.verse)}`;
       if (!this.verses.has(key)) this.verses.set(key, String(v.text));
     }
   }
 
   verseText(book: unknown, chapter: unknown, verse: unknown): string {
     try {
-      const key = `${lookupBookForm(String(book))}|${Number.parseInt(String(chapter), 10)}|${Number.parseInt(String(verse), 10)}`;
+      const key = `${compactBookForm(String(book))}|${Number.parseInt(String(chapter), 10)}|${Number.parseInt(String(verse), 10)}`;
       return this.verses.get(key)?.trim() ?? VERSE_NOT_FOUND;
     } catch {
       return VERSE_ERROR;

@@ -4,7 +4,7 @@
  * folds legacy records into them and renders again.
  */
 import { h, icon, onReady } from '../common/dom';
-import { writeText } from '../common/storage';
+import { UnreadableListError, updateList } from '../common/storedLists';
 import { notifier, pageToast, publishToast, studySkin } from '../common/toast';
 import { fetchBibleVerses } from './bibleVerses';
 import {
@@ -184,26 +184,26 @@ export function renderCurrentTab(): void {
  */
 export function deleteItem(item: CardItem): void {
   if (!confirm(CONFIRM_DELETE)) return;
-  let list: unknown[];
-  try {
-    list = readKind(item.kind);
-  } catch (error) {
-    console.error('❌ Suppression impossible', error);
+  const info = KIND_INFO[item.kind];
+  const wanted = JSON.stringify(item.record);
+  let found = false;
+  const result = updateList(
+    info.list,
+    (list) => {
+      const at = list.findIndex((record) => JSON.stringify(record) === wanted);
+      found = at >= 0;
+      return found ? list.filter((_, index) => index !== at) : list;
+    },
+    info.fallback,
+  );
+  if (!result.ok) {
+    const unreadable = result.error instanceof UnreadableListError;
+    console.error(unreadable ? '❌ Suppression impossible' : '❌ Suppression non enregistrée', result.error);
     toast(DELETE_FAILED, 'error');
     return;
   }
-  const wanted = JSON.stringify(item.record);
-  const at = list.findIndex((record) => JSON.stringify(record) === wanted);
-  if (at >= 0) {
-    list.splice(at, 1);
-    const result = writeText(KIND_INFO[item.kind].key, JSON.stringify(list));
-    if (!result.ok) {
-      console.error('❌ Suppression non enregistrée', result.error);
-      toast(DELETE_FAILED, 'error');
-      return;
-    }
-    requestUpload(item.kind);
-  }
+  if (found) requestUpload(item.kind);
+  const list = result.list;
   if (item.kind === 'favorites' || item.kind === 'highlights') forgetLegacyRecords(item.kind, item.record);
   state.allData[item.kind] = list;
   updateStats();

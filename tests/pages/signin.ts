@@ -25,14 +25,14 @@ window.addEventListener('auth-system-ready', (event) => {
 window.addEventListener('auth-manager-ready', () => events.push({ name: 'auth-manager-ready' }));
 
 startCloud({ startups });
-await import('../../src/accounts/auth-system');
+await import('../../src/accounts/signin/loadAuthSystem');
 // A page whose facade went missing early, as the hub's fallback must cope with.
 if (flag('dropFacade')) Reflect.deleteProperty(window, 'authManager');
 if (flag('toast')) window.showNotification = (await import('../../src/common/toast')).showNotification;
-if (flag('presenter')) await import('../../src/accounts/authErrorHandler');
+if (flag('presenter')) await import('../../src/accounts/signin/authErrorHandler');
 const copies = Number(query.get('fallback') ?? 0);
 if (copies > 0) {
-  const { installFacadeFallback } = await import('../../src/accounts/facadeFallback');
+  const { installFacadeFallback } = await import('../../src/accounts/signin/facadeFallback');
   for (let copy = 0; copy < copies; copy++) installFacadeFallback();
 }
 if (flag('menu')) {

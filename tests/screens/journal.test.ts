@@ -146,6 +146,20 @@ describe('journal entries', () => {
     expect((await j.entries()).find((e) => e.id === 7)?.content).toBe('Texte gardé');
   });
 
+  it('refuses to save over a stored list it cannot read, and keeps that value', async () => {
+    const j = await openJournal({
+      local: { journalEntries: '{"ancien":"format"}' },
+      allowErrors: ['réparation non enregistrée', 'entrées non enregistrées'],
+    });
+    await j.write('Titre', 'Texte');
+    await j.page.locator('#saveBtn').click();
+    expect(await j.lastDialog()).toBe(
+      "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.",
+    );
+    expect(await stored(j.page, 'journalEntries')).toEqual({ ancien: 'format' });
+    expect(await j.syncCalls()).toEqual([]);
+  });
+
   it('deletes the open entry only after confirmation, everywhere at once', async () => {
     const j = await openJournal({ local: { journalEntries: [entry(1, { wordCount: 10 }), entry(2)] } });
     expect(await j.page.locator('#deleteBtn').isVisible()).toBe(false);

@@ -4,7 +4,7 @@ import {
   MEMBER_CHANGE_BACKUP_PREFIX,
   MEMBER_CHANGE_QUESTION,
   RECORDS_SET_ASIDE,
-} from '../../src/accounts/syncOwner';
+} from '../../src/accounts/sync/syncOwner';
 import { cloudReady, seedCloud, setCloudHook } from './cloud';
 import { newScreen, type ScreenPage, stored, useScreens } from './harness';
 

@@ -3,6 +3,7 @@
  * as its pairs in stored order, key verses as a list of texts. A field of another form reads as
  * missing, so a stray record can never break a screen.
  */
+import { isRecord } from '../../common/values';
 import type { DictionaryEntry } from './dictionaryRecords';
 
 export const TEXT_NO_DESCRIPTION = 'Aucune description disponible.';
@@ -14,8 +15,8 @@ export const fieldText = (value: unknown): string =>
 /** The `details` pairs in stored order; none when `details` is not an object. */
 export function detailPairs(entry: Partial<DictionaryEntry>): Array<[string, string]> {
   const details: unknown = entry.details;
-  if (typeof details !== 'object' || details === null || Array.isArray(details)) return [];
-  return Object.entries(details as Record<string, unknown>)
+  if (!isRecord(details)) return [];
+  return Object.entries(details)
     .filter(([, value]) => typeof value === 'string' || typeof value === 'number')
     .map(([key, value]) => [key, String(value)]);
 }
@@ -39,8 +40,5 @@ export function capitaliserPremiereLettre(text: string): string {
 
 /** Records that can stand as entries: objects with a text title. */
 export function usableEntries(list: readonly unknown[]): DictionaryEntry[] {
-  return list.filter(
-    (item): item is DictionaryEntry =>
-      typeof item === 'object' && item !== null && typeof (item as { title?: unknown }).title === 'string',
-  );
+  return list.filter((item): item is DictionaryEntry => isRecord(item) && typeof item.title === 'string');
 }

@@ -14,7 +14,9 @@ const name = (title: string, genre?: string): DictionaryEntry => ({
 
 describe('the first-names list', () => {
   it('sorts in French order and groups by the upper-cased initial, groups by character code', () => {
-    const groups = groupFirstNames(['Zacharie', 'élise', 'Élie', 'Abel', 'eve', 'Ève', 'Aaron'].map((t) => name(t)));
+    const groups = groupFirstNames(
+      ['Zacharie', 'élise', 'Élie', 'Abel', 'eve', 'Ève', 'Aaron'].map((t) => name(t)),
+    );
     expect(groups.map(([key, names]) => [key, names.map((n) => n.title)])).toEqual([
       ['A', ['Aaron', 'Abel']],
       ['E', ['eve']],

@@ -3,10 +3,12 @@
  * left, the latest note and the community links on the right. Built once per load from the local
  * store and the plan catalogue; nothing here writes.
  */
+
 import { h, icon, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
 import type { PlanProgressMap, StudyNote } from '../../common/records';
 import { readStored } from '../../common/storage';
+import { isRecord } from '../../common/values';
 
 const TEXT_PARCOURS = 'Mon parcours';
 const TEXT_RESUME = 'Reprendre : ';
@@ -36,17 +38,13 @@ export interface PlanInProgress {
   percent: number;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
 /** A plan whose length is not a positive number cannot be shown as a fraction of its days. */
 function asPlan(value: unknown): DashboardPlan | null {
-  if (!isObject(value)) return null;
+  if (!isRecord(value)) return null;
   const duration = Number(value.dureeJours);
   if (value.dureeJours === null || value.dureeJours === '' || !Number.isFinite(duration) || duration <= 0)
     return null;
@@ -54,12 +52,12 @@ function asPlan(value: unknown): DashboardPlan | null {
 }
 
 function readDays(entry: unknown): number {
-  if (!isObject(entry) || !isObject(entry.lus)) return 0;
+  if (!isRecord(entry) || !isRecord(entry.lus)) return 0;
   return Object.values(entry.lus).filter((read) => read === true).length;
 }
 
 function lastAccess(entry: unknown): string {
-  return isObject(entry) && typeof entry.dernierAcces === 'string' ? entry.dernierAcces : '';
+  return isRecord(entry) && typeof entry.dernierAcces === 'string' ? entry.dernierAcces : '';
 }
 
 /**
@@ -75,7 +73,7 @@ export function findPlanInProgress(
   const candidates = [...catalogue, ...custom];
   let best: { found: PlanInProgress; access: string } | null = null;
   for (const [id, entry] of Object.entries(progress)) {
-    const match = candidates.find((plan) => isObject(plan) && plan.id === id);
+    const match = candidates.find((plan) => isRecord(plan) && plan.id === id);
     if (match === undefined) continue;
     const plan = asPlan(match);
     if (!plan) continue;
@@ -98,7 +96,7 @@ function noteTime(note: StudyNote): number {
 
 /** Newest first by `updatedAt`, else `date`, else the epoch; equal times keep the stored order. */
 export function latestNote(notes: readonly unknown[]): StudyNote | null {
-  const valid = notes.filter(isObject) as unknown as StudyNote[];
+  const valid = notes.filter(isRecord) as unknown as StudyNote[];
   const ordered = [...valid].sort((a, b) => noteTime(b) - noteTime(a));
   return ordered[0] ?? null;
 }
@@ -191,7 +189,7 @@ function fill(id: string, content: () => Node[]): void {
 async function readCatalogue(fetchImpl: typeof fetch): Promise<unknown[]> {
   const response = await fetchImpl(CATALOGUE_URL);
   const data: unknown = await response.json();
-  return isObject(data) && Array.isArray(data.plans) ? data.plans : [];
+  return isRecord(data) && Array.isArray(data.plans) ? data.plans : [];
 }
 
 /** Fills both columns; the left one waits for the catalogue, the right one does not. */

@@ -3,11 +3,13 @@
  * buttons, the scroll effects, and two dormant page-wide functions kept for scripts that call them
  * by name (the contact panel toggle and a test of the morning notification).
  */
+
 import { h, icon, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
 import type { DailyVerse, ReadingPosition } from '../../common/records';
 import { settings } from '../../common/settings';
 import { inspectStored } from '../../common/storage';
+import { errorMessage } from '../../common/values';
 
 const TEXT_RESUME = 'Reprendre';
 const TEXT_CHAPTER = ' chapitre ';
@@ -177,7 +179,7 @@ async function loadTestVerses(): Promise<DailyVerse[]> {
 }
 
 function failureDetails(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   if (/fetch|network/i.test(message)) return TEXT_NETWORK_PROBLEM;
   if (error instanceof TypeError) return TEXT_OLD_BROWSER;
   return TEXT_DETAILS + message;

@@ -2,8 +2,10 @@
  * The activity rows of the profile panel, read anew from the local store at each opening. Each
  * row stands alone: a missing or damaged record drops its own row and nothing else.
  */
+
 import { KEYS } from '../../common/keys';
 import { readStored } from '../../common/storage';
+import { isRecord } from '../../common/values';
 
 export const LABEL_LAST_READING = 'Dernière lecture';
 export const LABEL_LAST_NOTE = 'Dernière note';
@@ -25,8 +27,6 @@ export interface ActivityRow {
 
 type Item = Record<string, unknown>;
 
-const isItem = (value: unknown): value is Item =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const firstFilled = (item: Item, fields: string[]): string | undefined =>
   fields.map((field) => item[field]).find(filled);
@@ -42,7 +42,7 @@ export function newest(list: unknown[]): Item | undefined {
   let best: Item | undefined;
   let bestTime = Number.NEGATIVE_INFINITY;
   for (const item of list) {
-    if (!isItem(item)) continue;
+    if (!isRecord(item)) continue;
     const time = itemTime(item);
     if (time > bestTime) {
       best = item;
@@ -54,7 +54,7 @@ export function newest(list: unknown[]): Item | undefined {
 
 function lastReadingRow(): ActivityRow | null {
   const position: unknown = readStored(KEYS.lastReading);
-  if (!isItem(position) || !filled(position.book)) return null;
+  if (!isRecord(position) || !filled(position.book)) return null;
   const { chapter } = position;
   if (typeof chapter !== 'number' && typeof chapter !== 'string') return null;
   return { label: LABEL_LAST_READING, icon: 'fas fa-book-open', text: `${position.book} ${chapter}` };
@@ -89,9 +89,9 @@ export function plansText(count: number): string {
 
 function plansRow(): ActivityRow | null {
   const progress: unknown = readStored(KEYS.plansProgress);
-  if (!isItem(progress)) return null;
+  if (!isRecord(progress)) return null;
   const started = Object.values(progress).filter(
-    (plan) => isItem(plan) && isItem(plan.lus) && Object.values(plan.lus).some(Boolean),
+    (plan) => isRecord(plan) && isRecord(plan.lus) && Object.values(plan.lus).some(Boolean),
   ).length;
   return started > 0 ? { label: LABEL_PLANS, icon: 'fas fa-calendar-days', text: plansText(started) } : null;
 }

@@ -3,6 +3,7 @@
  * validation of what a caller writes, the field-value sentinels, set (whole or merged), update
  * by field path, equality and ordering of values, and the stored encoding.
  */
+import { isPlainObject } from '../../../common/values';
 import { documentError } from '../errors';
 import type { CloudFieldValue } from '../types';
 import { LocalTimestamp } from './timestamp';
@@ -57,11 +58,7 @@ function invalid(context: ParseContext, reason: string, field: string): Error {
   );
 }
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+export { isPlainObject };
 
 export function checkFieldName(name: string, context: ParseContext, field: string): void {
   if (name === '') throw invalid(context, 'Document fields must not be empty.', field);

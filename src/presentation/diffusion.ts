@@ -1,0 +1,119 @@
+// The broadcast screen: shows what the live channel holds when it opens, then follows every
+// change; it writes back only its heartbeat and the scale at which the slide fits.
+import '../common/icons';
+import './fonts';
+import './slides.css';
+import './diffusion.css';
+import { adoptOverlay } from '../common/overlay';
+import { BroadcastBackgrounds } from './broadcastBackgrounds';
+import { BroadcastMusic } from './broadcastMusic';
+import { fitStage, showSlide } from './broadcastStage';
+import { installRegieSync } from './regieSync';
+import type { ServiceMeta } from './slideTypes';
+import { YoutubeBackgroundPlayer } from './youtubeBackground';
+
+export const HEARTBEAT_MS = 2000;
+export const CONTROLS_HIDE_MS = 2500;
+const LOGO_FILE = 'logos/logo.png';
+
+function byId<T extends HTMLElement>(id: string): T {
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`#${id} manquant`);
+  return element as T;
+}
+
+function fillBanner(meta: ServiceMeta | null): void {
+  const theme = typeof meta?.theme === 'string' ? meta.theme : '';
+  const preacher = typeof meta?.preacher === 'string' ? meta.preacher : '';
+  byId('banner-theme').textContent = theme;
+  byId('banner-preacher').textContent = preacher;
+  byId('banner-sep').hidden = !(theme && preacher);
+  byId('banner').hidden = !(theme || preacher);
+}
+
+function toggleFullscreen(): void {
+  const done = document.fullscreenElement
+    ? document.exitFullscreen?.()
+    : document.documentElement.requestFullscreen?.();
+  done?.catch(() => {});
+}
+
+function wireControls(): void {
+  const button = byId<HTMLButtonElement>('fullscreen-btn');
+  button.addEventListener('click', toggleFullscreen);
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'f' || event.key === 'F') toggleFullscreen();
+  });
+  let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  const reveal = () => {
+    document.body.classList.add('controls-visible');
+    clearTimeout(hideTimer);
+    hideTimer = setTimeout(() => document.body.classList.remove('controls-visible'), CONTROLS_HIDE_MS);
+  };
+  document.addEventListener('pointermove', reveal);
+  document.addEventListener('pointerleave', () => document.body.classList.remove('controls-visible'));
+}
+
+function start(): void {
+  const sync = installRegieSync();
+  const stage = byId('stage');
+  // Both full-screen layers of the broadcast are the shared overlay, shown and hidden by `hidden`.
+  const layer = { modal: false, layer: null, hide: 'hidden' } as const;
+  const unlock = byId('sound-unlock');
+  const overlay = adoptOverlay(unlock, layer);
+  // The invisible, looping music player.
+  const audio = new Audio();
+  audio.loop = true;
+  const music = new BroadcastMusic(audio, overlay);
+  const youtube = new YoutubeBackgroundPlayer(
+    {
+      layer: byId('yt-layer'),
+      host: byId('yt-host'),
+      errorBox: adoptOverlay(byId('yt-error'), layer),
+      errorText: byId('yt-error-text'),
+    },
+    (show) => music.showOverlay(show),
+  );
+  const backgrounds = new BroadcastBackgrounds(
+    { video: byId<HTMLVideoElement>('bg-video'), image: byId<HTMLImageElement>('bg-image') },
+    youtube,
+  );
+
+  window.addEventListener('resize', () => fitStage(stage));
+  youtube.load();
+
+  sync.applyStyle(sync.getCurrentStyle());
+  sync.onStyleChange((style) => sync.applyStyle(style));
+  fillBanner(sync.getCurrentMeta());
+  sync.onMetaChange(fillBanner);
+
+  const logo = byId<HTMLImageElement>('church-logo');
+  logo.addEventListener('load', () => (logo.hidden = false));
+  logo.addEventListener('error', () => (logo.hidden = true));
+  logo.src = LOGO_FILE;
+
+  sync.onCloseRequested(() => window.close());
+  sync.publishHeartbeat();
+  setInterval(() => sync.publishHeartbeat(), HEARTBEAT_MS);
+
+  showSlide(stage, sync.getCurrentSlide());
+  backgrounds.setVideo(sync.getCurrentVideo());
+  backgrounds.setImage(sync.getCurrentImageBg());
+  music.apply(sync.getCurrentMusic());
+  backgrounds.setYoutube(sync.getCurrentYoutubeBg());
+
+  sync.onSlideChange((slide) => showSlide(stage, slide));
+  sync.onVideoChange((file) => backgrounds.setVideo(file));
+  sync.onImageBgChange((file) => backgrounds.setImage(file));
+  sync.onMusicChange((state) => music.apply(state));
+  sync.onYoutubeBgChange((state) => backgrounds.setYoutube(state));
+
+  unlock.addEventListener('click', () => {
+    music.resume();
+    youtube.resume();
+    music.showOverlay(false);
+  });
+  wireControls();
+}
+
+start();

@@ -1,0 +1,106 @@
+/**
+ * The console's start-up, in its fixed order: state and timers, controls, the stored queue,
+ * the first drawing, the Bible text, the media lists and libraries, the clock and projection
+ * status, the plan lists, and last the style, music and sermon taken back from the channel.
+ */
+
+import {
+  loadImageBgPicker,
+  loadVideoPicker,
+  restoreFromChannel,
+  showYoutubeControls,
+  startProjectionStatus,
+  watchFitScale,
+  wireSettingsControls,
+} from './consoleSettings';
+import { redraw } from './consoleState';
+import { loadImageLibrary, loadVideoLibrary, renderSongLibrary, wireContentSources } from './contentSources';
+import { wireDocumentImport } from './documentImport';
+import { publishEffectiveImageBg, publishEffectiveVideo, publishEffectiveYoutubeBg } from './effective';
+import { wirePlanCheck } from './planCheck';
+import { randomizeVerseVideos, renderQueue } from './queueList';
+import { clearQueue } from './queueOps';
+import { loadQueue } from './queueStore';
+import {
+  broadcastHooks,
+  goNext,
+  goPrev,
+  openBroadcast,
+  refreshAutoAdvance,
+  startAutoAdvanceTick,
+  toggleAutoPause,
+  toggleBlackout,
+  updatePreviews,
+  wireKeys,
+} from './transport';
+import { loadVersesData } from './verseResolver';
+import { pushHistoryEntry, wirePlans } from './worshipPlans';
+
+export const CLOCK_MS = 10_000;
+
+function drawClock(): void {
+  const clock = document.getElementById('clock');
+  if (clock)
+    clock.textContent = new Date().toLocaleTimeString('fr-FR', { hour: '2-digit', minute: '2-digit' });
+}
+
+function on(id: string, listener: () => void): void {
+  document.getElementById(id)?.addEventListener('click', listener);
+}
+
+export function startConsole(): void {
+  // 1. State, the auto-advance tick and the fit scale.
+  redraw.queue = renderQueue;
+  redraw.previews = updatePreviews;
+  redraw.autoAdvance = refreshAutoAdvance;
+  broadcastHooks.opened = pushHistoryEntry;
+  startAutoAdvanceTick();
+  watchFitScale();
+
+  // 2. Controls.
+  wireContentSources();
+  on('btn-open-broadcast', openBroadcast);
+  on('btn-prev', () => void goPrev());
+  on('btn-next', () => void goNext());
+  on('btn-blackout', toggleBlackout);
+  on('auto-advance-pause', toggleAutoPause);
+  on('btn-clear-queue', clearQueue);
+  on('btn-random-videos', randomizeVerseVideos);
+  wireSettingsControls();
+  wirePlanCheck();
+  wireDocumentImport();
+  wireKeys();
+
+  // 3 and 4. The stored queue, drawn.
+  loadQueue();
+  renderQueue();
+  updatePreviews();
+  refreshAutoAdvance();
+
+  // 5. The Bible text for the verse tab; a failure shows at the first reference typed.
+  loadVersesData().catch(() => {});
+
+  // 6 to 8. Background pickers, and the restored backgrounds published at once.
+  void loadVideoPicker();
+  publishEffectiveVideo();
+  void loadImageBgPicker();
+  publishEffectiveImageBg();
+  showYoutubeControls();
+  publishEffectiveYoutubeBg();
+
+  // 9. Libraries of the add panel.
+  void loadImageLibrary();
+  void loadVideoLibrary();
+  void renderSongLibrary();
+
+  // 10. Clock and projection status.
+  drawClock();
+  setInterval(drawClock, CLOCK_MS);
+  startProjectionStatus();
+
+  // 11. Plans and history.
+  wirePlans();
+
+  // 12. Style, music and sermon from the live channel.
+  restoreFromChannel();
+}

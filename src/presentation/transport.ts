@@ -1,0 +1,309 @@
+/**
+ * Stepping through the queue, the black screen, publishing the live slide, the two previews,
+ * the auto-advance of verse blocks and the console's keys.
+ */
+import { currentItem, redraw, type ServiceQueueItem, state } from './consoleState';
+import { publishItemOverrides } from './effective';
+import { mediaUrl } from './media';
+import { saveQueue } from './queueStore';
+import { RegieSync } from './regieSync';
+import { EMPTY_CLASS } from './slideRender';
+import type { Slide } from './slideTypes';
+
+export const AUTO_INTERVALS = [5, 10, 15, 20, 30, 60] as const;
+export const DEFAULT_AUTO_INTERVAL = 10;
+export const AUTO_TICK_MS = 1000;
+export const BROADCAST_WINDOW_NAME = 'bible-vux-diffusion';
+export const BROADCAST_WINDOW_FEATURES = 'width=1024,height=576';
+export const BROADCAST_SCREEN = 'diffusion.html';
+
+export const TEXT_BLACKOUT = 'Noir';
+export const TEXT_RESTORE = 'Rétablir';
+export const TEXT_WHOLE_PASSAGE = 'Passage entier';
+
+/** Runs after "Ouvrir la diffusion" has asked for the window (the service history). */
+export const broadcastHooks = { opened: () => {} };
+
+/** The parts of a block joined into one slide. */
+export function combineSlides(item: ServiceQueueItem): Slide {
+  const lines: string[] = [];
+  item.slides.forEach((part, index) => {
+    if (index > 0) lines.push('');
+    const own = Array.isArray(part.lines) ? part.lines : [];
+    if (item.type === 'verset' && typeof part.num === 'number' && own.length > 0) {
+      lines.push(`${part.num}  ${own[0]}`, ...own.slice(1));
+    } else if (item.type === 'chant' && part.title) {
+      lines.push(`— ${part.title} —`, ...own);
+    } else lines.push(...own);
+  });
+  return { title: item.title, lines };
+}
+
+function slideOf(item: ServiceQueueItem, index: number): Slide | null {
+  return item.mode === 'whole' ? combineSlides(item) : (item.slides[index] ?? null);
+}
+
+export function currentSlide(): Slide | null {
+  const item = currentItem();
+  return item ? slideOf(item, state.currentSlideIndex) : null;
+}
+
+export function peekNextItem(): ServiceQueueItem | null {
+  const item = currentItem();
+  if (!item) return null;
+  if (item.mode === 'unit' && state.currentSlideIndex < item.slides.length - 1) return item;
+  return state.queue[state.currentItemIndex + 1] ?? null;
+}
+
+export function peekNextSlide(): Slide | null {
+  const item = currentItem();
+  if (!item) return null;
+  if (item.mode === 'unit' && state.currentSlideIndex < item.slides.length - 1)
+    return item.slides[state.currentSlideIndex + 1] ?? null;
+  const next = state.queue[state.currentItemIndex + 1];
+  return next ? slideOf(next, 0) : null;
+}
+
+export function publish(): void {
+  RegieSync.publishSlide(state.isBlackout ? null : currentSlide());
+}
+
+function stepTail(): void {
+  state.isBlackout = false;
+  redraw.queue();
+  saveQueue();
+  updatePreviews();
+  publish();
+  publishItemOverrides();
+  refreshAutoAdvance();
+}
+
+/** Steps forward; says whether it moved. */
+export function goNext(): boolean {
+  const item = currentItem();
+  if (!item) return false;
+  if (item.mode === 'unit' && state.currentSlideIndex < item.slides.length - 1) state.currentSlideIndex += 1;
+  else if (state.currentItemIndex < state.queue.length - 1) {
+    state.currentItemIndex += 1;
+    state.currentSlideIndex = 0;
+  } else return false;
+  stepTail();
+  return true;
+}
+
+export function goPrev(): boolean {
+  const item = currentItem();
+  if (!item) return false;
+  if (item.mode === 'unit' && state.currentSlideIndex > 0) state.currentSlideIndex -= 1;
+  else if (state.currentItemIndex > 0) {
+    state.currentItemIndex -= 1;
+    const previous = state.queue[state.currentItemIndex]!;
+    state.currentSlideIndex = previous.mode === 'unit' ? Math.max(0, previous.slides.length - 1) : 0;
+  } else return false;
+  stepTail();
+  return true;
+}
+
+export function jumpTo(itemIndex: number, slideIndex: number): void {
+  state.currentItemIndex = itemIndex;
+  state.currentSlideIndex = slideIndex;
+  stepTail();
+}
+
+export function toggleBlackout(): void {
+  state.isBlackout = !state.isBlackout;
+  publish();
+  updatePreviews();
+}
+
+// Previews.
+
+interface PreviewParts {
+  video: HTMLVideoElement;
+  image: HTMLImageElement;
+  content: HTMLElement;
+  empty: HTMLElement;
+}
+
+function previewParts(id: string): PreviewParts | null {
+  const root = document.getElementById(id);
+  if (!root) return null;
+  const pick = <T extends HTMLElement>(selector: string) => root.querySelector(selector) as T;
+  return {
+    video: pick<HTMLVideoElement>('.preview-video'),
+    image: pick<HTMLImageElement>('.preview-image'),
+    content: pick<HTMLElement>('.preview-content'),
+    empty: pick<HTMLElement>('.preview-empty'),
+  };
+}
+
+function hideVideo(video: HTMLVideoElement): void {
+  video.hidden = true;
+  if (video.dataset.file) {
+    delete video.dataset.file;
+    video.pause();
+    video.removeAttribute('src');
+    video.load();
+  }
+}
+
+export function applyPreviewBackground(
+  parts: PreviewParts,
+  slide: Slide | null,
+  item: ServiceQueueItem | null,
+): void {
+  const own = item?.styleOverride ?? {};
+  const partBackground = item?.mode === 'unit' ? slide?.background : null;
+  const file = partBackground || own.video || state.selectedVideo || '';
+  const videoSrc = mediaUrl('videos', file);
+  if (videoSrc) {
+    if (parts.video.dataset.file !== file) {
+      parts.video.dataset.file = file;
+      parts.video.src = videoSrc;
+      parts.video.play().catch(() => {});
+    }
+    parts.video.hidden = false;
+    parts.image.hidden = true;
+    return;
+  }
+  hideVideo(parts.video);
+  const picture = own.image || state.selectedImageBg || '';
+  const imageSrc = mediaUrl('images', picture);
+  if (imageSrc) {
+    if (parts.image.dataset.file !== picture) {
+      parts.image.dataset.file = picture;
+      parts.image.src = imageSrc;
+    }
+    parts.image.hidden = false;
+  } else parts.image.hidden = true;
+}
+
+function drawPreview(parts: PreviewParts, slide: Slide | null): void {
+  RegieSync.renderSlide(parts.content, slide);
+  parts.empty.hidden = !parts.content.classList.contains(EMPTY_CLASS);
+}
+
+export function updatePreviews(): void {
+  const live = previewParts('preview-live');
+  const next = previewParts('preview-next');
+  if (live) {
+    drawPreview(live, state.isBlackout ? null : currentSlide());
+    if (state.isBlackout) {
+      hideVideo(live.video);
+      live.image.hidden = true;
+    } else applyPreviewBackground(live, currentSlide(), currentItem());
+  }
+  if (next) {
+    const slide = peekNextSlide();
+    drawPreview(next, slide);
+    applyPreviewBackground(next, slide, peekNextItem());
+  }
+  const button = document.getElementById('btn-blackout');
+  if (button) {
+    const symbol = document.createElement('i');
+    symbol.className = state.isBlackout ? 'fas fa-sun' : 'fas fa-moon';
+    symbol.setAttribute('aria-hidden', 'true');
+    button.replaceChildren(symbol, ` ${state.isBlackout ? TEXT_RESTORE : TEXT_BLACKOUT}`);
+  }
+}
+
+// Auto-advance.
+
+/** The auto-advance of the current block, when it is a verse block with auto-advance on. */
+export function currentAutoConfig(): { intervalSeconds: number } | null {
+  const item = currentItem();
+  if (item?.type !== 'verset' || !item.autoAdvance?.enabled) return null;
+  return { intervalSeconds: item.autoAdvance.intervalSeconds || DEFAULT_AUTO_INTERVAL };
+}
+
+export function updateAutoAdvanceUI(config = currentAutoConfig()): void {
+  const box = document.getElementById('auto-advance-box');
+  if (!box) return;
+  box.hidden = !config;
+  if (!config) return;
+  const item = currentItem()!;
+  const label = document.getElementById('auto-advance-label');
+  if (label)
+    label.textContent =
+      item.mode === 'whole'
+        ? TEXT_WHOLE_PASSAGE
+        : `Verset ${state.currentSlideIndex + 1} / ${item.slides.length}`;
+  const count = document.getElementById('auto-advance-count');
+  if (count) count.textContent = `${String(Math.max(0, state.autoRemaining)).padStart(2, '0')}s`;
+  const pause = document.getElementById('auto-advance-pause');
+  if (pause) {
+    const symbol = document.createElement('i');
+    symbol.className = state.autoPaused ? 'fas fa-play' : 'fas fa-pause';
+    symbol.setAttribute('aria-hidden', 'true');
+    pause.replaceChildren(symbol);
+    pause.setAttribute('aria-label', state.autoPaused ? 'Reprendre' : 'Pause');
+  }
+}
+
+export function refreshAutoAdvance(): void {
+  state.autoPaused = false;
+  state.autoRemaining = currentAutoConfig()?.intervalSeconds ?? 0;
+  updateAutoAdvanceUI();
+}
+
+export function toggleAutoPause(): void {
+  if (!currentAutoConfig()) return;
+  state.autoPaused = !state.autoPaused;
+  updateAutoAdvanceUI();
+}
+
+/**
+ * One second of auto-advance. While the screen is black the count holds, so a countdown never
+ * ends a blackout; at the end of the queue it stops at 0 instead of retrying every second.
+ */
+export function autoAdvanceTick(): void {
+  if (!currentAutoConfig() || state.autoPaused || state.isBlackout || state.autoRemaining <= 0) return;
+  state.autoRemaining -= 1;
+  if (state.autoRemaining > 0) {
+    updateAutoAdvanceUI();
+    return;
+  }
+  state.autoRemaining = 0;
+  if (!goNext()) updateAutoAdvanceUI();
+}
+
+export function startAutoAdvanceTick(): void {
+  setInterval(autoAdvanceTick, AUTO_TICK_MS);
+}
+
+// Keys and the broadcast window.
+
+function isTypingTarget(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLSelectElement ||
+    target.isContentEditable
+  );
+}
+
+export function wireKeys(): void {
+  document.addEventListener('keydown', (event) => {
+    if (isTypingTarget(event.target)) return;
+    if (event.key === 'ArrowRight' || event.key === ' ') {
+      event.preventDefault();
+      goNext();
+    } else if (event.key === 'ArrowLeft') {
+      event.preventDefault();
+      goPrev();
+    } else if (event.key === 'b' || event.key === 'B' || event.key === 'n' || event.key === 'N') {
+      toggleBlackout();
+    }
+  });
+}
+
+export function openBroadcast(): void {
+  state.broadcastWindow = window.open(BROADCAST_SCREEN, BROADCAST_WINDOW_NAME, BROADCAST_WINDOW_FEATURES);
+  broadcastHooks.opened();
+}
+
+/** Whether the broadcast window this console opened is still open. */
+export function broadcastIsOpen(): boolean {
+  return !!state.broadcastWindow && !state.broadcastWindow.closed;
+}

@@ -1,0 +1,275 @@
+import { describe, expect, it } from 'vitest';
+import { stored, useScreens } from './harness';
+import { live, openRegie, songBlock, storedQueue, verseBlock } from './regieHelpers';
+
+useScreens();
+
+const QUEUE_KEY = 'regie-queue';
+const liveText = (page: import('playwright-core').Page) =>
+  page.locator('#preview-live .preview-frame').innerText();
+
+describe('console state and queue', () => {
+  it('opens fresh with both previews black and the empty queue line', async () => {
+    const r = await openRegie();
+    expect(await r.page.title()).toBe('Régie — Bible V.U.X');
+    expect(await r.page.locator('#preview-live .preview-empty').innerText()).toBe('Écran noir');
+    expect(await r.page.locator('#preview-next .preview-empty').innerText()).toBe('Écran noir');
+    expect(await r.page.locator('#queue-list').innerText()).toBe(
+      'Aucun élément — ajoutez un verset, un chant ou une diapositive libre.',
+    );
+    expect(await r.page.locator('.tab.active').innerText()).toBe('Verset');
+    expect(await live(r.page, 'regie-live-slide', 'slide')).toBeUndefined();
+  });
+
+  it('keeps queue, position and backgrounds across a reload and publishes no slide', async () => {
+    const r = await openRegie({
+      local: {
+        [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18]), songBlock()], {
+          currentItemIndex: 0,
+          currentSlideIndex: 1,
+          selectedVideo: '2.mp4',
+        }),
+      },
+    });
+    expect(await liveText(r.page)).toContain('Jean 3:17');
+    await r.page.reload();
+    await r.page.locator('.queue-row').first().waitFor();
+    expect(await r.page.locator('.queue-row').count()).toBe(2);
+    expect(await liveText(r.page)).toContain('Jean 3:17');
+    await expect.poll(() => r.page.locator('#bg-video-select').inputValue()).toBe('2.mp4');
+    expect(await live(r.page, 'regie-live-slide', 'slide')).toBeUndefined();
+    expect(await live(r.page, 'regie-live-video', 'file')).toBe('2.mp4');
+  });
+
+  it('asks before clearing the queue, then publishes the black screen', async () => {
+    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([songBlock()]) } });
+    await r.page.click('#btn-clear-queue');
+    expect(r.dialogs).toEqual(["Vider entièrement la file d'attente ?"]);
+    await expect.poll(() => r.page.locator('.queue-row').count()).toBe(0);
+    expect(await live(r.page, 'regie-live-slide', 'slide')).toBeNull();
+    expect(((await stored(r.page, QUEUE_KEY)) as { currentItemIndex: number }).currentItemIndex).toBe(-1);
+  });
+
+  it.each([
+    ['a position past the end', { currentItemIndex: 9, currentSlideIndex: 7 }, 'Jean 3:18'],
+    ['a negative position', { currentItemIndex: -4, currentSlideIndex: -1 }, 'Jean 3:16'],
+  ])('keeps %s inside the queue', async (_label, position, shown) => {
+    const r = await openRegie({
+      local: { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18])], position) },
+    });
+    expect(await liveText(r.page)).toContain(shown);
+    expect(await r.page.locator('.queue-row.is-current').count()).toBe(1);
+  });
+
+  it('drops blocks without anything to show and repairs the rest', async () => {
+    const r = await openRegie({
+      local: {
+        [QUEUE_KEY]: storedQueue([
+          { type: 'verset', title: 'Sans parties' },
+          { type: 'image', title: 'Chemin', slides: [{ mediaType: 'image', filename: '../../secret.png' }] },
+          { type: 'libre', title: 'Libre sans parties' },
+          songBlock({ mode: 'bizarre', note: 42 }),
+        ]),
+      },
+    });
+    expect(await r.page.locator('.queue-row strong').allInnerTexts()).toEqual([
+      'Libre sans parties',
+      'Grâce infinie — Chorale VUX',
+    ]);
+  });
+});
+
+describe('transport and blackout', () => {
+  const threeVerses = { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18])]) };
+
+  it('steps with ArrowRight to the last verse, then writes nothing more', async () => {
+    const r = await openRegie({ local: threeVerses });
+    await r.page.keyboard.press('ArrowRight');
+    await r.page.keyboard.press('ArrowRight');
+    const slide = (await live(r.page, 'regie-live-slide', 'slide')) as { title: string };
+    expect(slide.title).toBe('Jean 3:18');
+    const before = await r.page.evaluate(() => localStorage.getItem('regie-live-slide'));
+    await r.page.keyboard.press('ArrowRight');
+    expect(await r.page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(before);
+    expect(await r.page.locator('#preview-next .preview-empty').isVisible()).toBe(true);
+  });
+
+  it('blacks out with "b" and shows "Rétablir", but not while typing', async () => {
+    const r = await openRegie({ local: threeVerses });
+    await r.page.keyboard.press('b');
+    await expect.poll(() => r.page.locator('#btn-blackout').innerText()).toBe('Rétablir');
+    expect(await live(r.page, 'regie-live-slide', 'slide')).toBeNull();
+    expect(await r.page.locator('#preview-live .preview-empty').isVisible()).toBe(true);
+    await r.page.keyboard.press('b');
+    await expect.poll(() => r.page.locator('#btn-blackout').innerText()).toBe('Noir');
+    await r.page.locator('.queue-note').first().click();
+    await r.page.keyboard.type('b');
+    expect(await r.page.locator('#btn-blackout').innerText()).toBe('Noir');
+    expect(((await live(r.page, 'regie-live-slide', 'slide')) as { title: string }).title).toBe('Jean 3:16');
+  });
+
+  it('combines a whole verse block with verse numbers and empty lines', async () => {
+    const r = await openRegie({ local: threeVerses });
+    await r.page.getByRole('button', { name: 'Diffusion entière' }).click();
+    expect(await live(r.page, 'regie-live-slide', 'slide')).toEqual({
+      title: 'Jean 3:16-18',
+      lines: ['16  texte 16', '', '17  texte 17', '', '18  texte 18'],
+    });
+  });
+});
+
+describe('auto-advance', () => {
+  it('counts down from 10 on a verse block and steps; a song never advances', async () => {
+    const r = await openRegie({
+      clock: 'paused',
+      local: {
+        [QUEUE_KEY]: storedQueue([
+          verseBlock('Jean', 3, [16, 17], { autoAdvance: { enabled: true, intervalSeconds: 10 } }),
+          songBlock({ autoAdvance: { enabled: true, intervalSeconds: 5 } }),
+        ]),
+      },
+    });
+    const { page } = r;
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('10s');
+    expect(await page.locator('#auto-advance-label').innerText()).toBe('Verset 1 / 2');
+    await page.clock.runFor(9000);
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('01s');
+    await page.clock.runFor(1000);
+    expect(((await live(page, 'regie-live-slide', 'slide')) as { title: string }).title).toBe('Jean 3:17');
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('10s');
+    await page.clock.runFor(10_000);
+    expect(((await live(page, 'regie-live-slide', 'slide')) as { title: string }).title).toBe('Couplet 1');
+    expect(await page.locator('#auto-advance-box').isHidden()).toBe(true);
+    await page.clock.runFor(30_000);
+    expect(((await live(page, 'regie-live-slide', 'slide')) as { title: string }).title).toBe('Couplet 1');
+  });
+
+  it('holds during blackout and stops at 0 at the end of the queue', async () => {
+    const r = await openRegie({
+      clock: 'paused',
+      local: {
+        [QUEUE_KEY]: storedQueue([
+          verseBlock('Jean', 3, [16], { autoAdvance: { enabled: true, intervalSeconds: 5 } }),
+        ]),
+      },
+    });
+    const { page } = r;
+    await page.keyboard.press('b');
+    await page.clock.runFor(20_000);
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('05s');
+    expect(await live(page, 'regie-live-slide', 'slide')).toBeNull();
+    await page.keyboard.press('b');
+    await page.clock.runFor(5000);
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('00s');
+    const writes = await page.evaluate(() => localStorage.getItem('regie-live-slide'));
+    await page.clock.runFor(10_000);
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('00s');
+    expect(await page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(writes);
+  });
+});
+
+describe('backgrounds, music, style and projection', () => {
+  it('refuses a YouTube link without an id and publishes a good one', async () => {
+    const r = await openRegie();
+    await r.page.fill('#youtube-url', 'https://www.youtube.com/playlist?list=abc');
+    await r.page.click('#btn-youtube-use');
+    expect(r.dialogs).toEqual(['Lien YouTube non reconnu.']);
+    expect(await live(r.page, 'regie-live-youtube-bg', 'state')).toBeNull();
+    await r.page.fill('#youtube-url', 'https://youtu.be/dQw4w9WgXcQ');
+    await r.page.press('#youtube-url', 'Enter');
+    await r.page.selectOption('#youtube-mode', 'audio');
+    expect(await live(r.page, 'regie-live-youtube-bg', 'state')).toEqual({
+      url: 'https://youtu.be/dQw4w9WgXcQ',
+      mode: 'audio',
+      volume: 100,
+    });
+  });
+
+  it('shows a fresh heartbeat as active, and stopping turns it at once', async () => {
+    const r = await openRegie({ local: { 'regie-diffusion-heartbeat': String(Date.now()) } });
+    await expect.poll(() => r.page.locator('#projection-text').innerText()).toBe('Projection active');
+    await r.page.click('#btn-stop-broadcast');
+    expect(await r.page.locator('#projection-text').innerText()).toBe('Projection arrêtée');
+    expect(await stored(r.page, 'regie-diffusion-heartbeat')).toBeNull();
+    expect(await stored(r.page, 'regie-close-diffusion')).toMatchObject({ v: expect.any(Number) });
+  });
+
+  it('publishes a block’s own "Aucun" outline over the global "Noir"', async () => {
+    const r = await openRegie({
+      local: {
+        [QUEUE_KEY]: storedQueue([
+          songBlock({ styleOverride: { outlineColor: '' } }),
+          verseBlock('Jean', 3, [16]),
+        ]),
+      },
+    });
+    await r.page.getByRole('button', { name: 'Noir', exact: true }).nth(1).click();
+    expect(await live(r.page, 'regie-live-style', 'style')).toMatchObject({ outlineColor: '' });
+    await r.page.keyboard.press('ArrowRight');
+    await r.page.keyboard.press('ArrowRight');
+    expect(await live(r.page, 'regie-live-style', 'style')).toMatchObject({ outlineColor: '#000000' });
+  });
+
+  it('plays a chosen music file and stops it with "Aucune"', async () => {
+    const r = await openRegie({
+      routes: {
+        '**/musique/musique-config.json': (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: '{"version":"1.0","musiques":[{"filename":"paix.mp3","name":"Paix"}]}',
+          }),
+      },
+    });
+    await expect
+      .poll(() => r.page.locator('#music-select option').allInnerTexts())
+      .toEqual(['Aucune', 'Paix']);
+    await r.page.selectOption('#music-select', 'paix.mp3');
+    expect(await live(r.page, 'regie-live-music', 'music')).toEqual({
+      filename: 'paix.mp3',
+      playing: true,
+      volume: 70,
+    });
+    await r.page.selectOption('#music-select', '');
+    expect(await live(r.page, 'regie-live-music', 'music')).toEqual({
+      filename: null,
+      playing: false,
+      volume: 70,
+    });
+  });
+
+  it('warns while the broadcast reports a fit scale below 0.5', async () => {
+    const r = await openRegie();
+    const other = await r.context.newPage();
+    await other.goto(r.url('/regie.html'));
+    await other.evaluate(() =>
+      (window as unknown as { RegieSync: { publishFitScale(s: number): void } }).RegieSync.publishFitScale(
+        0.4999,
+      ),
+    );
+    await expect.poll(() => r.page.locator('#fit-warning').isVisible()).toBe(true);
+    expect(await r.page.locator('#fit-warning').innerText()).toBe(
+      'ATTENTION : le texte affiché pourrait être trop petit.',
+    );
+  });
+});
+
+describe('console and broadcast together', () => {
+  it('opens the broadcast, which follows each step, and stops it', async () => {
+    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17])]) } });
+    const [broadcast] = await Promise.all([
+      r.page.waitForEvent('popup'),
+      r.page.click('#btn-open-broadcast'),
+    ]);
+    await broadcast.waitForFunction(() => 'RegieSync' in window);
+    await expect.poll(() => r.page.locator('#projection-text').innerText()).toBe('Projection active');
+    await r.page.click('#btn-next');
+    await expect.poll(() => broadcast.locator('#stage').innerText()).toBe('Jean 3:17\ntexte 17');
+    await r.page.keyboard.press('n');
+    await expect.poll(() => broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
+    const closed = broadcast.waitForEvent('close');
+    await r.page.click('#btn-stop-broadcast');
+    await closed;
+    expect(await r.page.locator('#projection-text').innerText()).toBe('Projection arrêtée');
+  });
+});

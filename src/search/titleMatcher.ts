@@ -66,15 +66,16 @@ export class TitleTrie<T> {
    */
   find(text: string): TrieMatch<T>[] {
     const folded = foldText(text);
+    // Boundaries are read on the text itself: folding may turn a sign into a letter of the range.
+    const wordAt = (i: number) => i >= 0 && i < text.length && isWordCode(text.charCodeAt(i));
     const found: TrieMatch<T>[] = [];
     for (let start = 0; start < folded.length; start++) {
-      if (start > 0 && isWordCode(folded.charCodeAt(start - 1))) continue;
+      if (wordAt(start - 1)) continue;
       let node: TrieNode<T> | undefined = this.root;
       for (let i = start; i < folded.length; i++) {
         node = node.next.get(folded[i]!);
         if (!node) break;
-        if (node.values.length > 0 && (i + 1 === folded.length || !isWordCode(folded.charCodeAt(i + 1))))
-          found.push({ start, end: i + 1, values: node.values });
+        if (node.values.length > 0 && !wordAt(i + 1)) found.push({ start, end: i + 1, values: node.values });
       }
     }
     return found;

@@ -13,6 +13,7 @@ import type {
   ReaderBookmark,
   ReadingPosition,
   RememberedEmail,
+  SavedSearch,
   StoredMember,
   StudyNote,
   TextHighlight,
@@ -51,6 +52,8 @@ export const KEYS = {
   historiqueCultes: listKey<unknown>('historiqueCultes'),
   // Search: the search screen's recent queries, newest first.
   bibleSearchHistory: listKey<string>('bibleSearchHistory'),
+  /** The older search script's saved searches, newest first, at most 20. */
+  bibleSavedSearches: listKey<SavedSearch>('bibleSavedSearches'),
   // Songs.
   chantsFavoris: listKey<unknown>('chants_favoris'),
   chantsDossiers: listKey<unknown>('chants_dossiers'),

@@ -269,3 +269,15 @@ export interface StoredMember {
 export interface RememberedEmail {
   email: string;
 }
+
+/** A search kept by the older search script under `bibleSavedSearches`; it arrives only by import. */
+export interface SavedSearch {
+  id: string;
+  title: string;
+  /** ISO 8601 text or milliseconds. */
+  date?: string | number;
+  /** Only its length is read, as the number of verses. */
+  versesData: unknown[];
+  /** Verse references joined by commas. */
+  verses?: string;
+}

@@ -100,6 +100,10 @@ export const settings = {
   get remoteBibleTextUrl(): string {
     return text('VITE_REMOTE_BIBLE_TEXT_URL');
   },
+  /** The phone app's installer that the update popup downloads; empty: no update is announced. */
+  get updateInstallerUrl(): string {
+    return text('VITE_UPDATE_INSTALLER_URL');
+  },
   get adminEmails(): string[] {
     return list('VITE_ADMIN_EMAILS');
   },

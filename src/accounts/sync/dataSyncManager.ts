@@ -35,6 +35,7 @@ import type {
   CloudDocumentReference,
   CloudFirestore,
 } from '../cloud/types';
+import { type CarriedUploads, keepCarriedUploads, takeCarriedUploads } from './syncCarry';
 import {
   isNewer,
   mergeList,
@@ -157,9 +158,14 @@ export class DataSyncManager {
   private stopped = false;
   /** The merge keys of each list as last seen, to tell which records a screen deleted. */
   private readonly seenKeys = new Map<SyncType, Set<ItemKey>>();
+  /** What the screen before left unsent, until its member's document has been downloaded here. */
+  private carried: CarriedUploads | null = takeCarriedUploads();
+  /** The types of the write under way, kept too if the screen is left before it ends. */
+  private readonly inFlight = new Set<string>();
 
   constructor() {
     for (const type of LIST_SYNC_TYPES) this.seeList(type);
+    window.addEventListener('pagehide', () => this.keepUnsent());
     window.addEventListener('firebase-ready', () => {
       if (!this.authListenerAttached) this._attachAuthListener();
     });
@@ -202,6 +208,7 @@ export class DataSyncManager {
         if (result === 'skipped' || authHandle()?.currentUser?.uid !== user.uid) return;
         rememberSyncedUid(user.uid);
         this.releaseUploads();
+        this.sendCarried(user.uid);
         this._checkAndUploadLocalData();
       },
       () => console.warn(LOG.noUploadAfterFailure),
@@ -371,6 +378,7 @@ export class DataSyncManager {
     this.pending.clear();
     if (names.length === 0) return;
     this.isSyncing = true;
+    for (const name of names) this.inFlight.add(name);
     let retrying = false;
     try {
       const ref = this._getUserDocRef();
@@ -394,6 +402,7 @@ export class DataSyncManager {
       if (isPermissionRefusal(error)) retrying = this.handlePermissionRefusal(names);
     } finally {
       this.isSyncing = false;
+      this.inFlight.clear();
       // Requests that came while the write was in flight found it busy; write them now.
       if (!retrying && this.pending.size > 0) this._flushQueueSoon();
     }
@@ -469,6 +478,28 @@ export class DataSyncManager {
   private enqueue(type: string): void {
     this.pending.add(type);
     this._flushQueueSoon();
+  }
+
+  /** The types the screen before left unsent, for this member only. */
+  private sendCarried(uid: string): void {
+    const carried = this.carried;
+    this.carried = null;
+    if (carried?.uid !== uid) return;
+    for (const kind of carried.kinds) this.pending.add(kind);
+    if (this.pending.size > 0) this._flushQueueSoon();
+  }
+
+  /** Leaving the screen: what is still to be sent goes to the next screen of this tab. */
+  private keepUnsent(): void {
+    const uid = authHandle()?.currentUser?.uid;
+    // Nobody signed in here: what this screen asked goes nowhere, and the screen before's stays.
+    if (!uid) {
+      keepCarriedUploads(this.carried?.uid, this.carried?.kinds ?? []);
+      return;
+    }
+    const kinds = [...this.pending, ...this.inFlight];
+    if (this.carried?.uid === uid) kinds.push(...this.carried.kinds);
+    keepCarriedUploads(uid, kinds);
   }
 
   private releaseUploads(): void {

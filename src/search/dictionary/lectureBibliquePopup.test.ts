@@ -31,10 +31,20 @@ describe('references in the older pop-up', () => {
 
 describe('terms of the older pop-up', () => {
   const city = (nom: string, fetes: string[] = []) => ({ nom, fetes_ou_cultes: fetes });
-  const entry = (title: string) => ({ title, category: 'geographie', description: '', reference: '', icon: '', color: '' });
+  const entry = (title: string) => ({
+    title,
+    category: 'geographie',
+    description: '',
+    reference: '',
+    icon: '',
+    color: '',
+  });
 
   it('keeps a term first entered where it stands, with the target entered last', () => {
-    const table = termTable([city('Béthel', ['Sion']), city('Sion')], [entry('béthel'), entry('Mer de Galilée')]);
+    const table = termTable(
+      [city('Béthel', ['Sion']), city('Sion')],
+      [entry('béthel'), entry('Mer de Galilée')],
+    );
     expect([...table.keys()]).toEqual(['béthel', 'sion', 'mer de galilée']);
     expect(table.get('béthel')?.type).toBe('personnage');
     expect(table.get('sion')).toMatchObject({ type: 'fete', feast: 'Sion' });

@@ -61,6 +61,8 @@ declare global {
     menuManager?: MenuManagerService;
     dataSyncManager?: DataSyncService;
     dictionnaireInteractif?: unknown;
+    /** The interactive dictionary's class, published with its instance. */
+    DictionnaireInteractif?: unknown;
     RegieSync?: unknown;
     StoryManager?: unknown;
     PlansLectureWidget?: unknown;

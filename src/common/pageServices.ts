@@ -33,7 +33,8 @@ export type PageServiceName =
   | 'menuManager'
   | 'dataSyncManager'
   | 'dictionnaireInteractif'
-  | 'DictionnaireInteractif';
+  | 'DictionnaireInteractif'
+  | 'updateMiniPlayerFor';
 
 /** The service published under `name` on this page, or undefined where the page has none. */
 export function pageService<K extends PageServiceName>(name: K): Window[K] {

@@ -4,9 +4,11 @@
  */
 import { foldBookName } from '../common/books';
 import { byId, h } from '../common/dom';
+import { pageService } from '../common/pageServices';
 import { addressWith } from './address';
 import { chapterNumbers } from './bibleIndex';
 import { provideChapterRedraw } from './chapterRedraw';
+import { awaitReaderDictionary } from './dictionaryHook';
 import { forceMobileButtonsDisplay } from './phoneButtons';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
@@ -74,6 +76,7 @@ export async function loadChapter(bookKey: string, chapterNum: number, chapterTe
     return;
   }
 
+  await awaitReaderDictionary();
   reader.currentBook = foundKey;
   reader.currentChapter = chapterNum;
   reader.currentVerses = verses;
@@ -111,7 +114,7 @@ interface DictionaryService {
 }
 
 function dictionary(): DictionaryService | null {
-  const candidate = window.dictionnaireInteractif as Partial<DictionaryService> | undefined;
+  const candidate = pageService('dictionnaireInteractif') as Partial<DictionaryService> | undefined;
   return typeof candidate?.detecterMotsDansTexte === 'function' ? (candidate as DictionaryService) : null;
 }
 
@@ -119,6 +122,7 @@ function dictionary(): DictionaryService | null {
 export async function updateVerses(): Promise<void> {
   const container = versesContainer();
   if (!container) return;
+  await awaitReaderDictionary();
   if (!reader.currentVerses.length) {
     container.replaceChildren(
       h(

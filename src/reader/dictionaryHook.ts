@@ -5,6 +5,7 @@
  * and the reader's look for marked words. The marking itself belongs to the dictionary.
  */
 import './dictionaryHook.css';
+import { onReady } from '../common/dom';
 import { pageService } from '../common/pageServices';
 
 export const DICTIONARY_LOOK_MS = 200;
@@ -50,9 +51,15 @@ export async function loadDictionaryData(): Promise<void> {
   }
 }
 
+/** Each wait is measured under this name, so the time it adds to an opening can be read. */
+export const WAIT_MEASURE = 'lecteur:attente-dictionnaire';
+
 /** What a chapter opening and a drawing wait for: one more load of their own while the copy is not ready. */
 export async function awaitReaderDictionary(): Promise<void> {
-  if (!isDictionaryReady()) await loadDictionaryData();
+  if (isDictionaryReady()) return;
+  const start = performance.now();
+  await loadDictionaryData();
+  performance.measure(WAIT_MEASURE, { start });
 }
 
 type DictionaryClass = new () => unknown;
@@ -85,4 +92,19 @@ export function injectInteractiveDictionary(): void {
     }
     if (looks >= DICTIONARY_LOOKS) clearInterval(look);
   }, DICTIONARY_LOOK_MS);
+}
+
+/**
+ * What the reader screen does for the dictionary while it opens: the script added at once, and
+ * the reader's own copy loaded twice at document ready (once by the ready handler, once by the
+ * main start-up), as the screen has always done.
+ */
+export function startReaderDictionary(): void {
+  injectInteractiveDictionary();
+  onReady(() => {
+    loadDictionaryData().catch((error: unknown) =>
+      console.error('❌ Erreur lors du chargement initial du dictionnaire:', error),
+    );
+    void loadDictionaryData();
+  });
 }

@@ -6,6 +6,7 @@
  */
 import { BIBLE_BOOKS } from '../common/books';
 import { h, icon, onReady } from '../common/dom';
+import { SCREENS } from '../common/screens';
 import { stripAccents } from '../common/text';
 import { isRecord } from '../common/values';
 
@@ -19,8 +20,8 @@ export const TEXT_NOTHING_TO_SHOW = 'Aucun résultat à afficher en mode spectac
 export const NO_RESULT_BUTTONS = ['Jean 1:1', 'Psaumes 23', 'amour'] as const;
 
 const BIBLE_FILE = 'segond_1910.json';
-const READER_SCREEN = 'lectureBiblique.html';
-const DISPLAY_SCREEN = 'versets-display.html';
+const READER_SCREEN = SCREENS.reader.file;
+const DISPLAY_SCREEN = SCREENS.verseCards.file;
 
 /** Book display name → chapter (as text) → verse (as text) → verse text. */
 export type NestedBible = Map<string, Map<string, Map<string, string>>>;

@@ -1,5 +1,6 @@
 // The older search script as a page loads it: its search, its saved searches, and their
 // page-wide names for the page's own controls.
+import { publishNames } from '../common/pageNames';
 import {
   displayResults,
   findBook,
@@ -23,7 +24,7 @@ import {
   showSavedSearches,
 } from './savedSearches';
 
-Object.assign(window, {
+publishNames({
   loadBibleData,
   performSearch,
   displayResults,

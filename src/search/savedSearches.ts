@@ -9,6 +9,7 @@ import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { createOverlay, type Overlay } from '../common/overlay';
 import type { SavedSearch } from '../common/records';
+import { SCREENS } from '../common/screens';
 import { readList, replaceList, UnreadableListError, updateList } from '../common/storedLists';
 import { errorMessage, isRecord } from '../common/values';
 
@@ -28,7 +29,7 @@ export const TEXT_ALL_PRESENT = 'Toutes ces recherches sont déjà présentes';
 export const TEXT_UNKNOWN_FORMAT = 'Format de fichier non reconnu';
 export const TEXT_IMPORT_FAILED = "Erreur lors de l'import du fichier : ";
 
-const DISPLAY_SCREEN = 'versets-display.html';
+const DISPLAY_SCREEN = SCREENS.verseCards.file;
 
 export interface SavedSearchExportFile {
   metadata: { exportDate: string; totalSearches: number; version: '1.0'; source: 'Bible V.U.X' };

@@ -4,6 +4,7 @@
  * opens the reader; the show-mode buttons hand every found verse to the presentation screen.
  */
 import { h, icon } from '../common/dom';
+import { SCREENS } from '../common/screens';
 import { type BibleHit, type DictionaryHit, isDictionaryHit, type SearchResult } from './bibleQuery';
 import { entryColor, entryIcon, entryIconElement } from './dictionary/entryLook';
 import { searchState } from './searchState';
@@ -33,9 +34,9 @@ export const NO_RESULT_SUGGESTIONS: ReadonlyArray<readonly [string, string]> = [
 
 export const DESCRIPTION_LIMIT = 150;
 
-const READER_SCREEN = 'lectureBiblique.html';
-const DICTIONARY_SCREEN = 'dictionnaire.html';
-const PRESENTATION_SCREEN = 'versets-bible.html';
+const READER_SCREEN = SCREENS.reader.file;
+const DICTIONARY_SCREEN = SCREENS.dictionary.file;
+const PRESENTATION_SCREEN = SCREENS.versesPresentation.file;
 
 const container = () => document.getElementById('resultsContainer');
 const countLine = () => document.getElementById('resultsCount');

@@ -4,6 +4,7 @@
  * which reads the box.
  */
 import { onReady } from '../common/dom';
+import { publishNames as publish, publishLive } from '../common/pageNames';
 import { normalizeText } from '../common/text';
 import { findBookKey, searchInBibleAndDictionary, searchVerses } from './bibleQuery';
 import {
@@ -97,9 +98,12 @@ function bindSearchBox(): void {
 }
 
 function publishNames(): void {
-  for (const name of ['bibleData', 'dictionaryData', 'currentResults'] as const)
-    Object.defineProperty(window, name, { configurable: true, get: () => searchState[name] });
-  Object.assign(window, {
+  publishLive({
+    bibleData: { get: () => searchState.bibleData },
+    dictionaryData: { get: () => searchState.dictionaryData },
+    currentResults: { get: () => searchState.currentResults },
+  });
+  publish({
     searchInBibleAndDictionary: (query: string) =>
       searchInBibleAndDictionary(query, searchState.bibleData, searchState.dictionaryData),
     searchVerses: (query: string) => searchVerses(query, searchState.bibleData),

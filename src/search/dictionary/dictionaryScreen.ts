@@ -3,6 +3,7 @@
  * entry named by the address fragment (`dictionnaire#Jérusalem`, as search results and the
  * reader's words send it), opened once the dictionary is shown.
  */
+import { publishNames } from '../../common/pageNames';
 import { DictionnaireAmeliore } from './dictionnaireAmeliore';
 
 /** The fragment's entry title, or nothing for none or one that does not decode. */
@@ -17,7 +18,7 @@ export function fragmentTitle(hash: string): string {
 
 export function startDictionaryScreen(): DictionnaireAmeliore {
   const dictionnaireAmeliore = new DictionnaireAmeliore();
-  Object.assign(window, { DictionnaireAmeliore, dictionnaireAmeliore });
+  publishNames({ DictionnaireAmeliore, dictionnaireAmeliore });
   void dictionnaireAmeliore.ready.then(() => {
     const title = fragmentTitle(window.location.hash);
     if (title) dictionnaireAmeliore.afficherModal(title);

@@ -1,9 +1,10 @@
 // The interactive dictionary as the reader adds it: its style sheet, then its one instance,
 // published at once (before any file has come) with its class.
 import './dictionnaireInteractif.css';
+import { publishNames } from '../../common/pageNames';
 import { DictionnaireInteractif } from './dictionnaireInteractif';
 
-Object.assign(window, { DictionnaireInteractif });
+publishNames({ DictionnaireInteractif });
 try {
   window.dictionnaireInteractif = new DictionnaireInteractif();
 } catch (error) {

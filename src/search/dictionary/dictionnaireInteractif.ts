@@ -4,6 +4,7 @@
  * on a marked word and, on a click, the dictionary screen at that entry.
  */
 import { h } from '../../common/dom';
+import { SCREENS } from '../../common/screens';
 import type { CityHistory } from './dictionaryRecords';
 import { capitaliserPremiereLettre, usableEntries } from './entryFields';
 import {
@@ -29,7 +30,7 @@ export const DICTIONARY_FILE = 'dictionnaire_data.json';
 export const PLACES_FILE = 'lieux_bibliques.json';
 export const FIRST_NAMES_FILE = 'prenoms_bibliques.json';
 export const CITIES_FILE = 'tableau_villes_bibliques_historique.json';
-export const DICTIONARY_SCREEN = 'dictionnaire.html';
+export const DICTIONARY_SCREEN = SCREENS.dictionary.file;
 
 export const SCHEDULED_RUNS_MS = [1000, 2000, 3000] as const;
 export const HOVER_CLOSE_MS = 200;
@@ -283,10 +284,13 @@ export class DictionnaireInteractif {
     });
     document.body.append(card);
     setTimeout(() => {
-      const box = card.getBoundingClientRect();
-      if (box.right > window.innerWidth)
-        card.style.left = `${window.innerWidth - box.width - EDGE_MARGIN_PX}px`;
-      if (box.bottom > window.innerHeight) card.style.top = `${at.top - box.height - CARD_GAP_PX}px`;
+      // The card's own size: the growing of its entrance would make a measured box smaller.
+      const { offsetWidth: width, offsetHeight: height } = card;
+      const left = Number.parseFloat(card.style.left);
+      const top = Number.parseFloat(card.style.top);
+      if (left + width > window.innerWidth)
+        card.style.left = `${window.innerWidth - width - EDGE_MARGIN_PX}px`;
+      if (top + height > window.innerHeight) card.style.top = `${at.top - height - CARD_GAP_PX}px`;
     }, HOVER_CORRECTION_MS);
     return card;
   }
@@ -329,12 +333,15 @@ export class DictionnaireInteractif {
   }
 
   ajusterPositionPopup(card: HTMLElement): void {
-    const box = card.getBoundingClientRect();
+    const { offsetWidth: width, offsetHeight: height } = card;
     const left = Number.parseFloat(card.style.left) || 0;
     const top = Number.parseFloat(card.style.top) || 0;
-    if (box.right > window.innerWidth)
-      card.style.left = `${left - (box.right - (window.innerWidth - EDGE_MARGIN_PX))}px`;
-    if (box.bottom > window.innerHeight) card.style.top = `${top - box.height - EDGE_MARGIN_PX}px`;
+    // The card stands in page terms; the viewport's edges are measured from the scroll position.
+    const right = left - window.scrollX + width;
+    const bottom = top - window.scrollY + height;
+    if (right > window.innerWidth)
+      card.style.left = `${left - (right - (window.innerWidth - EDGE_MARGIN_PX))}px`;
+    if (bottom > window.innerHeight) card.style.top = `${top - height - EDGE_MARGIN_PX}px`;
   }
 
   fermerPopup(): void {

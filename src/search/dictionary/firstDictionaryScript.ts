@@ -7,6 +7,7 @@
 import './firstDictionaryScript.css';
 import { h, icon, onReady } from '../../common/dom';
 import { adoptOverlay, type Overlay } from '../../common/overlay';
+import { publishNames } from '../../common/pageNames';
 import { mapAddress } from '../mapLinks';
 import { type BiblicalEvent, biblicalEvents } from './biblicalEvents';
 import { fieldText } from './entryFields';
@@ -96,7 +97,7 @@ export class FirstDictionaryScreen {
     this.wireSearch();
     this.wireCategories();
     this.wireWindow();
-    Object.assign(window, {
+    publishNames({
       openModal: (
         title: string,
         description: string,
@@ -118,7 +119,7 @@ export class FirstDictionaryScreen {
       console.warn(TEXT_NO_FILE, error);
     }
     this.published = list.length === 0 ? [...this.table] : mergeEntries(list, this.table);
-    Object.assign(window, { dictionaryData: this.published });
+    publishNames({ dictionaryData: this.published });
     console.log(`📚 Dictionnaire : ${this.published.length} entrées`);
     this.filterAndDisplay();
   }

@@ -7,6 +7,7 @@
 import './lectureBibliquePopup.css';
 import { h, onReady } from '../../common/dom';
 import { adoptOverlay, type Overlay } from '../../common/overlay';
+import { SCREENS } from '../../common/screens';
 import { isRecord } from '../../common/values';
 import type { CityHistory, CityPeriod, DictionaryEntry } from './dictionaryRecords';
 import { fieldText, usableEntries } from './entryFields';
@@ -14,7 +15,7 @@ import { cityRecords } from './interactiveMerge';
 
 export const CITIES_FILE = 'tableau_villes_bibliques_historique.json';
 export const DICTIONARY_FILE = 'dictionnaire_data.json';
-export const READER_SCREEN = 'lectureBiblique.html';
+export const READER_SCREEN = SCREENS.reader.file;
 export const FIT_DELAY_MS = 100;
 export const NOT_AVAILABLE = 'N/A';
 const MARK_CLASS = 'lecture-word-detected';

@@ -3,8 +3,8 @@
  * Genèse 1 and Psaumes 119, with a warm HTTP cache, beside the floor (fetching, parsing and
  * indexing the Bible text in the same browser) and as a ratio to it; with the dictionary on, also
  * the time until every verse of the chapter has been scanned for dictionary words, and, apart,
- * what the chapter's wait for the reader's own copy of the dictionary adds to the first paint (the
- * same opening with the dictionary file answered at once by a failure, so that wait ends at once).
+ * what the chapter's waits for the reader's own copy of the dictionary add before the first paint
+ * (the reader measures each wait).
  * Run: npm run bench:reader-open (RUNS=11 by default, at least 5)
  */
 import type { Page } from 'playwright-core';
@@ -86,16 +86,13 @@ interface ReaderPage {
   marks: boolean;
 }
 
-/** A reader tab; `withoutDictionary` answers the dictionary file at once with a failure. */
-async function readerPage(site: BenchSite, query: string, withoutDictionary = false): Promise<ReaderPage> {
+async function readerPage(site: BenchSite, query: string): Promise<ReaderPage> {
   const context = await site.browser.newContext();
   await context.addInitScript(PAINT_PROBE);
-  if (withoutDictionary)
-    await context.route('**/dictionnaire_data.json*', (route) => route.fulfill({ status: 404, body: '' }));
   const page = await context.newPage();
   const url = `${site.base}/lectureBiblique.html${query}`;
-  await openOnce(page, url, !withoutDictionary); // warms the HTTP cache
-  return { page, url, marks: !withoutDictionary };
+  await openOnce(page, url, true); // warms the HTTP cache
+  return { page, url, marks: true };
 }
 
 const site = await startBenchSite();
@@ -103,14 +100,10 @@ try {
   // The floor exactly as bench/bible-floor measures it, then rounds that alternate the chapters.
   const floorRuns = await measureFloorRuns(site, RUNS);
   const readers = await Promise.all(CHAPTERS.map(({ query }) => readerPage(site, query)));
-  const bare = await Promise.all(CHAPTERS.map(({ query }) => readerPage(site, query, true)));
   const chapterRuns: Opening[][] = CHAPTERS.map(() => []);
-  const bareRuns: number[][] = CHAPTERS.map(() => []);
   for (let round = 0; round < RUNS; round++) {
     for (const [index, reader] of readers.entries())
       chapterRuns[index]!.push(await openOnce(reader.page, reader.url, reader.marks));
-    for (const [index, reader] of bare.entries())
-      bareRuns[index]!.push((await openOnce(reader.page, reader.url, reader.marks)).paint);
   }
   const floor = median(floorRuns);
   const list = (values: number[]) => values.map((t) => t.toFixed(1)).join(', ');
@@ -121,7 +114,6 @@ try {
     const paints = chapterRuns[index]!.map((run) => run.paint);
     const marks = chapterRuns[index]!.map((run) => run.marks ?? Number.NaN);
     const value = median(paints);
-    const without = median(bareRuns[index]!);
     console.log(
       `  ${label}, dictionnaire actif : ${formatMs(value)}, soit ${(value / floor).toFixed(2)} × le plancher`,
     );
@@ -133,7 +125,6 @@ try {
     console.log(
       `    attente de la copie du dictionnaire du lecteur avant le premier verset : ${formatMs(median(waits))}  [${list(waits)}]`,
     );
-    console.log(`    premier verset, dictionnaire répondu aussitôt par un échec : ${formatMs(without)}`);
   });
 } finally {
   await site.close();

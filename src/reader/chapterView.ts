@@ -2,6 +2,7 @@
  * Opening one chapter and drawing it: the book and chapter checked against the index, the open
  * chapter's state, the title elements, one card per verse, and what the member recorded on them.
  */
+
 import { foldBookName } from '../common/books';
 import { byId, h } from '../common/dom';
 import { pageService } from '../common/pageServices';

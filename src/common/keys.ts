@@ -56,6 +56,8 @@ export const KEYS = {
   bibleSearchHistory: listKey<string>('bibleSearchHistory'),
   /** The older search script's saved searches, newest first, at most 20. */
   bibleSavedSearches: listKey<SavedSearch>('bibleSavedSearches'),
+  // Verse cards: read by the verse card screens, written by none.
+  versesForDisplay: listKey<unknown>('verses_for_display'),
   // Children's stories: each catalogue's own lists, kept on the device and never synchronised.
   bibleStoriesFavorites: listKey<StoryId>('bible_stories_favorites'),
   bibleStoriesToRead: listKey<StoryId>('bible_stories_to_read'),

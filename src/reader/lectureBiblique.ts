@@ -10,6 +10,7 @@ import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './lectureBiblique.css';
+import { installReaderAudioPlayer } from '../presentation/readerAudioPlayer';
 import { startCompanions } from './companions';
 import { startReaderDictionary } from './dictionaryHook';
 import { startReader } from './startup';
@@ -20,3 +21,5 @@ startCloud({ startups: ['page-copy'], quietPageCopy: true });
 startReaderDictionary();
 startReader();
 startCompanions();
+// The audio Bible's floating player, which follows the chapter watch's `chapter-changed`.
+installReaderAudioPlayer();

@@ -7,6 +7,7 @@
 import './dictionaryHook.css';
 import { onReady } from '../common/dom';
 import { pageService } from '../common/pageServices';
+import { applySavedHighlightColors, drawSavedHighlights } from './highlights';
 
 export const DICTIONARY_LOOK_MS = 200;
 export const DICTIONARY_LOOKS = 10;
@@ -94,6 +95,25 @@ export function injectInteractiveDictionary(): void {
   }, DICTIONARY_LOOK_MS);
 }
 
+const holdsMark = (node: Node) =>
+  node instanceof Element &&
+  (node.classList.contains('mot-dictionnaire') || node.querySelector('.mot-dictionnaire') !== null);
+
+/**
+ * Marking a verse rewrites its text whole, which takes off the member's highlights drawn before
+ * the dictionary came: whenever marks appear in the verses, the saved highlights not on screen
+ * are drawn again (those still there are left as they are).
+ */
+export function keepHighlightsOverMarks(container: Element): MutationObserver {
+  const observer = new MutationObserver((records) => {
+    if (!records.some((record) => [...record.addedNodes].some(holdsMark))) return;
+    drawSavedHighlights();
+    applySavedHighlightColors();
+  });
+  observer.observe(container, { childList: true, subtree: true });
+  return observer;
+}
+
 /**
  * What the reader screen does for the dictionary while it opens: the script added at once, and
  * the reader's own copy loaded twice at document ready (once by the ready handler, once by the
@@ -106,5 +126,7 @@ export function startReaderDictionary(): void {
       console.error('❌ Erreur lors du chargement initial du dictionnaire:', error),
     );
     void loadDictionaryData();
+    const verses = document.getElementById('versesContainer');
+    if (verses) keepHighlightsOverMarks(verses);
   });
 }

@@ -27,6 +27,7 @@ const DICTIONARY = [
   entry('Aï'),
   entry('Ève', { description: '', reference: '' }),
   entry('Jérusalem', { category: 'geographie' }),
+  entry('Fils'),
 ];
 
 const json =
@@ -161,6 +162,30 @@ describe('dictionary words in the reader', () => {
       ['Ève', 'Ève'],
     ]);
     expect(asked.filter((p) => /lieux|prenoms|tableau_villes/.test(p))).toEqual([]);
+  });
+
+  it('draws a saved highlight again when the dictionary comes late and rewrites its verse', async () => {
+    const highlight = {
+      id: 7,
+      text: 'monde',
+      book: 'jean',
+      chapter: 3,
+      color: '#BAFFC9',
+      timestamp: '2025-01-01',
+    };
+    const late = async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    };
+    const { page } = await openChapter('?book=Jean&chapter=3', {
+      local: { highlightedTexts: [highlight] },
+      routes: { '**/assets/dictionnaire-interactif*.js': late },
+    });
+    const verse = page.locator('.verse[data-verse="16"] .verse-text');
+    await verse.locator('.mot-dictionnaire').first().waitFor({ timeout: 15_000 });
+    expect(await marksOf(page, 16)).toEqual([['Fils', 'Fils']]);
+    await expect.poll(() => verse.locator('.highlighted-text').textContent()).toBe('monde');
+    expect(await verse.textContent()).toMatch(/^Car Dieu a tant aimé le monde/);
   });
 
   it('makes the verse of the address glow once the chapter is drawn, however long the dictionary takes', async () => {

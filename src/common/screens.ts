@@ -39,6 +39,9 @@ export const SCREENS = {
   reader: { file: 'lectureBiblique.html', label: 'Lecture Biblique' },
   prayerWall: { file: 'mur-des-prieres.html', label: 'Mur des prières' },
   emailSignIn: { file: 'auth-email-modal.html', label: 'Connexion' },
+  versesPresentation: { file: 'versets-bible.html', label: 'Versets en présentation' },
+  verseCards: { file: 'versets-display.html', label: 'Versets' },
+  bibleMap: { file: 'carte-biblique.html', label: 'Carte Biblique' },
 } as const satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof SCREENS;

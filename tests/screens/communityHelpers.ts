@@ -1,0 +1,117 @@
+/**
+ * Helpers of the community screens' tests: the cloud documents as the local backend stores them
+ * (read straight from its database, so no member signs in or out to read them), and pictures
+ * drawn in the page for the photo picker.
+ */
+import type { Page, Route } from 'playwright-core';
+
+/** A one-pixel PNG, the answer of the outside photo hosts the tests route. */
+export const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Routes an outside photo host to the one-pixel PNG. */
+export function photoHost(): Record<string, (route: Route) => unknown> {
+  return {
+    'https://photos.test/**': (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL_PNG }),
+  };
+}
+
+export interface StoredDocument {
+  id: string;
+  path: string;
+  data: Record<string, unknown>;
+}
+
+/** Every stored document under `parent` (a collection path), in no particular order. */
+export function storedDocuments(page: Page, parent: string): Promise<StoredDocument[]> {
+  return page.evaluate(
+    (collection) =>
+      new Promise<StoredDocument[]>((resolve, reject) => {
+        const opening = indexedDB.open('bible-vux-cloud');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const request = db
+            .transaction('documents')
+            .objectStore('documents')
+            .index('parent')
+            .getAll(collection);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve(
+              (request.result as Array<{ id: string; path: string; data: Record<string, unknown> }>).map(
+                ({ id, path, data }) => ({ id, path, data }),
+              ),
+            );
+          };
+        };
+      }),
+    parent,
+  );
+}
+
+/** One stored document's fields, or null when there is none. */
+export async function storedDocument(page: Page, path: string): Promise<Record<string, unknown> | null> {
+  const parent = path.split('/').slice(0, -1).join('/');
+  const found = (await storedDocuments(page, parent)).find((doc) => doc.path === path);
+  return found ? found.data : null;
+}
+
+/**
+ * A PNG drawn in the page: `width` by `height`, red, with its centred square blue, so a crop to
+ * the middle comes out blue to the corners.
+ */
+export async function twoColourPicture(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.fillStyle = '#ff0000';
+      context.fillRect(0, 0, width, height);
+      const side = Math.min(width, height);
+      context.fillStyle = '#0000ff';
+      context.fillRect((width - side) / 2, (height - side) / 2, side, side);
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    },
+    { width, height },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The size of a picture given by its address, and the colour of its four corner pixels. */
+export function pictureFacts(
+  page: Page,
+  address: string,
+): Promise<{ width: number; height: number; corners: number[][] }> {
+  return page.evaluate(
+    (src) =>
+      new Promise((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+          context.drawImage(image, 0, 0);
+          const w = canvas.width - 1;
+          const hgt = canvas.height - 1;
+          const corners = [
+            [0, 0],
+            [w, 0],
+            [0, hgt],
+            [w, hgt],
+          ].map(([x, y]) => [...context.getImageData(x ?? 0, y ?? 0, 1, 1).data].slice(0, 3));
+          resolve({ width: image.naturalWidth, height: image.naturalHeight, corners });
+        };
+        image.onerror = () => reject(new Error('image illisible'));
+        image.src = src;
+      }),
+    address,
+  );
+}

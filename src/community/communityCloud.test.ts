@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { causeOf, isAdminEmail, memberName, profileName } from './communityCloud';
-import { applyAdminBadge } from './memberProfile';
 import { centredSquare } from './photoResize';
+import { applyAdminBadge } from './profilePhoto';
 
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -3,9 +3,10 @@
  * the display name of the sign-in account kept to the first and last name.
  */
 import type { CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
-import { h, icon, requireById } from '../common/dom';
+import { requireById } from '../common/dom';
 import { causeOf, isAdminEmail, PROFILE_SCREEN, requireMember, textField, USERS } from './communityCloud';
 import { MAX_PHOTO_LENGTH, PHOTO_SIDE, resizePhotoToDataUrl } from './photoResize';
+import { applyAdminBadge, renderPhoto } from './profilePhoto';
 
 export const TEXT_HINT = "Cliquez sur l'icône pour changer votre photo";
 export const TEXT_PROCESSING = 'Traitement de la photo en cours…';
@@ -16,8 +17,6 @@ export const TEXT_PHOTO_SAVED = 'Photo de profil mise à jour !';
 export const TEXT_PHOTO_FAILED = 'Impossible de mettre à jour la photo : ';
 export const TEXT_SAVED = 'Profil enregistré !';
 export const TEXT_SAVE_FAILED = "Impossible d'enregistrer le profil : ";
-export const TEXT_ADMIN = 'Admin';
-const TEXT_PHOTO_ALT = 'Photo de profil';
 const LOG_LOAD_FAILED = 'Erreur chargement profil:';
 const LOG_PHOTO_FAILED = 'Erreur photo de profil:';
 const LOG_SAVE_FAILED = 'Erreur enregistrement profil:';
@@ -26,29 +25,6 @@ const FIELDS = ['prenom', 'nom', 'ville', 'departement'] as const;
 type ProfileField = (typeof FIELDS)[number];
 
 export type MessageStyle = 'success' | 'error';
-
-/** The photo frame's administrator look: the ring and a single "Admin" badge, or neither. */
-export function applyAdminBadge(frame: HTMLElement, email: string | null | undefined): void {
-  const admin = isAdminEmail(email);
-  frame.classList.toggle('community-admin', admin);
-  const badges = frame.querySelectorAll('.community-badge');
-  if (!admin) {
-    for (const badge of badges) badge.remove();
-    return;
-  }
-  if (badges.length === 0) frame.append(h('span', { className: 'community-badge', text: TEXT_ADMIN }));
-}
-
-/** The photo as a round image, its address given as the image's source; else the user icon. */
-export function renderPhoto(circle: HTMLElement, photo: string | null): void {
-  if (!photo) {
-    circle.replaceChildren(icon('fas fa-user'));
-    return;
-  }
-  const image = h('img', { attrs: { alt: TEXT_PHOTO_ALT, referrerpolicy: 'no-referrer' } });
-  image.src = photo;
-  circle.replaceChildren(image);
-}
 
 class ProfileScreen {
   private member: CloudAuthUser | null = null;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { causeOf, isAdminEmail, memberName, profileName } from './communityCloud';
+import { causeOf, isAdminEmail, profileName } from './communityCloud';
 import { centredSquare } from './photoResize';
 import { applyAdminBadge } from './profilePhoto';
+import { memberName } from './studyGroupJoin';
 
 afterEach(() => {
   vi.unstubAllEnvs();

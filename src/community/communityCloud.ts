@@ -18,7 +18,6 @@ export const DONATIONS = 'dons';
 /** How often the screens look for the cloud handles, without limit. */
 export const CLOUD_POLL_MS = 200;
 
-const DEFAULT_MEMBER_NAME = 'Membre';
 const DEFAULT_PROFILE_NAME = 'Membre Bible V.U.X';
 
 export const SIGN_IN_SCREEN = '/auth-email-modal.html';
@@ -35,11 +34,6 @@ export function textField(data: unknown, name: string): string {
   if (!isRecord(data)) return '';
   const value = data[name];
   return typeof value === 'string' ? value : '';
-}
-
-/** The name a member shows in groups and comments. */
-export function memberName(member: Pick<CloudAuthUser, 'displayName' | 'email'>): string {
-  return member.displayName || member.email || DEFAULT_MEMBER_NAME;
 }
 
 /** The name a profile shows: first and last name, else the default member name. */

@@ -4,7 +4,7 @@
  */
 import type { CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
 import { requireById } from '../common/dom';
-import { causeOf, isAdminEmail, PROFILE_SCREEN, requireMember, textField, USERS } from './communityCloud';
+import { causeOf, isAdminEmail, requireMember, textField, thisScreen, USERS } from './communityCloud';
 import { MAX_PHOTO_LENGTH, PHOTO_SIDE, resizePhotoToDataUrl } from './photoResize';
 import { applyAdminBadge, renderPhoto } from './profilePhoto';
 
@@ -151,7 +151,7 @@ class ProfileScreen {
 
 export function startProfileScreen(): void {
   const screen = new ProfileScreen();
-  requireMember(PROFILE_SCREEN.slice(1), (member, { db }) => {
+  requireMember(thisScreen(false), (member, { db }) => {
     void screen.loadProfile(member, db);
   });
 }

@@ -115,3 +115,48 @@ export function pictureFacts(
     address,
   );
 }
+
+/** The days of a plan of `count` days, one psalm a day. */
+export function psalmDays(
+  count: number,
+): Array<{ jour: number; lectures: Array<{ livre: string; chapitre: number }> }> {
+  return Array.from({ length: count }, (_, i) => ({
+    jour: i + 1,
+    lectures: [{ livre: 'Psaume', chapitre: i + 1 }],
+  }));
+}
+
+/** A study group as the group screen creates one, by `creator`, with its code. */
+export function groupDocument(
+  creator: { uid: string; nom: string },
+  code: string,
+  over: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    nom: 'Les Psaumes du soir',
+    description: '',
+    planId: 'psaumes-30-jours',
+    planTitre: 'Les Psaumes en 30 jours',
+    planJours: psalmDays(30),
+    notesCreateur: {},
+    codeInvitation: code,
+    createurUid: creator.uid,
+    createurNom: creator.nom,
+    membresUids: [creator.uid],
+    membres: [{ uid: creator.uid, nom: creator.nom }],
+    progression: {},
+    createdAt: '2025-03-01T08:00:00.000Z',
+    ...over,
+  };
+}
+
+/** The signed-in member joins the group of `code` through the group screen's join dialog. */
+export async function joinWithCode(page: Page, url: (path: string) => string, code: string): Promise<void> {
+  await page.goto(url('/etude-groupe.html'));
+  // The dialog answers once the member is known, which the list shows.
+  await page.locator('#eg-list .community-loading').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Rejoindre avec un code' }).click();
+  await page.getByLabel("Code d'invitation").fill(code);
+  await page.getByRole('button', { name: 'Rejoindre', exact: true }).click();
+  await page.waitForURL((address) => address.pathname === '/etude-groupe-detail.html');
+}

@@ -39,6 +39,10 @@ export const SCREENS = {
   reader: { file: 'lectureBiblique.html', label: 'Lecture Biblique' },
   prayerWall: { file: 'mur-des-prieres.html', label: 'Mur des prières' },
   emailSignIn: { file: 'auth-email-modal.html', label: 'Connexion' },
+  communityPlans: { file: 'plans-communaute.html', label: 'Plans partagés' },
+  publicProfile: { file: 'profil-public.html', label: 'Profil du membre' },
+  studyGroups: { file: 'etude-groupe.html', label: 'Étude de groupe' },
+  studyGroup: { file: 'etude-groupe-detail.html', label: "Groupe d'étude" },
 } as const satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof SCREENS;

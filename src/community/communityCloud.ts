@@ -4,6 +4,7 @@
  */
 import type { CloudAuth, CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
 import { pageService } from '../common/pageServices';
+import { SCREENS, type ScreenName } from '../common/screens';
 import { settings } from '../common/settings';
 import { isRecord } from '../common/values';
 
@@ -20,14 +21,13 @@ export const CLOUD_POLL_MS = 200;
 
 const DEFAULT_PROFILE_NAME = 'Membre Bible V.U.X';
 
-export const SIGN_IN_SCREEN = '/auth-email-modal.html';
-export const HOME_SCREEN = '/home.html';
-export const PROFILE_SCREEN = '/mon-profil.html';
-export const PUBLIC_PROFILE_SCREEN = '/profil-public.html';
-export const GROUPS_SCREEN = '/etude-groupe.html';
-export const GROUP_SCREEN = '/etude-groupe-detail.html';
-export const COMMUNITY_PLANS_SCREEN = '/plans-communaute.html';
-export const PLANS_SCREEN = '/plans-lecture.html';
+/** Screens addressed from the site's root. */
+const fromRoot = (name: ScreenName) => `/${SCREENS[name].file}`;
+export const SIGN_IN_SCREEN = fromRoot('emailSignIn');
+export const HOME_SCREEN = fromRoot('home');
+export const PROFILE_SCREEN = fromRoot('profile');
+export const GROUPS_SCREEN = fromRoot('studyGroups');
+export const GROUP_SCREEN = fromRoot('studyGroup');
 
 /** A stored field shown as text: anything but text reads as empty. */
 export function textField(data: unknown, name: string): string {

@@ -110,6 +110,14 @@ export const settings = {
   get contactEmail(): string {
     return text('VITE_CONTACT_EMAIL');
   },
+  /** The payment provider's checkout script, loaded by the donation screen. */
+  get paypalSdkUrl(): string {
+    return text('VITE_PAYPAL_SDK_URL', 'https://www.paypal.com/sdk/js');
+  },
+  /** The association's client id at the payment provider; empty: no online payment. */
+  get paypalClientId(): string {
+    return text('VITE_PAYPAL_CLIENT_ID');
+  },
   /** Host of Google's sign-in script: named in the sign-in help texts and used to recognise its failures. */
   get googleApiHost(): string {
     return text('VITE_GOOGLE_API_HOST', 'apis.google.com');

@@ -24,7 +24,6 @@ const DEFAULT_PROFILE_NAME = 'Membre Bible V.U.X';
 /** Screens addressed from the site's root. */
 const fromRoot = (name: ScreenName) => `/${SCREENS[name].file}`;
 export const SIGN_IN_SCREEN = fromRoot('emailSignIn');
-export const HOME_SCREEN = fromRoot('home');
 export const PROFILE_SCREEN = fromRoot('profile');
 export const GROUPS_SCREEN = fromRoot('studyGroups');
 export const GROUP_SCREEN = fromRoot('studyGroup');
@@ -102,6 +101,15 @@ export function requireMember(
 export function causeOf(error: unknown): string {
   const message = isRecord(error) && typeof error.message === 'string' ? error.message.trim() : '';
   return message.replace(/\.+$/, '') || 'erreur inconnue';
+}
+
+export type MessageStyle = 'success' | 'error';
+
+/** A screen's message box: one message at a time, in a success or an error style. */
+export function showMessage(box: HTMLElement, text: string, style: MessageStyle): void {
+  box.textContent = text;
+  box.dataset.style = style;
+  box.hidden = false;
 }
 
 /** The document database refused the request under its access rules. */

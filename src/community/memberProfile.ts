@@ -4,7 +4,16 @@
  */
 import type { CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
 import { requireById } from '../common/dom';
-import { causeOf, isAdminEmail, requireMember, textField, thisScreen, USERS } from './communityCloud';
+import {
+  causeOf,
+  isAdminEmail,
+  type MessageStyle,
+  requireMember,
+  showMessage,
+  textField,
+  thisScreen,
+  USERS,
+} from './communityCloud';
 import { MAX_PHOTO_LENGTH, PHOTO_SIDE, resizePhotoToDataUrl } from './photoResize';
 import { applyAdminBadge, renderPhoto } from './profilePhoto';
 
@@ -23,8 +32,6 @@ const LOG_SAVE_FAILED = 'Erreur enregistrement profil:';
 
 const FIELDS = ['prenom', 'nom', 'ville', 'departement'] as const;
 type ProfileField = (typeof FIELDS)[number];
-
-export type MessageStyle = 'success' | 'error';
 
 class ProfileScreen {
   private member: CloudAuthUser | null = null;
@@ -57,9 +64,7 @@ class ProfileScreen {
   }
 
   showMessage(text: string, style: MessageStyle): void {
-    this.message.textContent = text;
-    this.message.dataset.style = style;
-    this.message.hidden = false;
+    showMessage(this.message, text, style);
   }
 
   private showContent(): void {

@@ -23,6 +23,8 @@ export interface StoredDocument {
   id: string;
   path: string;
   data: Record<string, unknown>;
+  /** When it was last written, as the database keeps it. */
+  updateTime: [number, number];
 }
 
 /** Every stored document under `parent` (a collection path), in no particular order. */
@@ -43,9 +45,12 @@ export function storedDocuments(page: Page, parent: string): Promise<StoredDocum
           request.onsuccess = () => {
             db.close();
             resolve(
-              (request.result as Array<{ id: string; path: string; data: Record<string, unknown> }>).map(
-                ({ id, path, data }) => ({ id, path, data }),
-              ),
+              (request.result as StoredDocument[]).map(({ id, path, data, updateTime }) => ({
+                id,
+                path,
+                data,
+                updateTime,
+              })),
             );
           };
         };

@@ -139,8 +139,14 @@ export class StudyGroupsScreen {
       closeOnEscape: true,
       onDismiss: () => this.closeDialogs(),
     };
-    this.createDialog = adoptOverlay(requireById('eg-create-dialog', 'sur etude-groupe'), dialogOptions);
-    this.joinDialog = adoptOverlay(requireById('eg-join-dialog', 'sur etude-groupe'), dialogOptions);
+    this.createDialog = adoptOverlay(requireById('eg-create-dialog', 'sur etude-groupe'), {
+      ...dialogOptions,
+      labelledBy: 'eg-create-title',
+    });
+    this.joinDialog = adoptOverlay(requireById('eg-join-dialog', 'sur etude-groupe'), {
+      ...dialogOptions,
+      labelledBy: 'eg-join-title',
+    });
     for (const closer of document.querySelectorAll('.community-dialog-close, .community-dialog-cancel'))
       closer.addEventListener('click', () => this.closeDialogs());
     requireById('eg-create', 'sur etude-groupe').addEventListener('click', () => {

@@ -44,6 +44,7 @@ const planChoice = (page: Page) => page.getByLabel('Plan de lecture à suivre');
 
 async function joinDialog(page: Page, code: string) {
   await page.getByRole('button', { name: 'Rejoindre avec un code' }).click();
+  await page.getByRole('dialog', { name: 'Rejoindre un groupe' }).waitFor();
   await page.getByLabel("Code d'invitation").fill(code);
   await page.getByRole('button', { name: 'Rejoindre', exact: true }).click();
 }
@@ -165,7 +166,7 @@ describe('the study groups', () => {
     await open(page, url, '?creerPourPlan=custom-1');
     await expect.poll(() => planChoice(page).inputValue()).toBe('custom-1');
     expect(await planChoice(page).locator('option').last().textContent()).toBe('Mon plan <b> (2 jours)');
-    expect(await page.locator('#eg-create-dialog').isVisible()).toBe(true);
+    expect(await page.getByRole('dialog', { name: "Créer un groupe d'étude" }).isVisible()).toBe(true);
     // Any close control closes the dialog; the name typed stays for the next opening.
     await page.getByLabel('Nom du groupe').fill('Gardé');
     await page.locator('#eg-create-dialog .community-dialog-close').click();

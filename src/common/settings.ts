@@ -239,11 +239,15 @@ export function outsideHosts(): Record<OutsideUse, string[]> {
   allow(settings.youtubeIframeApiUrl, 'script', 'frame');
   allow(settings.elevenLabsEndpoint, 'connect');
   allow(settings.googleTtsEndpoint, 'connect');
+  // The payment provider's script draws its buttons in frames of its host and calls it.
+  if (settings.paypalClientId) allow(settings.paypalSdkUrl, 'script', 'frame', 'connect', 'img', 'style');
   const cloud = cloudConfig();
   if (cloud) {
     for (const host of cloudHosts()) hosts.connect.add(host);
     if (cloud.authDomain) hosts.frame.add(`https://${cloud.authDomain}`);
     hosts.script.add(`https://${settings.googleApiHost}`);
+    // The photos of Google accounts, which the profile screens and the menu show.
+    hosts.img.add('https://*.googleusercontent.com');
   }
   return Object.fromEntries(Object.entries(hosts).map(([use, set]) => [use, [...set]])) as Record<
     OutsideUse,

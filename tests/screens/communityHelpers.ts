@@ -3,21 +3,14 @@
  * (read straight from its database, so no member signs in or out to read them), and pictures
  * drawn in the page for the photo picker.
  */
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-/** A one-pixel PNG, the answer of the outside photo hosts the tests route. */
-export const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Routes an outside photo host to the one-pixel PNG. */
-export function photoHost(): Record<string, (route: Route) => unknown> {
-  return {
-    'https://photos.test/**': (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL_PNG }),
-  };
-}
+/**
+ * A photo address as a profile may hold one: a one-pixel PNG data URL, with quotes and angle
+ * brackets after it (in its fragment) that must change nothing when it is shown.
+ */
+export const HOSTILE_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==#"><img src=x onerror=alert(1)><b>gras</b>';
 
 export interface StoredDocument {
   id: string;

@@ -1,22 +1,30 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { cloudReady, seedCloud, setCloudHook } from './cloud';
-import { photoHost, pictureFacts, storedDocument, twoColourPicture } from './communityHelpers';
+import {
+  HOSTILE_PHOTO,
+  pictureFacts,
+  storedDocument,
+  storedDocuments,
+  twoColourPicture,
+} from './communityHelpers';
 import { newScreen, type OpenOptions, useScreens } from './harness';
 
 useScreens();
 
 const PAGE = '/mon-profil.html';
 const MARIE = { email: 'marie@example.org', password: 'psaume-23', displayName: 'Marie' };
+/** An address of the build's administrators (the screen tests' settings). */
+const ADMIN = { email: 'admin@example.org', password: 'berger-23', displayName: 'Pasteur' };
 
-/** Marie signed in (with her profile document when given), on her profile screen. */
-async function openProfile(profile?: Record<string, unknown>, options: OpenOptions = {}) {
+/** Marie (or another member) signed in, with her profile document when given, on her profile screen. */
+async function openProfile(profile?: Record<string, unknown>, options: OpenOptions = {}, member = MARIE) {
   const screen = await newScreen(options);
-  const uids = await seedCloud(screen.context, { members: [MARIE] });
-  const uid = uids[MARIE.email] ?? '';
+  const uids = await seedCloud(screen.context, { members: [member] });
+  const uid = uids[member.email] ?? '';
   await seedCloud(screen.context, {
-    documents: profile ? [{ as: MARIE, path: `users/${uid}`, data: profile }] : [],
-    signedIn: MARIE,
+    documents: profile ? [{ as: member, path: `users/${uid}`, data: profile }] : [],
+    signedIn: member,
   });
   await screen.page.goto(screen.url(PAGE));
   await cloudReady(screen.page);
@@ -52,11 +60,8 @@ describe('the member profile', () => {
   });
 
   it('fills the form from the profile document, its photo shown only as an image source', async () => {
-    const photo = 'https://photos.test/marie.png?"><img src=x onerror=alert(1)>';
-    const { page } = await openProfile(
-      { prenom: 'Marie', nom: 'Durand', ville: 'Lyon', photoURL: photo },
-      { routes: photoHost() },
-    );
+    const photo = HOSTILE_PHOTO;
+    const { page } = await openProfile({ prenom: 'Marie', nom: 'Durand', ville: 'Lyon', photoURL: photo });
     expect(await fieldValues(page)).toEqual(['Marie', 'Durand', 'Lyon', '']);
     expect(await page.locator('#mp-photo img').getAttribute('src')).toBe(photo);
     expect(await page.locator('#mp-photo img').count()).toBe(1);
@@ -177,5 +182,19 @@ describe('the member profile', () => {
       .poll(() => message(page))
       .toBe('Impossible de mettre à jour la photo : Missing or insufficient permissions.');
     expect(await page.locator('#mp-photo img').getAttribute('src')).toMatch(/^data:image\/jpeg/);
+  });
+
+  it('marks an administrator and records their sign-in e-mail once', async () => {
+    const { page, uid } = await openProfile({ prenom: 'Jean' }, {}, ADMIN);
+    expect(await page.locator('#mp-photo-frame').getAttribute('class')).toContain('community-admin');
+    expect(await page.locator('#mp-photo-frame .community-badge').allTextContents()).toEqual(['Admin']);
+    await expect.poll(async () => (await storedDocument(page, `users/${uid}`))?.email).toBe(ADMIN.email);
+    const written = async () =>
+      (await storedDocuments(page, 'users')).find((doc) => doc.id === uid)?.updateTime;
+    const first = await written();
+    await page.reload();
+    await page.locator('#mp-content').waitFor();
+    expect(await page.locator('#mp-photo-frame .community-badge').count()).toBe(1);
+    expect(await written()).toEqual(first);
   });
 });

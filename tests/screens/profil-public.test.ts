@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { cloudHook, cloudReady, SERVER_TIMESTAMP, type SeedDocument, seedCloud } from './cloud';
-import { photoHost, storedDocument } from './communityHelpers';
+import { HOSTILE_PHOTO, storedDocument } from './communityHelpers';
 import { newScreen, type OpenOptions, openScreen, useScreens } from './harness';
 
 useScreens();
@@ -31,7 +31,7 @@ interface Visit {
 
 /** Léa (by default) opens Marie's public profile. */
 async function visit({ profile = null, plans = () => [], viewer = LEA, options = {} }: Visit = {}) {
-  const screen = await newScreen({ ...options, routes: { ...photoHost(), ...options.routes } });
+  const screen = await newScreen(options);
   const uids = await seedCloud(screen.context, { members: [MARIE, LEA] });
   const marie = uids[MARIE.email] ?? '';
   const lea = uids[LEA.email] ?? '';
@@ -68,7 +68,7 @@ describe('the public profile', () => {
   });
 
   it('shows the profile as text, and the shared plans newest first', async () => {
-    const photo = 'https://photos.test/marie.png?"><b>gras</b>';
+    const photo = HOSTILE_PHOTO;
     const { page } = await visit({
       profile: { prenom: 'Marie <b>', nom: 'Durand', ville: 'Lyon', departement: 'Rhône', photoURL: photo },
       plans: (marie) => [
@@ -168,4 +168,21 @@ describe('the public profile', () => {
     expect(titles[0]).toBe('Plan 31');
     expect(titles.at(-1)).toBe('Plan 2');
   }, 60_000);
+
+  it('shows the administrator badge on the profile of an administrator', async () => {
+    const screen = await newScreen();
+    const admin = { email: 'admin@example.org', password: 'berger-23' };
+    const uids = await seedCloud(screen.context, { members: [admin, LEA] });
+    const adminUid = uids[admin.email] ?? '';
+    await seedCloud(screen.context, {
+      documents: [{ as: admin, path: `users/${adminUid}`, data: { prenom: 'Jean', email: admin.email } }],
+      signedIn: LEA,
+    });
+    await screen.page.goto(screen.url(`${PAGE}?uid=${adminUid}`));
+    await screen.page.locator('.pp-card').waitFor();
+    expect(await screen.page.locator('.pp-card .community-photo').getAttribute('class')).toContain(
+      'community-admin',
+    );
+    expect(await screen.page.locator('.pp-card .community-badge').allTextContents()).toEqual(['Admin']);
+  });
 });

@@ -42,6 +42,10 @@ export const SCREENS = {
   versesPresentation: { file: 'versets-bible.html', label: 'Versets en présentation' },
   verseCards: { file: 'versets-display.html', label: 'Versets' },
   bibleMap: { file: 'carte-biblique.html', label: 'Carte Biblique' },
+  communityPlans: { file: 'plans-communaute.html', label: 'Plans partagés' },
+  publicProfile: { file: 'profil-public.html', label: 'Profil du membre' },
+  studyGroups: { file: 'etude-groupe.html', label: 'Étude de groupe' },
+  studyGroup: { file: 'etude-groupe-detail.html', label: "Groupe d'étude" },
 } as const satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof SCREENS;

@@ -141,6 +141,14 @@ export const settings = {
   get contactEmail(): string {
     return text('VITE_CONTACT_EMAIL');
   },
+  /** The payment provider's checkout script, loaded by the donation screen. */
+  get paypalSdkUrl(): string {
+    return text('VITE_PAYPAL_SDK_URL', 'https://www.paypal.com/sdk/js');
+  },
+  /** The association's client id at the payment provider; empty: no online payment. */
+  get paypalClientId(): string {
+    return text('VITE_PAYPAL_CLIENT_ID');
+  },
   /** Host of Google's sign-in script: named in the sign-in help texts and used to recognise its failures. */
   get googleApiHost(): string {
     return text('VITE_GOOGLE_API_HOST', 'apis.google.com');
@@ -231,11 +239,15 @@ export function outsideHosts(): Record<OutsideUse, string[]> {
   allow(settings.youtubeIframeApiUrl, 'script', 'frame');
   allow(settings.elevenLabsEndpoint, 'connect');
   allow(settings.googleTtsEndpoint, 'connect');
+  // The payment provider's script draws its buttons in frames of its host and calls it.
+  if (settings.paypalClientId) allow(settings.paypalSdkUrl, 'script', 'frame', 'connect', 'img', 'style');
   const cloud = cloudConfig();
   if (cloud) {
     for (const host of cloudHosts()) hosts.connect.add(host);
     if (cloud.authDomain) hosts.frame.add(`https://${cloud.authDomain}`);
     hosts.script.add(`https://${settings.googleApiHost}`);
+    // The photos of Google accounts, which the profile screens and the menu show.
+    hosts.img.add('https://*.googleusercontent.com');
   }
   return Object.fromEntries(Object.entries(hosts).map(([use, set]) => [use, [...set]])) as Record<
     OutsideUse,

@@ -153,8 +153,34 @@ export const settings = {
   get googleTtsEndpoint(): string {
     return text('VITE_GOOGLE_TTS_ENDPOINT', 'https://texttospeech.googleapis.com');
   },
+  /**
+   * Tile hosts of the biblical map, `{s}` standing for the service's sub-domain. The tile paths
+   * that follow them are fixed by the map.
+   */
+  get mapOsmTileHost(): string {
+    return text('VITE_MAP_OSM_TILE_HOST', 'https://{s}.tile.openstreetmap.org').replace(/\/+$/, '');
+  },
+  get mapCartoTileHost(): string {
+    return text('VITE_MAP_CARTO_TILE_HOST', 'https://{s}.basemaps.cartocdn.com').replace(/\/+$/, '');
+  },
+  /** The map's self-test of its navigation controls, 3 s after each load; off unless "true". */
+  get mapSelfTest(): boolean {
+    return text('VITE_MAP_SELF_TEST') === 'true';
+  },
   get authorizedDomains(): string[] {
     const listed = list('VITE_AUTHORIZED_DOMAINS');
     return listed.length ? listed : defaultAuthorizedDomains();
   },
 };
+
+/** A tile host as a content-policy source: a leading sub-domain placeholder becomes a wildcard. */
+export function tileHostSource(host: string): string | null {
+  const spread = /^https?:\/\/\{s\}\./.test(host);
+  try {
+    const { origin } = new URL(host.replace('{s}', 'a'));
+    if (origin === 'null') return null;
+    return spread ? origin.replace(/^(https?:\/\/)a\./, '$1*.') : origin;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { tileHostSource } from './settings';
+
+describe('tileHostSource', () => {
+  it.each([
+    ['https://{s}.tile.openstreetmap.org', 'https://*.tile.openstreetmap.org'],
+    ['https://{s}.basemaps.cartocdn.com/', 'https://*.basemaps.cartocdn.com'],
+    ['https://a.tiles.example.org', 'https://a.tiles.example.org'],
+    ['http://127.0.0.1:8080/tiles', 'http://127.0.0.1:8080'],
+    ['pas une adresse', null],
+  ])('%s → %s', (host, source) => {
+    expect(tileHostSource(host)).toBe(source);
+  });
+});

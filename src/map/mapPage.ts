@@ -4,6 +4,7 @@
  * published live, so a reader of `map` sees the map once it exists.
  */
 import { publishLive, publishNames } from '../common/pageNames';
+import { mapOptions } from './baseMap';
 import { extractBibleReferences } from './bibleReferences';
 import {
   appliquerFiltreDepuisUrl,
@@ -66,7 +67,6 @@ import {
   heldInstallOffer,
   initializeMap,
   initializeMapComplete,
-  mapOptions,
   showInstallButton,
   showMapError,
   showNotification,

@@ -8,6 +8,7 @@ import { byId, h, onReady } from '../common/dom';
 import { settings } from '../common/settings';
 import { registerOfflineWorker } from '../offline/pwaOfflineFix';
 import { browserNotifications } from '../plans/notificationPort';
+import { mapOptions, OSM_COPYRIGHT, osmLayer } from './baseMap';
 import { initNewFilterHandlers, scheduleAddressFilter } from './filterPanel';
 import { LIEUX_CREDIT } from './lieuxSources';
 import { showErrorPanels } from './mapErrors';
@@ -33,43 +34,6 @@ const NOTIFICATION_ICON = 'favicon.ico';
 
 const MAP_ID = 'map';
 const LOADING_ID = 'mapLoading';
-
-/** A tile that failed: one blue pixel at half opacity, stretched over the tile. */
-export const FAILED_TILE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwACggF/FjslngAAAABJRU5ErkJggg==';
-export const OSM_ATTRIBUTION = '© OpenStreetMap contributors';
-const OSM_COPYRIGHT = 'https://www.openstreetmap.org/copyright';
-
-/** What the map is made with: the library's gestures all on, its own zoom buttons off. */
-export const mapOptions: Leaflet.MapOptions = {
-  dragging: true,
-  touchZoom: true,
-  doubleClickZoom: true,
-  scrollWheelZoom: true,
-  boxZoom: true,
-  keyboard: true,
-  zoomSnap: 0.1,
-  zoomDelta: 0.5,
-  tapHold: true,
-  tapTolerance: 15,
-  bounceAtZoomLimits: true,
-  attributionControl: true,
-  zoomControl: false,
-};
-
-/** The OpenStreetMap standard tiles, the map's first layer. */
-export function osmLayer(L: MapLibrary): Leaflet.TileLayer {
-  const layer = L.tileLayer(`${settings.mapOsmTileHost}/{z}/{x}/{y}.png`, {
-    subdomains: 'abc',
-    maxZoom: 18,
-    attribution: OSM_ATTRIBUTION,
-    errorTileUrl: FAILED_TILE,
-  });
-  layer.on('tileerror', (event: Leaflet.TileErrorEvent) =>
-    console.warn('⚠️ Tuile non chargée:', event.coords),
-  );
-  return layer;
-}
 
 function cartoLayer(L: MapLibrary): Leaflet.TileLayer {
   return L.tileLayer(`${settings.mapCartoTileHost}/light_all/{z}/{x}/{y}{r}.png`, {

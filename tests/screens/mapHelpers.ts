@@ -53,12 +53,25 @@ export async function openMap(
   const screen = await newScreen({ ...options, routes: { ...TILE_ROUTES, ...options.routes } });
   await screen.page.addInitScript(recorders, options.notifications ?? 'default');
   await screen.page.goto(screen.url(address));
-  if (options.ready !== false) await waitForPlaces(screen.page);
+  if (options.ready !== false) await waitForPlaces(screen.page, options.clock === 'paused');
   return screen;
 }
 
-export async function waitForPlaces(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { markers?: unknown[] }).markers?.length === 740);
+const placesReady = () => (window as unknown as { markers?: unknown[] }).markers?.length === 740;
+
+/** Waits for the places; on a paused clock, moves time on 100 ms at a time until they are there. */
+export async function waitForPlaces(page: Page, paused = false): Promise<void> {
+  if (!paused) {
+    await page.waitForFunction(placesReady);
+    return;
+  }
+  await expect
+    .poll(async () => {
+      if (await page.evaluate(placesReady)) return true;
+      await page.clock.runFor(100);
+      return false;
+    })
+    .toBe(true);
 }
 
 type MapWindow = Window & {
@@ -87,14 +100,20 @@ export async function settled(page: Page): Promise<boolean> {
 }
 
 /** Waits until the view has settled at the expected place (animations run their course). */
-export async function expectView(page: Page, lat: number, lon: number, zoom: number): Promise<void> {
+export async function expectView(
+  page: Page,
+  lat: number,
+  lon: number,
+  zoom: number,
+  digits = 4,
+): Promise<void> {
   await expect
     .poll(async () => {
       if (!(await settled(page))) return 'en mouvement';
       const v = await view(page);
-      return [v.lat.toFixed(4), v.lon.toFixed(4), v.zoom.toFixed(1)];
+      return [v.lat.toFixed(digits), v.lon.toFixed(digits), v.zoom.toFixed(1)];
     })
-    .toEqual([lat.toFixed(4), lon.toFixed(4), zoom.toFixed(1)]);
+    .toEqual([lat.toFixed(digits), lon.toFixed(digits), zoom.toFixed(1)]);
 }
 
 /** The names of the place markers now on the map, in table order. */
@@ -131,7 +150,7 @@ export async function overlays(
 
 export async function spoken(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    (window as unknown as MapWindow).__spoken.map((u) => `${u.lang} ${u.rate} ${u.text}`),
+    (window as unknown as MapWindow).__spoken.map((u) => `${u.lang} ${u.rate.toFixed(1)} ${u.text}`),
   );
 }
 

@@ -2,12 +2,15 @@
  * Moving around the map from the screen's own controls: the pan pad, the fit to the places on
  * the map, the quick navigation of regions and towns, and the keyboard shortcuts.
  */
+import type { ZoomPanOptions } from 'leaflet';
 import { byId, onClickOf } from '../common/dom';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import { fitToLayers, liveMap, mapState, shownMarkers } from './mapState';
 import { resetView, zoomIn, zoomOut } from './mapView';
 
 const PAN_STEP_DEGREES = 0.1;
+/** The library's own option for setting a view at once, without its pixel-rounded pan. */
+const EXACT_VIEW = { reset: true } as ZoomPanOptions;
 const FIT_PAD = 0.1;
 const CITY_ZOOM = 12;
 const QUICK_NAV_START_MS = 10;
@@ -54,7 +57,8 @@ export function moveMap(direction: string): void {
   if (!map || !Object.hasOwn(DIRECTIONS, direction)) return;
   const [dLat, dLon] = DIRECTIONS[direction]!;
   const centre = map.getCenter();
-  map.setView([centre.lat + dLat, centre.lng + dLon], map.getZoom());
+  // A pan moves the map by whole pixels; a reset of the view moves it by the step exactly.
+  map.setView([centre.lat + dLat, centre.lng + dLon], map.getZoom(), EXACT_VIEW);
 }
 
 /** Fits the view to the place markers on the map; journey lines and badges do not count. */

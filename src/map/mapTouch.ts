@@ -58,6 +58,8 @@ export function initTouchEvents(): void {
 }
 
 let pageGestures = false;
+let lastTouchEnd = 0;
+const SYNTHETIC_CLICK_MS = 1000;
 let pageTouchAt = 0;
 let lastQuickTouch = 0;
 
@@ -77,9 +79,18 @@ export function installPageTouch(): void {
     },
     { passive: true },
   );
+  // The browser also reports a double tap as a double click, which the library would zoom on.
+  document.addEventListener(
+    'dblclick',
+    (event) => {
+      if (isMobile() && Date.now() - lastTouchEnd < SYNTHETIC_CLICK_MS) event.stopPropagation();
+    },
+    true,
+  );
   document.addEventListener(
     'touchend',
     () => {
+      lastTouchEnd = Date.now();
       if (!isMobile()) return;
       const now = Date.now();
       if (now - pageTouchAt >= QUICK_TOUCH_MS) {

@@ -22,6 +22,8 @@ export interface OpenOptions {
   routes?: Record<string, (route: Route) => unknown>;
   viewport?: { width: number; height: number };
   userAgent?: string;
+  /** A touch screen, for `page.touchscreen`. */
+  hasTouch?: boolean;
 }
 
 export interface ScreenPage {
@@ -75,6 +77,7 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     ...(options.userAgent ? { userAgent: options.userAgent } : {}),
+    ...(options.hasTouch ? { hasTouch: true } : {}),
   });
   const page = await context.newPage();
   const screen: ScreenPage = {

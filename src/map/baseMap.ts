@@ -29,6 +29,12 @@ export const mapOptions: Leaflet.MapOptions = {
   zoomControl: false,
 };
 
+/**
+ * The library's own option for setting a view at once: a pan moves the map by whole pixels, a
+ * reset of the view by the exact step.
+ */
+export const EXACT_VIEW = { reset: true } as Leaflet.ZoomPanOptions;
+
 /** The OpenStreetMap standard tiles, the map's first layer. */
 export function osmLayer(L: MapLibrary): Leaflet.TileLayer {
   const layer = L.tileLayer(`${settings.mapOsmTileHost}/{z}/{x}/{y}.png`, {

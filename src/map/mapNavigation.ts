@@ -2,15 +2,13 @@
  * Moving around the map from the screen's own controls: the pan pad, the fit to the places on
  * the map, the quick navigation of regions and towns, and the keyboard shortcuts.
  */
-import type { ZoomPanOptions } from 'leaflet';
 import { byId, onClickOf } from '../common/dom';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
+import { EXACT_VIEW } from './baseMap';
 import { fitToLayers, liveMap, mapState, shownMarkers } from './mapState';
 import { resetView, zoomIn, zoomOut } from './mapView';
 
 const PAN_STEP_DEGREES = 0.1;
-/** The library's own option for setting a view at once, without its pixel-rounded pan. */
-const EXACT_VIEW = { reset: true } as ZoomPanOptions;
 const FIT_PAD = 0.1;
 const CITY_ZOOM = 12;
 const QUICK_NAV_START_MS = 10;

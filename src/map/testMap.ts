@@ -7,7 +7,7 @@
 import type * as Leaflet from 'leaflet';
 import { byId, h, onReady } from '../common/dom';
 import { publishNames } from '../common/pageNames';
-import { mapOptions, osmLayer } from './baseMap';
+import { EXACT_VIEW, mapOptions, osmLayer } from './baseMap';
 import { fillLoadingError } from './mapErrors';
 import { loadMapLibrary, mapLibrary } from './mapLibrary';
 
@@ -100,7 +100,7 @@ export function moveMap(direction: string): void {
   if (!map || !Object.hasOwn(DIRECTIONS, direction)) return;
   const [dLat, dLon] = DIRECTIONS[direction]!;
   const centre = map.getCenter();
-  map.setView([centre.lat + dLat, centre.lng + dLon], map.getZoom());
+  map.setView([centre.lat + dLat, centre.lng + dLon], map.getZoom(), EXACT_VIEW);
 }
 
 function markActive(type: string): void {

@@ -124,9 +124,9 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
     await context.unroute(`${origin}/__seed__`);
   }
   if (options.clock === 'paused') {
-    const start = Date.now();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start + 1);
+    await page.clock.install({ time: Date.now() });
+    // A loaded machine may pass the next instant before the pause: read the page's time again.
+    await pauseClock(page);
   } else if (options.clock !== undefined) {
     await page.clock.install(options.clock === true ? {} : { time: options.clock });
   }

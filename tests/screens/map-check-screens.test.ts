@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openScreen, useScreens } from './harness';
-import { expectView, openMap, TILE_ROUTES } from './mapHelpers';
+import { expectView, openMap, settled, TILE_ROUTES } from './mapHelpers';
 
 useScreens();
 
@@ -45,6 +45,7 @@ describe('the test map', () => {
         }),
       )
       .toBe(true);
+    await expect.poll(() => settled(page)).toBe(true);
     const before = await page.evaluate(() =>
       (window as unknown as { map: import('leaflet').Map }).map.getCenter(),
     );
@@ -53,7 +54,7 @@ describe('the test map', () => {
       .poll(() =>
         page.evaluate(() => (window as unknown as { map: import('leaflet').Map }).map.getCenter().lat),
       )
-      .toBeCloseTo(before.lat + 0.5, 1);
+      .toBeCloseTo(before.lat + 0.5, 4);
     const popup = await page.evaluate(() => {
       const { markers } = window as unknown as {
         markers: Array<import('leaflet').Marker & { placeData: { name: string } }>;

@@ -67,7 +67,7 @@ function drawLine({ map, L }: Live, journey: Journey, points: readonly JourneyPo
 function addBadge(
   { map, L }: Live,
   journey: Journey,
-  pos: readonly [number, number],
+  stop: { name: string; pos: readonly [number, number] },
   popup: HTMLElement,
 ): void {
   const look = journey.badge!;
@@ -81,7 +81,7 @@ function addBadge(
     iconSize: [BADGE_SIZE, BADGE_SIZE],
     iconAnchor: [BADGE_SIZE / 2, BADGE_SIZE / 2],
   });
-  L.marker([pos[0], pos[1]], { icon }).bindPopup(popup).addTo(map);
+  L.marker([stop.pos[0], stop.pos[1]], { icon, title: stop.name }).bindPopup(popup).addTo(map);
 }
 
 function detailedPopup(stops: DetailedStops, index: number, km: number): HTMLElement {
@@ -113,10 +113,10 @@ function drawStops(live: Live, journey: Journey, stops: DetailedStops | SimpleSt
   if (stops.kind === 'detailed') {
     const distances = stopDistances(stops.stops);
     stops.stops.forEach((stop, i) => {
-      addBadge(live, journey, stop.pos, detailedPopup(stops, i, distances[i]!));
+      addBadge(live, journey, stop, detailedPopup(stops, i, distances[i]!));
     });
   } else {
-    for (const stop of stops.stops) addBadge(live, journey, stop.pos, simplePopup(stop.name, stop.info));
+    for (const stop of stops.stops) addBadge(live, journey, stop, simplePopup(stop.name, stop.info));
   }
 }
 

@@ -142,7 +142,7 @@ export function loadBiblicalPlaces(): void {
   for (const place of lieux) {
     const fields = markerFields(place);
     const marker: PlaceMarker = Object.assign(
-      L.marker([place.lat, place.lon], { icon: iconFor(place.type) }),
+      L.marker([place.lat, place.lon], { icon: iconFor(place.type), title: place.nom }),
       fields,
     );
     marker.bindPopup(placePopup(place));

@@ -62,7 +62,9 @@ export function addTestMarkers(): void {
   const L = mapLibrary();
   if (!map || !L) return;
   for (const place of TEST_PLACES) {
-    const marker = Object.assign(L.marker([place.lat, place.lng]), { placeData: place });
+    const marker = Object.assign(L.marker([place.lat, place.lng], { title: place.name, alt: place.name }), {
+      placeData: place,
+    });
     marker.bindPopup(popupOf(place)).addTo(map);
     state.markers.push(marker);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tileHostSource } from './settings';
+import { outsideHosts, tileHostSource } from './settings';
 
 describe('tileHostSource', () => {
   it.each([
@@ -10,5 +10,13 @@ describe('tileHostSource', () => {
     ['pas une adresse', null],
   ])('%s → %s', (host, source) => {
     expect(tileHostSource(host)).toBe(source);
+  });
+});
+
+describe('outsideHosts', () => {
+  it('lets the pages show the map tiles of both hosts', () => {
+    expect(outsideHosts().img).toEqual(
+      expect.arrayContaining(['https://*.tile.openstreetmap.org', 'https://*.basemaps.cartocdn.com']),
+    );
   });
 });

@@ -191,6 +191,20 @@ export const settings = {
   get googleTtsEndpoint(): string {
     return text('VITE_GOOGLE_TTS_ENDPOINT', 'https://texttospeech.googleapis.com');
   },
+  /**
+   * Tile hosts of the biblical map, `{s}` standing for the service's sub-domain. The tile paths
+   * that follow them are fixed by the map.
+   */
+  get mapOsmTileHost(): string {
+    return text('VITE_MAP_OSM_TILE_HOST', 'https://{s}.tile.openstreetmap.org').replace(/\/+$/, '');
+  },
+  get mapCartoTileHost(): string {
+    return text('VITE_MAP_CARTO_TILE_HOST', 'https://{s}.basemaps.cartocdn.com').replace(/\/+$/, '');
+  },
+  /** The map's self-test of its navigation controls, 3 s after each load; off unless "true". */
+  get mapSelfTest(): boolean {
+    return text('VITE_MAP_SELF_TEST') === 'true';
+  },
   /** The hosts that the unauthorised-domain help lists for the administrator to add. */
   get authorizedDomains(): string[] {
     const listed = list('VITE_AUTHORIZED_DOMAINS');
@@ -241,6 +255,10 @@ export function outsideHosts(): Record<OutsideUse, string[]> {
   allow(settings.googleTtsEndpoint, 'connect');
   // The payment provider's script draws its buttons in frames of its host and calls it.
   if (settings.paypalClientId) allow(settings.paypalSdkUrl, 'script', 'frame', 'connect', 'img', 'style');
+  for (const tiles of [settings.mapOsmTileHost, settings.mapCartoTileHost]) {
+    const source = tileHostSource(tiles);
+    if (source) hosts.img.add(source);
+  }
   const cloud = cloudConfig();
   if (cloud) {
     for (const host of cloudHosts()) hosts.connect.add(host);
@@ -261,4 +279,12 @@ export function cloudHosts(): string[] {
   const authDomain = cloudConfig()?.authDomain;
   if (authDomain) hosts.push(`https://${authDomain}`);
   return hosts;
+}
+
+/** A tile host as a content-policy source: a leading sub-domain placeholder becomes a wildcard. */
+export function tileHostSource(host: string): string | null {
+  const spread = /^https?:\/\/\{s\}\./.test(host);
+  const origin = originOf(host.replace('{s}', 'a'));
+  if (!origin) return null;
+  return spread ? origin.replace(/^(https?:\/\/)a\./, '$1*.') : origin;
 }

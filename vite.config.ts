@@ -4,7 +4,7 @@ import { classicScripts } from './scripts/classicScripts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
 import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
-import { STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
+import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
@@ -35,7 +35,7 @@ export default defineConfig({
     flattenScreens(),
     contentPolicy(),
     bibleText(),
-    storyScreens({ root }),
+    storyScreens({ root, folderScreens: FOLDER_SCREENS }),
     classicScripts({ root, standalone: STORY_SCRIPTS }),
     offlineWorker(root),
   ],

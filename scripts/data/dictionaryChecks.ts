@@ -106,10 +106,16 @@ export function parsePassage(text: string, previous?: BibleBook): Passage | stri
 export function checkPassageVerses(where: string, passage: Passage, bible?: BibleLookup): string[] {
   if (!bible) return [];
   const { book, chapter, verse, endChapter, endVerse } = passage;
-  const missing = [
-    [chapter, verse],
-    [endChapter, endVerse],
-  ].filter(([c, v]) => bible.verse({ book: book.name, chapter: c!, verse: v! }) === undefined);
+  const ends =
+    chapter === endChapter && verse === endVerse
+      ? [[chapter, verse]]
+      : [
+          [chapter, verse],
+          [endChapter, endVerse],
+        ];
+  const missing = ends.filter(
+    ([c, v]) => bible.verse({ book: book.name, chapter: c!, verse: v! }) === undefined,
+  );
   return missing.map(([c, v]) => `${where}: ${book.name} ${c}:${v} is not a verse of the Bible text`);
 }
 
@@ -446,7 +452,18 @@ const PLACE_FIELDS = ['nom', 'type', 'description', 'reference', 'importance'];
 /** How many records of the places file cite more than one passage. */
 export const PLACES_WITH_SEVERAL_PASSAGES = 32;
 
-export function checkPlaces(value: unknown, bible?: BibleLookup): string[] {
+/**
+ * The reader adds a companion record only when no title before it bears its name (lower-cased):
+ * a record named like an existing title would be dropped, so it is a fault here.
+ */
+function checkNewName(where: string, name: unknown, taken: ReadonlySet<string>): string[] {
+  return typeof name === 'string' && taken.has(name.toLowerCase())
+    ? [`${where}: "${name}" is already a title, so the reader would drop this record`]
+    : [];
+}
+
+/** The places file; `taken` holds the lower-cased titles of the dictionary. */
+export function checkPlaces(value: unknown, taken: ReadonlySet<string>, bible?: BibleLookup): string[] {
   if (!isObject(value) || !Array.isArray(value.lieux_bibliques)) {
     return ['places: not an object holding the list "lieux_bibliques"'];
   }
@@ -474,6 +491,7 @@ export function checkPlaces(value: unknown, bible?: BibleLookup): string[] {
     problems.push(...checkReference(`${where} reference`, place.reference, bible));
     if (typeof place.reference === 'string' && place.reference.includes('; ')) several++;
     counts[String(place.type)] = (counts[String(place.type)] ?? 0) + 1;
+    problems.push(...checkNewName(where, place.nom, taken));
     const key = String(place.nom).toLowerCase();
     if (names.has(key)) problems.push(`${where}: "${place.nom}" is named twice`);
     names.add(key);
@@ -493,7 +511,8 @@ export function checkPlaces(value: unknown, bible?: BibleLookup): string[] {
   return problems;
 }
 
-export function checkFirstNames(value: unknown, bible?: BibleLookup): string[] {
+/** The first-names file; `taken` holds the lower-cased titles of the dictionary and the place names. */
+export function checkFirstNames(value: unknown, taken: ReadonlySet<string>, bible?: BibleLookup): string[] {
   if (!isObject(value) || !Array.isArray(value.prenoms_bibliques) || value.prenoms_bibliques.length === 0) {
     return ['first names: not an object holding a non-empty list "prenoms_bibliques"'];
   }
@@ -513,6 +532,12 @@ export function checkFirstNames(value: unknown, bible?: BibleLookup): string[] {
     problems.push(...checkFilledText(`${where} prenom`, record.prenom));
     for (const field of ['description', 'signification']) {
       if (field in record) problems.push(...checkFilledText(`${where} ${field}`, record[field], bible));
+    }
+    problems.push(...checkNewName(where, record.prenom, taken));
+    if (!('description' in record) && !('signification' in record)) {
+      problems.push(
+        `${where}: neither description nor signification, so the reader would describe it as "non spécifié"`,
+      );
     }
     const key = String(record.prenom).toLowerCase();
     if (names.has(key)) problems.push(`${where}: "${record.prenom}" is named twice`);
@@ -605,4 +630,31 @@ export function checkCities(value: unknown, titles: ReadonlySet<string>, bible?:
     names.add(key);
   });
   return problems;
+}
+
+export interface DictionaryFiles {
+  entries: unknown;
+  places: unknown;
+  firstNames: unknown;
+  cities: unknown;
+}
+
+/** Every problem of the four files; an empty list when they hold. */
+export function checkDictionaryFiles(files: DictionaryFiles, context: DictionaryCheckContext): string[] {
+  const titles = Array.isArray(files.entries)
+    ? files.entries.flatMap((e: unknown) => (isObject(e) && typeof e.title === 'string' ? [e.title] : []))
+    : [];
+  const placeNames =
+    isObject(files.places) && Array.isArray(files.places.lieux_bibliques)
+      ? files.places.lieux_bibliques.flatMap((p: unknown) =>
+          isObject(p) && typeof p.nom === 'string' ? [p.nom] : [],
+        )
+      : [];
+  const lower = (names: string[]) => new Set(names.map((n) => n.toLowerCase()));
+  return [
+    ...checkDictionary(files.entries, context),
+    ...checkPlaces(files.places, lower(titles), context.bible),
+    ...checkFirstNames(files.firstNames, lower([...titles, ...placeNames]), context.bible),
+    ...checkCities(files.cities, new Set(titles), context.bible),
+  ];
 }

@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { bibleLookup } from './bibleLookup.ts';
-import { checkCities, checkDictionary, checkFirstNames, checkPlaces } from './dictionaryChecks.ts';
+import { checkDictionaryFiles } from './dictionaryChecks.ts';
 import {
   buildCities,
   buildDictionary,
@@ -25,12 +25,8 @@ const { entries, problems } = buildDictionary(bible);
 const places = buildPlaces();
 const firstNames = buildFirstNames();
 const cities = buildCities();
-const titles = new Set(entries.map((e) => e.title));
 problems.push(
-  ...checkDictionary(entries, { icons: loadSolidIcons(), bible }),
-  ...checkPlaces(places, bible),
-  ...checkFirstNames(firstNames, bible),
-  ...checkCities(cities, titles, bible),
+  ...checkDictionaryFiles({ entries, places, firstNames, cities }, { icons: loadSolidIcons(), bible }),
 );
 if (problems.length) {
   console.error(`❌ ${problems.length} problème(s), rien n'est écrit :\n${problems.join('\n')}`);

@@ -16,16 +16,25 @@ const verses = Array.from({ length: 365 }, (_, i) => ({
   verset: 'V',
 }));
 
-function fakeBridge(display = 'granted') {
+/** A phone's notification service that keeps what is pending, replacing by id. */
+function fakeBridge(display = 'granted', pending: number[] = []) {
   const scheduled: NotificationRequest[][] = [];
+  const cancelled: number[][] = [];
+  const waiting = new Set(pending);
   const bridge: NotificationBridge = {
     requestDisplay: async () => display,
     schedule: async (requests) => {
       scheduled.push(requests);
+      for (const request of requests) waiting.add(request.id);
     },
     onTap: () => {},
+    pendingIds: async () => [...waiting].sort((a, b) => a - b),
+    cancel: async (ids) => {
+      cancelled.push(ids);
+      for (const id of ids) waiting.delete(id);
+    },
   };
-  return { bridge, scheduled };
+  return { bridge, scheduled, cancelled, waiting };
 }
 
 describe('the verse schedule', () => {
@@ -112,11 +121,34 @@ describe('the plan reminders', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem('bible-vux-custom-plans', JSON.stringify([plan('a', '00:15')]));
     const bridge: NotificationBridge = {
-      requestDisplay: async () => 'granted',
+      ...fakeBridge().bridge,
       schedule: async () => Promise.reject(new Error('refusé')),
-      onTap: () => {},
     };
     await planifierRappelsPlans(bridge);
     expect(warn).toHaveBeenCalledWith('[NotifNative] Erreur planification rappels de plans:', 'refusé');
+  });
+
+  it('withdraws the pending reminders of plans that no longer have one, and only those', async () => {
+    const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+    const store = (plans: unknown[]) => localStorage.setItem('bible-vux-custom-plans', JSON.stringify(plans));
+    const at = () => new Date(2025, 4, 10, 7, 0);
+    store([plan('a', '20:30'), plan('b', '07:30')]);
+    const phone = fakeBridge('granted', [9000, 9029]);
+    await planifierRappelsPlans(phone.bridge, at);
+    expect(phone.cancelled).toEqual([]);
+    expect([...phone.waiting].filter((id) => id >= 9500)).toEqual([...range(9500, 14), ...range(9520, 14)]);
+
+    // Plan a is deleted: b moves to the first block, and its old block is withdrawn.
+    store([plan('b', '07:30')]);
+    await planifierRappelsPlans(phone.bridge, at);
+    expect(phone.cancelled).toEqual([range(9520, 14)]);
+    expect(phone.scheduled.at(-1)?.[0]).toMatchObject({ id: 9500, title: '📖 Plan b' });
+
+    // No reminder plan left: every plan reminder goes; the verse notifications stay.
+    store([plan('b', '07:30', 5, false)]);
+    await planifierRappelsPlans(phone.bridge, at);
+    expect(phone.cancelled.at(-1)).toEqual(range(9500, 14));
+    expect([...phone.waiting]).toEqual([9000, 9029]);
+    expect(phone.scheduled).toHaveLength(2);
   });
 });

@@ -44,6 +44,9 @@ export interface NotificationBridge {
   requestDisplay(): Promise<string>;
   schedule(requests: NotificationRequest[]): Promise<unknown>;
   onTap(listener: (extra: unknown) => void): void;
+  /** The ids of the notifications still waiting to be shown. */
+  pendingIds(): Promise<number[]>;
+  cancel(ids: number[]): Promise<unknown>;
 }
 
 /** The phone bridge, or null in a browser and anywhere the app is not the native phone app. */
@@ -57,6 +60,9 @@ export function phoneBridge(): NotificationBridge | null {
         listener(action.notification.extra),
       );
     },
+    pendingIds: async () =>
+      (await LocalNotifications.getPending()).notifications.map((pending) => pending.id),
+    cancel: (ids) => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }),
   };
 }
 
@@ -96,12 +102,9 @@ function reminderTime(text: string): [number, number] {
   return [Number.isNaN(hour) ? DEFAULT_REMINDER_HOUR : hour, Number.isNaN(minute) ? 0 : minute];
 }
 
-export function planReminderRequests(
-  plans: readonly unknown[],
-  progress: Loose,
-  now: Date,
-): NotificationRequest[] {
-  const chosen = plans.filter(
+/** The member's own plans whose daily reminder is on, in stored order: their positions name their ids. */
+function reminderPlans(plans: readonly unknown[]): Loose[] {
+  return plans.filter(
     (plan): plan is Loose =>
       isRecord(plan) &&
       isRecord(plan.meta) &&
@@ -109,6 +112,23 @@ export function planReminderRequests(
       typeof plan.meta.notifyTime === 'string' &&
       plan.meta.notifyTime !== '',
   );
+}
+
+/**
+ * Pending plan reminders whose id block belongs to no plan that has a reminder now: those of a
+ * plan deleted or switched off, or left past the end by a plan that moved up the list.
+ */
+export function staleReminderIds(pending: readonly number[], reminderPlanCount: number): number[] {
+  const end = ID_BASE_PLANS + IDS_PAR_PLAN * reminderPlanCount;
+  return pending.filter((id) => Number.isInteger(id) && id >= end);
+}
+
+export function planReminderRequests(
+  plans: readonly unknown[],
+  progress: Loose,
+  now: Date,
+): NotificationRequest[] {
+  const chosen = reminderPlans(plans);
   const requests: NotificationRequest[] = [];
   chosen.forEach((plan, position) => {
     const days = Array.isArray(plan.jours) ? plan.jours.filter(isRecord) : [];
@@ -166,11 +186,10 @@ export async function planifierRappelsPlans(
 ): Promise<void> {
   try {
     if ((await bridge.requestDisplay()) !== 'granted') return;
-    const requests = planReminderRequests(
-      readStored(KEYS.customPlans),
-      readStored(KEYS.plansProgress),
-      now(),
-    );
+    const plans = readStored(KEYS.customPlans);
+    const stale = staleReminderIds(await bridge.pendingIds(), reminderPlans(plans).length);
+    if (stale.length > 0) await bridge.cancel(stale);
+    const requests = planReminderRequests(plans, readStored(KEYS.plansProgress), now());
     if (requests.length > 0) await bridge.schedule(requests);
   } catch (error) {
     console.warn(LOG_PLANS_FAILED, errorMessage(error));

@@ -2,12 +2,15 @@
  * Opening one chapter and drawing it: the book and chapter checked against the index, the open
  * chapter's state, the title elements, one card per verse, and what the member recorded on them.
  */
+
 import { foldBookName } from '../common/books';
 import { byId, h } from '../common/dom';
+import { pageService } from '../common/pageServices';
 import { capText } from '../common/text';
 import { addressWith } from './address';
 import { chapterNumbers } from './bibleIndex';
 import { provideChapterRedraw } from './chapterRedraw';
+import { awaitReaderDictionary } from './dictionaryHook';
 import { forceMobileButtonsDisplay } from './phoneButtons';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
@@ -97,6 +100,7 @@ export async function loadChapter(bookKey: string, chapterNum: number, chapterTe
     return;
   }
 
+  await awaitReaderDictionary();
   reader.currentBook = foundKey;
   reader.currentChapter = chapterNum;
   reader.currentVerses = verses;
@@ -134,7 +138,7 @@ interface DictionaryService {
 }
 
 function dictionary(): DictionaryService | null {
-  const candidate = window.dictionnaireInteractif as Partial<DictionaryService> | undefined;
+  const candidate = pageService('dictionnaireInteractif') as Partial<DictionaryService> | undefined;
   return typeof candidate?.detecterMotsDansTexte === 'function' ? (candidate as DictionaryService) : null;
 }
 
@@ -142,6 +146,7 @@ function dictionary(): DictionaryService | null {
 export async function updateVerses(): Promise<void> {
   const container = versesContainer();
   if (!container) return;
+  await awaitReaderDictionary();
   if (!reader.currentVerses.length) {
     container.replaceChildren(
       h(

@@ -131,11 +131,14 @@ describe('key-verse stories', () => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
     });
     await screen.page.goto(screen.url(`${bibleStory('histoire-abraham')}?ami=1`));
-    const dialog = screen.page.waitForEvent('dialog');
+    // The message comes after the clipboard write settles; accept it as it shows so the click never waits on it.
+    const messages: string[] = [];
+    screen.page.on('dialog', (shown) => {
+      messages.push(shown.message());
+      void shown.accept();
+    });
     await screen.page.getByRole('button', { name: '✨ Partager' }).click();
-    const shown = await dialog;
-    expect(shown.message()).toBe('Lien copié dans le presse-papiers!');
-    await shown.accept();
+    await expect.poll(() => messages).toEqual(['Lien copié dans le presse-papiers!']);
     expect(await screen.page.evaluate(() => navigator.clipboard.readText())).toBe(
       screen.url(`${bibleStory('histoire-abraham')}?ami=1`),
     );

@@ -975,7 +975,7 @@ export const GEOGRAPHIE: CategorySource = {
     {
       title: 'Mer Rouge',
       description:
-        "Mer qui sépare l'Égypte de l'Arabie, que la version Segond appelle aussi mer des joncs. Dieu en ouvre les eaux par un vent d'orient pour laisser passer Israël à pied sec, puis les ramène sur l'armée de Pharaon. Salomon arme des navires sur l'un de ses golfes.",
+        "Mer qui sépare l'Égypte de l'Arabie, que l'hébreu appelle mer des joncs. Dieu en ouvre les eaux par un vent d'orient pour laisser passer Israël à pied sec, puis les ramène sur l'armée de Pharaon. Salomon arme des navires sur l'un de ses golfes.",
       reference: 'Exode 13:18; 14:21-31; 15:4; 1 Rois 9:26; Psaumes 106:9; Hébreux 11:29',
       icon: WATER,
       color: SEA,

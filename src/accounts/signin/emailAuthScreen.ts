@@ -4,7 +4,10 @@
  * 15 s so a dead connection ends in a message instead of a button that never comes back. After
  * a sign-in or an account creation the screen returns to the page named by `retour`.
  */
+
 import { byId } from '../../common/dom';
+import { publishNames } from '../../common/pageNames';
+import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
 import { cloudConfig } from '../../common/settings';
 import type { CloudAuth } from '../cloud/types';
@@ -140,11 +143,12 @@ export function showResetPassword(): void {
 
 /** The handle, as the start-up publishes it: its own wait where it has one, else 50 looks. */
 export async function initAuth(): Promise<CloudAuth | null> {
-  if (typeof window.waitForFirebase === 'function') await window.waitForFirebase(HANDLE_WAIT_MS);
+  const wait = pageService('waitForFirebase');
+  if (typeof wait === 'function') await wait(HANDLE_WAIT_MS);
   else
-    for (let checks = 0; !window.firebaseAuth && checks < HANDLE_CHECKS; checks++)
+    for (let checks = 0; !pageService('firebaseAuth') && checks < HANDLE_CHECKS; checks++)
       await pause(HANDLE_CHECK_MS);
-  auth = window.firebaseAuth ?? null;
+  auth = pageService('firebaseAuth') ?? null;
   return auth;
 }
 
@@ -181,7 +185,7 @@ function showFailure(error: unknown): void {
     showMessage(failureMessage(error), 'error');
     return;
   }
-  const presenter = window.firebaseAuthErrorHandler;
+  const presenter = pageService('firebaseAuthErrorHandler');
   if (typeof presenter?.handleAuthError === 'function') {
     presenter.handleAuthError(error);
     clearMessage();
@@ -324,17 +328,21 @@ export async function startEmailAuthScreen(): Promise<void> {
   await checkAuthState();
 }
 
-declare global {
-  interface Window {
-    switchTab?: (name: string) => void;
-    showResetPassword?: () => void;
-    handleLogin?: (event?: Event) => Promise<void>;
-    handleRegister?: (event?: Event) => Promise<void>;
-    handleResetPassword?: (event?: Event) => Promise<void>;
-  }
-}
+/** Every name the e-mail sign-in screen exposes to the page: its controls' functions and helpers. */
+export const EMAIL_SCREEN_NAMES = {
+  switchTab,
+  showResetPassword,
+  handleLogin,
+  handleRegister,
+  handleResetPassword,
+  showMessage,
+  clearMessage,
+  withTimeout,
+  initAuth,
+  checkAuthState,
+  getErrorMessage,
+} as const;
 
-/** The screen-wide functions its controls call. */
 export function publishScreenFunctions(): void {
-  Object.assign(window, { switchTab, showResetPassword, handleLogin, handleRegister, handleResetPassword });
+  publishNames(EMAIL_SCREEN_NAMES);
 }

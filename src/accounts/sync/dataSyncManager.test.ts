@@ -470,3 +470,55 @@ describe('another member on the device', () => {
     expect(read('journalEntries')).toContainEqual(entry(1));
   });
 });
+
+describe('uploads asked for just before the screen is left', () => {
+  const plan = { id: 'custom-1', titre: 'Plan', dureeJours: 1, jours: [] };
+
+  it('go to the next screen of the tab, which sends them once the member’s document is downloaded', async () => {
+    cloud.docs.set('userData/alice-uid', { userId: ALICE.uid });
+    const wizard = await start(ALICE);
+    await vi.advanceTimersByTimeAsync(1000);
+    put('bible-vux-custom-plans', [plan]);
+    void wizard.syncSpecificData('customPlans');
+    await vi.advanceTimersByTimeAsync(300);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(sessionStorage.getItem('bible-vux-sync-carried') ?? 'null')).toEqual({
+      uid: ALICE.uid,
+      kinds: ['customPlans'],
+    });
+    // The screen is gone: its timers never fire.
+    vi.clearAllTimers();
+    expect(cloud.writes).toHaveLength(0);
+
+    const catalogue = await start(ALICE);
+    expect(sessionStorage.getItem('bible-vux-sync-carried')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cloud.writes.map(fieldsOf)).toEqual([['customPlans', 'updatedAt', 'userId']]);
+    expect(cloudDoc().customPlans).toEqual([plan]);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(sessionStorage.getItem('bible-vux-sync-carried')).toBeNull();
+    expect(catalogue.getSyncStatus().pendingCount).toBe(0);
+  });
+
+  it('are kept across a screen whose download fails, and dropped by a screen of another member', async () => {
+    sessionStorage.setItem(
+      'bible-vux-sync-carried',
+      JSON.stringify({ uid: ALICE.uid, kinds: ['customPlans'] }),
+    );
+    put('bible-vux-custom-plans', [plan]);
+    // The member is reported twice at start (the current member, then the subscription).
+    cloud.refusals.get.push('unavailable', 'unavailable');
+    await start(ALICE);
+    await vi.advanceTimersByTimeAsync(1000);
+    window.dispatchEvent(new Event('pagehide'));
+    vi.clearAllTimers();
+    expect(JSON.parse(sessionStorage.getItem('bible-vux-sync-carried') ?? 'null')).toEqual({
+      uid: ALICE.uid,
+      kinds: ['customPlans'],
+    });
+
+    await start(BOB);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cloud.writes.filter((write) => 'customPlans' in write)).toHaveLength(0);
+  });
+});

@@ -15,6 +15,7 @@
  * go to another member's document only when that member agrees (`syncOwner.ts`).
  */
 
+import { pageService } from '../../common/pageServices';
 import { type StoredKey, writeStored } from '../../common/storage';
 import {
   clearDeletions,
@@ -35,6 +36,7 @@ import type {
   CloudDocumentReference,
   CloudFirestore,
 } from '../cloud/types';
+import { type CarriedUploads, keepCarriedUploads, takeCarriedUploads } from './syncCarry';
 import {
   isNewer,
   mergeList,
@@ -112,13 +114,14 @@ const offersAuthState = (value: unknown): value is CloudAuth =>
 /** The authentication handle of the cloud start-up, or an older page-wide `auth`. */
 function authHandle(): CloudAuth | null {
   const page = window as unknown as PageHandles;
-  if (offersAuthState(window.firebaseAuth)) return window.firebaseAuth;
+  const published = pageService('firebaseAuth');
+  if (offersAuthState(published)) return published;
   return offersAuthState(page.auth) ? page.auth : null;
 }
 
 function databaseHandle(): CloudFirestore | null {
   const page = window as unknown as PageHandles;
-  const db = window.firebaseDB ?? page.db;
+  const db = pageService('firebaseDB') ?? page.db;
   return typeof db === 'object' && db !== null ? (db as CloudFirestore) : null;
 }
 
@@ -157,9 +160,14 @@ export class DataSyncManager {
   private stopped = false;
   /** The merge keys of each list as last seen, to tell which records a screen deleted. */
   private readonly seenKeys = new Map<SyncType, Set<ItemKey>>();
+  /** What the screen before left unsent, until its member's document has been downloaded here. */
+  private carried: CarriedUploads | null = takeCarriedUploads();
+  /** The types of the write under way, kept too if the screen is left before it ends. */
+  private readonly inFlight = new Set<string>();
 
   constructor() {
     for (const type of LIST_SYNC_TYPES) this.seeList(type);
+    window.addEventListener('pagehide', () => this.keepUnsent());
     window.addEventListener('firebase-ready', () => {
       if (!this.authListenerAttached) this._attachAuthListener();
     });
@@ -202,6 +210,7 @@ export class DataSyncManager {
         if (result === 'skipped' || authHandle()?.currentUser?.uid !== user.uid) return;
         rememberSyncedUid(user.uid);
         this.releaseUploads();
+        this.sendCarried(user.uid);
         this._checkAndUploadLocalData();
       },
       () => console.warn(LOG.noUploadAfterFailure),
@@ -371,6 +380,7 @@ export class DataSyncManager {
     this.pending.clear();
     if (names.length === 0) return;
     this.isSyncing = true;
+    for (const name of names) this.inFlight.add(name);
     let retrying = false;
     try {
       const ref = this._getUserDocRef();
@@ -394,6 +404,7 @@ export class DataSyncManager {
       if (isPermissionRefusal(error)) retrying = this.handlePermissionRefusal(names);
     } finally {
       this.isSyncing = false;
+      this.inFlight.clear();
       // Requests that came while the write was in flight found it busy; write them now.
       if (!retrying && this.pending.size > 0) this._flushQueueSoon();
     }
@@ -471,6 +482,28 @@ export class DataSyncManager {
     this._flushQueueSoon();
   }
 
+  /** The types the screen before left unsent, for this member only. */
+  private sendCarried(uid: string): void {
+    const carried = this.carried;
+    this.carried = null;
+    if (carried?.uid !== uid) return;
+    for (const kind of carried.kinds) this.pending.add(kind);
+    if (this.pending.size > 0) this._flushQueueSoon();
+  }
+
+  /** Leaving the screen: what is still to be sent goes to the next screen of this tab. */
+  private keepUnsent(): void {
+    const uid = authHandle()?.currentUser?.uid;
+    // Nobody signed in here: what this screen asked goes nowhere, and the screen before's stays.
+    if (!uid) {
+      keepCarriedUploads(this.carried?.uid, this.carried?.kinds ?? []);
+      return;
+    }
+    const kinds = [...this.pending, ...this.inFlight];
+    if (this.carried?.uid === uid) kinds.push(...this.carried.kinds);
+    keepCarriedUploads(uid, kinds);
+  }
+
   private releaseUploads(): void {
     this.uploadsHeld = false;
     if (this.pending.size > 0) this._flushQueueSoon();
@@ -506,5 +539,5 @@ export class DataSyncManager {
 
 /** Creates the screen's manager once and publishes it as `dataSyncManager`. */
 export function installDataSyncManager(): void {
-  if (!window.dataSyncManager) window.dataSyncManager = new DataSyncManager();
+  if (!pageService('dataSyncManager')) window.dataSyncManager = new DataSyncManager();
 }

@@ -2,7 +2,10 @@
  * Stand-ins for when no sign-in bridge exists at all: the page-wide `openAuthModal`, and a static
  * navigation bar shown in `menu-container` when no `menuManager` exists three seconds after load.
  */
+
 import { h, icon } from '../../common/dom';
+import { pageService } from '../../common/pageServices';
+import { SCREENS, type ScreenEntry, type ScreenName } from '../../common/screens';
 
 const TEXT_OPENING = "🔐 Tentative d'ouverture du modal d'authentification...";
 const TEXT_UNAVAILABLE = "⚠️ Système d'authentification non disponible. Veuillez rafraîchir la page.";
@@ -13,15 +16,16 @@ const TEXT_SIGN_IN = 'Se connecter';
 export const FALLBACK_NAV_DELAY_MS = 3000;
 const NAV_STYLE_ID = 'fallback-nav-styles';
 
-const NAV_LINKS: ReadonlyArray<{ label: string; icon: string; href: string }> = [
-  { label: 'Accueil', icon: 'fa-home', href: 'home.html' },
-  { label: 'Bible', icon: 'fa-book', href: 'selection-biblique.html' },
-  { label: 'Recherche', icon: 'fa-search', href: 'recherche.html' },
-  { label: 'Journal', icon: 'fa-calendar-day', href: 'journal.html' },
-  { label: 'Notes', icon: 'fa-sticky-note', href: 'notes.html' },
-  { label: 'Dictionnaire', icon: 'fa-book-open', href: 'dictionnaire.html' },
-  { label: 'Bible pour enfants', icon: 'fa-child', href: 'bible-enfants.html' },
-  { label: 'Catalogue Histoires', icon: 'fa-star', href: 'histoires/Histoires-enfants/catalogue.html' },
+/** The bar's screens, in its order; its links are relative to the hub. */
+const NAV_SCREENS: readonly ScreenName[] = [
+  'home',
+  'bible',
+  'search',
+  'journal',
+  'notes',
+  'dictionary',
+  'children',
+  'storiesCatalogue',
 ];
 
 const NAV_STYLES = `
@@ -39,7 +43,7 @@ background:transparent;color:inherit;font:inherit;cursor:pointer}
 
 export function openAuthModal(): void {
   console.log(TEXT_OPENING);
-  const bridge = window.menuManager;
+  const bridge = pageService('menuManager');
   if (bridge && typeof bridge.showAuthModal === 'function') {
     bridge.showAuthModal();
     return;
@@ -48,7 +52,6 @@ export function openAuthModal(): void {
 }
 
 export function buildFallbackNav(): HTMLElement {
-  const page = window as Window & { openAuthModal?: () => void };
   return h(
     'nav',
     { className: 'universal-nav', attrs: { 'aria-label': 'Navigation' } },
@@ -61,9 +64,15 @@ export function buildFallbackNav(): HTMLElement {
     h(
       'div',
       { className: 'nav-menu' },
-      ...NAV_LINKS.map((item) =>
-        h('a', { className: 'nav-link', attrs: { href: item.href } }, icon(`fas ${item.icon}`), item.label),
-      ),
+      ...NAV_SCREENS.map((name) => {
+        const screen: ScreenEntry = SCREENS[name];
+        return h(
+          'a',
+          { className: 'nav-link', attrs: { href: screen.file } },
+          icon(`fas ${screen.icon ?? ''}`),
+          screen.label,
+        );
+      }),
     ),
     h(
       'div',
@@ -73,7 +82,7 @@ export function buildFallbackNav(): HTMLElement {
         {
           className: 'btn-auth',
           attrs: { type: 'button' },
-          on: { click: () => (page.openAuthModal ?? openAuthModal)() },
+          on: { click: () => (pageService('openAuthModal') ?? openAuthModal)() },
         },
         icon('fas fa-sign-in-alt'),
         h('span', { text: TEXT_SIGN_IN }),
@@ -83,7 +92,7 @@ export function buildFallbackNav(): HTMLElement {
 }
 
 export function showFallbackNavIfNeeded(): void {
-  if (window.menuManager) return;
+  if (pageService('menuManager')) return;
   console.error(TEXT_NO_MENU);
   const mount = document.getElementById('menu-container');
   if (mount?.innerHTML.trim() !== '') return;
@@ -94,7 +103,7 @@ export function showFallbackNavIfNeeded(): void {
 }
 
 export function installOpenAuthModal(): void {
-  (window as Window & { openAuthModal?: () => void }).openAuthModal = openAuthModal;
+  window.openAuthModal = openAuthModal;
 }
 
 export function installFallbackNav(): void {

@@ -167,6 +167,19 @@ describe('writes, as the cloud database applies them', () => {
     expect((await fresh.collection('users').doc(uid).get()).data()).toEqual({ prenom: 'Marie' });
   });
 
+  it('takes lists of maps that hold lists, and refuses a list in a list and a stamp inside a list', async () => {
+    const uid = await signInAs(page.auth, 'marie');
+    const ref = db.collection('userData').doc(uid);
+    const jours = [{ jour: 1, lectures: [{ livre: 'Jean', chapitre: 3 }] }];
+    await ref.set({ userId: uid, customPlans: [{ id: 'custom-1', jours }] });
+    expect((await ref.get()).data()).toEqual({ userId: uid, customPlans: [{ id: 'custom-1', jours }] });
+    expect(() => ref.set({ x: [[1]] })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    const stamp = page.namespace.firestore!.FieldValue.serverTimestamp();
+    expect(() => ref.set({ x: [{ at: stamp }] })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+  });
+
   it('refuses a document over 1 MiB and accepts a 700,000-character profile photo', async () => {
     const uid = await signInAs(page.auth, 'marie');
     const ref = db.collection('users').doc(uid);

@@ -68,10 +68,17 @@ export function checkFieldName(name: string, context: ParseContext, field: strin
 
 /**
  * Checks and copies a value a caller writes. Sentinels are allowed only as field values (not
- * inside lists); lists cannot hold lists; `Date`s become time stamps; anything that is not
- * plain data fails as the hosted client fails, with "invalid-argument".
+ * anywhere inside lists); a list cannot hold a list directly, though it may hold maps that hold
+ * lists; `Date`s become time stamps; anything that is not plain data fails as the hosted client
+ * fails, with "invalid-argument".
  */
-export function parseWritten(value: unknown, context: ParseContext, field = '', inArray = false): Written {
+export function parseWritten(
+  value: unknown,
+  context: ParseContext,
+  field = '',
+  inArray = false,
+  directlyInArray = inArray,
+): Written {
   if (value === undefined) throw invalid(context, 'Unsupported field value: undefined', field);
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
@@ -86,7 +93,7 @@ export function parseWritten(value: unknown, context: ParseContext, field = '', 
     return LocalTimestamp.fromDate(value);
   }
   if (Array.isArray(value)) {
-    if (inArray) throw invalid(context, 'Nested arrays are not supported.', field);
+    if (directlyInArray) throw invalid(context, 'Nested arrays are not supported.', field);
     const items: Value[] = [];
     for (const item of value) {
       if (item === undefined && context.ignoreUndefined) continue;
@@ -100,7 +107,7 @@ export function parseWritten(value: unknown, context: ParseContext, field = '', 
       const path = field ? `${field}.${name}` : name;
       checkFieldName(name, context, path);
       if (item === undefined && context.ignoreUndefined) continue;
-      map[name] = parseWritten(item, context, path, inArray);
+      map[name] = parseWritten(item, context, path, inArray, false);
     }
     return map;
   }

@@ -1,9 +1,0 @@
-// The hub's body scripts after the local study-data store: the night-mode toggle, the sign-in
-// facade's forced start a second time, then the offline upkeep.
-import { installFacadeFallback } from '../../accounts/signin/facadeFallback';
-import { installOfflineFix } from '../../offline/pwaOfflineFix';
-import { installNightModeVideo } from './nightModeVideo';
-
-installNightModeVideo();
-installFacadeFallback();
-installOfflineFix();

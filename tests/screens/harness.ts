@@ -1,10 +1,12 @@
 /**
  * Screen-test helpers: a fresh browser context per test, the local store seeded before the page
  * loads, outside hosts blocked unless a test routes them, and a failure on any console error or
- * uncaught page error the test did not expect.
+ * uncaught page error the test did not expect, or on a serious or critical accessibility fault of
+ * a screen the test left open (each screen checked once per file and kind of viewport).
  */
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { accessibilityViolations } from '../support/accessibility';
 import { launchChromium } from '../support/chromium';
 
 export interface OpenOptions {
@@ -26,6 +28,8 @@ export interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
   /** A touch screen, for `page.touchscreen`. */
   hasTouch?: boolean;
+  /** Leaves this test's pages out of the accessibility check; the reason is required. */
+  skipAccessibility?: { reason: string };
 }
 
 export interface ScreenPage {
@@ -40,6 +44,13 @@ export interface ScreenPage {
 
 let browser: Browser | undefined;
 const open: ScreenPage[] = [];
+/** Screens not to check for accessibility (fixture pages are never checked). */
+const unchecked = new WeakSet<ScreenPage>();
+/** Screen path and viewport kind already checked in this file: one check each keeps the suite fast. */
+const checked = new Set<string>();
+/** A check that has not answered by then is left (a page whose clock is stopped, say). */
+const ACCESSIBILITY_LIMIT_MS = 20_000;
+const PHONE_WIDTH = 600;
 
 export function baseURL(): string {
   return inject('baseURL');
@@ -55,15 +66,54 @@ function matches(text: string, allowed: Array<string | RegExp>): boolean {
   );
 }
 
-/** Registers the browser for this test file and the check that no unexpected error was seen. */
+/** The screen of a page, by path and viewport kind, when it is one the accessibility check covers. */
+function screenKey(page: Page): string | null {
+  if (page.isClosed()) return null;
+  const address = new URL(page.url());
+  if (address.origin !== new URL(baseURL()).origin) return null;
+  if (address.pathname.startsWith('/__test__/') || address.pathname === '/__seed__') return null;
+  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
+  return `${decodeURIComponent(address.pathname)} (${width <= PHONE_WIDTH ? 'téléphone' : 'écran large'})`;
+}
+
+/** The serious and critical faults of the screens these pages show that this file has not checked yet. */
+async function uncheckedScreenFaults(pages: readonly ScreenPage[]): Promise<string[]> {
+  const faults: string[] = [];
+  for (const screen of pages) {
+    if (unchecked.has(screen)) continue;
+    for (const page of screen.context.pages()) {
+      const key = screenKey(page);
+      if (!key || checked.has(key)) continue;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), ACCESSIBILITY_LIMIT_MS);
+      });
+      // A page navigating or closing as the test ends is checked in a later test.
+      const found = await Promise.race([accessibilityViolations(page).catch(() => null), limit]);
+      clearTimeout(timer);
+      if (found === null) continue;
+      checked.add(key);
+      faults.push(...found.map((line) => `${key} ${line}`));
+    }
+  }
+  return faults;
+}
+
+/**
+ * Registers the browser for this test file and the checks that no unexpected error was seen and
+ * that the screens left open have no serious or critical accessibility fault.
+ */
 export function useScreens(): void {
   beforeAll(async () => {
     browser = await launchChromium();
+    checked.clear();
   });
   afterEach(async () => {
     const pages = open.splice(0);
+    const faults = await uncheckedScreenFaults(pages);
     await Promise.all(pages.map((p) => p.context.close()));
     for (const p of pages) expect(p.errors, 'erreurs de console ou de page inattendues').toEqual([]);
+    expect(faults, "défauts d'accessibilité graves (axe-core)").toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -133,6 +183,7 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
   } else if (options.clock !== undefined) {
     await page.clock.install(options.clock === true ? {} : { time: options.clock });
   }
+  if (options.skipAccessibility) unchecked.add(screen);
   open.push(screen);
   return screen;
 }

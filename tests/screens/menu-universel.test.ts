@@ -291,7 +291,7 @@ describe('menu account area', () => {
     expect(await isOpen(page, 'vx-auth-modal')).toBe(false);
 
     await page.setViewportSize({ width: 390, height: 800 });
-    await page.locator('.btn-auth-mobile').click();
+    await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
     expect(await isOpen(page, 'vx-auth-modal')).toBe(true);
     await page.locator('#vx-auth-modal .vx-auth-modal-close').click();
     expect(await isOpen(page, 'vx-auth-modal')).toBe(false);
@@ -328,6 +328,8 @@ describe('menu account area', () => {
     expect(await page.locator('#vx-header-desktop b').count()).toBe(0);
     expect(await hasClass(page, '.btn-auth-mobile', 'logged-in')).toBe(true);
     expect(await page.locator('.btn-auth-mobile img').getAttribute('src')).toBe(PHOTO);
+    // The phone button shows only the photo: its name says what it opens.
+    expect(await page.locator('.btn-auth-mobile').getAttribute('aria-label')).toBe('Mon compte');
     expect(await desktop.getAttribute('title')).toBeNull();
 
     await desktop.click();

@@ -10,7 +10,16 @@ import { pageService } from '../../common/pageServices';
 import { SCREENS } from '../../common/screens';
 import type { CloudUser, MenuManagerService } from '../../common/services';
 import { removeStored } from '../../common/storage';
-import { accountLook, avatarImage, HOME_FILE, ICON_USER, IDS, screenPath, TEXT_ACCOUNT } from './menuFrame';
+import {
+  accountLook,
+  avatarImage,
+  HOME_FILE,
+  ICON_USER,
+  IDS,
+  screenPath,
+  TEXT_ACCOUNT,
+  TEXT_SIGN_IN,
+} from './menuFrame';
 import { activityRows, NO_ACTIVITY_ICON, NO_ACTIVITY_TEXT } from './profileStats';
 
 export const TOOLTIP_SIGN_IN = 'Cliquer pour se connecter';
@@ -99,6 +108,8 @@ export function renderAuthButtons(user: CloudUser | null): void {
     if (member) button.removeAttribute('title');
     else button.title = TOOLTIP_SIGN_IN;
     button.replaceChildren(...accountLook(desktop, member));
+    // The phone button shows only an icon or a photo: its name is said for it.
+    if (!desktop) button.setAttribute('aria-label', member ? TEXT_ACCOUNT : TEXT_SIGN_IN);
     // The sign-in core also sets a click action on the first account button; one action only,
     // so that a click never opens both the sign-in modal and the profile panel.
     button.onclick = handleAuthButtonClick;

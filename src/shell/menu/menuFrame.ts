@@ -227,7 +227,12 @@ export function buildMarkup(reference: string, verse: string): HTMLElement[] {
   const desktopHeader = h(
     'header',
     { id: IDS.desktopHeader },
-    h('a', { className: 'vx-logo-link', attrs: { href: screenPath(HOME_FILE) } }, logo('vx-logo')),
+    h(
+      'a',
+      // Named by the brand: without a logo address the link shows nothing else to read.
+      { className: 'vx-logo-link', attrs: { href: screenPath(HOME_FILE), 'aria-label': TEXT_BRAND } },
+      logo('vx-logo'),
+    ),
     h(
       'nav',
       { className: 'vx-nav' },
@@ -260,7 +265,11 @@ export function buildMarkup(reference: string, verse: string): HTMLElement[] {
       logo('app-logo'),
       h('span', { className: 'app-title', text: TEXT_BRAND }),
     ),
-    h('button', { className: 'btn-auth btn-auth-mobile', attrs: { type: 'button' } }, ...signInLook(false)),
+    h(
+      'button',
+      { className: 'btn-auth btn-auth-mobile', attrs: { type: 'button', 'aria-label': TEXT_SIGN_IN } },
+      ...signInLook(false),
+    ),
   );
 
   const bottomNav = h('nav', { id: IDS.bottomNav }, ...BOTTOM_LINKS.map(bottomLink));

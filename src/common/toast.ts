@@ -143,7 +143,7 @@ export const sharedSkin: ToastSkin = {
           background: 'none',
           border: 'none',
           cursor: 'pointer',
-          color: '#999',
+          color: '#666',
           fontSize: '16px',
           padding: '4px',
         },

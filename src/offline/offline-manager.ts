@@ -22,7 +22,8 @@ const showNotification = notifier(
   studySkin({
     visibleMs: 4000,
     maxWidth: '300px',
-    backgrounds: { success: '#4CAF50', error: '#F44336', other: '#2196F3' },
+    // Darker than the usual material hues so the white text reads at 4.5:1.
+    backgrounds: { success: '#2e7d32', error: '#c62828', other: '#1565c0' },
   }),
 );
 

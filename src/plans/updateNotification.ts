@@ -47,7 +47,7 @@ const TEXTS = {
 const boxSkin = plainSkin({
   className: 'update-box',
   visibleMs: BOX_MS,
-  backgrounds: { success: '#2e9d57', warning: '#e08a1e', error: '#c94444', other: '#2e9d57' },
+  backgrounds: { success: '#1f7a45', warning: '#b45309', error: '#c94444', other: '#1f7a45' },
   style: {
     padding: '14px 20px',
     borderRadius: '10px',

@@ -75,9 +75,9 @@ const showNotification = notifier(
     visibleMs: 4700,
     maxWidth: 'min(400px, calc(100vw - 40px))',
     backgrounds: {
-      success: 'linear-gradient(135deg, #10b981, #059669)',
-      error: 'linear-gradient(135deg, #ef4444, #dc2626)',
-      other: 'linear-gradient(135deg, #3b82f6, #2563eb)',
+      success: 'linear-gradient(135deg, #047857, #065f46)',
+      error: 'linear-gradient(135deg, #b91c1c, #991b1b)',
+      other: 'linear-gradient(135deg, #1d4ed8, #1e40af)',
     },
   }),
 );

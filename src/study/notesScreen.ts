@@ -46,7 +46,7 @@ const JOURNAL_PAGE = SCREENS.journal.file;
 
 /** The hub's own toast; the install banner's toast, loaded later, takes its place when present. */
 export const showNotification = notifier(
-  studySkin({ visibleMs: 3000, backgrounds: { success: '#10b981', error: '#ef4444', other: '#3b82f6' } }),
+  studySkin({ visibleMs: 3000, backgrounds: { success: '#047857', error: '#b91c1c', other: '#1d4ed8' } }),
 );
 
 const HUB_KINDS: readonly HubKind[] = ['notes', 'favorites', 'highlights', 'journal'];

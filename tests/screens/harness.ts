@@ -51,6 +51,28 @@ const checked = new Set<string>();
 /** A check that has not answered by then is left (a page whose clock is stopped, say). */
 const ACCESSIBILITY_LIMIT_MS = 20_000;
 const PHONE_WIDTH = 600;
+/** Whether each page's current document came from the site (not a test's stand-in answer). */
+const fromSite = new WeakMap<Page, Promise<boolean>>();
+
+/** Follows where each page's document comes from: a routed stand-in has no server address. */
+function followDocuments(context: BrowserContext): void {
+  context.on('response', (response) => {
+    const request = response.request();
+    // The worker's own fetches have no frame and are no document.
+    if (request.serviceWorker() || !request.isNavigationRequest()) return;
+    const frame = request.frame();
+    if (frame !== frame.page().mainFrame()) return;
+    fromSite.set(
+      frame.page(),
+      response.fromServiceWorker()
+        ? Promise.resolve(true)
+        : response.serverAddr().then(
+            (address) => address !== null,
+            () => false,
+          ),
+    );
+  });
+}
 
 export function baseURL(): string {
   return inject('baseURL');
@@ -83,7 +105,7 @@ async function uncheckedScreenFaults(pages: readonly ScreenPage[]): Promise<stri
     if (unchecked.has(screen)) continue;
     for (const page of screen.context.pages()) {
       const key = screenKey(page);
-      if (!key || checked.has(key)) continue;
+      if (!key || checked.has(key) || !(await fromSite.get(page))) continue;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const limit = new Promise<null>((resolve) => {
         timer = setTimeout(() => resolve(null), ACCESSIBILITY_LIMIT_MS);
@@ -132,6 +154,7 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
     ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
     ...(options.hasTouch ? { hasTouch: true } : {}),
   });
+  followDocuments(context);
   const page = await context.newPage();
   const screen: ScreenPage = {
     page,

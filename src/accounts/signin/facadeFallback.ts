@@ -33,7 +33,7 @@ const LOG_STATUS = '🔍 État du système de connexion:';
 const LOG_MEMBERS = '🔍 Membres de authManager:';
 
 const TOAST_COLOURS: Readonly<Record<string, string>> = { success: '#2e7d32', error: '#c62828' };
-const TOAST_OTHER_COLOUR = '#00897b';
+const TOAST_OTHER_COLOUR = '#00796b';
 
 /** The page-wide names the fallback reads and publishes besides the cloud handles. */
 interface FallbackPage {

@@ -87,6 +87,9 @@ declare global {
     /** The reader's audio player: load the detected book (stream, or stored copy only), detect it. */
     loadDetectedAudio?: (useCache?: boolean) => Promise<void>;
     detectCurrentBook?: () => unknown;
+    /** The stories' forced update and the page-consistency injector, where a screen loads them. */
+    forceUpdateAPK?: () => Promise<boolean>;
+    syncAllPages?: () => Promise<boolean>;
   }
 
   interface WindowEventMap extends PageEventMap {}

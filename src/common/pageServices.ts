@@ -49,6 +49,8 @@ export type PageServiceName =
   | 'animateOnScroll'
   | 'currentFontSize'
   | 'isNightMode'
+  | 'forceUpdateAPK'
+  | 'syncAllPages'
   | '__bibleVuxOfflineGate'
   | '__ecranChargementInitialized'
   | '__authSystemLoaded'

@@ -288,3 +288,48 @@ export function tileHostSource(host: string): string | null {
   if (!origin) return null;
   return spread ? origin.replace(/^(https?:\/\/)a\./, '$1*.') : origin;
 }
+
+/**
+ * The outside hosts of the content-policy builder's default policy, by role. The five the hub's
+ * failure silencer also names (the font, icon and cloud SDK hosts and Google's sign-in host) take
+ * the same settings. Fonts, icons and the cloud SDK come from our own origin, so those name no
+ * host by default; a host left empty drops its source from the policy.
+ */
+export interface PolicyHostNames {
+  iconFontCdn: string;
+  webFontFiles: string;
+  googleApi: string;
+  webFontStyles: string;
+  cloudSdk: string;
+  packageCdn: string;
+  googleWeb: string;
+  tagManager: string;
+  analytics: string;
+  /** Domains whose every host the cloud service uses (written as wildcard sources). */
+  googleApiDomain: string;
+  realtimeDatabaseDomain: string;
+}
+
+const POLICY_HOST_SETTINGS: Record<keyof PolicyHostNames, readonly [name: string, fallback: string]> = {
+  iconFontCdn: ['VITE_ICON_FONT_CDN_HOST', ''],
+  webFontFiles: ['VITE_WEB_FONT_FILES_HOST', ''],
+  googleApi: ['VITE_GOOGLE_API_HOST', 'apis.google.com'],
+  webFontStyles: ['VITE_WEB_FONT_STYLES_HOST', ''],
+  cloudSdk: ['VITE_CLOUD_SDK_HOST', ''],
+  packageCdn: ['VITE_PACKAGE_CDN_HOST', ''],
+  googleWeb: ['VITE_GOOGLE_WEB_HOST', ''],
+  tagManager: ['VITE_TAG_MANAGER_HOST', ''],
+  analytics: ['VITE_ANALYTICS_HOST', ''],
+  googleApiDomain: ['VITE_GOOGLE_API_DOMAIN', 'googleapis.com'],
+  realtimeDatabaseDomain: ['VITE_REALTIME_DATABASE_DOMAIN', 'firebaseio.com'],
+};
+
+/** A role left out of the settings takes its default; one set to empty text names no host. */
+export function policyHostNames(values: Env = env()): PolicyHostNames {
+  const names = {} as PolicyHostNames;
+  for (const [role, [name, fallback]] of Object.entries(POLICY_HOST_SETTINGS)) {
+    const value = values[name];
+    names[role as keyof PolicyHostNames] = typeof value === 'string' ? value.trim() : fallback;
+  }
+  return names;
+}

@@ -6,12 +6,14 @@
  */
 import { onReady } from '../common/dom';
 import { isPublished } from '../common/published';
+import { PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
 import { offlineLayerReady } from './offlineGate';
 import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
 import { nudgeActivation, offerUpdate, reloadIntoUpdate } from './updateBanner';
 
-export const WORKER_SCRIPT = 'service-worker.js';
-export const PAGE_CACHE = 'bible-vux-v2.1.0';
+export { PAGE_CACHE, WORKER_SCRIPT };
+/** The console tools this script brings to its screens, loaded on their own. */
+export const CONSOLE_TOOLS = ['offline-diagnostic.js', 'cache-analyzer.js'];
 export const ESSENTIAL_FILES = [
   './index.html',
   './home.html',
@@ -140,7 +142,19 @@ export async function registerOfflineWorker(
   }
 }
 
+/** Adds each console tool the screen does not carry yet, addressed from the screen. */
+export function addConsoleTools(): void {
+  const present = [...document.scripts].map((script) => script.getAttribute('src') ?? '');
+  for (const tool of CONSOLE_TOOLS) {
+    if (present.some((src) => src.split('?')[0]?.endsWith(tool))) continue;
+    const script = document.createElement('script');
+    script.src = tool;
+    document.head.append(script);
+  }
+}
+
 export function installOfflineFix(): OfflineCacheManager {
+  addConsoleTools();
   watchTypedInput();
   if ('serviceWorker' in navigator) {
     void registerOfflineWorker().then((registration) => {

@@ -2,6 +2,7 @@
 // It only reads the key. The universal menu loads after the screen's own script.
 import '../common/icons';
 import './affichage-versets.css';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import { h } from '../common/dom';
 import { listKey } from '../common/storage';
 import { readList } from '../common/storedLists';
@@ -66,3 +67,4 @@ document
   .getElementById('btn-navigation')
   ?.addEventListener('click', () => location.assign('selection-biblique.html'));
 show();
+installLiaisonGmailGlobal();

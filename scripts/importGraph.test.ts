@@ -3,7 +3,8 @@ import { projectRoot } from './buildSite';
 import { importCycles, moduleGraph, runtimeImports } from './importGraph';
 
 describe('the modules under src/', () => {
-  it('import one another without a cycle', () => {
+  // Reading every module takes a few seconds on a loaded machine.
+  it('import one another without a cycle', { timeout: 30_000 }, () => {
     expect(importCycles(moduleGraph(projectRoot, 'src'))).toEqual([]);
   });
 });

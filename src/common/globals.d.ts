@@ -61,6 +61,8 @@ declare global {
     menuManager?: MenuManagerService;
     dataSyncManager?: DataSyncService;
     dictionnaireInteractif?: unknown;
+    /** The reader's audio mini player, where a screen carries one: takes the open book and chapter. */
+    updateMiniPlayerFor?: (book: string, chapter: number) => void;
     RegieSync?: unknown;
     StoryManager?: unknown;
     PlansLectureWidget?: unknown;

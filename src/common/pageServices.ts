@@ -32,7 +32,8 @@ export type PageServiceName =
   | 'googleAPIError'
   | 'menuManager'
   | 'dataSyncManager'
-  | 'dictionnaireInteractif';
+  | 'dictionnaireInteractif'
+  | 'updateMiniPlayerFor';
 
 /** The service published under `name` on this page, or undefined where the page has none. */
 export function pageService<K extends PageServiceName>(name: K): Window[K] {

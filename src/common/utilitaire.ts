@@ -4,8 +4,9 @@
  */
 import { onClickOf } from './dom';
 import { TEXT_KEYS } from './keys';
+import { publishNames } from './pageNames';
 import { readText, writeText } from './storage';
-import { showNotification } from './toast';
+import { publishToast, showNotification } from './toast';
 
 export const DEFAULT_FONT_SIZE = 1.13;
 export const FONT_STEP = 0.08;
@@ -122,6 +123,12 @@ export function installUtilitaire(hooks: UtilitaireHooks = {}): void {
     start();
     hooks.keepWelcomeBlock?.();
   }
-  page.showNotification = showNotification;
+  publishToast(showNotification);
+  publishNames({
+    updateFontSize,
+    setNightMode,
+    loadSavedSettings,
+    initializeTopButtons: () => initializeTopButtons(hooks),
+  });
   installExtensionFailureFilters(page);
 }

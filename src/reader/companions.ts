@@ -5,12 +5,13 @@
  * injectors add to navigation bars.
  */
 import { h } from '../common/dom';
+import { pageService } from '../common/pageServices';
 import type { ChapterChangedDetail } from '../common/services';
 import { addressParam, addressWith, leadingInteger } from './address';
-import { pageValue, publish, reader } from './readerState';
+import { loadBibleData } from './bibleLoader';
+import { reader } from './readerState';
 
 export const SECOND_LOAD_CHECK_MS = 100;
-export const SECOND_LOAD_CHECKS = 20;
 export const CHAPTER_WATCH_MS = 500;
 export const MINI_PLAYER_OFFER_MS = 1000;
 export const STORIES_LINK_PASSES_MS = [1000, 2000] as const;
@@ -29,20 +30,12 @@ export function ensureReaderElements(): void {
   if (!document.getElementById('versesContainer')) host.append(h('div', { id: 'versesContainer' }));
 }
 
-/** Starts the Bible load once more, as soon as the reader's load operation is in place. */
+/** Starts the Bible load once more, at the first check for the reader's load operation. */
 function startSecondLoad(): void {
-  let checks = 0;
-  const timer = setInterval(() => {
-    checks++;
-    const load = pageValue('loadBibleData');
-    if (typeof load === 'function') {
-      clearInterval(timer);
-      Promise.resolve()
-        .then(() => load())
-        .catch(() => {});
-      return;
-    }
-    if (checks >= SECOND_LOAD_CHECKS) clearInterval(timer);
+  setTimeout(() => {
+    Promise.resolve()
+      .then(loadBibleData)
+      .catch(() => {});
   }, SECOND_LOAD_CHECK_MS);
 }
 
@@ -68,11 +61,10 @@ function scheduleStoriesLinkRemoval(): void {
   for (const delay of STORIES_LINK_PASSES_MS) setTimeout(removeStoriesCatalogueLinks, delay);
 }
 
-type MiniPlayerOffer = (book: string, chapter: number) => void;
-
+/** The audio player's mini player takes the pair, where the screen has one. */
 function offerToMiniPlayer(book: string, chapter: number): void {
-  const offer = pageValue('updateMiniPlayerFor');
-  if (typeof offer === 'function') (offer as MiniPlayerOffer)(book, chapter);
+  const offer = pageService('updateMiniPlayerFor');
+  if (typeof offer === 'function') offer(book, chapter);
 }
 
 /** The address's chapter as a whole number, or null when absent, not a number, or 0. */
@@ -143,12 +135,18 @@ export function toggleDayNightMode(): void {
   console.log('🌙 Mode nuit activé');
 }
 
+let lieuxBibliques: unknown = null;
+
+/** The places data, once loaded; null until then or when it cannot be read. */
+export function biblicalPlaces(): unknown {
+  return lieuxBibliques;
+}
+
 function loadLieuxBibliques(): void {
-  publish('lieuxBibliques', null);
   fetch(PLACES_URL)
     .then((response) => (response.ok ? response.json() : null))
     .then((places: unknown) => {
-      if (places !== null) publish('lieuxBibliques', places);
+      if (places !== null) lieuxBibliques = places;
     })
     .catch(() => {});
 }
@@ -160,7 +158,7 @@ export function startCompanions(): void {
   ensureReaderElements();
   startChapterWatch();
   bindStepButtons();
-  publish('__goPrev', () => stepChapterList(-1));
-  publish('__goNext', () => stepChapterList(1));
-  publish('toggleDayNightMode', toggleDayNightMode);
 }
+
+export const goPrev = () => stepChapterList(-1);
+export const goNext = () => stepChapterList(1);

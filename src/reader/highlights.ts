@@ -8,7 +8,7 @@ import { KEYS } from '../common/keys';
 import type { TextHighlight, VerseTint } from '../common/records';
 import { readList, updateList } from '../common/storedLists';
 import { errorMessage } from '../common/values';
-import { publish, reader, verseReference } from './readerState';
+import { reader, verseReference } from './readerState';
 import { showNotification } from './readerToast';
 
 export const GOLD = '#FFD700';
@@ -29,7 +29,11 @@ let highlightedTexts: TextHighlight[] = [];
 
 function setCopy(list: TextHighlight[]): void {
   highlightedTexts = list;
-  publish('highlightedTexts', list);
+}
+
+/** The screen's copy of the highlights, as the page sees it. */
+export function highlightedTextsCopy(): TextHighlight[] {
+  return highlightedTexts;
 }
 
 export function loadHighlightedTexts(): void {

@@ -1,11 +1,9 @@
 /**
- * The reader's page-wide state. Other scripts of the screen (the audio player, the dictionary)
- * read the open book and chapter from the window, so the live values are published there too.
+ * The reader's state. Other scripts of the screen (the audio player, the dictionary) read the
+ * open book and chapter from the window, so `readerPage.ts` publishes the live values there too.
  */
 import type { SelectedVerse } from '../common/records';
 import type { BibleIndex, IndexVerse } from './bibleIndex';
-
-export { pageValue, publish } from './pageNames';
 
 export interface ReaderState {
   /** The open chapter's book key; empty until a chapter opens. */
@@ -18,6 +16,8 @@ export interface ReaderState {
   bibleData: BibleIndex;
   bibleDataLoading: boolean;
   bibleDataAbortController: AbortController | null;
+  /** The address's `verses` value, decoded, once the document is ready or loaded. */
+  pendingVerseReference: string | undefined;
 }
 
 export const reader: ReaderState = {
@@ -29,26 +29,8 @@ export const reader: ReaderState = {
   bibleData: new Map(),
   bibleDataLoading: false,
   bibleDataAbortController: null,
+  pendingVerseReference: undefined,
 };
-
-/** The state under its page-wide names, read live. */
-export function publishState(): void {
-  const names: ReadonlyArray<keyof ReaderState> = [
-    'currentBook',
-    'currentChapter',
-    'currentVerses',
-    'selectedVerse',
-    'selectedVerses',
-    'bibleData',
-    'bibleDataLoading',
-  ];
-  for (const name of names) {
-    Object.defineProperty(window, name, {
-      configurable: true,
-      get: () => reader[name],
-    });
-  }
-}
 
 /** The open book's display name, or empty when no book of the index is open. */
 export function openBookName(): string {

@@ -11,42 +11,14 @@ import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './selection-biblique.css';
 import { onReady } from '../common/dom';
-import {
-  generateBooks,
-  generateChapters,
-  goBack,
-  goHome,
-  scrollToElement,
-  selectBook,
-  selectChapter,
-  selectChapterFromColumn,
-  selectTestament,
-  selectVerse,
-  startPicker,
-  toggleNightMode,
-  updateStepIndicator,
-} from './bookPicker';
-import { publish } from './pageNames';
+import { startPicker } from './bookPicker';
 import { startPickerAdditions } from './pickerAdditions';
+import { publishPickerPage } from './pickerPage';
 
 // The cloud services, so that the menu shows who is signed in.
 startCloud({ startups: ['firebase-config'] });
 
-for (const [name, operation] of Object.entries({
-  selectTestament,
-  selectBook,
-  selectChapterFromColumn,
-  selectChapter,
-  selectVerse,
-  goBack,
-  goHome,
-  generateBooks,
-  generateChapters,
-  updateStepIndicator,
-  scrollToElement,
-  toggleNightMode,
-}))
-  publish(name, operation);
+publishPickerPage();
 
 onReady(() => {
   startPicker();

@@ -6,38 +6,20 @@
 
 import { addressBookKey } from '../common/books';
 import { onReady } from '../common/dom';
-import { publishToast } from '../common/toast';
 import { addressParam, leadingInteger } from './address';
 import { loadBibleData, onBibleIndexed } from './bibleLoader';
 import { looksLikeVerseReference } from './bookMatch';
-import {
-  enableActions,
-  loadChapter,
-  navigateToChapter,
-  nextChapter,
-  previousChapter,
-  updateBookInfo,
-  updateNavigation,
-  updateVerses,
-} from './chapterView';
-import { forceAllMobileButtonsDisplay, forceMobileButtonsDisplay } from './phoneButtons';
-import { pageValue, publish, publishState, reader } from './readerState';
-import { pageNotification } from './readerToast';
+import { loadChapter } from './chapterView';
+import { forceAllMobileButtonsDisplay } from './phoneButtons';
+import { publishReaderPage } from './readerPage';
+import { reader } from './readerState';
 import {
   highlightAndScrollToVerse,
   searchAndHighlightBook,
   searchAndHighlightVerse,
 } from './referenceSearch';
-import {
-  changeChapter,
-  handleTestamentChange,
-  loadBooks,
-  loadChaptersForBook,
-  setupSelectors,
-  updateBookTitle,
-  updateChapterInfo,
-} from './selectors';
-import { publishRecordOperations, startRecordKeeping, startRecordMigrations } from './verseActions';
+import { setupSelectors } from './selectors';
+import { startRecordKeeping, startRecordMigrations } from './verseActions';
 
 export const VERSE_LIGHT_DELAY_MS = 500;
 export const VERSES_SEARCH_DELAY_MS = 1000;
@@ -61,7 +43,7 @@ function rememberVersesParameter(): void {
   const value = addressParam('verses');
   if (value === null) return;
   try {
-    publish('pendingVerseReference', decodeURIComponent(value));
+    reader.pendingVerseReference = decodeURIComponent(value);
   } catch (error) {
     console.error("❌ Erreur lors de la détection des versets depuis l'URL:", error);
   }
@@ -98,8 +80,7 @@ export function applyAddress(): void {
       setTimeout(() => highlightAndScrollToVerse(leadingInteger(verse)), VERSE_LIGHT_DELAY_MS);
     return;
   }
-  const pending = pageValue('pendingVerseReference');
-  const verses = addressParam('verses') || (typeof pending === 'string' ? pending : '');
+  const verses = addressParam('verses') || reader.pendingVerseReference || '';
   if (verses) {
     const reference = decodedOnceMore(verses);
     setTimeout(() => {
@@ -134,33 +115,7 @@ function mainStartUp(): void {
 
 /** Runs while the screen's scripts are evaluated, before the document is ready. */
 export function startReader(): void {
-  publishState();
-  publishToast(pageNotification);
-  for (const [name, operation] of Object.entries({
-    loadBibleData,
-    loadChapter,
-    updateVerses,
-    updateBookInfo,
-    loadBooks,
-    loadChaptersForBook,
-    setupSelectors,
-    handleTestamentChange,
-    updateBookTitle,
-    updateChapterInfo,
-    changeChapter,
-    updateNavigation,
-    enableActions,
-    previousChapter,
-    nextChapter,
-    navigateToChapter,
-    forceMobileButtonsDisplay,
-    forceAllMobileButtonsDisplay,
-    searchAndHighlightBook,
-    searchAndHighlightVerse,
-    highlightAndScrollToVerse,
-  }))
-    publish(name, operation);
-  publishRecordOperations();
+  publishReaderPage();
   onBibleIndexed(applyAddress);
   onReady(mainStartUp);
 }

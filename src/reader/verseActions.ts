@@ -2,64 +2,32 @@
  * What the verse cards' controls do, and what an opening or a drawing records and marks: the
  * member's favourites, notes, highlights, selection and reading position.
  */
-import { closeHighlightHelp, showColorPalette, showHighlightHelp } from './colorPalette';
-import {
-  addToFavorites,
-  checkAndUpdateFavoriteStatus,
-  migrateLegacyStorage,
-  refreshHearts,
-  toggleFavoriteForVerse,
-} from './favorites';
+import { closeHighlightHelp, showColorPalette } from './colorPalette';
+import { addToFavorites, migrateLegacyStorage, refreshHearts } from './favorites';
 import {
   applySavedHighlightColors,
   applyVerseTints,
   drawSavedHighlights,
-  highlightSelectedText,
   loadHighlightedTexts,
-  removeHighlight,
   setupHighlightEventListeners,
-  testHighlightSave,
 } from './highlights';
-import { publish, reader } from './readerState';
-import { appendReadingHistory, saveReadingPosition } from './readingPosition';
-import {
-  addToSelectedVerses,
-  closeSelectedVersesModal,
-  closeVerseDisplay,
-  deselectAllVerses,
-  isVerseSelected,
-  removeFromSelectedVerses,
-  selectAllVerses,
-  selectVerseElement,
-  selectVerseForDisplay,
-  showSelectedVersesModal,
-  toggleFullscreen,
-} from './selectionDialogs';
+import { reader } from './readerState';
+import { saveReadingPosition } from './readingPosition';
 import type { VerseCardActions } from './verseCard';
 import {
-  addBookmark,
-  addNote,
   addNoteToVerse,
-  closeNoteModal,
   deleteVerseNote,
-  editingNote,
   editVerseNote,
-  formatDate,
   getNotesForVerse,
-  getVerseText,
   migrateOldNotes,
-  saveNote,
   setupNoteDialog,
-  shareVerse,
 } from './verseNotes';
 import {
   loadSelectedVersesFromLocalStorage,
   markSelectedVerses,
-  saveSelectedVersesToLocalStorage,
   toggleVerseSelection,
-  updateSelectionButton,
 } from './verseSelection';
-import { attachVideoButtons, openChapterVideo, openVideoMode } from './videoHandOff';
+import { attachVideoButtons } from './videoHandOff';
 
 export const SELECTION_RESTORE_DELAY_MS = 1000;
 
@@ -127,58 +95,4 @@ export function startRecordKeeping(): void {
     ?.addEventListener('click', closeHighlightHelp);
   attachVideoButtons();
   migrateOldNotes();
-}
-
-/** The record operations under their page-wide names, and the dialogs Escape closes, in order. */
-export function publishRecordOperations(): void {
-  Object.defineProperty(window, 'editingNoteId', { configurable: true, get: editingNote });
-  for (const [name, operation] of Object.entries({
-    saveReadingPosition,
-    appendReadingHistory,
-    addToFavorites,
-    checkAndUpdateFavoriteStatus,
-    applyPersistedFavoritesAndHighlights,
-    migrateLegacyStorage,
-    toggleFavoriteForVerse,
-    getNotesForVerse,
-    addNoteToVerse,
-    saveNote,
-    closeNoteModal,
-    editVerseNote,
-    deleteVerseNote,
-    getVerseText,
-    migrateOldNotes,
-    addNote,
-    addBookmark,
-    shareVerse,
-    formatDate,
-    showColorPalette,
-    highlightSelectedText,
-    removeHighlight,
-    loadHighlightedTexts,
-    applySavedHighlightColors,
-    setupHighlightEventListeners,
-    showHighlightHelp,
-    closeHighlightHelp,
-    testHighlightSave,
-    toggleVerseSelection,
-    saveSelectedVersesToLocalStorage,
-    loadSelectedVersesFromLocalStorage,
-    updateSelectionButton,
-    selectAllVerses,
-    deselectAllVerses,
-    showSelectedVersesModal,
-    closeSelectedVersesModal,
-    toggleFullscreen,
-    selectVerseForDisplay,
-    closeVerseDisplay,
-    selectVerseElement,
-    addToSelectedVerses,
-    removeFromSelectedVerses,
-    isVerseSelected,
-    openVideoMode,
-    openChapterVideo,
-    attachVideoButtons,
-  }))
-    publish(name, operation);
 }

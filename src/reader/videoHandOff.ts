@@ -11,7 +11,7 @@ import { readText, writeStored } from '../common/storage';
 import { readList } from '../common/storedLists';
 import { errorMessage } from '../common/values';
 import { addressParam } from './address';
-import { publish, reader } from './readerState';
+import { reader } from './readerState';
 import { getVerseText } from './verseNotes';
 import { parseSelectionKey, restoreSelectionNow, saveSelectedVersesToLocalStorage } from './verseSelection';
 
@@ -181,12 +181,12 @@ export function attachVideoButtons(): void {
     redirecting = false;
     if (video) video.disabled = false;
   });
-  Object.defineProperty(window, 'videoModeRedirecting', {
-    configurable: true,
-    get: () => redirecting,
-    set: (value: boolean) => {
-      redirecting = Boolean(value);
-    },
-  });
-  publish('testOpenVersetsBible', testOpenVersetsBible);
 }
+
+/** Whether a hand-off is on its way to the presentation screen; the page may set it back. */
+export const handOffUnderWay = {
+  get: (): boolean => redirecting,
+  set: (value: boolean): void => {
+    redirecting = Boolean(value);
+  },
+};

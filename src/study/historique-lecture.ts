@@ -1,5 +1,6 @@
 // The reading-history screen: the chapters read, newest first, grouped by age, each a way back
 // into the reader; and the clearing of the history.
+import { SCREENS } from '../common/screens';
 import '../common/icons';
 import '../common/study.css';
 import './historique-lecture.css';
@@ -16,7 +17,7 @@ const EMPTY_TITLE = 'Aucun chapitre lu pour le moment.';
 const EMPTY_HINT = 'Commencez une lecture pour la retrouver ici.';
 const CONFIRM_CLEAR = "Vider tout l'historique de lecture ? Cette action est irréversible.";
 const CLEAR_REFUSED = "L'historique n'a pas pu être vidé : le stockage de l'appareil l'a refusé.";
-const READER_PAGE = 'lectureBiblique.html';
+const READER_PAGE = SCREENS.reader.file;
 
 function readHistory(): Array<Record<string, unknown>> {
   const list: unknown[] = readStored(KEYS.readingHistory);

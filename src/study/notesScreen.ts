@@ -3,7 +3,9 @@
  * record. Each load (at start and whenever the screen becomes visible again) re-reads the lists,
  * folds legacy records into them and renders again.
  */
+
 import { h, icon, onReady } from '../common/dom';
+import { SCREENS } from '../common/screens';
 import { UnreadableListError, updateList } from '../common/storedLists';
 import { notifier, pageToast, publishToast, studySkin } from '../common/toast';
 import { fetchBibleVerses } from './bibleVerses';
@@ -39,8 +41,8 @@ const OPEN_JOURNAL = 'Ouvrir le journal';
 const DELETE = 'Supprimer';
 const WORDS = ' mots';
 const FIGURE_LABELS = ['Total des éléments', 'Cette semaine', 'Livres annotés', 'Notes'] as const;
-const READER_PAGE = 'lectureBiblique.html';
-const JOURNAL_PAGE = 'journal.html';
+const READER_PAGE = SCREENS.reader.file;
+const JOURNAL_PAGE = SCREENS.journal.file;
 
 /** The hub's own toast; the install banner's toast, loaded later, takes its place when present. */
 export const showNotification = notifier(

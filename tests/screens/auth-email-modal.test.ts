@@ -44,6 +44,25 @@ async function register(
   await page.locator('#register-btn').click();
 }
 
+/** The texts the message area takes from now on, as they come. */
+async function recordMessages(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  await page.exposeBinding('__messageShown', (_source, text: string) => {
+    shown.push(text);
+  });
+  await page.evaluate(() => {
+    const box = document.getElementById('message-container');
+    if (!box) return;
+    const report = (window as unknown as { __messageShown(text: string): void }).__messageShown;
+    new MutationObserver(() => report(box.textContent ?? '')).observe(box, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  return shown;
+}
+
 async function signIn(page: Page, email: string, password: string) {
   await page.locator('#login-email').fill(email);
   await page.locator('#login-password').fill(password);
@@ -117,9 +136,11 @@ describe('sign-in', () => {
       local: { [REMEMBER]: { email: 'ancien@example.org' } },
     });
     await page.locator('#remember-me').setChecked(ticked);
+    // Every line the message area shows is kept: the success line stands only until the return.
+    const shown = await recordMessages(page);
     const arrived = page.waitForURL('**/notes.html');
     await signIn(page, EMAIL, PASSWORD);
-    await expect.poll(() => message(page)).toBe('Connexion réussie !');
+    await expect.poll(() => shown).toContain('Connexion réussie !');
     await arrived;
     expect(await stored(page, REMEMBER)).toEqual(record);
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -129,13 +150,17 @@ describe('sign-in', () => {
   it('strips a stored password, pre-fills the address only, and signs nobody in with it', async () => {
     const { page } = await openEmailScreen('?retour=notes.html', {
       member: true,
+      clock: true,
       local: { [REMEMBER]: { email: EMAIL, password: PASSWORD } },
     });
+    await page.clock.runFor(1000);
     await expect.poll(() => page.inputValue('#login-email')).toBe(EMAIL);
     expect(await stored(page, REMEMBER)).toEqual({ email: EMAIL });
     expect(await page.inputValue('#login-password')).toBe('');
-    await page.waitForTimeout(1500);
+    // Past the screen's return delay: a member signed in would have been taken back by now.
+    await page.clock.runFor(1500);
     expect(pathOf(page)).toBe(`${SCREEN}?retour=notes.html`);
+    expect(await page.evaluate(() => window.firebaseAuth?.currentUser ?? null)).toBeNull();
   });
 
   it('leaves the pre-fill out once the member has picked a tab', async () => {

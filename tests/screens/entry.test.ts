@@ -23,7 +23,8 @@ describe('entry screen', () => {
 
 describe('animated entry screen', () => {
   it('shows 22 motes and replaces itself with the hub 1100 ms later', async () => {
-    const { page, url } = await newScreen({ clock: true });
+    // Paused, so a slow load cannot let the 1100 ms pass before the screen is looked at.
+    const { page, url } = await newScreen({ clock: 'paused' });
     await page.goto(url('/home.html?avant=1'));
     await page.goto(url('/splash.html'));
     expect(await page.locator('#motes .mote').count()).toBe(22);

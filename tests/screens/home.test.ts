@@ -324,7 +324,7 @@ describe('small floating toolbars', () => {
 
 describe('background keeper', () => {
   it('puts the photograph back when a script clears it, but not in night mode', async () => {
-    const { page, messages } = await hub();
+    const { page, messages } = await hub({ clock: true });
     await page.evaluate(() => {
       document.body.classList.remove('home-page');
       document.body.style.backgroundImage = 'none';
@@ -337,7 +337,8 @@ describe('background keeper', () => {
       document.body.classList.add('night-mode');
       document.body.style.backgroundImage = 'none';
     });
-    await page.waitForTimeout(100);
+    // Past the keeper's repair delay.
+    await page.clock.runFor(100);
     expect(await page.evaluate(() => document.body.style.backgroundImage)).toBe('none');
   });
 });

@@ -545,7 +545,7 @@ describe('hand-off to the presentation screen', () => {
     ]);
     expect(verses[0]?.text).toMatch(/^qui vint, lui, auprès de Jésus/);
     expect(await stored(page, 'selectedVerses')).toEqual(['genese_1_1', 'jean_3_9', 'jean_3_2', 'jean_3_5']);
-    await page.waitForTimeout(500);
+    // The presentation screen has loaded: a second hand-off would have been asked for before.
     expect(loads).toBe(1);
   });
 
@@ -559,11 +559,12 @@ describe('hand-off to the presentation screen', () => {
       "Veuillez d'abord sélectionner des versets en cliquant sur les cases à cocher à côté de chaque verset.",
     ],
   ])('with %j stored, "Mode vidéo" says why and stays', async (local, message) => {
-    const { page } = await jean3({ routes, local: { ...local, videoModeVerses: ['avant'] } });
+    const { page } = await jean3({ routes, clock: true, local: { ...local, videoModeVerses: ['avant'] } });
     const dialogs = answerDialogs(page);
     await page.click('#videoModeBtn');
     await expect.poll(() => dialogs).toEqual([message]);
-    await page.waitForTimeout(300);
+    // Past the hand-off's navigation delay.
+    await page.clock.runFor(300);
     expect(page.url()).toContain('lectureBiblique');
     expect(await stored(page, 'videoModeVerses')).toEqual(['avant']);
   });
@@ -583,13 +584,14 @@ describe('hand-off to the presentation screen', () => {
   });
 
   it('works again once the page is shown anew from the page cache', async () => {
-    const { page } = await jean3({ routes });
+    const { page } = await jean3({ routes, clock: true });
     await card(page, 3).locator('.verse-text').click();
     await page.evaluate(() => {
       (window as unknown as { videoModeRedirecting: boolean }).videoModeRedirecting = true;
     });
     await page.click('#videoModeBtn');
-    await page.waitForTimeout(400);
+    // Past the hand-off's navigation delay.
+    await page.clock.runFor(400);
     expect(page.url()).toContain('lectureBiblique');
     await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
     await page.click('#videoModeBtn');

@@ -79,6 +79,7 @@ describe('reader address', () => {
 
   it('keeps the loading text and offers only the sample when the Bible text is missing', async () => {
     const { page } = await openReader('?book=Genèse&chapter=1', {
+      clock: true,
       routes: { [BIBLE_ROUTE]: (route) => route.fulfill({ status: 404, body: 'absent' }) },
       allowErrors: [/ERREUR DE CHARGEMENT DES DONNÉES BIBLIQUES|404/],
     });
@@ -89,7 +90,8 @@ describe('reader address', () => {
       'genese',
       'tite',
     ]);
-    await page.waitForTimeout(1200);
+    // Past the second load and the address's delays: still no chapter.
+    await page.clock.runFor(1200);
     expect((await page.locator('#versesContainer').textContent())?.trim()).toBe('Chargement de la Bible...');
     expect(await verseCards(page).count()).toBe(0);
   });
@@ -119,8 +121,11 @@ describe('reader address', () => {
       },
     });
     expect(await shownChapter(page)).toMatchObject({ book: 'Psaumes', chapter: 'Chapitre 1' });
-    await page.waitForTimeout(800);
-    expect(requests).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => requests).toBeGreaterThanOrEqual(2);
+    // Once both loads are over, the book has been found once.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { bibleDataLoading: boolean }).bibleDataLoading))
+      .toBe(false);
     expect(await toastTexts(page)).toEqual(['📚 Livre "Psaumes" trouvé et chargé !']);
   });
 });
@@ -224,11 +229,12 @@ describe('chapter watch', () => {
     page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
 
   it('announces the address pair once, and the corrected chapter after a redirect', async () => {
-    const screen = await openReader('', {});
+    const screen = await openReader('', { clock: true });
     await screen.page.addInitScript(recordEvents);
     await screen.page.goto(screen.url('/lectureBiblique.html?book=Jean&chapter=3'));
     await expect.poll(() => seen(screen.page)).toEqual([{ bookKey: 'Jean', chapter: 3 }]);
-    await screen.page.waitForTimeout(1200);
+    // Two more turns of the 500 ms watch announce nothing new.
+    await screen.page.clock.runFor(1200);
     expect(await seen(screen.page)).toEqual([{ bookKey: 'Jean', chapter: 3 }]);
   });
 
@@ -309,5 +315,60 @@ describe('reader toast and screen furniture', () => {
     await expect.poll(() => page.locator('#chapterTitle').textContent()).toBe('Chapitre 1');
     expect(await page.locator('#bookTitle').textContent()).toBe('Marc');
     expect(await page.locator('#chapterSelect option').count()).toBe(17);
+  });
+});
+
+describe('names the reader screen publishes', () => {
+  it('offers its operations, the loose book matching and its live state by name', async () => {
+    const { page } = await openReader('?book=Jean&chapter=3');
+    const names = [
+      'loadBibleData',
+      'loadChapter',
+      'saveNote',
+      'editVerseNote',
+      'deleteVerseNote',
+      'addToFavorites',
+    ];
+    const seen = await page.evaluate((names) => {
+      const w = window as unknown as Record<string, unknown> & {
+        findBestBookMatch(term: string): { bookKey: string; score: number } | null;
+        normalizeText(text: string): string;
+        mapEquivalentCharacters(text: string): string;
+        fuzzyMatch(a: string, b: string, t?: number): boolean;
+        levenshteinDistance(a: string, b: string): number;
+      };
+      return {
+        missing: names.filter((name) => typeof w[name] !== 'function'),
+        match: w.findBestBookMatch('psaume'),
+        normalized: w.normalizeText('  Ésaïe  53 '),
+        mapped: w.mapEquivalentCharacters('Psaume'),
+        fuzzy: w.fuzzyMatch('mathieu', 'Matthieu', 0.6),
+        distance: w.levenshteinDistance('jean', 'jeans'),
+        state: [w.currentBook, w.currentChapter, (w.currentVerses as unknown[]).length],
+      };
+    }, names);
+    expect(seen).toEqual({
+      missing: [],
+      match: { bookKey: 'psaumes', bookName: 'Psaumes', score: expect.any(Number) },
+      normalized: 'esaie 53',
+      mapped: 'psaumes',
+      fuzzy: true,
+      distance: 1,
+      state: ['jean', 3, 36],
+    });
+    // Opened again until it stays: the screen's second Bible load may still apply the address.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const w = window as unknown as {
+            loadChapter(b: string, c: number): Promise<void>;
+            currentBook: string;
+            currentChapter: number;
+          };
+          await w.loadChapter('genese', 2);
+          return [w.currentBook, w.currentChapter];
+        }),
+      )
+      .toEqual(['genese', 2]);
   });
 });

@@ -483,8 +483,9 @@ describe('menu account area', () => {
         photoURL: null,
       }),
     );
+    // The held answers settle before the release returns; one more turn of the page's tasks.
     await page.evaluate(() => window.__fakeCloud?.releaseProfiles());
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await page.locator('.btn-auth img').count()).toBe(0);
     expect(await page.locator('#vx-header-desktop .btn-auth').textContent()).toBe('Paul');
   });

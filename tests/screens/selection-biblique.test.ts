@@ -196,3 +196,34 @@ describe('book and chapter picker', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
   });
 });
+
+describe('names the picker publishes', () => {
+  it('shows its live state and book table by name', async () => {
+    const { page } = await openScreen(PICKER);
+    const state = () =>
+      page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown> & {
+          bibleBooks: Record<string, Array<{ name: string }>>;
+        };
+        return {
+          step: w.currentStep,
+          testament: w.selectedTestament,
+          book: w.selectedBook,
+          chapter: w.selectedChapter,
+          night: w.isNightMode,
+          books: [w.bibleBooks.ancien?.length, w.bibleBooks.nouveau?.[0]?.name],
+        };
+      });
+    expect(await state()).toEqual({
+      step: 1,
+      testament: null,
+      book: null,
+      chapter: null,
+      night: false,
+      books: [39, 'Matthieu'],
+    });
+    await chooseTestament(page, 'Nouveau Testament');
+    await chooseBook(page, 'Jean');
+    expect(await state()).toMatchObject({ step: 3, testament: 'nouveau', book: 'Jean' });
+  });
+});

@@ -112,6 +112,7 @@ describe('Google sign-in on the local backend', () => {
   it('on a phone, a pending redirect with a member: "Connexion réussie !", a reload after 1 s, then quiet', async () => {
     const screen = await newScreen({
       viewport: PHONE,
+      clock: true,
       local: cloudHook({ google: [{ email: 'gabriel@example.org', displayName: 'Gabriel' }] }),
     });
     const { page } = screen;
@@ -129,7 +130,8 @@ describe('Google sign-in on the local backend', () => {
     await expect.poll(loads, { timeout: 3000 }).toBe(before + 1);
 
     await readyWith(page);
-    await page.waitForTimeout(1500);
+    // Past the toast's life and the reload delay: nothing more comes.
+    await page.clock.runFor(6000);
     expect(await page.locator('.notification').count()).toBe(0);
     expect(loads()).toBe(before + 1);
     expect(await stored(page, 'user')).toMatchObject({

@@ -126,6 +126,29 @@ describe('page settings', () => {
     expect(await stored(page, 'bible_font_size')).toBe(1.58);
   });
 
+  it('offers its settings functions by name to the older scripts', async () => {
+    const { page } = await openScreen(PAGE);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        currentFontSize: number;
+        updateFontSize(): void;
+        setNightMode(on: boolean): void;
+      };
+      w.currentFontSize = 1.2;
+      w.updateFontSize();
+      w.setNightMode(true);
+    });
+    expect(await stored(page, 'bible_font_size')).toBe(1.2);
+    expect(await page.evaluate(() => document.body.classList.contains('night-mode'))).toBe(true);
+    await page.evaluate(() => (window as unknown as { loadSavedSettings(): void }).loadSavedSettings());
+    expect(await stored(page, 'night_mode')).toBe(false);
+    expect(
+      await page.evaluate(
+        () => typeof (window as unknown as { initializeTopButtons: unknown }).initializeTopButtons,
+      ),
+    ).toBe('function');
+  });
+
   it('ignores a stored size that is not a number, and stores nothing without one', async () => {
     const { page } = await openScreen(PAGE, { local: { bible_font_size: 'grand' } });
     expect(

@@ -108,3 +108,25 @@ describe('a sign-in report during a submit', () => {
     expect((document.getElementById('register-btn') as HTMLButtonElement).disabled).toBe(false);
   });
 });
+
+describe('names the screen publishes', () => {
+  it('offers its controls and helpers by name', async () => {
+    const { screen } = await loadScreen();
+    screen.publishScreenFunctions();
+    const page = window as unknown as Record<string, unknown>;
+    const names = Object.keys(screen.EMAIL_SCREEN_NAMES);
+    expect(names.filter((name) => typeof page[name] === 'function')).toEqual(names);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'showMessage',
+        'clearMessage',
+        'withTimeout',
+        'initAuth',
+        'checkAuthState',
+        'getErrorMessage',
+      ]),
+    );
+    (page.showMessage as (text: string, kind: string) => void)('Bonjour', 'info');
+    expect(message()).toBe('Bonjour');
+  });
+});

@@ -5,6 +5,7 @@
  * a sign-in or an account creation the screen returns to the page named by `retour`.
  */
 import { byId } from '../../common/dom';
+import { publishNames } from '../../common/pageNames';
 import type { CloudUser } from '../../common/services';
 import type { CloudAuth } from '../cloud/types';
 import { failureCode, failureMessage, signInFailure } from './authFailures';
@@ -317,17 +318,21 @@ export async function startEmailAuthScreen(): Promise<void> {
   await checkAuthState();
 }
 
-declare global {
-  interface Window {
-    switchTab?: (name: string) => void;
-    showResetPassword?: () => void;
-    handleLogin?: (event?: Event) => Promise<void>;
-    handleRegister?: (event?: Event) => Promise<void>;
-    handleResetPassword?: (event?: Event) => Promise<void>;
-  }
-}
+/** Every name the e-mail sign-in screen exposes to the page: its controls' functions and helpers. */
+export const EMAIL_SCREEN_NAMES = {
+  switchTab,
+  showResetPassword,
+  handleLogin,
+  handleRegister,
+  handleResetPassword,
+  showMessage,
+  clearMessage,
+  withTimeout,
+  initAuth,
+  checkAuthState,
+  getErrorMessage,
+} as const;
 
-/** The screen-wide functions its controls call. */
 export function publishScreenFunctions(): void {
-  Object.assign(window, { switchTab, showResetPassword, handleLogin, handleRegister, handleResetPassword });
+  publishNames(EMAIL_SCREEN_NAMES);
 }

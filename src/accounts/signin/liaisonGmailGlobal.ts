@@ -10,6 +10,7 @@
  */
 import { h, onReady } from '../../common/dom';
 import { createOverlay } from '../../common/overlay';
+import { publishNames } from '../../common/pageNames';
 import { pageService } from '../../common/pageServices';
 import { settings } from '../../common/settings';
 import { pageToast, showNotification } from '../../common/toast';
@@ -155,7 +156,7 @@ export function applyGmailLinking(): boolean {
 
 /** Once the document is parsed: one try, then up to 20 more 500 ms apart. */
 export function installLiaisonGmailGlobal(): void {
-  window.handleGmailLinking = handleGmailLinking;
+  publishNames({ handleGmailLinking });
   onReady(() => {
     let retries = 0;
     const attempt = () => {

@@ -10,6 +10,7 @@
  */
 import { byId, h, icon } from '../../common/dom';
 import { createOverlay, type Overlay } from '../../common/overlay';
+import { publishNames } from '../../common/pageNames';
 import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
 import { plainSkin, showToast, toastParts } from '../../common/toast';
@@ -261,7 +262,7 @@ export async function initGlobalAuth(): Promise<void> {
 }
 
 export function installMobileAuthGlobal(): void {
-  Object.assign(window, {
+  publishNames({
     handleGlobalAuth,
     handleGlobalMobileAuth: handleGlobalAuth,
     handleEmailAuth,

@@ -11,6 +11,7 @@
  */
 import { byId, h, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
+import { publishNames } from '../../common/pageNames';
 import { readText, writeText } from '../../common/storage';
 import { errorMessage, isSetNonZero } from '../../common/values';
 import { cloudNamespace, cloudSdkSettled } from '../cloud/sdk';
@@ -315,7 +316,7 @@ function greet(): void {
 }
 
 export function startForceSyncDebug(): void {
-  Object.assign(window, { ...STEPS, log, initFirebase });
+  publishNames({ ...STEPS, log, initFirebase });
   onReady(() => {
     for (const button of document.querySelectorAll<HTMLButtonElement>('[data-step]')) {
       const step = STEPS[button.dataset.step ?? ''];

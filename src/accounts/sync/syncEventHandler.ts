@@ -9,6 +9,7 @@
  * `interface-refreshed` and the button.
  */
 import { byId, h, icon, onReady } from '../../common/dom';
+import { publishNames } from '../../common/pageNames';
 import { pageService } from '../../common/pageServices';
 import { pageToast } from '../../common/toast';
 import { FIREBASE_READY } from '../cloud/startupSteps';
@@ -152,8 +153,7 @@ function followSignIn(): void {
 }
 
 export function installSyncEventHandler(): void {
-  window.refreshCurrentPage = refreshCurrentPage;
-  window.createSyncButton = createSyncButton;
+  publishNames({ refreshCurrentPage, createSyncButton });
   window.addEventListener('firebase-data-loaded', () => refreshCurrentPage());
   window.addEventListener('data-refresh-needed', () => refreshCurrentPage());
   window.addEventListener(USER_DATA_SYNCED, () => {

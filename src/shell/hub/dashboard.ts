@@ -7,6 +7,7 @@
 import { h, icon, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
 import type { PlanProgressMap, StudyNote } from '../../common/records';
+import { SCREENS } from '../../common/screens';
 import { readStored } from '../../common/storage';
 import { isRecord } from '../../common/values';
 
@@ -140,7 +141,7 @@ export function buildParcours(catalogue: readonly unknown[]): HTMLElement {
   if (current) {
     lines.push(
       link(
-        `plans-lecture.html?plan=${encodeURIComponent(current.plan.id)}`,
+        `${SCREENS.plans.file}?plan=${encodeURIComponent(current.plan.id)}`,
         'fa-calendar-days',
         current.plan.titre,
       ),
@@ -157,7 +158,7 @@ export function buildParcours(catalogue: readonly unknown[]): HTMLElement {
       ),
     );
   } else {
-    lines.push(link('plans-lecture.html', 'fa-calendar-days', TEXT_START_PLAN));
+    lines.push(link(SCREENS.plans.file, 'fa-calendar-days', TEXT_START_PLAN));
   }
   return card('fa-route', TEXT_PARCOURS, ...lines);
 }
@@ -166,7 +167,7 @@ export function buildCommunity(): HTMLElement[] {
   const note = latestNote(readStored(KEYS.bibleNotes));
   const noteLines: Node[] = note
     ? [
-        link('notes.html', 'fa-note-sticky', note.reference || note.title || TEXT_NOTE),
+        link(SCREENS.notes.file, 'fa-note-sticky', note.reference || note.title || TEXT_NOTE),
         empty(notePreview(note.content), 'dash-empty dash-note-preview'),
       ]
     : [empty(TEXT_NO_NOTE)];
@@ -175,8 +176,8 @@ export function buildCommunity(): HTMLElement[] {
     card(
       'fa-hands-praying',
       TEXT_COMMUNITY,
-      link('mur-des-prieres.html', 'fa-heart', TEXT_PRAYER_WALL),
-      link('journal.html', 'fa-book-journal-whills', TEXT_JOURNAL),
+      link(SCREENS.prayerWall.file, 'fa-heart', TEXT_PRAYER_WALL),
+      link(SCREENS.journal.file, 'fa-book-journal-whills', TEXT_JOURNAL),
     ),
   ];
 }

@@ -3,6 +3,7 @@
  * navigation bar shown in `menu-container` when no `menuManager` exists three seconds after load.
  */
 import { h, icon } from '../../common/dom';
+import { SCREENS, type ScreenEntry, type ScreenName } from '../../common/screens';
 
 const TEXT_OPENING = "🔐 Tentative d'ouverture du modal d'authentification...";
 const TEXT_UNAVAILABLE = "⚠️ Système d'authentification non disponible. Veuillez rafraîchir la page.";
@@ -13,15 +14,16 @@ const TEXT_SIGN_IN = 'Se connecter';
 export const FALLBACK_NAV_DELAY_MS = 3000;
 const NAV_STYLE_ID = 'fallback-nav-styles';
 
-const NAV_LINKS: ReadonlyArray<{ label: string; icon: string; href: string }> = [
-  { label: 'Accueil', icon: 'fa-home', href: 'home.html' },
-  { label: 'Bible', icon: 'fa-book', href: 'selection-biblique.html' },
-  { label: 'Recherche', icon: 'fa-search', href: 'recherche.html' },
-  { label: 'Journal', icon: 'fa-calendar-day', href: 'journal.html' },
-  { label: 'Notes', icon: 'fa-sticky-note', href: 'notes.html' },
-  { label: 'Dictionnaire', icon: 'fa-book-open', href: 'dictionnaire.html' },
-  { label: 'Bible pour enfants', icon: 'fa-child', href: 'bible-enfants.html' },
-  { label: 'Catalogue Histoires', icon: 'fa-star', href: 'histoires/Histoires-enfants/catalogue.html' },
+/** The bar's screens, in its order; its links are relative to the hub. */
+const NAV_SCREENS: readonly ScreenName[] = [
+  'home',
+  'bible',
+  'search',
+  'journal',
+  'notes',
+  'dictionary',
+  'children',
+  'storiesCatalogue',
 ];
 
 const NAV_STYLES = `
@@ -61,9 +63,15 @@ export function buildFallbackNav(): HTMLElement {
     h(
       'div',
       { className: 'nav-menu' },
-      ...NAV_LINKS.map((item) =>
-        h('a', { className: 'nav-link', attrs: { href: item.href } }, icon(`fas ${item.icon}`), item.label),
-      ),
+      ...NAV_SCREENS.map((name) => {
+        const screen: ScreenEntry = SCREENS[name];
+        return h(
+          'a',
+          { className: 'nav-link', attrs: { href: screen.file } },
+          icon(`fas ${screen.icon ?? ''}`),
+          screen.label,
+        );
+      }),
     ),
     h(
       'div',

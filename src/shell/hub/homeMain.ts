@@ -7,6 +7,7 @@
 import { h, icon, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
 import type { DailyVerse, ReadingPosition } from '../../common/records';
+import { SCREENS } from '../../common/screens';
 import { settings } from '../../common/settings';
 import { inspectStored } from '../../common/storage';
 import { errorMessage } from '../../common/values';
@@ -38,8 +39,8 @@ const TEXT_DETAILS = 'Détails: ';
 const CONTACT_CLOSED = '✝';
 const CONTACT_OPEN = '✕';
 
-export const READER_SCREEN = 'lectureBiblique.html';
-export const PICKER_SCREEN = 'selection-biblique.html';
+export const READER_SCREEN = SCREENS.reader.file;
+export const PICKER_SCREEN = SCREENS.bible.file;
 export const CLICK_FEEDBACK_MS = 2000;
 export const TEST_NOTIFICATION_MS = 10000;
 const PARTICLE_BASE_SPEED = 0.5;

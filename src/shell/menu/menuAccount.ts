@@ -5,6 +5,7 @@
  */
 import { h, icon } from '../../common/dom';
 import { adoptOverlay, type Overlay } from '../../common/overlay';
+import { SCREENS } from '../../common/screens';
 import type { CloudUser, MenuManagerService } from '../../common/services';
 import { removeStored } from '../../common/storage';
 import { accountLook, avatarImage, HOME_FILE, ICON_USER, IDS, screenPath, TEXT_ACCOUNT } from './menuFrame';
@@ -14,7 +15,7 @@ export const TOOLTIP_SIGN_IN = 'Cliquer pour se connecter';
 export const SIGN_OUT_FAILURE_LOG = '❌ Erreur de déconnexion:';
 /** The remembered e-mail sign-in; a screen that finds it signs the member in again silently. */
 export const REMEMBER_ME_KEY = 'bible-vux-remember-me';
-const EMAIL_SIGN_IN_FILE = 'auth-email-modal.html';
+const EMAIL_SIGN_IN_FILE = SCREENS.emailSignIn.file;
 const USERS_COLLECTION = 'users';
 
 // The parts of the cloud handles this area uses, in their compat shape.

@@ -4,6 +4,7 @@
  * menu stands before any network answer.
  */
 import { h, icon } from '../../common/dom';
+import { SCREENS, type ScreenEntry, type ScreenName } from '../../common/screens';
 import { settings } from '../../common/settings';
 import MENU_CSS from './menu.css?raw';
 
@@ -41,7 +42,7 @@ export const ICON_SIGN_IN = 'fas fa-sign-in-alt';
 export const ICON_USER = 'fas fa-user';
 
 /** In-app links are absolute from the site root, so screens in subfolders reach the same pages. */
-export const HOME_FILE = 'home.html';
+export const HOME_FILE = SCREENS.home.file;
 export const screenPath = (file: string): string => `/${file}`;
 
 interface NavLink {
@@ -62,34 +63,40 @@ function associationPage(path: string): string {
   return site ? site + path : '';
 }
 
+/** A screen of the registry as a menu link, under the menu's own short name where it has one. */
+function screenLink(name: ScreenName, label?: string, className?: string): NavLink {
+  const screen: ScreenEntry = SCREENS[name];
+  return { emoji: screen.emoji ?? '', label: label ?? screen.label, file: screen.file, className };
+}
+
 export const DESKTOP_LINKS: readonly NavLink[] = [
-  { emoji: '🏠', label: 'Accueil', file: HOME_FILE },
-  { emoji: '📖', label: 'Bible', file: 'selection-biblique.html' },
-  { emoji: '🗓️', label: 'Plans de lecture', file: 'plans-lecture.html' },
-  { emoji: '🔍', label: 'Recherche', file: 'recherche.html' },
-  { emoji: '📅', label: 'Journal', file: 'journal.html' },
-  { emoji: '📝', label: 'Notes', file: 'notes.html' },
-  { emoji: '📚', label: 'Dictionnaire', file: 'dictionnaire.html' },
-  { emoji: '🧒', label: 'Enfants', file: 'bible-enfants.html' },
+  screenLink('home'),
+  screenLink('bible'),
+  screenLink('plans'),
+  screenLink('search'),
+  screenLink('journal'),
+  screenLink('notes'),
+  screenLink('dictionary'),
+  screenLink('children', 'Enfants'),
   { emoji: '🙏', label: 'Mur des prières', outside: () => associationPage(PRAYER_WALL_PATH) },
-  { emoji: '❤️', label: 'Faire un don', file: 'don-bientot.html', className: 'vx-donate' },
+  screenLink('donate', undefined, 'vx-donate'),
 ];
 
 export const BOTTOM_LINKS: readonly NavLink[] = [
-  { emoji: '🏠', label: 'Accueil', file: HOME_FILE },
-  { emoji: '🔍', label: 'Rech.', file: 'recherche.html' },
-  { emoji: '📚', label: 'Dico', file: 'dictionnaire.html' },
-  { emoji: '📖', label: 'Bible', file: 'selection-biblique.html', className: 'nav-item-main' },
-  { emoji: '🗓️', label: 'Plans', file: 'plans-lecture.html' },
-  { emoji: '📅', label: 'Journal', file: 'journal.html' },
-  { emoji: '📝', label: 'Notes', file: 'notes.html' },
+  screenLink('home'),
+  screenLink('search', 'Rech.'),
+  screenLink('dictionary', 'Dico'),
+  screenLink('bible', undefined, 'nav-item-main'),
+  screenLink('plans', 'Plans'),
+  screenLink('journal'),
+  screenLink('notes'),
 ];
 
-export const PROFILE_LINKS = [
-  { icon: 'fas fa-user-pen', label: 'Modifier mon profil', file: 'mon-profil.html' },
-  { icon: 'fas fa-database', label: 'Import / Export de mes données', file: 'gestion-donnees.html' },
-  { icon: 'fas fa-envelope-open-text', label: 'Contact — bug ou suggestion', file: 'contact.html' },
-] as const;
+export const PROFILE_LINKS = (['profile', 'dataTransfer', 'contact'] as const).map((name) => ({
+  icon: `fas ${SCREENS[name].icon}`,
+  label: SCREENS[name].label,
+  file: SCREENS[name].file,
+}));
 
 /** Outside pages open in a new window that cannot reach back into this one. */
 function outsideLink(className: string, address: string, ...children: Array<Node | string>): HTMLElement {
@@ -228,7 +235,7 @@ export function buildMarkup(reference: string, verse: string): HTMLElement[] {
       { className: 'vx-header-actions' },
       h(
         'a',
-        { className: 'vx-btn-pray', attrs: { href: screenPath('selection-biblique.html') } },
+        { className: 'vx-btn-pray', attrs: { href: screenPath(SCREENS.bible.file) } },
         h('span', { text: '📖' }),
         h('span', { text: TEXT_READ_BIBLE }),
       ),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BibleDataManager, DEFAULT_READER_SETTINGS, SYNC_REQUEST_DELAY_MS } from './bibleDataManager';
+import { BibleDataManager, DEFAULT_READER_SETTINGS, SYNC_REQUEST_DELAY_MS } from './studyDataStore';
 
 const raw = (key: string) => localStorage.getItem(key);
 

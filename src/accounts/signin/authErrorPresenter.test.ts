@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseAuthErrorHandler } from './authErrorHandler';
+import { FirebaseAuthErrorHandler } from './authErrorPresenter';
 import { clearPage, failure } from './signInTestSupport';
 
 let presenter: FirebaseAuthErrorHandler;

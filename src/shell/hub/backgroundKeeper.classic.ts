@@ -1,3 +1,0 @@
-import { startBackgroundKeeper } from './backgroundKeeper';
-
-startBackgroundKeeper();

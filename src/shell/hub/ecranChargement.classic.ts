@@ -1,3 +1,0 @@
-import { initEcranChargement } from './ecranChargement';
-
-initEcranChargement();

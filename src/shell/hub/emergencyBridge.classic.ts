@@ -1,3 +1,0 @@
-import { installEmergencyBridge } from './emergencyBridge';
-
-installEmergencyBridge();

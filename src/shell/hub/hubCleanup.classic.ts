@@ -1,3 +1,0 @@
-import { runHubCleanup } from './hubMaintenance';
-
-void runHubCleanup();

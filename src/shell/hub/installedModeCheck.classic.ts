@@ -1,3 +1,0 @@
-import { hideInstallButtonWhenInstalled } from './installedModeCheck';
-
-hideInstallButtonWhenInstalled();

@@ -1,0 +1,3 @@
+import { startBackgroundKeeper } from '../backgroundKeeper';
+
+startBackgroundKeeper();

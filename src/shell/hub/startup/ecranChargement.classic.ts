@@ -1,0 +1,3 @@
+import { initEcranChargement } from '../ecranChargement';
+
+initEcranChargement();

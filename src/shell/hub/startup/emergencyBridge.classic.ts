@@ -1,0 +1,3 @@
+import { installEmergencyBridge } from '../emergencyBridge';
+
+installEmergencyBridge();

@@ -1,0 +1,3 @@
+import { runHubCleanup } from '../hubMaintenance';
+
+void runHubCleanup();

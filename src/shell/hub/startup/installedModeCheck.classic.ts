@@ -1,0 +1,3 @@
+import { hideInstallButtonWhenInstalled } from '../installedModeCheck';
+
+hideInstallButtonWhenInstalled();

@@ -1,0 +1,3 @@
+import { writeVersionMarkers } from '../hubMaintenance';
+
+writeVersionMarkers();

@@ -1,3 +1,0 @@
-import { writeVersionMarkers } from './hubMaintenance';
-
-writeVersionMarkers();

@@ -1,0 +1,32 @@
+/**
+ * Starting the universal menu once per page: what `menu-universel.ts` runs when a screen imports
+ * it, and what the hub's start-up table runs at its place in the hub's order.
+ */
+import { onReady } from '../../common/dom';
+import { setupAuth } from './menuAccount';
+import { setupBehaviors } from './menuBehaviors';
+import { BUILT_IN_REFERENCE, BUILT_IN_VERSE, buildMarkup, injectStyles } from './menuFrame';
+import { getVerseOfDay, updateVerseText } from './verseOfDay';
+
+declare global {
+  interface Window {
+    __menuUniverselInitialized?: boolean;
+  }
+}
+
+export function init(): void {
+  injectStyles();
+  document.body.prepend(...buildMarkup(BUILT_IN_REFERENCE, BUILT_IN_VERSE));
+  setupBehaviors();
+  setupAuth();
+  // The menu is complete with the built-in verse; the day's verse replaces it when it comes.
+  void getVerseOfDay().then(({ reference, verset }) => updateVerseText(reference, verset));
+}
+
+/** Starts the menu once per page; a page embedded with `embed=true` gets none. */
+export function loadMenuUniversel(): void {
+  if (window.__menuUniverselInitialized) return;
+  window.__menuUniverselInitialized = true;
+  if (new URLSearchParams(location.search).get('embed') === 'true') return;
+  onReady(init);
+}

@@ -36,6 +36,8 @@ export default defineConfig({
       root,
       standalone: {
         'service-worker.js': { entry: 'src/offline/serviceWorker.ts', preamble: precachePreamble(root) },
+        // The rescue start-up, which the rescue screens add or fetch by this name.
+        'firebase-config-inline.js': { entry: 'src/accounts/cloud/firebaseConfigInline.classic.ts' },
         ...STORY_SCRIPTS,
       },
     }),

@@ -38,8 +38,12 @@ declare global {
     googleProvider?: CloudGoogleProvider;
     /** The failure of the configuration script's start-up; never cleared. */
     firebaseInitError?: Error;
-    /** Published only where the configuration script started the cloud. */
-    waitForFirebase?: (maxWaitMs?: number) => Promise<boolean>;
+    /**
+     * Published by the start-up that started the cloud with it: true or false from the
+     * configuration script; the database handle or nothing from the rescue variant; a record of
+     * the handles or null from the older phone start-up. Callers test what it answers for truth.
+     */
+    waitForFirebase?: (maxWaitMs?: number) => Promise<unknown>;
     cleanupFirebaseStorage?: () => boolean;
     initializeFirebase?: () => void;
     initFirebaseNow?: () => boolean;

@@ -14,23 +14,20 @@ import { publishNames } from '../../common/pageNames';
 import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
 import { plainSkin, showToast, toastParts } from '../../common/toast';
+import { CONTAINER_ID, memberBlock, signInButton, TEXT_SIGN_IN } from './accountBlock';
 import { isPhoneDevice } from './authDevice';
 import './mobileAuthGlobal.css';
 
 export const START_DELAY_MS = 1000;
 export const CHIP_TOAST_MS = 3000;
-export const CONTAINER_ID = 'mobile-auth-container';
 export const CHOOSER_ID = 'auth-method-modal';
 export const WIDE_STYLE_ID = 'pc-auth-styles';
 /** The e-mail sign-in screen, opened without a return page so that it goes back to the hub. */
 export const EMAIL_SIGN_IN_PAGE = 'auth-email-modal.html';
 
-export const TEXT_SIGN_IN = 'Se connecter';
 export const TEXT_CHOOSE = 'Choisissez votre méthode de connexion';
 export const TEXT_EMAIL = 'Continuer avec Email';
 export const TEXT_CANCEL = 'Annuler';
-export const TEXT_DEFAULT_NAME = 'Utilisateur';
-export const TITLE_SIGN_OUT = 'Se déconnecter';
 export const TEXT_SIGNED_OUT = 'Déconnexion réussie';
 export const TEXT_SIGN_OUT_FAILED = 'Erreur de déconnexion';
 export const TEXT_NO_SIGN_OUT = 'Déconnexion non disponible';
@@ -96,26 +93,11 @@ function ensureContainer(): HTMLElement {
   return created;
 }
 
-function classes(base: string, wide: string): string {
-  return phone ? base : `${base} ${wide}`;
-}
-
 function renderSignIn(): void {
   const container = byId(CONTAINER_ID);
   if (!container) return;
   if (!phone) ensureWideStyle();
-  container.replaceChildren(
-    h(
-      'button',
-      {
-        className: classes('mobile-auth-btn', 'pc-auth-btn'),
-        attrs: { type: 'button' },
-        on: { click: handleGlobalAuth },
-      },
-      icon('fas fa-sign-in-alt'),
-      ` ${TEXT_SIGN_IN}`,
-    ),
-  );
+  container.replaceChildren(signInButton(handleGlobalAuth, phone ? '' : 'pc-auth-btn'));
 }
 
 function renderMember(given?: CloudUser | null): void {
@@ -127,34 +109,8 @@ function renderMember(given?: CloudUser | null): void {
   const container = byId(CONTAINER_ID);
   if (!container) return;
   if (!phone) ensureWideStyle();
-  let avatar: HTMLImageElement | null = null;
-  if (member.photoURL) {
-    avatar = h('img', { className: 'mobile-user-avatar', attrs: { alt: 'Avatar' } });
-    avatar.addEventListener('error', () => {
-      if (avatar) avatar.style.display = 'none';
-    });
-    avatar.src = member.photoURL;
-  }
   container.replaceChildren(
-    h(
-      'div',
-      { className: classes('mobile-user-profile', 'pc-user-profile') },
-      avatar,
-      h('span', {
-        className: 'mobile-user-name',
-        text: member.displayName || member.email || TEXT_DEFAULT_NAME,
-      }),
-      h(
-        'button',
-        {
-          className: 'mobile-logout-btn',
-          title: TITLE_SIGN_OUT,
-          attrs: { type: 'button', 'aria-label': TITLE_SIGN_OUT },
-          on: { click: () => void handleGlobalLogout() },
-        },
-        icon('fas fa-sign-out-alt'),
-      ),
-    ),
+    memberBlock(member, () => void handleGlobalLogout(), phone ? '' : 'pc-user-profile'),
   );
 }
 

@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { listFiles } from './scripts/files.ts';
 import { precachePreamble } from './scripts/offlinePrecache.ts';
-import { STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
+import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
@@ -31,7 +31,7 @@ export default defineConfig({
   plugins: [
     flattenScreens(),
     bibleText(),
-    storyScreens({ root }),
+    storyScreens({ root, folderScreens: FOLDER_SCREENS }),
     classicScripts({
       root,
       standalone: {

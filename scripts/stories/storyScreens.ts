@@ -25,9 +25,36 @@ export const STORY_CONTENT = path.join(projectRoot, 'src', 'stories', 'content')
 export const STORY_SCRIPTS: Record<string, StandaloneScript> = {
   'histoires/Histoires-enfants/stars.js': { entry: 'src/stories/stars.classic.ts' },
   'histoires/stars-generator.js': { entry: 'src/stories/starsGenerator.classic.ts' },
+  'histoires/story-manager.js': { entry: 'src/stories/storyManager.classic.ts' },
+  // The page-consistency injectors, which screens at the site root load by name.
+  'update-all-pages.js': { entry: 'src/stories/updateAllPages.classic.ts' },
+  'sync-all-pages.js': { entry: 'src/stories/syncAllPages.classic.ts' },
+  // The stories' cache upkeep, which the reader, the entry screen and the injectors name.
+  'update-apk-cache.js': { entry: 'src/offline/updateApkCache.classic.ts' },
+  'force-update-apk.js': { entry: 'src/offline/forceUpdateApk.classic.ts' },
   'histoires/Bible enfant/share.js': { entry: 'src/stories/share.classic.ts' },
   'histoires/Bible enfant/stars-150.js': { entry: 'src/stories/keyVerseStars.classic.ts' },
 };
+
+/**
+ * The children's screens written as pages of their own, which keep their packaged folders:
+ * published name → source page. A source may be published under several names; in it,
+ * `{{root}}` stands for the way from the published page back to the site root.
+ */
+export const FOLDER_SCREENS: Record<string, string> = {
+  'histoires/Histoires-enfants/catalogue.html': 'src/stories/folder/catalogue.html',
+  'histoire-enfants.html': 'src/stories/folder/catalogue.html',
+  'histoires/Histoires-enfants/histoires-enfants.html': 'src/stories/folder/histoires-enfants.html',
+  'histoires/Bible enfant/moise-tambours-dieu.html': 'src/stories/folder/moise-tambours-dieu.html',
+};
+
+const ROOT_TOKEN = /\{\{root\}\}/g;
+
+/** The source page published under `fileName`, with its way back to the site root written in. */
+export function renderFolderScreen(fileName: string, source: string): string {
+  const depth = fileName.split('/').length - 1;
+  return readFileSync(path.join(projectRoot, source), 'utf8').replace(ROOT_TOKEN, '../'.repeat(depth));
+}
 
 export interface StoryScreensOptions {
   /** The build's root: pages are published under `histoires/` from it. */
@@ -36,6 +63,8 @@ export interface StoryScreensOptions {
   contentRoots?: string[];
   /** The Bible text for the key verses; the build's own copy when omitted. */
   bibleText?: string;
+  /** Pages of their own to publish in the story folders (`FOLDER_SCREENS` for the site). */
+  folderScreens?: Record<string, string>;
 }
 
 const toPosix = (value: string) => value.split(path.sep).join('/');
@@ -75,24 +104,38 @@ export function renderStoryPages(options: StoryScreensOptions): StoryPage[] {
 
 export function storyScreens(options: StoryScreensOptions): Plugin {
   const pages = new Map<string, StoryPage>();
+  const folderPages = new Map<string, string>();
   return {
     name: 'bible-vux:story-screens',
     apply: 'build',
     options(input) {
       pages.clear();
+      folderPages.clear();
       for (const page of renderStoryPages(options))
         pages.set(toPosix(path.join(options.root, page.fileName)), page);
+      const folderScreens = options.folderScreens ?? {};
+      for (const [fileName, source] of Object.entries(folderScreens))
+        folderPages.set(toPosix(path.join(options.root, fileName)), renderFolderScreen(fileName, source));
       const current = input.input;
       const base: Record<string, string> =
         current && typeof current === 'object' && !Array.isArray(current) ? { ...current } : {};
+      // A folder screen's source is published only under its own names.
+      const sources = new Set(
+        Object.values(folderScreens).map((source) => path.resolve(projectRoot, source)),
+      );
+      for (const [name, id] of Object.entries(base)) if (sources.has(path.resolve(id))) delete base[name];
       for (const [id, page] of pages) base[page.fileName.replace(/\.html$/, '')] = id;
+      for (const id of folderPages.keys())
+        base[toPosix(path.relative(options.root, id)).replace(/\.html$/, '')] = id;
       return { ...input, input: base };
     },
     resolveId(id) {
-      return pages.has(toPosix(id)) ? toPosix(id) : null;
+      const posix = toPosix(id);
+      return pages.has(posix) || folderPages.has(posix) ? posix : null;
     },
     load(id) {
-      return pages.get(toPosix(id))?.html ?? null;
+      const posix = toPosix(id);
+      return pages.get(posix)?.html ?? folderPages.get(posix) ?? null;
     },
     generateBundle() {
       const style = readFileSync(STYLE_SHEET, 'utf8');

@@ -9,6 +9,7 @@ import type {
   CloudGoogleProvider,
   FirebaseConfigRecord,
 } from '../accounts/cloud/types';
+import type { StoryManagerApi } from '../stories/storyManager';
 import type {
   AuthErrorPresenter,
   AuthManagerService,
@@ -63,12 +64,24 @@ declare global {
     googleAPICheckTime?: number;
     googleAPIError?: unknown;
     menuManager?: MenuManagerService;
+    // The hub's early sign-in bridge and its stand-ins, before the universal menu is there.
+    emergencyEmailSignIn?: () => void;
+    emergencyEmailSignUp?: () => void;
+    closeEmergencyModal?: () => void;
+    openAuthModal?: () => void;
+    // The hub's functions that its controls reach by name, as another script may replace them.
+    resumeReading?: () => void;
+    checkResumeButton?: () => void;
+    animateOnScroll?: () => void;
+    /** Work the offline layer waits for (the hub's maintenance, in a classic script). */
+    __bibleVuxOfflineGate?: Promise<void>;
+    __ecranChargementInitialized?: boolean;
     dataSyncManager?: DataSyncService;
     dictionnaireInteractif?: unknown;
     /** The reader's audio mini player, where a screen carries one: takes the open book and chapter. */
     updateMiniPlayerFor?: (book: string, chapter: number) => void;
     RegieSync?: unknown;
-    StoryManager?: unknown;
+    StoryManager?: StoryManagerApi;
     PlansLectureWidget?: unknown;
   }
 

@@ -14,6 +14,8 @@ import type {
   ReadingPosition,
   RememberedEmail,
   StoredMember,
+  StoryHistoryEntry,
+  StoryId,
   StudyNote,
   TextHighlight,
   VerseFavorite,
@@ -49,6 +51,13 @@ export const KEYS = {
   // Presentation console.
   plansDeCulte: listKey<WorshipPlan>('plansDeCulte'),
   historiqueCultes: listKey<unknown>('historiqueCultes'),
+  // Children's stories: each catalogue's own lists, kept on the device and never synchronised.
+  bibleStoriesFavorites: listKey<StoryId>('bible_stories_favorites'),
+  bibleStoriesToRead: listKey<StoryId>('bible_stories_to_read'),
+  bibleStoriesHistory: listKey<StoryHistoryEntry>('bible_stories_history'),
+  moralStoriesFavorites: listKey<StoryId>('histoires_enfants_favorites'),
+  moralStoriesToRead: listKey<StoryId>('histoires_enfants_to_read'),
+  moralStoriesHistory: listKey<StoryHistoryEntry>('histoires_enfants_history'),
   // Songs.
   chantsFavoris: listKey<unknown>('chants_favoris'),
   chantsDossiers: listKey<unknown>('chants_dossiers'),
@@ -81,4 +90,11 @@ export const TEXT_KEYS = {
   /** A Google sign-in by redirect is under way: "true", and its start in milliseconds. */
   authPending: 'firebase_auth_pending',
   authTimestamp: 'firebase_auth_timestamp',
+  /** The children's stories' version, count and last stamp, written by the page-consistency injector. */
+  storiesVersion: 'bible-vux-version',
+  storiesCount: 'stories-count',
+  lastSync: 'last-sync',
+  /** The stories cache upkeep's stamp (milliseconds) and the length of its list. */
+  apkCacheVersion: 'apk-cache-version',
+  storiesUpkeepCount: 'nouvelles-histoires-count',
 } as const;

@@ -181,6 +181,42 @@ function build(element: HTMLElement, options: OverlayOptions): Overlay {
   return overlay;
 }
 
+/** The colours of a dialog's two kinds of button: filled (primary) and outlined. */
+export interface ButtonLook {
+  fill: string;
+  ink: string;
+  plainFill: string;
+  plainInk: string;
+  line: string;
+  /** Further style shared by both kinds (size, padding, radius…). */
+  style?: Partial<Record<string, string>>;
+}
+
+/** A dialog's button, its content as text or nodes. */
+export function dialogButton(
+  look: ButtonLook,
+  primary: boolean,
+  options: { id?: string; onClick?: () => void },
+  ...content: Array<Node | string>
+): HTMLButtonElement {
+  return h(
+    'button',
+    {
+      id: options.id,
+      attrs: { type: 'button' },
+      on: options.onClick ? { click: options.onClick } : {},
+      style: {
+        cursor: 'pointer',
+        ...look.style,
+        border: primary ? 'none' : `1px solid ${look.line}`,
+        background: primary ? look.fill : look.plainFill,
+        color: primary ? look.ink : look.plainInk,
+      },
+    },
+    ...content,
+  );
+}
+
 /** A new overlay holding `content`; it enters the page at its first `open()`. */
 export function createOverlay(options: OverlayOptions, ...content: Array<Node | string>): Overlay {
   const modal = options.modal !== false;

@@ -4,7 +4,11 @@
  * Project modules import each other; a `window` name of the project is read only through here.
  */
 
-/** The page-wide services a screen may or may not carry, declared in `globals.d.ts`. */
+/**
+ * The page-wide names a screen may or may not carry: services and cloud handles (declared in
+ * `globals.d.ts`), the hub's early ways to the sign-in screen, and the once-per-page marks by
+ * which a second copy of a script finds the first.
+ */
 export type PageServiceName =
   | 'showNotification'
   | 'promptModal'
@@ -33,7 +37,22 @@ export type PageServiceName =
   | 'menuManager'
   | 'dataSyncManager'
   | 'dictionnaireInteractif'
-  | 'updateMiniPlayerFor';
+  | 'updateMiniPlayerFor'
+  | 'emergencyEmailSignIn'
+  | 'emergencyEmailSignUp'
+  | 'closeEmergencyModal'
+  | 'openAuthModal'
+  | 'updateNotification'
+  | 'resumeReading'
+  | 'checkResumeButton'
+  | 'animateOnScroll'
+  | 'currentFontSize'
+  | 'isNightMode'
+  | '__bibleVuxOfflineGate'
+  | '__ecranChargementInitialized'
+  | '__authSystemLoaded'
+  | '__menuUniverselInitialized'
+  | '_gmailInternalErrorShown';
 
 /** The service published under `name` on this page, or undefined where the page has none. */
 export function pageService<K extends PageServiceName>(name: K): Window[K] {

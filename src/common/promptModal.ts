@@ -5,12 +5,21 @@
  */
 import { h } from './dom';
 import { PROMPT_LAYER } from './layers';
-import { createOverlay, type Overlay } from './overlay';
+import { type ButtonLook, createOverlay, dialogButton, type Overlay } from './overlay';
 
 export type PromptCallback = (answer: string | null) => void;
 
 const TEXT_CANCEL = 'Annuler';
 const TEXT_CONFIRM = 'OK';
+
+const BUTTONS: ButtonLook = {
+  fill: '#2c5aa0',
+  ink: '#fff',
+  plainFill: '#f3f3f3',
+  plainInk: '#333',
+  line: '#ccc',
+  style: { flex: '1', padding: '10px', fontSize: '15px', borderRadius: '8px' },
+};
 
 interface PromptLayer {
   overlay: Overlay;
@@ -41,24 +50,8 @@ function buildLayer(): PromptLayer {
       borderRadius: '8px',
     },
   });
-  const button = (id: string, text: string, primary: boolean) =>
-    h('button', {
-      id,
-      text,
-      attrs: { type: 'button' },
-      style: {
-        flex: '1',
-        padding: '10px',
-        fontSize: '15px',
-        borderRadius: '8px',
-        border: primary ? 'none' : '1px solid #ccc',
-        background: primary ? '#2c5aa0' : '#f3f3f3',
-        color: primary ? '#fff' : '#333',
-        cursor: 'pointer',
-      },
-    });
-  const cancel = button('pp-cancel', TEXT_CANCEL, false);
-  const confirm = button('pp-confirm', TEXT_CONFIRM, true);
+  const cancel = dialogButton(BUTTONS, false, { id: 'pp-cancel' }, TEXT_CANCEL);
+  const confirm = dialogButton(BUTTONS, true, { id: 'pp-confirm' }, TEXT_CONFIRM);
   const overlay = createOverlay(
     {
       id: 'pp-overlay',

@@ -269,3 +269,17 @@ export interface StoredMember {
 export interface RememberedEmail {
   email: string;
 }
+
+/** A children's story as the story lists name it: its screen's file name, else its id or title. */
+export type StoryId = string | number;
+
+/** One story opened from a children's catalogue, newest first in the catalogue's history. */
+export interface StoryHistoryEntry {
+  id: StoryId;
+  title: string;
+  /** The story screen as the catalogue gives it: a path (Bible stories) or a bare file name. */
+  file: string;
+  icon: string;
+  /** When it was opened, in milliseconds. */
+  timestamp: number;
+}

@@ -2,9 +2,11 @@
  * The shared page utilities: the shared toast under its page-wide name, the reading font size,
  * the day mode forced at start-up, and the silencing of failures raised by browser extensions.
  */
+
 import { onClickOf } from './dom';
 import { TEXT_KEYS } from './keys';
 import { publishNames } from './pageNames';
+import { pageService } from './pageServices';
 import { readText, writeText } from './storage';
 import { publishToast, showNotification } from './toast';
 
@@ -26,18 +28,14 @@ export interface UtilitaireHooks {
   keepWelcomeBlock?: () => void;
 }
 
-function pageState(): Window {
-  return window;
-}
-
 export function updateFontSize(): void {
-  const size = pageState().currentFontSize ?? DEFAULT_FONT_SIZE;
+  const size = pageService('currentFontSize') ?? DEFAULT_FONT_SIZE;
   document.documentElement.style.setProperty('--bible-font-size', `${size}em`);
   writeText(TEXT_KEYS.fontSize, String(size));
 }
 
 export function setNightMode(on: boolean): void {
-  pageState().isNightMode = on;
+  window.isNightMode = on;
   document.body.classList.toggle('night-mode', on);
   const nightButton = document.getElementById('night-mode-btn');
   const dayButton = document.getElementById('day-mode-btn');
@@ -52,7 +50,7 @@ export function loadSavedSettings(): void {
   if (stored && stored.trim() !== '') {
     const size = Number.parseFloat(stored);
     if (Number.isFinite(size)) {
-      pageState().currentFontSize = size;
+      window.currentFontSize = size;
       updateFontSize();
     }
   }
@@ -60,11 +58,10 @@ export function loadSavedSettings(): void {
 }
 
 function zoom(step: number): void {
-  const current = pageState().currentFontSize ?? DEFAULT_FONT_SIZE;
-  pageState().currentFontSize =
-    step > 0 ? Math.min(current + step, FONT_MAX) : Math.max(current + step, FONT_MIN);
+  const current = pageService('currentFontSize') ?? DEFAULT_FONT_SIZE;
+  window.currentFontSize = step > 0 ? Math.min(current + step, FONT_MAX) : Math.max(current + step, FONT_MIN);
   updateFontSize();
-  console.log('🔄 Taille du texte:', pageState().currentFontSize);
+  console.log('🔄 Taille du texte:', pageService('currentFontSize'));
 }
 
 export function initializeTopButtons(hooks: UtilitaireHooks = {}): void {
@@ -108,9 +105,9 @@ export function isEntryPath(pathname: string): boolean {
  */
 export function installUtilitaire(hooks: UtilitaireHooks = {}): void {
   if (isEntryPath(location.pathname)) return;
-  const page = pageState();
-  page.currentFontSize ??= DEFAULT_FONT_SIZE;
-  page.isNightMode ??= false;
+  // Defaults where the screen has not set them before the utilities load.
+  window.currentFontSize = pageService('currentFontSize') ?? DEFAULT_FONT_SIZE;
+  window.isNightMode = pageService('isNightMode') ?? false;
   const start = () => {
     initializeTopButtons(hooks);
     if (hooks.welcomeCheck) setTimeout(hooks.welcomeCheck, WELCOME_CHECK_DELAY_MS);
@@ -130,5 +127,5 @@ export function installUtilitaire(hooks: UtilitaireHooks = {}): void {
     loadSavedSettings,
     initializeTopButtons: () => initializeTopButtons(hooks),
   });
-  installExtensionFailureFilters(page);
+  installExtensionFailureFilters(window);
 }

@@ -4,6 +4,7 @@
  * without an installer to offer (the build setting `updateInstallerUrl`), and the download is
  * confirmed only once the installer has come. Published page-wide as `updateNotification`.
  */
+import { pageService } from '../common/pageServices';
 import './updateNotification.css';
 import { h } from '../common/dom';
 import { createOverlay, type Overlay } from '../common/overlay';
@@ -194,6 +195,7 @@ declare global {
 
 export function installUpdateNotification(options?: UpdateOptions): UpdateNotification {
   window.UpdateNotification = UpdateNotification;
-  window.updateNotification ??= new UpdateNotification(options);
-  return window.updateNotification;
+  const made = pageService('updateNotification') ?? new UpdateNotification(options);
+  window.updateNotification = made;
+  return made;
 }

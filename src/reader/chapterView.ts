@@ -2,8 +2,10 @@
  * Opening one chapter and drawing it: the book and chapter checked against the index, the open
  * chapter's state, the title elements, one card per verse, and what the member recorded on them.
  */
+
 import { foldBookName } from '../common/books';
 import { byId, h } from '../common/dom';
+import { pageService } from '../common/pageServices';
 import { addressWith } from './address';
 import { chapterNumbers } from './bibleIndex';
 import { provideChapterRedraw } from './chapterRedraw';
@@ -111,7 +113,7 @@ interface DictionaryService {
 }
 
 function dictionary(): DictionaryService | null {
-  const candidate = window.dictionnaireInteractif as Partial<DictionaryService> | undefined;
+  const candidate = pageService('dictionnaireInteractif') as Partial<DictionaryService> | undefined;
   return typeof candidate?.detecterMotsDansTexte === 'function' ? (candidate as DictionaryService) : null;
 }
 

@@ -3,7 +3,9 @@
  * 100 ms later and the repair of stored entries 200 ms after that. The journal's operations are
  * also published under their names for the browser console.
  */
+
 import { onClickOf, onReady } from '../common/dom';
+import { publishLive, publishNames } from '../common/pageNames';
 import { settings } from '../common/settings';
 import * as categories from './journalCategories';
 import * as entries from './journalEntries';
@@ -17,7 +19,8 @@ export const LISTS_DELAY_MS = 100;
 export const REPAIR_DELAY_MS = 200;
 
 function publishOperations(): void {
-  Object.assign(window, {
+  publishLive({ __journalDetectedVerses: { get: verses.detected } });
+  publishNames({
     saveEntry: entries.saveEntry,
     newEntry: entries.newEntry,
     clearEditor: entries.clearEditor,

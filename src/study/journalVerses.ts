@@ -24,16 +24,15 @@ export interface DetectedVerse {
   text: string;
 }
 
-interface VersesPage {
-  __journalDetectedVerses: DetectedVerse[];
-}
+/** The verses the panel offers now; also on the page, read live, as `__journalDetectedVerses`. */
+let offeredVerses: DetectedVerse[] = [];
 
 function setDetected(verses: DetectedVerse[]): void {
-  (window as unknown as VersesPage).__journalDetectedVerses = verses;
+  offeredVerses = verses;
 }
 
-function detected(): DetectedVerse[] {
-  return (window as unknown as Partial<VersesPage>).__journalDetectedVerses ?? [];
+export function detected(): DetectedVerse[] {
+  return offeredVerses;
 }
 
 let bibleIndex: Promise<ChapterIndex> | null = null;

@@ -7,6 +7,7 @@
 
 import { KEYS } from '../common/keys';
 import { publishNames } from '../common/pageNames';
+import { pageService } from '../common/pageServices';
 import {
   inspectStored,
   readStored,
@@ -67,11 +68,6 @@ const LIST_KEYS: Readonly<Record<ListKind, StoredKey<unknown[]>>> = {
 /** What an import counts as carrying a value: anything but null, false, zero and the empty text. */
 const carries = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
-interface PageServices {
-  dataSyncManager?: { syncSpecificData?: (kind: string) => unknown };
-  authManager?: { isUserSignedIn?: () => boolean };
-}
 
 export class BibleDataManager {
   readonly storageKeys: Readonly<Record<StoreKind, string>> = {
@@ -297,15 +293,15 @@ export class BibleDataManager {
 
   /** Asks the synchronisation manager for an upload of one kind, when a member is signed in. */
   triggerSync(dataType: StoreKind): void {
-    const page = window as unknown as PageServices;
-    const signedIn = page.dataSyncManager && page.authManager?.isUserSignedIn?.() === true;
+    const signedIn =
+      pageService('dataSyncManager') && pageService('authManager')?.isUserSignedIn?.() === true;
     if (!signedIn) {
       console.log('⚠️ BibleDataManager: Sync ignorée pour', dataType, '(utilisateur non connecté)');
       return;
     }
     console.log('🔄 BibleDataManager: Déclenchement sync pour', dataType);
     setTimeout(() => {
-      (window as unknown as PageServices).dataSyncManager?.syncSpecificData?.(dataType);
+      pageService('dataSyncManager')?.syncSpecificData?.(dataType);
     }, SYNC_REQUEST_DELAY_MS);
   }
 

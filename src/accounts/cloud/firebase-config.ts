@@ -5,6 +5,7 @@
  * publishes `waitForFirebase` and `cleanupFirebaseStorage`, and only it records a failed
  * start-up in `firebaseInitError`.
  */
+import { pageService } from '../../common/pageServices';
 import { cloudNamespace, cloudSdkSettled } from './sdk';
 import {
   afterParsing,
@@ -35,7 +36,8 @@ const WAIT_FAILED = '❌ Firebase pas prêt après attente';
 /** Resolves true once `firebaseAuth`, `googleProvider` and `firebaseDB` are all set; never rejects. */
 export function waitForFirebase(maxWaitMs: number = DEFAULT_WAIT_MS): Promise<boolean> {
   const rechecks = Math.max(1, Math.floor(Number(maxWaitMs) / WAIT_CHECK_INTERVAL_MS + 0.5) || 0);
-  const ready = () => Boolean(window.firebaseAuth && window.googleProvider && window.firebaseDB);
+  const ready = () =>
+    Boolean(pageService('firebaseAuth') && pageService('googleProvider') && pageService('firebaseDB'));
   return new Promise((resolve) => {
     let made = 0;
     const check = () => {
@@ -57,7 +59,8 @@ export function cleanupFirebaseStorage(): boolean {
 }
 
 function startDatabase(app: { firestore?: () => CloudFirestore }): CloudFirestore | null {
-  if (window.firebaseDB) return window.firebaseDB;
+  const published = pageService('firebaseDB');
+  if (published) return published;
   try {
     const db = (app.firestore as () => CloudFirestore)();
     try {
@@ -79,7 +82,7 @@ export function initializeFirebase(): void {
     const namespace = cloudNamespace();
     if (!namespace) throw new Error(SDK_MISSING);
     // No test for an existing app: a second app fails with "app/duplicate-app", as it should.
-    const app = namespace.initializeApp(window.firebaseConfig ?? configRecord());
+    const app = namespace.initializeApp(pageService('firebaseConfig') ?? configRecord());
     const auth = app.auth();
     let db: CloudFirestore | null = null;
     if (hasDatabaseService(namespace)) db = startDatabase(app);
@@ -110,7 +113,7 @@ export function installFirebaseConfig(): void {
   window.initializeFirebase = initializeFirebase;
   const start = () => {
     void cloudSdkSettled().then(() => {
-      if (!window.firebaseApp || !window.firebaseAuth) initializeFirebase();
+      if (!pageService('firebaseApp') || !pageService('firebaseAuth')) initializeFirebase();
     });
   };
   if (document.readyState !== 'loading') console.log(START_LINE);

@@ -4,6 +4,7 @@
  * 500 ms, at most ten times, until an attempt succeeds. An app that exists already is
  * completed or reused, never created twice.
  */
+import { pageService } from '../../common/pageServices';
 import { cloudNamespace, cloudSdkSettled } from './sdk';
 import {
   afterParsing,
@@ -30,30 +31,31 @@ const GAVE_UP = "❌ Impossible d'initialiser Firebase après 10 tentatives";
 
 /** Completes the handles of an app that exists: auth, provider, database (without settings). */
 function completeHandles(namespace: CloudNamespace, app: CloudApp): void {
-  window.firebaseAuth ??= app.auth();
-  window.googleProvider ??= buildGoogleProvider(namespace);
-  if (hasDatabaseService(namespace) && !window.firebaseDB && app.firestore)
+  if (!pageService('firebaseAuth')) window.firebaseAuth = app.auth();
+  if (!pageService('googleProvider')) window.googleProvider = buildGoogleProvider(namespace);
+  if (hasDatabaseService(namespace) && !pageService('firebaseDB') && app.firestore)
     window.firebaseDB = app.firestore();
 }
 
 export function initFirebaseNow(): boolean {
-  if (window.firebaseApp && window.firebaseAuth && window.googleProvider) return true;
+  if (pageService('firebaseApp') && pageService('firebaseAuth') && pageService('googleProvider')) return true;
   const namespace = cloudNamespace();
   if (!namespace) {
     console.warn(SDK_NOT_YET);
     return false;
   }
-  if (window.firebaseApp) {
-    completeHandles(namespace, window.firebaseApp);
+  const published = pageService('firebaseApp');
+  if (published) {
+    completeHandles(namespace, published);
     announceReady();
     return true;
   }
   try {
-    const app = namespace.initializeApp(window.firebaseConfig ?? configRecord());
+    const app = namespace.initializeApp(pageService('firebaseConfig') ?? configRecord());
     const auth = app.auth();
     window.firebaseApp = app;
     window.firebaseAuth = auth;
-    if (hasDatabaseService(namespace) && !window.firebaseDB && app.firestore) {
+    if (hasDatabaseService(namespace) && !pageService('firebaseDB') && app.firestore) {
       const db = app.firestore();
       window.firebaseDB = db;
       try {
@@ -86,7 +88,7 @@ export function initFirebaseNow(): boolean {
 
 /** What the script does when a screen loads it. */
 export function installInitEmbedded(): void {
-  if (!window.firebaseConfig) window.firebaseConfig = configRecord();
+  if (!pageService('firebaseConfig')) window.firebaseConfig = configRecord();
   window.initFirebaseNow = initFirebaseNow;
   let retries = 0;
   let onParsedPath = false;

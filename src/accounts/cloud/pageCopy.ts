@@ -4,6 +4,7 @@
  * event, once, when the SDK is there and no app is: no offline persistence, no retry, no
  * `firebaseInitError`, no `waitForFirebase`. It needs the document database service.
  */
+import { pageService } from '../../common/pageServices';
 import { cloudNamespace, cloudSdkSettled } from './sdk';
 import { announceReady, applyDatabaseSettings, buildGoogleProvider, configRecord } from './startupSteps';
 
@@ -18,9 +19,9 @@ export interface PageCopyOptions {
 
 function start(quiet: boolean): void {
   const namespace = cloudNamespace();
-  if (!namespace || window.firebaseApp) return;
+  if (!namespace || pageService('firebaseApp')) return;
   try {
-    const app = namespace.initializeApp(window.firebaseConfig ?? configRecord());
+    const app = namespace.initializeApp(pageService('firebaseConfig') ?? configRecord());
     const auth = app.auth();
     if (!app.firestore) throw new Error('firestore is not a function');
     const db = app.firestore();

@@ -5,10 +5,12 @@
  * screen imports `authErrorHandler.ts`. It has its own toast and dialog (one of each on screen at a time)
  * and never raises to its caller, whatever it is handed.
  */
+
 import { h } from '../../common/dom';
 import { TOP_LAYER } from '../../common/layers';
 import { createOverlay, type Overlay } from '../../common/overlay';
 import { publishNames } from '../../common/pageNames';
+import { pageService } from '../../common/pageServices';
 import type { AuthErrorPresenter } from '../../common/services';
 import { settings } from '../../common/settings';
 import { showToast, type ToastSkin } from '../../common/toast';
@@ -184,7 +186,7 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
   /** The long help the first time on a page; after that a toast, so a retry loop is not buried in dialogs. */
   handleInternalError(error: unknown): void {
     this.guard(error, () => {
-      if (window._gmailInternalErrorShown) {
+      if (pageService('_gmailInternalErrorShown')) {
         this.showNotification(TEXT_GMAIL_AGAIN, 'error');
         return;
       }
@@ -209,7 +211,7 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
   /** Clears the service's tab entries and the redirect markers where the start-up offers it. */
   handleMissingInitialState(error: unknown): void {
     this.guard(error, () => {
-      if (typeof window.cleanupFirebaseStorage === 'function') window.cleanupFirebaseStorage();
+      pageService('cleanupFirebaseStorage')?.();
       this.showNotification(TEXT_STATE_RESOLVED, 'info');
     });
   }
@@ -334,10 +336,13 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
           .catch(() => undefined);
       },
       emailSignIn: () => {
-        const menu = window.menuManager;
+        const menu = pageService('menuManager');
         if (typeof menu?.showEmailSignIn === 'function') menu.showEmailSignIn();
-        else if (typeof window.showAuthModal === 'function') window.showAuthModal();
-        else alert(TEXT_USE_MENU);
+        else {
+          const opener = pageService('showAuthModal');
+          if (typeof opener === 'function') opener();
+          else alert(TEXT_USE_MENU);
+        }
       },
     };
   }
@@ -367,5 +372,6 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
 /** The class for the older scripts that make their own presenter, and the page's one presenter. */
 export function installAuthErrorPresenter(): void {
   publishNames({ FirebaseAuthErrorHandler });
-  window.firebaseAuthErrorHandler ??= new FirebaseAuthErrorHandler();
+  if (!pageService('firebaseAuthErrorHandler'))
+    window.firebaseAuthErrorHandler = new FirebaseAuthErrorHandler();
 }

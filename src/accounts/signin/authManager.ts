@@ -4,6 +4,7 @@
  * while Google's page takes over, or `success` false with `error` and `errorObject`). Calls that
  * come before the cloud start-up wait for the handles themselves.
  */
+import { pageService } from '../../common/pageServices';
 import type { AuthManagerService, AuthResult, CloudUser } from '../../common/services';
 import type { CloudAuth } from '../cloud/types';
 import { failureCode, failureMessage, signInFailure } from './authFailures';
@@ -36,7 +37,7 @@ function pollForAuth(): Promise<void> {
     let tries = 0;
     const check = setInterval(() => {
       tries += 1;
-      if (window.firebaseAuth || tries >= AUTH_POLL_TRIES) {
+      if (pageService('firebaseAuth') || tries >= AUTH_POLL_TRIES) {
         clearInterval(check);
         resolve();
       }
@@ -46,12 +47,12 @@ function pollForAuth(): Promise<void> {
 
 /** Waits only when the handle is absent: through the core (20 s) or by polling (40 × 500 ms). */
 async function authHandle(): Promise<CloudAuth> {
-  if (!window.firebaseAuth) {
+  if (!pageService('firebaseAuth')) {
     const core = pageSignInCore();
     if (core?.waitForFirebase) await core.waitForFirebase(EMAIL_WAIT_MS);
     else await pollForAuth();
   }
-  const auth = window.firebaseAuth;
+  const auth = pageService('firebaseAuth');
   if (!auth) throw signInFailure(TEXT_AUTH_MISSING);
   return auth;
 }
@@ -65,7 +66,7 @@ function signedIn(user: CloudUser | null): AuthResult {
 /** E-mail failures are shown to the member by the presenter when the screen has one. */
 function failed(log: string, error: unknown): AuthResult {
   console.error(log, error);
-  const presenter = window.firebaseAuthErrorHandler;
+  const presenter = pageService('firebaseAuthErrorHandler');
   if (typeof presenter?.handleAuthError === 'function') presenter.handleAuthError(error);
   return failedResult(error);
 }
@@ -122,7 +123,7 @@ export function createAuthManager(): AuthManagerService {
     },
 
     getCurrentUser(): CloudUser | null {
-      return pageSignInCore()?.currentUser ?? window.firebaseAuth?.currentUser ?? null;
+      return pageSignInCore()?.currentUser ?? pageService('firebaseAuth')?.currentUser ?? null;
     },
 
     async waitUntilReady(): Promise<boolean> {
@@ -133,7 +134,7 @@ export function createAuthManager(): AuthManagerService {
 
     onAuthStateChanged(callback: (user: CloudUser | null) => void): () => void {
       if (typeof callback !== 'function') return () => {};
-      const auth = window.firebaseAuth;
+      const auth = pageService('firebaseAuth');
       if (typeof auth?.onAuthStateChanged === 'function') return auth.onAuthStateChanged(callback);
       let active = true;
       let unsubscribe: (() => void) | null = null;
@@ -141,7 +142,7 @@ export function createAuthManager(): AuthManagerService {
         ?.waitForFirebase?.()
         .then(
           () => {
-            const later = window.firebaseAuth;
+            const later = pageService('firebaseAuth');
             if (active && typeof later?.onAuthStateChanged === 'function')
               unsubscribe = later.onAuthStateChanged(callback);
           },
@@ -166,6 +167,6 @@ let authManagerAlias: AuthManagerService | null = null;
 
 export function publishAuthManager(): void {
   authManagerAlias ??= createAuthManager();
-  window.authManager ??= authManagerAlias;
-  window.signOutUser = () => (window.authManager ? window.authManager.signOut() : Promise.resolve());
+  if (!pageService('authManager')) window.authManager = authManagerAlias;
+  window.signOutUser = () => pageService('authManager')?.signOut() ?? Promise.resolve();
 }

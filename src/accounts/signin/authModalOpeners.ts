@@ -2,6 +2,7 @@
  * The page-wide openers of the menu's sign-in dialog. The menu may load after the sign-in core,
  * so opening waits a little for the menu's bridge before telling the member to try again.
  */
+import { pageService } from '../../common/pageServices';
 
 export const MENU_WAIT_MS = 5000;
 export const MENU_CHECK_MS = 100;
@@ -12,7 +13,7 @@ const TEXT_STILL_LOADING =
 const LOG_NO_MENU = '⚠️ menuManager.showAuthModal indisponible après 5000 ms';
 
 function openMenuDialog(): boolean {
-  const menu = window.menuManager;
+  const menu = pageService('menuManager');
   if (typeof menu?.showAuthModal !== 'function') return false;
   menu.showAuthModal();
   return true;
@@ -35,7 +36,7 @@ export function showAuthModal(): void {
 }
 
 export function closeAuthModal(): void {
-  const menu = window.menuManager;
+  const menu = pageService('menuManager');
   if (typeof menu?.closeAuthMethodModal === 'function') {
     menu.closeAuthMethodModal();
     return;

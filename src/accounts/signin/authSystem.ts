@@ -13,8 +13,10 @@
  * unusable, and whenever the popup fails; the page that Google sends back finishes a redirect
  * (`redirectCompletion.ts`).
  */
+
 import { h, icon } from '../../common/dom';
 import { KEYS } from '../../common/keys';
+import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
 import { removeStored, writeStored } from '../../common/storage';
 import { FIREBASE_READY } from '../cloud/startupSteps';
@@ -79,11 +81,11 @@ const DEFAULT_AVATAR =
 const NATIVE_CANCELLED = 'cancel';
 
 function handlesReady(): boolean {
-  return Boolean(window.firebaseAuth && window.googleProvider && window.firebaseDB);
+  return Boolean(pageService('firebaseAuth') && pageService('googleProvider') && pageService('firebaseDB'));
 }
 
 function waitFailure(limitMs: number): Error {
-  const recorded = window.firebaseInitError;
+  const recorded = pageService('firebaseInitError');
   return recorded
     ? signInFailure(TEXT_INIT_ERROR + recorded.message)
     : signInFailure(`${TEXT_NOT_AVAILABLE_AFTER}${limitMs}ms`);
@@ -110,7 +112,7 @@ export class AuthSystem {
   hasEmittedReadyEvent = false;
   autoLoginAttempted = false;
   /** The click action this core puts on the account button: it only ever takes off its own. */
-  private readonly signInClick = (): void => window.showAuthModal?.();
+  private readonly signInClick = (): void => pageService('showAuthModal')?.();
 
   constructor() {
     void this.init();
@@ -121,7 +123,7 @@ export class AuthSystem {
     let auth: CloudAuth | undefined;
     try {
       await this.waitForFirebase();
-      auth = window.firebaseAuth;
+      auth = pageService('firebaseAuth');
       if (!auth) throw signInFailure(TEXT_NOT_READY);
     } catch (error) {
       // Given up: no subscription, no ready event, the account button is left as it is.
@@ -201,7 +203,7 @@ export class AuthSystem {
   async signInWithGoogle(): Promise<CloudUser | null> {
     try {
       if (isOffline()) throw signInFailure(TEXT_OFFLINE, 'auth/network-request-failed');
-      if (isNativeApp() && window.nativeGoogleAuth) {
+      if (isNativeApp() && pageService('nativeGoogleAuth')) {
         await this.waitForFirebase();
         try {
           return await signInWithGoogleNative();
@@ -211,10 +213,10 @@ export class AuthSystem {
           throw error;
         }
       }
-      if (window.googleAPIAvailable === false) throw signInFailure(TEXT_GOOGLE_DOWN, INTERNAL_ERROR);
+      if (pageService('googleAPIAvailable') === false) throw signInFailure(TEXT_GOOGLE_DOWN, INTERNAL_ERROR);
       await this.waitForFirebase();
-      const auth = window.firebaseAuth;
-      const provider = window.googleProvider;
+      const auth = pageService('firebaseAuth');
+      const provider = pageService('googleProvider');
       if (!auth || !provider) {
         console.error(LOG_HANDLES_MISSING);
         alert(TEXT_NOT_READY);
@@ -243,7 +245,7 @@ export class AuthSystem {
   /** The remembered e-mail goes only once the service has signed the member out. */
   async signOut(): Promise<void> {
     try {
-      const auth = window.firebaseAuth;
+      const auth = pageService('firebaseAuth');
       if (!auth) throw signInFailure(TEXT_NOT_READY);
       await auth.signOut();
     } catch (error) {
@@ -310,7 +312,7 @@ async function startRedirect(auth: CloudAuth, provider: CloudAuthProvider): Prom
 
 /** The authentication service's member kept for the tab, dropped before the fallback redirect. */
 function forgetTabSession(): void {
-  const config = window.firebaseConfig;
+  const config = pageService('firebaseConfig');
   if (!config) return;
   try {
     sessionStorage.removeItem(`firebase:authUser:${config.apiKey}:${config.authDomain}`);
@@ -329,7 +331,7 @@ function reportGoogleFailure(error: unknown): void {
     window.googleAPICheckTime = Date.now();
   }
   const internal = isInternalFailure(error, true);
-  const presenter = window.firebaseAuthErrorHandler;
+  const presenter = pageService('firebaseAuthErrorHandler');
   if (presenter) {
     if (internal) presenter.handleInternalError(error);
     else presenter.handleAuthError(error);
@@ -338,9 +340,9 @@ function reportGoogleFailure(error: unknown): void {
   if (internal) {
     const question = `${TEXT_GMAIL_IMPOSSIBLE}\n\n${googleUnreachableReason(isOffline())}\n\n${TEXT_USE_EMAIL_INSTEAD}`;
     if (!confirm(question)) return;
-    const menu = window.menuManager;
+    const menu = pageService('menuManager');
     if (typeof menu?.showEmailSignIn === 'function') menu.showEmailSignIn();
-    else window.showAuthModal?.();
+    else pageService('showAuthModal')?.();
     return;
   }
   alert(ALERT_BY_CODE[failureCode(error)] ?? TEXT_ERROR_PREFIX + failureText(error));

@@ -2,8 +2,10 @@
  * Loading the sign-in core on a screen: the steps `loadAuthSystem.ts` runs when a screen imports
  * it, and that the hub's start-up table runs at its place in the hub's order.
  */
+
 import { onReady } from '../../common/dom';
 import { publishNames } from '../../common/pageNames';
+import { pageService } from '../../common/pageServices';
 import { publishAuthManager } from './authManager';
 import { closeAuthModal, showAuthModal } from './authModalOpeners';
 import { AuthSystem } from './authSystem';
@@ -23,28 +25,28 @@ declare global {
 
 /** Creates `authSystem` once; waits a little for the class when another script provides it. */
 export function initAuthSystemSafely(): void {
-  const Core = window.AuthSystem;
-  if (Core && !window.authSystem) {
+  const Core = pageService('AuthSystem');
+  if (Core && !pageService('authSystem')) {
     try {
       window.authSystem = new Core();
     } catch (error) {
       console.error(LOG_CREATE_FAILED, error);
     }
   } else if (!Core) {
-    const attempts = (window.authSystemInitAttempted ?? 0) + 1;
+    const attempts = (pageService('authSystemInitAttempted') ?? 0) + 1;
     window.authSystemInitAttempted = attempts;
     if (attempts <= CLASS_MAX_RETRIES) setTimeout(initAuthSystemSafely, CLASS_RETRY_MS);
     else console.warn(LOG_CLASS_MISSING);
   }
-  if (window.authSystem) window.authSystemInitAttempted = 0;
+  if (pageService('authSystem')) window.authSystemInitAttempted = 0;
 }
 
 export function loadAuthSystem(): void {
-  if (window.__authSystemLoaded) return;
+  if (pageService('__authSystemLoaded')) return;
   window.__authSystemLoaded = true;
   registerNativeGoogleAuth();
   publishNames({ isNativeApp, signInWithGoogleNative, initAuthSystemSafely });
-  window.AuthSystem ??= AuthSystem;
+  if (!pageService('AuthSystem')) window.AuthSystem = AuthSystem;
   initAuthSystemSafely();
   publishAuthManager();
   onReady(() => void completeGoogleRedirect());

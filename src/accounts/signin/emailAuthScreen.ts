@@ -4,8 +4,10 @@
  * 15 s so a dead connection ends in a message instead of a button that never comes back. After
  * a sign-in or an account creation the screen returns to the page named by `retour`.
  */
+
 import { byId } from '../../common/dom';
 import { publishNames } from '../../common/pageNames';
+import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
 import type { CloudAuth } from '../cloud/types';
 import { failureCode, failureMessage, signInFailure } from './authFailures';
@@ -137,11 +139,12 @@ export function showResetPassword(): void {
 
 /** The handle, as the start-up publishes it: its own wait where it has one, else 50 looks. */
 export async function initAuth(): Promise<CloudAuth | null> {
-  if (typeof window.waitForFirebase === 'function') await window.waitForFirebase(HANDLE_WAIT_MS);
+  const wait = pageService('waitForFirebase');
+  if (typeof wait === 'function') await wait(HANDLE_WAIT_MS);
   else
-    for (let checks = 0; !window.firebaseAuth && checks < HANDLE_CHECKS; checks++)
+    for (let checks = 0; !pageService('firebaseAuth') && checks < HANDLE_CHECKS; checks++)
       await pause(HANDLE_CHECK_MS);
-  auth = window.firebaseAuth ?? null;
+  auth = pageService('firebaseAuth') ?? null;
   return auth;
 }
 
@@ -178,7 +181,7 @@ function showFailure(error: unknown): void {
     showMessage(failureMessage(error), 'error');
     return;
   }
-  const presenter = window.firebaseAuthErrorHandler;
+  const presenter = pageService('firebaseAuthErrorHandler');
   if (typeof presenter?.handleAuthError === 'function') {
     presenter.handleAuthError(error);
     clearMessage();

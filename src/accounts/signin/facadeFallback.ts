@@ -10,6 +10,7 @@
  */
 
 import { TOP_LAYER } from '../../common/layers';
+import { pageService } from '../../common/pageServices';
 import type { AuthManagerService } from '../../common/services';
 import { plainSkin, showToast } from '../../common/toast';
 import { configRecord, FIREBASE_READY } from '../cloud/startupSteps';
@@ -82,27 +83,27 @@ function fallbackToast(message: string, type: string): void {
 
 /** Each shortcut forwards to whatever `authManager` stands when it is called. */
 function publishShortcuts(target: Window & FallbackPage): void {
-  target.signInWithGoogle = () => target.authManager?.signInWithGoogle();
-  target.signOut = () => target.authManager?.signOut();
+  target.signInWithGoogle = () => pageService('authManager')?.signInWithGoogle();
+  target.signOut = () => pageService('authManager')?.signOut();
   target.isUserSignedIn = () => {
-    const facade = target.authManager;
+    const facade = pageService('authManager');
     if (typeof facade?.isUserSignedIn === 'function') return facade.isUserSignedIn();
     return typeof facade?.isSignedIn === 'function' ? facade.isSignedIn() : false;
   };
-  target.getCurrentUser = () => target.authManager?.getCurrentUser();
+  target.getCurrentUser = () => pageService('authManager')?.getCurrentUser();
 }
 
 export function checkAuthManagerStatus(): AuthManagerStatus {
-  const target = page();
+  const facade = pageService('authManager');
   const status: AuthManagerStatus = {
-    firebaseAuth: Boolean(target.firebaseAuth),
-    googleProvider: Boolean(target.googleProvider),
-    authSystem: typeof target.AuthSystem === 'function',
-    authManager: Boolean(target.authManager),
-    firebaseConfig: Boolean(target.firebaseConfig),
+    firebaseAuth: Boolean(pageService('firebaseAuth')),
+    googleProvider: Boolean(pageService('googleProvider')),
+    authSystem: typeof pageService('AuthSystem') === 'function',
+    authManager: Boolean(facade),
+    firebaseConfig: Boolean(pageService('firebaseConfig')),
   };
   console.log(LOG_STATUS, status);
-  if (target.authManager) console.log(LOG_MEMBERS, Object.keys(target.authManager));
+  if (facade) console.log(LOG_MEMBERS, Object.keys(facade));
   return status;
 }
 
@@ -120,12 +121,12 @@ export function installFacadeFallback(): FacadeFallback {
   function forceAuthManagerInit(): boolean {
     attempts += 1;
     const target = page();
-    if (usable(target.authManager)) return true;
-    if (!target.firebaseAuth || !target.googleProvider) {
+    if (usable(pageService('authManager'))) return true;
+    if (!pageService('firebaseAuth') || !pageService('googleProvider')) {
       if (attempts < MAX_ATTEMPTS) arm(HANDLES_RETRY_MS);
       return false;
     }
-    const Core = target.AuthSystem;
+    const Core = pageService('AuthSystem');
     if (!Core) {
       if (attempts < MAX_ATTEMPTS) {
         if (attempts === CLASS_WARNING_AT) console.warn(LOG_CLASS_WAITING);
@@ -135,9 +136,10 @@ export function installFacadeFallback(): FacadeFallback {
     }
     let failure: unknown = null;
     try {
-      target.firebaseConfig ??= configRecord();
-      target.authManager = new Core() as AuthManagerService;
-      if (usable(target.authManager)) {
+      if (!pageService('firebaseConfig')) target.firebaseConfig = configRecord();
+      const built = new Core() as AuthManagerService;
+      target.authManager = built;
+      if (usable(built)) {
         publishShortcuts(target);
         window.dispatchEvent(new Event(AUTH_MANAGER_READY));
         fallbackToast(TEXT_BUILT, 'success');

@@ -9,7 +9,9 @@
  * the Google credential comes back), and fails with a message containing "cancel" when the member
  * dismisses the account sheet; `signOut()` signs out of Google on the device.
  */
+
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { pageService } from '../../common/pageServices';
 import { cloudNamespace } from '../cloud/sdk';
 import type { CloudAuthUser } from '../cloud/types';
 import { signInFailure } from './authFailures';
@@ -63,13 +65,13 @@ export function registerNativeGoogleAuth(): void {
 
 /** Google sign-in through the plugin, then into the cloud with its credential. */
 export async function signInWithGoogleNative(): Promise<CloudAuthUser | null> {
-  const plugin = window.nativeGoogleAuth as NativeGoogleAuthPlugin | undefined;
+  const plugin = pageService('nativeGoogleAuth') as NativeGoogleAuthPlugin | undefined;
   if (!plugin) throw signInFailure(TEXT_NO_PLUGIN);
   const answer = await plugin.signIn({ skipNativeAuth: true });
   const idToken = answer?.credential?.idToken;
   if (!idToken) throw signInFailure(TEXT_NO_TOKEN);
   const namespace = cloudNamespace();
-  const auth = window.firebaseAuth;
+  const auth = pageService('firebaseAuth');
   if (!namespace || !auth) throw signInFailure(TEXT_NOT_READY);
   const credential = namespace.auth.GoogleAuthProvider.credential(
     idToken,

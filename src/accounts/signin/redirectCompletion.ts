@@ -4,6 +4,7 @@
  * reloads the screen once so that every script starts with the member signed in. It also runs
  * on every other load: for a member already signed in it only redraws the account button.
  */
+import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
 import { pageToast } from '../../common/toast';
 import type { CloudUserCredential } from '../cloud/types';
@@ -57,7 +58,7 @@ function toast(title: string, message: string, type: string): boolean {
 
 function recordMember(user: CloudUser): void {
   pageSignInCore()?.onUserSignedIn?.(user);
-  window.menuManager?.updateAuthUI?.(user);
+  pageService('menuManager')?.updateAuthUI?.(user);
 }
 
 /** A member arrived by the redirect: recorded, drawn, told, and the screen starts afresh. */
@@ -74,14 +75,14 @@ async function waitForHandles(): Promise<void> {
     await core.waitForFirebase();
     return;
   }
-  for (let tries = 0; !window.firebaseAuth && tries < NO_CORE_CHECK_TRIES; tries++)
+  for (let tries = 0; !pageService('firebaseAuth') && tries < NO_CORE_CHECK_TRIES; tries++)
     await pause(NO_CORE_CHECK_MS);
 }
 
 async function askRedirectResult(
   pending: boolean,
 ): Promise<{ result: CloudUserCredential | null; stop: boolean }> {
-  const auth = window.firebaseAuth;
+  const auth = pageService('firebaseAuth');
   if (!auth) return { result: null, stop: true };
   try {
     return { result: await auth.getRedirectResult(), stop: false };
@@ -100,7 +101,7 @@ async function askRedirectResult(
 async function lookForMember(): Promise<void> {
   await pause(FIRST_LOOK_AFTER_MS);
   for (let look = 0; look < LOOKS; look++) {
-    const user = window.firebaseAuth?.currentUser;
+    const user = pageService('firebaseAuth')?.currentUser;
     if (user) {
       completed(user);
       return;
@@ -117,7 +118,7 @@ export async function completeGoogleRedirect(): Promise<void> {
   const pending = takePendingRedirect();
   try {
     await waitForHandles();
-    const auth = window.firebaseAuth;
+    const auth = pageService('firebaseAuth');
     if (typeof auth?.getRedirectResult !== 'function') {
       console.warn(LOG_NO_RESULT_API);
       return;
@@ -146,7 +147,7 @@ export async function completeGoogleRedirect(): Promise<void> {
 /** In practice the cloud never came: the markers go, and only a failure with a code is shown. */
 function settleAfterFailure(error: unknown): void {
   try {
-    const current = window.firebaseAuth?.currentUser;
+    const current = pageService('firebaseAuth')?.currentUser;
     if (current) {
       pageSignInCore()?.onUserSignedIn?.(current);
       return;

@@ -2,6 +2,7 @@
  * The screen's sign-in core as the other sign-in scripts find it: the page-wide `authSystem`,
  * which may also be an older object the screen had before, so every member is optional.
  */
+import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
 
 export interface SignInCore {
@@ -15,6 +16,6 @@ export interface SignInCore {
 }
 
 export function pageSignInCore(): SignInCore | null {
-  const core = window.authSystem;
+  const core = pageService('authSystem');
   return typeof core === 'object' && core !== null ? (core as SignInCore) : null;
 }

@@ -15,6 +15,7 @@
  * go to another member's document only when that member agrees (`syncOwner.ts`).
  */
 
+import { pageService } from '../../common/pageServices';
 import { type StoredKey, writeStored } from '../../common/storage';
 import {
   clearDeletions,
@@ -113,13 +114,14 @@ const offersAuthState = (value: unknown): value is CloudAuth =>
 /** The authentication handle of the cloud start-up, or an older page-wide `auth`. */
 function authHandle(): CloudAuth | null {
   const page = window as unknown as PageHandles;
-  if (offersAuthState(window.firebaseAuth)) return window.firebaseAuth;
+  const published = pageService('firebaseAuth');
+  if (offersAuthState(published)) return published;
   return offersAuthState(page.auth) ? page.auth : null;
 }
 
 function databaseHandle(): CloudFirestore | null {
   const page = window as unknown as PageHandles;
-  const db = window.firebaseDB ?? page.db;
+  const db = pageService('firebaseDB') ?? page.db;
   return typeof db === 'object' && db !== null ? (db as CloudFirestore) : null;
 }
 
@@ -537,5 +539,5 @@ export class DataSyncManager {
 
 /** Creates the screen's manager once and publishes it as `dataSyncManager`. */
 export function installDataSyncManager(): void {
-  if (!window.dataSyncManager) window.dataSyncManager = new DataSyncManager();
+  if (!pageService('dataSyncManager')) window.dataSyncManager = new DataSyncManager();
 }

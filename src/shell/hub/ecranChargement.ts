@@ -3,6 +3,7 @@
  * creeping towards 90 %, and lifts once the page has really loaded, never before a minimum time
  * and in any case after a safety delay. It runs while the body is parsed, as its first child.
  */
+import { pageService } from '../../common/pageServices';
 
 export const VIDEO_SRC = 'logo-anime.mp4';
 export const DUREE_MIN_MS = 3200;
@@ -17,10 +18,6 @@ export const FADE_TO_REMOVE_MS = 550;
 const TEXT_LABEL = 'Chargement...';
 const OVERLAY_ID = 'ecran-chargement';
 const STYLE_ID = 'ecran-chargement-styles';
-
-interface OverlayPage {
-  __ecranChargementInitialized?: boolean;
-}
 
 const STYLES = `
 #${OVERLAY_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:28px;
@@ -105,9 +102,8 @@ function hideScreen(overlay: HTMLElement, fill: HTMLElement): void {
 }
 
 export function initEcranChargement(): void {
-  const page = window as Window & OverlayPage;
-  if (page.__ecranChargementInitialized) return;
-  page.__ecranChargementInitialized = true;
+  if (pageService('__ecranChargementInitialized')) return;
+  window.__ecranChargementInitialized = true;
 
   injectStyles();
   const overlay = buildScreen();

@@ -7,7 +7,8 @@
  * only callers there can be: they share the menu's way to the e-mail sign-in screen.)
  */
 import { h, icon } from '../../common/dom';
-import { createOverlay, type Overlay } from '../../common/overlay';
+import { type ButtonLook, createOverlay, dialogButton, type Overlay } from '../../common/overlay';
+import { pageService } from '../../common/pageServices';
 import type { MenuManagerService } from '../../common/services';
 
 const TEXT_CHOOSER_TITLE = 'Connexion / Inscription';
@@ -19,14 +20,6 @@ const TEXT_CANCEL = 'Annuler';
 export const CHOOSER_ID = 'emergency-auth-method-modal';
 const CHOOSER_Z_INDEX = '10002';
 
-interface BridgeFunctions {
-  emergencyEmailSignIn: () => void;
-  emergencyEmailSignUp: () => void;
-  closeEmergencyModal: () => void;
-}
-
-type BridgeWindow = Window & Partial<BridgeFunctions>;
-
 /** Each request opens its own chooser; closing takes away the first one in the page. */
 const choosers: Overlay[] = [];
 
@@ -37,36 +30,31 @@ export function closeEmergencyModal(): void {
   else first?.remove();
 }
 
+const CHOOSER_BUTTONS: ButtonLook = {
+  fill: '#2c2440',
+  ink: '#fff',
+  plainFill: '#f6f4ef',
+  plainInk: '#2c2440',
+  line: '#d6d3cc',
+  style: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '10px',
+    width: '100%',
+    padding: '12px 16px',
+    borderRadius: '10px',
+    fontSize: '15px',
+    fontWeight: '600',
+  },
+};
+
 function chooserButton(iconClass: string, label: string, action: () => void, primary: boolean) {
-  return h(
-    'button',
-    {
-      attrs: { type: 'button' },
-      on: { click: action },
-      style: {
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '10px',
-        width: '100%',
-        padding: '12px 16px',
-        borderRadius: '10px',
-        border: primary ? 'none' : '1px solid #d6d3cc',
-        background: primary ? '#2c2440' : '#f6f4ef',
-        color: primary ? '#fff' : '#2c2440',
-        fontSize: '15px',
-        fontWeight: '600',
-        cursor: 'pointer',
-      },
-    },
-    icon(`fas ${iconClass}`),
-    label,
-  );
+  return dialogButton(CHOOSER_BUTTONS, primary, { onClick: action }, icon(`fas ${iconClass}`), label);
 }
 
 export function showEmergencyChooser(): void {
   console.log("🚨 Affichage sélecteur d'urgence");
-  const page = window as BridgeWindow;
   const chooser = createOverlay(
     {
       id: CHOOSER_ID,
@@ -95,8 +83,13 @@ export function showEmergencyChooser(): void {
       h(
         'div',
         { style: { display: 'flex', flexDirection: 'column', gap: '10px' } },
-        chooserButton('fa-envelope', TEXT_EMAIL_SIGN_IN, () => page.emergencyEmailSignIn?.(), true),
-        chooserButton('fa-user-plus', TEXT_EMAIL_SIGN_UP, () => page.emergencyEmailSignUp?.(), true),
+        chooserButton('fa-envelope', TEXT_EMAIL_SIGN_IN, () => pageService('emergencyEmailSignIn')?.(), true),
+        chooserButton(
+          'fa-user-plus',
+          TEXT_EMAIL_SIGN_UP,
+          () => pageService('emergencyEmailSignUp')?.(),
+          true,
+        ),
       ),
       h(
         'div',
@@ -104,7 +97,7 @@ export function showEmergencyChooser(): void {
         chooserButton(
           'fa-times',
           TEXT_CANCEL,
-          () => (page.closeEmergencyModal ?? closeEmergencyModal)(),
+          () => (pageService('closeEmergencyModal') ?? closeEmergencyModal)(),
           false,
         ),
       ),
@@ -123,11 +116,11 @@ function emergencyMenuManager(): MenuManagerService {
     showAuthMethodSelector: showEmergencyChooser,
     showEmailSignIn() {
       console.log("🚨 Auth Email d'urgence");
-      (window as BridgeWindow).emergencyEmailSignIn?.();
+      pageService('emergencyEmailSignIn')?.();
     },
     showEmailSignUp() {
       console.log("🚨 Inscription Email d'urgence");
-      (window as BridgeWindow).emergencyEmailSignUp?.();
+      pageService('emergencyEmailSignUp')?.();
     },
   };
   return bridge;
@@ -135,7 +128,6 @@ function emergencyMenuManager(): MenuManagerService {
 
 /** Creates the bridge unless one exists; the e-mail ways are published by `emergencyEmailWays`. */
 export function installEmergencyBridge(): void {
-  const page = window as BridgeWindow;
-  if (!page.menuManager) page.menuManager = emergencyMenuManager();
-  page.closeEmergencyModal = closeEmergencyModal;
+  if (!pageService('menuManager')) window.menuManager = emergencyMenuManager();
+  window.closeEmergencyModal = closeEmergencyModal;
 }

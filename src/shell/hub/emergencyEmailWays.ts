@@ -3,6 +3,7 @@
  * sign-in core loads as a module, after everything the parser runs, so whether it came is only
  * known at this place in the hub's module order.
  */
+import { pageService } from '../../common/pageServices';
 import { emailSignInAddress } from '../menu/menuAccount';
 
 const TEXT_NO_FACADE =
@@ -19,5 +20,5 @@ export function emergencyEmailSignUp(): void {
 
 export function installEmergencyEmailWays(): void {
   Object.assign(window, { emergencyEmailSignIn, emergencyEmailSignUp });
-  if (!window.authManager) console.warn(TEXT_NO_FACADE);
+  if (!pageService('authManager')) console.warn(TEXT_NO_FACADE);
 }

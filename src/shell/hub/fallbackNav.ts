@@ -2,7 +2,9 @@
  * Stand-ins for when no sign-in bridge exists at all: the page-wide `openAuthModal`, and a static
  * navigation bar shown in `menu-container` when no `menuManager` exists three seconds after load.
  */
+
 import { h, icon } from '../../common/dom';
+import { pageService } from '../../common/pageServices';
 import { SCREENS, type ScreenEntry, type ScreenName } from '../../common/screens';
 
 const TEXT_OPENING = "🔐 Tentative d'ouverture du modal d'authentification...";
@@ -41,7 +43,7 @@ background:transparent;color:inherit;font:inherit;cursor:pointer}
 
 export function openAuthModal(): void {
   console.log(TEXT_OPENING);
-  const bridge = window.menuManager;
+  const bridge = pageService('menuManager');
   if (bridge && typeof bridge.showAuthModal === 'function') {
     bridge.showAuthModal();
     return;
@@ -50,7 +52,6 @@ export function openAuthModal(): void {
 }
 
 export function buildFallbackNav(): HTMLElement {
-  const page = window as Window & { openAuthModal?: () => void };
   return h(
     'nav',
     { className: 'universal-nav', attrs: { 'aria-label': 'Navigation' } },
@@ -81,7 +82,7 @@ export function buildFallbackNav(): HTMLElement {
         {
           className: 'btn-auth',
           attrs: { type: 'button' },
-          on: { click: () => (page.openAuthModal ?? openAuthModal)() },
+          on: { click: () => (pageService('openAuthModal') ?? openAuthModal)() },
         },
         icon('fas fa-sign-in-alt'),
         h('span', { text: TEXT_SIGN_IN }),
@@ -91,7 +92,7 @@ export function buildFallbackNav(): HTMLElement {
 }
 
 export function showFallbackNavIfNeeded(): void {
-  if (window.menuManager) return;
+  if (pageService('menuManager')) return;
   console.error(TEXT_NO_MENU);
   const mount = document.getElementById('menu-container');
   if (mount?.innerHTML.trim() !== '') return;
@@ -102,7 +103,7 @@ export function showFallbackNavIfNeeded(): void {
 }
 
 export function installOpenAuthModal(): void {
-  (window as Window & { openAuthModal?: () => void }).openAuthModal = openAuthModal;
+  window.openAuthModal = openAuthModal;
 }
 
 export function installFallbackNav(): void {

@@ -6,6 +6,8 @@
 
 import { h, icon, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
+import { publishNames } from '../../common/pageNames';
+import { pageService } from '../../common/pageServices';
 import type { DailyVerse, ReadingPosition } from '../../common/records';
 import { SCREENS } from '../../common/screens';
 import { settings } from '../../common/settings';
@@ -232,24 +234,15 @@ export async function testNotification(): Promise<void> {
   }
 }
 
-interface HubFunctions {
-  resumeReading: typeof resumeReading;
-  checkResumeButton: typeof checkResumeButton;
-  animateOnScroll: typeof animateOnScroll;
-  toggleContact: typeof toggleContact;
-  testNotification: typeof testNotification;
-}
-
 export function installHomeMain(): void {
-  const page = window as Window & Partial<HubFunctions>;
-  Object.assign(page, { resumeReading, checkResumeButton, animateOnScroll, toggleContact, testNotification });
+  publishNames({ resumeReading, checkResumeButton, animateOnScroll, toggleContact, testNotification });
   // The quick button reaches the function by its page-wide name, as other scripts may replace it.
   document
     .getElementById('resume-reading-quick-btn')
-    ?.addEventListener('click', () => (page.resumeReading ?? resumeReading)());
+    ?.addEventListener('click', () => (pageService('resumeReading') ?? resumeReading)());
   onReady(() => {
-    page.animateOnScroll?.();
-    page.checkResumeButton?.();
+    pageService('animateOnScroll')?.();
+    pageService('checkResumeButton')?.();
     wireClickFeedback();
   });
 }

@@ -2,7 +2,9 @@
  * The page-wide night-mode toggle. A menu that brings its own toggle is used; otherwise the body
  * class is switched for this page only, without storing anything.
  */
+
 import { onReady } from '../../common/dom';
+import { pageService } from '../../common/pageServices';
 
 export function initNightModeVideo(): void {
   // The video-background night look has nothing to prepare on the hub.
@@ -10,9 +12,9 @@ export function initNightModeVideo(): void {
 
 export function toggleNightMode(): void {
   try {
-    const menuToggle = window.menuManager?.toggleNightMode;
+    const menuToggle = pageService('menuManager')?.toggleNightMode;
     if (typeof menuToggle === 'function') {
-      menuToggle.call(window.menuManager);
+      menuToggle.call(pageService('menuManager'));
       return;
     }
     const on = document.body.classList.toggle('night-mode');

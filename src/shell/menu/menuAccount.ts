@@ -3,8 +3,10 @@
  * the page-wide sign-in bridge `menuManager`. It follows the cloud authentication itself, through
  * the cloud handles, so it works on screens that load no sign-in core.
  */
+
 import { h, icon } from '../../common/dom';
 import { adoptOverlay, type Overlay } from '../../common/overlay';
+import { pageService } from '../../common/pageServices';
 import { SCREENS } from '../../common/screens';
 import type { CloudUser, MenuManagerService } from '../../common/services';
 import { removeStored } from '../../common/storage';
@@ -33,17 +35,17 @@ interface DatabaseHandle {
 }
 
 function authHandle(): AuthHandle | null {
-  const handle = window.firebaseAuth as Partial<AuthHandle> | null | undefined;
+  const handle = pageService('firebaseAuth') as Partial<AuthHandle> | null | undefined;
   return handle && typeof handle.onAuthStateChanged === 'function' ? (handle as AuthHandle) : null;
 }
 
 function databaseHandle(): DatabaseHandle | null {
-  const handle = window.firebaseDB as Partial<DatabaseHandle> | null | undefined;
+  const handle = pageService('firebaseDB') as Partial<DatabaseHandle> | null | undefined;
   return handle && typeof handle.collection === 'function' ? (handle as DatabaseHandle) : null;
 }
 
 function signInCoreSignOut(): (() => Promise<unknown>) | null {
-  const core = window.authSystem as { signOut?: unknown } | null | undefined;
+  const core = pageService('authSystem') as { signOut?: unknown } | null | undefined;
   return core && typeof core.signOut === 'function'
     ? () => (core.signOut as () => Promise<unknown>).call(core)
     : null;
@@ -232,7 +234,7 @@ function wireCloseButton(id: string): void {
 
 function publishBridge(): void {
   // On the hub an emergency bridge exists already; its other members stay in force.
-  const bridge: MenuManagerService = window.menuManager ?? {};
+  const bridge: MenuManagerService = pageService('menuManager') ?? {};
   bridge.showAuthModal = () => openOverlay(IDS.authModal);
   bridge.closeAuthMethodModal = () => closeOverlay(IDS.authModal);
   bridge.updateAuthUI = (user) => renderAuthButtons(user ?? null);

@@ -2,7 +2,9 @@
  * Starting the universal menu once per page: what `menu-universel.ts` runs when a screen imports
  * it, and what the hub's start-up table runs at its place in the hub's order.
  */
+
 import { onReady } from '../../common/dom';
+import { pageService } from '../../common/pageServices';
 import { setupAuth } from './menuAccount';
 import { setupBehaviors } from './menuBehaviors';
 import { BUILT_IN_REFERENCE, BUILT_IN_VERSE, buildMarkup, injectStyles } from './menuFrame';
@@ -25,7 +27,7 @@ export function init(): void {
 
 /** Starts the menu once per page; a page embedded with `embed=true` gets none. */
 export function loadMenuUniversel(): void {
-  if (window.__menuUniverselInitialized) return;
+  if (pageService('__menuUniverselInitialized')) return;
   window.__menuUniverselInitialized = true;
   if (new URLSearchParams(location.search).get('embed') === 'true') return;
   onReady(init);

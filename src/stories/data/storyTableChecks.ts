@@ -3,6 +3,8 @@
  * cut from the stories' texts, and the hub's cards with their themes. Each check returns a list of
  * problems, empty when all is well.
  */
+
+import { hubCardText, passesHubFilter } from '../hubFilter.ts';
 import type { HubStoryCard, HubTheme } from './hubStories.ts';
 import type { MoralStoryCard } from './moralStories.ts';
 import { checkText, type MoralStoryContent, splitEmoji, storyText } from './storyContentChecks.ts';
@@ -104,13 +106,6 @@ export function checkCatalogue(stories: readonly MoralStoryCard[], contentOf: Co
   return problems;
 }
 
-/** The catalogue's search: the typed text lower-cased, untrimmed, in title, description or age. */
-export function searchCatalogue(stories: readonly MoralStoryCard[], typed: string): MoralStoryCard[] {
-  if (typed.trim() === '') return [...stories];
-  const term = typed.toLowerCase();
-  return stories.filter((s) => [s.title, s.description, s.age].some((f) => f.toLowerCase().includes(term)));
-}
-
 // ---------------------------------------------------------------------------------------------
 // The hub
 
@@ -143,22 +138,12 @@ export function checkHub(
   return problems;
 }
 
-/** A hub card's visible text, as its search reads it: icon and title, summary, then its tag labels. */
-export function hubCardText(card: HubStoryCard, themes: readonly HubTheme[]): string {
-  const labels = card.themes.map((key) => themes.find((t) => t.key === key)?.label ?? key);
-  return [`${card.icon} ${card.title}`, card.summary, ...labels].join(' ');
-}
-
-/** The hub's filter: a theme key (or "all") and a search term against the card's lower-cased text. */
+/** The hub's filter over the table, as the screen applies it to its cards. */
 export function filterHub(
   cards: readonly HubStoryCard[],
   themes: readonly HubTheme[],
   theme: string,
   term = '',
 ): HubStoryCard[] {
-  return cards.filter(
-    (card) =>
-      (theme === 'all' || (card.themes as readonly string[]).includes(theme)) &&
-      (term === '' || hubCardText(card, themes).toLowerCase().includes(term)),
-  );
+  return cards.filter((card) => passesHubFilter(card.themes, hubCardText(card, themes), theme, term));
 }

@@ -2,10 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { searchCatalogue } from '../moralCatalogue';
 import { type HubCardTheme, type HubStoryCard, hubStories, hubThemes } from './hubStories';
 import { type MoralStoryCard, stories } from './moralStories';
 import { checkHeroes, heroOf, type MoralStoryContent } from './storyContentChecks';
-import { checkCatalogue, checkHub, descriptionForm, filterHub, searchCatalogue } from './storyTableChecks';
+import { checkCatalogue, checkHub, descriptionForm, filterHub } from './storyTableChecks';
 
 const CONTENT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'content', 'moral');
 const contents = new Map<string, MoralStoryContent>(

@@ -1,0 +1,47 @@
+/** Places of Mesopotamia and of the lands of the exile. */
+import { AT, EL, fleuve, lieu, PA, region, ville } from '../authoring.ts';
+
+export default [
+  ville(
+    'Ur',
+    'ur',
+    "Ur des Chaldéens, près de l'embouchure de l'Euphrate, est la ville d'où partit la famille d'Abram. Haran, frère d'Abram, y mourut (Genèse 11:28), puis Térach emmena Abram, Saraï et Lot vers Canaan ; ils s'arrêtèrent à Charan (Genèse 11:31), où Térach mourut (Genèse 11:32). L'Éternel rappela qu'il avait fait sortir Abram d'Ur (Genèse 15:7; Néhémie 9:7).",
+    PA('Abraham', 'Origine'),
+  ),
+  ville('Haran', 'haran', "Départ d'Abram pour Canaan", PA('Abraham', 'Appel')),
+  ville('Ninive', 'ninive', 'Ville repentie à la prédication de Jonas', AT('Jonas', 'Prédication')),
+  ville(
+    'Babylone',
+    'babylone',
+    "Babylone, sur l'Euphrate, fut la capitale de Nebucadnetsar, qui y déporta les Judéens. Daniel et ses compagnons y furent instruits pour servir à la cour (Daniel 1:1-6). Les exilés y pleuraient Sion au bord des fleuves (Psaume 137:1). Jérémie avait annoncé soixante-dix ans de servitude (Jérémie 25:11). Daniel vit la main qui écrivit sur la muraille du palais de Belschatsar (Daniel 5:5; Daniel 5:25-28). L'Apocalypse en fait la grande ville ennemie de Dieu, qui tombe (Apocalypse 17:5, 18:2).",
+    EL('Daniel', 'Exil'),
+  ),
+  ville('Suse', 'suse', 'Esther devenue reine', EL('Esther', 'Mariage')),
+  ville('Assur', 'assur', 'Première capitale assyrienne'),
+  ville('Calach', 'calach', 'Ville de Nimrod sur le Tigre'),
+  ville('Érec', 'erec', 'Ville du royaume de Nimrod'),
+  ville('Accad', 'accad', 'Ville du royaume de Nimrod'),
+  ville('Carkemisch', 'carkemisch', "Bataille contre l'Égypte"),
+  ville('Tel-Abib', 'telAbib', 'Exilés près du Kebar'),
+  ville('Ecbatane', 'ecbatane', 'Archives des rois de Perse'),
+  region('Paddan-Aram', 'haran', 'Mariages de Jacob avec Léa et Rachel', PA('Jacob', 'Mariage')),
+  region('Aram-Naharaïm', 'haran', 'Rebecca au puits de Nachor', PA('Isaac', 'Mariage')),
+  region('Chaldée', 'ur', 'Pays des Chaldéens'),
+  lieu('Schinear', 'babylone', 'Plaine de Babel'),
+  ville('Gozan', 'gozan', 'Lieu de la déportation'),
+  ville('Chalach', 'chalach', "Ville de l'exil d'Israël"),
+  ville('Ville de Nahor', 'haran', 'Ville des parents de Rebecca'),
+  ville('Rehoboth-Ir', 'ninive', 'Ville bâtie par Nimrod'),
+  ville('Résen', 'resen', 'Ville entre Ninive et Calach'),
+  region('Plaine de Dura', 'dura', "Statue d'or de Nebucadnetsar", EL('Daniel', 'Idolâtrie')),
+  fleuve('Ahava', 'babylone', "Jeûne d'Esdras"),
+  fleuve('Kebar', 'kebar', "Visions d'Ézéchiel"),
+  fleuve(
+    'Ulaï',
+    'ulai',
+    "L'Ulaï est la rivière qui longeait Suse, résidence des rois de Perse. C'est dans ce palais qu'Esther, jeune orpheline juive, devint reine à la place de Vasthi, puis sauva son peuple.",
+    EL('Esther', 'Règne'),
+  ),
+  ville('Cuth', 'cuth', 'Ville de colons de Samarie'),
+  ville('Ellasar', 'ellasar', "Royaume d'Arjoc"),
+];

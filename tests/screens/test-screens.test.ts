@@ -76,6 +76,7 @@ describe('the sign-in test screens', () => {
   it('test-auth-real mirrors the console in its log box, errors marked', async () => {
     const { page } = await withMarie('/test-auth-real.html');
     await page.getByRole('button', { name: 'Tester Connexion Email' }).click();
+    await expect.poll(() => text(page, '#test-logs')).toContain('✅ Firebase prêt pour les tests manuels');
     await page.fill('#real-email', MARIE.email);
     await page.fill('#real-password', MARIE.password);
     await page.getByRole('button', { name: 'Tester Inscription Email' }).click();

@@ -7,6 +7,7 @@
  *
  * It is published on its own as `/firebase-config-inline.js` (see `firebaseConfigInline.classic.ts`).
  */
+import { pageService } from '../../common/pageServices';
 import { cloudNamespace } from './namespaceHandle';
 import {
   announceReady,
@@ -35,7 +36,8 @@ const INIT_ERROR = "❌ Erreur d'initialisation Firebase:";
 
 /** Looks at once, then once more 100 ms later: the database handle when all three are there. */
 export function waitForFirebaseInline(): Promise<CloudFirestore | null> {
-  const ready = () => (window.firebaseAuth && window.googleProvider && window.firebaseDB) || null;
+  const ready = () =>
+    (pageService('firebaseAuth') && pageService('googleProvider') && pageService('firebaseDB')) || null;
   const now = ready();
   if (now) return Promise.resolve(now);
   return new Promise((resolve) => setTimeout(() => resolve(ready()), INLINE_WAIT_RECHECK_MS));
@@ -55,12 +57,12 @@ export function initializeFirebaseInline(): boolean {
     window.firebaseInitError = new Error(SDK_UNAVAILABLE);
     return false;
   }
-  if (window.firebaseApp) {
+  if (pageService('firebaseApp')) {
     console.log(ALREADY);
     return true;
   }
   try {
-    const app = namespace.initializeApp(window.firebaseConfig ?? configRecord());
+    const app = namespace.initializeApp(pageService('firebaseConfig') ?? configRecord());
     const auth = app.auth();
     if (!namespace.firestore || !app.firestore) throw new Error('firebase.firestore is not a function');
     const db = app.firestore();

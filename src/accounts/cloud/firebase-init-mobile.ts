@@ -6,6 +6,7 @@
  * handles as its detail. Unlike the live start-ups it publishes the handles again on an app that
  * another start-up made, and shows its failures in a red banner.
  */
+import { pageService } from '../../common/pageServices';
 import { plainSkin, showToast } from '../../common/toast';
 import { errorMessage } from '../../common/values';
 import { cloudNamespace } from './namespaceHandle';
@@ -70,7 +71,9 @@ export function showErrorNotification(message: string): void {
 
 /** The handles published so far, when authentication and the database are both there. */
 function publishedHandles(): MobileHandles | null {
-  const { firebaseAuth: auth, firebaseDB: db, firebaseApp: app } = window;
+  const auth = pageService('firebaseAuth');
+  const db = pageService('firebaseDB');
+  const app = pageService('firebaseApp');
   return auth && db && app ? { auth, db, app } : null;
 }
 

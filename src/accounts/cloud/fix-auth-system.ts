@@ -5,6 +5,7 @@
  * after the start it replaces the Google provider once more. The screen's other scripts keep
  * what they took from the deleted app: their sign-in subscriptions hear nothing more.
  */
+import { pageService } from '../../common/pageServices';
 import { errorMessage } from '../../common/values';
 import { cloudNamespace } from './namespaceHandle';
 import { applyDatabaseSettings, buildGoogleProvider } from './startupSteps';
@@ -36,7 +37,7 @@ function announce(detail: AuthFixedDetail): void {
 }
 
 export async function testAuthConnection(): Promise<void> {
-  const auth = window.firebaseAuth;
+  const auth = pageService('firebaseAuth');
   if (!auth) {
     announce({ success: false, error: NO_AUTH });
     return;
@@ -53,7 +54,7 @@ export async function testAuthConnection(): Promise<void> {
 function recreate(): void {
   try {
     const namespace = cloudNamespace();
-    const config = window.firebaseConfig;
+    const config = pageService('firebaseConfig');
     if (!namespace) throw new Error(NO_SDK);
     if (!config) throw new Error('firebaseConfig absent');
     const app = namespace.initializeApp(config);
@@ -76,7 +77,7 @@ function recreate(): void {
 
 /** Deletes the published app (without waiting) and makes a new one 1000 ms later. */
 export function reinitializeFirebase(): void {
-  const running = window.firebaseApp;
+  const running = pageService('firebaseApp');
   if (running) {
     try {
       running.delete().catch((error: unknown) => console.error(RECREATE_FAILED, error));
@@ -90,7 +91,7 @@ export function reinitializeFirebase(): void {
 
 export function fixAuthMethods(): void {
   const namespace = cloudNamespace();
-  if (!window.firebaseAuth || !namespace) return;
+  if (!pageService('firebaseAuth') || !namespace) return;
   window.googleProvider = buildGoogleProvider(namespace);
   console.log(PROVIDER_REPLACED);
 }

@@ -5,8 +5,10 @@
  * style sheet takes effect. Should such an object come, the chip fills `mobile-auth-container`
  * (never creating it) with the same account block as the floating chip.
  */
+
 import { byId, h } from '../../common/dom';
 import { publishNames } from '../../common/pageNames';
+import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
 import { showToast, type ToastSkin } from '../../common/toast';
 import { CONTAINER_ID, memberBlock, signInButton } from './accountBlock';
@@ -105,7 +107,9 @@ export function updateMobileAuthUI(user: CloudUser | null): void {
   const container = byId(CONTAINER_ID);
   if (!container) return;
   container.replaceChildren(
-    user ? memberBlock(user, () => void signOutMobile()) : signInButton(() => window.showAuthModal?.()),
+    user
+      ? memberBlock(user, () => void signOutMobile())
+      : signInButton(() => pageService('showAuthModal')?.()),
   );
 }
 

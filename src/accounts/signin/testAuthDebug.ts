@@ -2,7 +2,9 @@
  * The sign-in debug screen: whether the cloud SDK is there, and e-mail and Google sign-ins tried
  * directly on the authentication service, each result shown with the service's code and message.
  */
+
 import { byId, onClickOf, onReady } from '../../common/dom';
+import { pageService } from '../../common/pageServices';
 import { settings } from '../../common/settings';
 import { cloudNamespace } from '../cloud/sdk';
 import { signInFailure } from './authFailures';
@@ -22,7 +24,7 @@ function checkStatus(): void {
     '✅ Firebase chargé',
     `✅ Version: ${namespace.SDK_VERSION}`,
     `✅ Auth disponible: ${typeof namespace.auth === 'function'}`,
-    `✅ Config: ${window.firebaseConfig ? 'Chargée' : 'Manquante'}`,
+    `✅ Config: ${pageService('firebaseConfig') ? 'Chargée' : 'Manquante'}`,
   ]);
 }
 
@@ -30,7 +32,7 @@ async function emailTest(kind: 'signin' | 'signup'): Promise<void> {
   const area = byId('email-result');
   showLines(area, 'info', [kind === 'signin' ? '🔄 Test en cours...' : '🔄 Inscription en cours...']);
   try {
-    const auth = window.firebaseAuth;
+    const auth = pageService('firebaseAuth');
     if (!auth) throw signInFailure(TEXT_NO_AUTH);
     const email = fieldValue('test-email');
     const password = fieldValue('test-password');
@@ -49,7 +51,7 @@ async function googleTest(): Promise<void> {
   const area = byId('google-result');
   showLines(area, 'info', ['🔄 Test Google en cours...']);
   try {
-    const auth = window.firebaseAuth;
+    const auth = pageService('firebaseAuth');
     const namespace = cloudNamespace();
     if (!auth || !namespace) throw signInFailure(TEXT_NO_AUTH);
     const { user } = await auth.signInWithPopup(new namespace.auth.GoogleAuthProvider());

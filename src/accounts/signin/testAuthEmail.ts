@@ -3,7 +3,9 @@
  * authentication service, a Google sign-in and a sign-out through the sign-in core. Before that
  * every test says the cloud is not ready and calls nothing.
  */
+
 import { byId, onClickOf, onReady } from '../../common/dom';
+import { pageService } from '../../common/pageServices';
 import { FIREBASE_READY } from '../cloud/startupSteps';
 import { failureCode, failureMessage } from './authFailures';
 import { pageSignInCore } from './signInCore';
@@ -30,7 +32,7 @@ async function emailTest(): Promise<void> {
   const password = fieldValue('password');
   showLines(results(), 'info', ['🔄 Test en cours...']);
   try {
-    const auth = window.firebaseAuth;
+    const auth = pageService('firebaseAuth');
     if (!auth) throw new Error(NOT_READY);
     const { user } = await auth.signInWithEmailAndPassword(email, password);
     showLines(results(), 'success', [

@@ -4,7 +4,9 @@
  * the settings' test account and a Google popup together, once. Their log box shows what the
  * console receives.
  */
+
 import { byId, onClickOf, onReady } from '../../common/dom';
+import { pageService } from '../../common/pageServices';
 import { settings } from '../../common/settings';
 import { FIREBASE_READY } from '../cloud/startupSteps';
 import { failureCode, failureMessage, signInFailure } from './authFailures';
@@ -19,7 +21,7 @@ function mirror(): void {
 }
 
 function authHandle() {
-  const auth = window.firebaseAuth;
+  const auth = pageService('firebaseAuth');
   if (!auth) throw signInFailure(TEXT_NO_AUTH);
   return auth;
 }
@@ -51,7 +53,7 @@ async function realGoogle(): Promise<void> {
   console.log('🔹 Test connexion Google...');
   try {
     const auth = authHandle();
-    const provider = window.googleProvider;
+    const provider = pageService('googleProvider');
     if (!provider) throw signInFailure(TEXT_NO_AUTH);
     const { user } = await auth.signInWithPopup(provider);
     console.log(`✅ Connexion Google réussie: ${user?.email ?? ''}`);
@@ -70,7 +72,7 @@ export function startTestAuthReal(): void {
   });
   window.addEventListener(FIREBASE_READY, () => console.log('✅ Firebase prêt pour les tests manuels'));
   setTimeout(() => {
-    if (window.firebaseAuth) console.log('✅ Firebase Auth disponible pour les tests manuels');
+    if (pageService('firebaseAuth')) console.log('✅ Firebase Auth disponible pour les tests manuels');
     else console.error('❌ Firebase Auth non disponible');
   }, MANUAL_CHECK_MS);
 }
@@ -89,7 +91,7 @@ function simpleEmail(): Promise<void> {
 
 function simpleGoogle(): Promise<void> {
   console.log('🔹 Test connexion Google...');
-  const provider = window.googleProvider;
+  const provider = pageService('googleProvider');
   if (!provider) return Promise.resolve(console.error('❌ Erreur Google:', '', '-', TEXT_NO_AUTH));
   return authHandle()
     .signInWithPopup(provider)
@@ -106,7 +108,7 @@ export function startTestAuthSimple(): void {
   });
   setTimeout(() => {
     console.log('⏰ Timeout - vérification manuelle de Firebase...');
-    if (!window.firebaseAuth) {
+    if (!pageService('firebaseAuth')) {
       console.error('❌ Firebase Auth toujours non disponible après timeout');
       return;
     }

@@ -3,7 +3,9 @@
  * and publishes the app, authentication and database handles, and nothing more (no settings, no
  * provider, no persistence, no `firebase-ready`), then says how each step went.
  */
+
 import { byId } from '../../common/dom';
+import { pageService } from '../../common/pageServices';
 import { errorMessage } from '../../common/values';
 import { cloudNamespace } from '../cloud/sdk';
 import { configRecord } from '../cloud/startupSteps';
@@ -30,7 +32,7 @@ export function runFirebaseFixTest(): void {
   }
   try {
     showLines(byId('test1'), 'success', ['✅ Firebase SDK chargé']);
-    const app = namespace.initializeApp(window.firebaseConfig ?? configRecord());
+    const app = namespace.initializeApp(pageService('firebaseConfig') ?? configRecord());
     const auth = app.auth();
     const db = app.firestore ? app.firestore() : null;
     window.firebaseApp = app;

@@ -65,11 +65,12 @@ describe('the page refresher', () => {
     // The cloud starts 300 ms after the document, the manager finds it, and merges the document.
     await stepUntil(page, async () => (await refreshed(page)) !== 0);
     expect(await refreshed(page)).toBe(1);
-    await page.clock.runFor(500);
-    await expect.poll(() => refreshed(page)).toBe(2);
+    // The manager's refresh event follows 500 ms later.
+    await stepUntil(page, async () => (await refreshed(page)) > 1);
+    expect(await refreshed(page)).toBe(2);
     // The attempts 2 s after the document, 1 s after firebase-ready and after the sign-in make one button.
     await page.clock.runFor(2500);
-    expect(await syncButtons(page)).toBe(1);
+    expect([await syncButtons(page), await refreshed(page)]).toEqual([1, 2]);
     const button = page.getByRole('button', { name: 'Synchroniser manuellement les données' });
     const reloaded = page.waitForEvent('load');
     await button.click();

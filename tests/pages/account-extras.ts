@@ -12,6 +12,8 @@ import { publishToast, showNotification } from '../../src/common/toast';
 declare global {
   interface Window {
     refreshedCount?: number;
+    /** Set once every unit asked for is installed (the page's load does not wait for them). */
+    fixtureReady?: boolean;
   }
 }
 
@@ -38,3 +40,4 @@ if (flag('mobileLink')) {
   // Only a facade that raises opens the dialog; the fixture lets a test open it directly.
   Object.assign(window, { openMobileLinking: mobile.handleMobileGmailLinking });
 }
+window.fixtureReady = true;

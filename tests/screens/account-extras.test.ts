@@ -40,11 +40,11 @@ async function open(query: string, options: OpenChoice = {}) {
     await screen.page.clock.pauseAt(Date.now() + 1000);
   }
   await screen.page.goto(screen.url(`${PAGE}?${query}`));
-  await screen.page.waitForFunction(() => Boolean(window.authManager && document.readyState === 'complete'));
+  await screen.page.waitForFunction(() => window.fixtureReady === true && document.readyState === 'complete');
   return screen;
 }
 
-const refreshed = (page: Page) => page.evaluate(() => window.refreshedCount);
+const refreshed = (page: Page) => page.evaluate(() => window.refreshedCount ?? 0);
 
 /** Moves a paused clock 100 ms at a time, letting the cloud's own work run, until `done`. */
 async function stepUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
@@ -75,7 +75,7 @@ describe('the page refresher', () => {
     const reloaded = page.waitForEvent('load');
     await button.click();
     await reloaded;
-    await page.waitForFunction(() => document.readyState === 'complete');
+    await page.waitForFunction(() => window.fixtureReady === true);
     await stepUntil(page, async () => (await syncButtons(page)) > 0);
     expect(await syncButtons(page)).toBe(1);
   });

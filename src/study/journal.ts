@@ -13,6 +13,8 @@ import '../shell/menu/menu-universel';
 import './bibleDataManager';
 import '../accounts/sync/loadDataSyncManager';
 import { publishToast, showNotification } from '../common/toast';
+import { installPwaInstall } from '../offline/pwaInstall';
+import { installOfflineFix } from '../offline/pwaOfflineFix';
 import { startJournal } from './journalScreen';
 import { hideMissingLogo } from './studyPage';
 
@@ -23,4 +25,8 @@ loadAuthSystem();
 publishToast(showNotification, true);
 hideMissingLogo();
 startJournal();
+// Last on the page: the installation banner, the account-link prompt, then the offline worker and
+// the screens' offline copy.
+installPwaInstall();
 installLiaisonGmailGlobal();
+installOfflineFix();

@@ -46,7 +46,13 @@ export const SITE: BuildTarget = {
 };
 
 /** The same site built for the screen tests, in a folder of its own. */
-export const SCREEN_SITE: BuildTarget = { ...SITE, outDir: 'dist-screens', mode: 'test' };
+export const SCREEN_SITE: BuildTarget = {
+  ...SITE,
+  outDir: 'dist-screens',
+  mode: 'test',
+  // The settings the screen tests build with.
+  sources: [...SITE_SOURCES, '.env.test'],
+};
 
 export const TEST_PAGES: BuildTarget = {
   configFile: 'vite.test-pages.config.ts',

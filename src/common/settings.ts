@@ -141,6 +141,14 @@ export const settings = {
   get contactEmail(): string {
     return text('VITE_CONTACT_EMAIL');
   },
+  /** The payment provider's checkout script, loaded by the donation screen. */
+  get paypalSdkUrl(): string {
+    return text('VITE_PAYPAL_SDK_URL', 'https://www.paypal.com/sdk/js');
+  },
+  /** The association's client id at the payment provider; empty: no online payment. */
+  get paypalClientId(): string {
+    return text('VITE_PAYPAL_CLIENT_ID');
+  },
   /** Host of Google's sign-in script: named in the sign-in help texts and used to recognise its failures. */
   get googleApiHost(): string {
     return text('VITE_GOOGLE_API_HOST', 'apis.google.com');
@@ -197,6 +205,20 @@ export const settings = {
   get testAccountPassword(): string {
     return text('VITE_TEST_ACCOUNT_PASSWORD');
   },
+  /**
+   * Tile hosts of the biblical map, `{s}` standing for the service's sub-domain. The tile paths
+   * that follow them are fixed by the map.
+   */
+  get mapOsmTileHost(): string {
+    return text('VITE_MAP_OSM_TILE_HOST', 'https://{s}.tile.openstreetmap.org').replace(/\/+$/, '');
+  },
+  get mapCartoTileHost(): string {
+    return text('VITE_MAP_CARTO_TILE_HOST', 'https://{s}.basemaps.cartocdn.com').replace(/\/+$/, '');
+  },
+  /** The map's self-test of its navigation controls, 3 s after each load; off unless "true". */
+  get mapSelfTest(): boolean {
+    return text('VITE_MAP_SELF_TEST') === 'true';
+  },
   /** The hosts that the unauthorised-domain help lists for the administrator to add. */
   get authorizedDomains(): string[] {
     const listed = list('VITE_AUTHORIZED_DOMAINS');
@@ -245,11 +267,19 @@ export function outsideHosts(): Record<OutsideUse, string[]> {
   allow(settings.youtubeIframeApiUrl, 'script', 'frame');
   allow(settings.elevenLabsEndpoint, 'connect');
   allow(settings.googleTtsEndpoint, 'connect');
+  // The payment provider's script draws its buttons in frames of its host and calls it.
+  if (settings.paypalClientId) allow(settings.paypalSdkUrl, 'script', 'frame', 'connect', 'img', 'style');
+  for (const tiles of [settings.mapOsmTileHost, settings.mapCartoTileHost]) {
+    const source = tileHostSource(tiles);
+    if (source) hosts.img.add(source);
+  }
   const cloud = cloudConfig();
   if (cloud) {
     for (const host of cloudHosts()) hosts.connect.add(host);
     if (cloud.authDomain) hosts.frame.add(`https://${cloud.authDomain}`);
     hosts.script.add(`https://${settings.googleApiHost}`);
+    // The photos of Google accounts, which the profile screens and the menu show.
+    hosts.img.add('https://*.googleusercontent.com');
   }
   return Object.fromEntries(Object.entries(hosts).map(([use, set]) => [use, [...set]])) as Record<
     OutsideUse,
@@ -263,4 +293,12 @@ export function cloudHosts(): string[] {
   const authDomain = cloudConfig()?.authDomain;
   if (authDomain) hosts.push(`https://${authDomain}`);
   return hosts;
+}
+
+/** A tile host as a content-policy source: a leading sub-domain placeholder becomes a wildcard. */
+export function tileHostSource(host: string): string | null {
+  const spread = /^https?:\/\/\{s\}\./.test(host);
+  const origin = originOf(host.replace('{s}', 'a'));
+  if (!origin) return null;
+  return spread ? origin.replace(/^(https?:\/\/)a\./, '$1*.') : origin;
 }

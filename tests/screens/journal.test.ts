@@ -492,15 +492,15 @@ describe('Bible references in the editor', () => {
   });
 
   it('says when the Bible cannot be read, and reads it again at the next detection', async () => {
-    let answered = 0;
+    let failing = true;
     const j = await openJournal({
       routes: {
-        '**/segond_1910.json': (route) => {
-          answered++;
-          return answered === 1 ? route.fulfill({ status: 404, body: 'introuvable' }) : route.fallback();
-        },
+        '**/segond_1910.json': (route) =>
+          failing ? route.fulfill({ status: 404, body: 'introuvable' }) : route.fallback(),
       },
       allowErrors: ['404', 'texte biblique illisible'],
+      // The worker would precache the text and answer the page from its cache.
+      serviceWorkers: 'block',
     });
     await j.page.locator('#entryContent').fill('Jn 3:16');
     await expect
@@ -508,6 +508,7 @@ describe('Bible references in the editor', () => {
       .toBe('Impossible de charger la Bible.');
     await j.page.locator('#insertVersesBtn').click();
     expect(await j.lastDialog()).toBe('Aucun verset détecté à insérer.');
+    failing = false;
     await j.page.locator('#entryContent').fill('Jn 3:16 ');
     await expect.poll(() => preview(j)).toEqual(['Jean 3:16']);
   });

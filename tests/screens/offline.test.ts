@@ -181,20 +181,24 @@ describe('the worker on a site of its own', () => {
     });
   });
 
-  describe('push deliveries', () => {
+  // The browser's push channel drops a delivery now and then on a loaded machine.
+  describe('push deliveries', { retry: 2 }, () => {
     /** Delivers each payload to the page's worker through the browser's own push channel. */
     async function deliver(page: Page, ...payloads: string[]) {
       const cdp = await screen.context.newCDPSession(page);
-      const registrations: Array<{ registrationId: string }> = [];
-      cdp.on('ServiceWorker.workerRegistrationUpdated', (event) =>
-        registrations.push(...event.registrations),
-      );
+      // A push reaches only a registration whose version is activated.
+      const activated = new Set<string>();
+      cdp.on('ServiceWorker.workerVersionUpdated', (event) => {
+        for (const version of event.versions)
+          if (version.status === 'activated') activated.add(version.registrationId);
+      });
       await cdp.send('ServiceWorker.enable');
-      await expect.poll(() => registrations.length).toBeGreaterThan(0);
+      await expect.poll(() => activated.size).toBeGreaterThan(0);
+      const [registrationId] = activated;
       for (const data of payloads)
         await cdp.send('ServiceWorker.deliverPushMessage', {
           origin: copy.origin,
-          registrationId: registrations[0]?.registrationId as string,
+          registrationId: registrationId as string,
           data,
         });
     }

@@ -91,3 +91,25 @@ describe('the Gmail account-link prompt on the hub', () => {
     expect(dialogs).toEqual([]);
   });
 });
+
+describe('the Gmail account-link prompt on the dictionary', () => {
+  it('comes after its sign-in core, so a Gmail sign-in there asks too', async () => {
+    const screen = await newScreen({
+      routes: { '**/dictionnaire_data.json*': (r) => r.fulfill({ json: [] }) },
+    });
+    await seedCloud(screen.context, { members: [MARIE] });
+    const dialogs: string[] = [];
+    screen.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await screen.page.goto(screen.url('/dictionnaire.html'));
+    await screen.page.waitForFunction(
+      () => typeof window.handleGmailLinking === 'function' && window.firebaseAuth !== undefined,
+    );
+    await signIn(screen.page, MARIE.email, MARIE.password);
+    await expect.poll(() => answer(screen.page)).toEqual({ success: true, email: MARIE.email });
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]?.startsWith(QUESTION_START)).toBe(true);
+  });
+});

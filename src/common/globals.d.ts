@@ -27,6 +27,11 @@ declare global {
     promptModal?: PromptModalFn;
     currentFontSize?: number;
     isNightMode?: boolean;
+    // What a screen of the older single-page layout may provide to the page utilities' views.
+    _bibleVerses?: unknown;
+    renderAdvancedSearch?: () => void;
+    renderUnifiedSearch?: () => void;
+    loadVersetsData?: () => void;
 
     // Cloud handles and services; their owners give them their full types.
     // The cloud SDK's namespace `firebase` is read through `cloudNamespace()` of

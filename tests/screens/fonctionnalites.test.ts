@@ -44,9 +44,11 @@ describe('features page', () => {
       SECTIONS,
     );
     // Every contents link leads to a section of the page.
-    const targets = await page.locator('.toc-grid a').evaluateAll((links) =>
-      links.map((a) => document.getElementById(a.getAttribute('href')?.slice(1) ?? '') !== null),
-    );
+    const targets = await page
+      .locator('.toc-grid a')
+      .evaluateAll((links) =>
+        links.map((a) => document.getElementById(a.getAttribute('href')?.slice(1) ?? '') !== null),
+      );
     expect(targets.every(Boolean)).toBe(true);
     await page.locator('#vx-header-desktop').waitFor();
   });

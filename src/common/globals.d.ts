@@ -89,6 +89,12 @@ declare global {
     RegieSync?: unknown;
     StoryManager?: StoryManagerApi;
     PlansLectureWidget?: unknown;
+    /** The song catalogue's and the lyrics reader's instances. */
+    chantsRepertoire?: unknown;
+    chantReader?: unknown;
+    /** The reader's audio player: load the detected book (stream, or stored copy only), detect it. */
+    loadDetectedAudio?: (useCache?: boolean) => Promise<void>;
+    detectCurrentBook?: () => unknown;
   }
 
   interface WindowEventMap extends PageEventMap {}

@@ -51,6 +51,8 @@ export const KEYS = {
   // Presentation console.
   plansDeCulte: listKey<WorshipPlan>('plansDeCulte'),
   historiqueCultes: listKey<unknown>('historiqueCultes'),
+  // Verse cards: read by the verse card screens, written by none.
+  versesForDisplay: listKey<unknown>('verses_for_display'),
   // Children's stories: each catalogue's own lists, kept on the device and never synchronised.
   bibleStoriesFavorites: listKey<StoryId>('bible_stories_favorites'),
   bibleStoriesToRead: listKey<StoryId>('bible_stories_to_read'),

@@ -100,6 +100,24 @@ export const settings = {
   get remoteBibleTextUrl(): string {
     return text('VITE_REMOTE_BIBLE_TEXT_URL');
   },
+  /** The host names of the association's web site, with and without "www.". */
+  get associationHosts(): string[] {
+    try {
+      const site = text('VITE_ASSOCIATION_SITE');
+      if (!site) return [];
+      const host = new URL(site).hostname.replace(/^www\./, '');
+      return [host, `www.${host}`];
+    } catch {
+      return [];
+    }
+  },
+  /** The outside worship-song site credited by the song catalogue; the credit shows only with both. */
+  get lyricsSiteName(): string {
+    return text('VITE_LYRICS_SITE_NAME');
+  },
+  get lyricsSiteUrl(): string {
+    return text('VITE_LYRICS_SITE_URL');
+  },
   /** The phone app's installer that the update popup downloads; empty: no update is announced. */
   get updateInstallerUrl(): string {
     return text('VITE_UPDATE_INSTALLER_URL');

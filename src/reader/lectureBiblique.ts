@@ -9,6 +9,7 @@ import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './lectureBiblique.css';
+import { installReaderAudioPlayer } from '../presentation/readerAudioPlayer';
 import { startCompanions } from './companions';
 import { startReader } from './startup';
 
@@ -17,3 +18,5 @@ startCloud({ startups: ['page-copy'], quietPageCopy: true });
 
 startReader();
 startCompanions();
+// The audio Bible's floating player, which follows the chapter watch's `chapter-changed`.
+installReaderAudioPlayer();

@@ -218,6 +218,8 @@ export class OlderMenuAccount {
 
   showAuthMethodSelector(): void {
     this.guard('showAuthMethodSelector', () => {
+      // The sign-in core also gives the sign-in button a click that opens this chooser: one is enough.
+      if (document.getElementById('auth-method-modal')) return;
       const chooser = createOverlay(
         {
           id: 'auth-method-modal',

@@ -133,14 +133,19 @@ export class OlderMenuSearch {
       if (!this.menu.elements.quickSearchModal) this.createSearchModal();
       const element = this.menu.elements.quickSearchModal;
       if (!element) return;
-      if (this.overlay?.element !== element)
+      if (this.overlay?.element !== element) {
+        // The menu's own dialog is shown by its sheet's class; one the page already held, by its display.
+        const own = element.classList.contains('quick-search-overlay');
         this.overlay = adoptOverlay(element, {
           layer: null,
-          labelledBy: 'search-title',
+          labelledBy: own ? 'search-title' : undefined,
           closeOnBackdrop: true,
           onDismiss: () => this.closeQuickSearch(),
+          ...(own ? { openClass: 'open' } : { hide: (shown: HTMLElement) => (shown.style.display = 'none') }),
         });
+      }
       this.overlay.open(this.field());
+      if (!element.classList.contains('quick-search-overlay')) element.style.display = 'block';
     });
   }
 

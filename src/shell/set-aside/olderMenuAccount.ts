@@ -380,10 +380,16 @@ export class OlderMenuAccount {
     const email = value('email-auth-email');
     const password = value('email-auth-password');
     const name = value('email-auth-name');
-    if (!email || !password) return window.alert('❌ Veuillez remplir tous les champs');
+    if (!email || !password) {
+      window.alert('❌ Veuillez remplir tous les champs');
+      return;
+    }
     if (password.length < MIN_PASSWORD)
       return window.alert('❌ Le mot de passe doit contenir au moins 6 caractères');
-    if (mode === 'signup' && !name) return window.alert('❌ Veuillez entrer votre nom');
+    if (mode === 'signup' && !name) {
+      window.alert('❌ Veuillez entrer votre nom');
+      return;
+    }
     const manager = facade();
     try {
       let answer: AuthResult;

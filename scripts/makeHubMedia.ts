@@ -1,7 +1,9 @@
 /**
  * Draws the hub's packaged media in Chromium and writes them under public/: the emblem
  * `logo.png` (192 px) and `logo-512.png`, the background `imagefond.png`, and the looping
- * emblem video `logo-anime.mp4` of the loading overlay. Run with `npx tsx scripts/makeHubMedia.ts`.
+ * emblem video `logo-anime.mp4` of the loading overlay, and the static menu's `LogoVUX.webp`
+ * (256 px). Run with `npx tsx scripts/makeHubMedia.ts`; name files after it to write only those
+ * (`npx tsx scripts/makeHubMedia.ts LogoVUX.webp`).
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -106,7 +108,12 @@ window.drawBackground = function (ctx, w, h) {
 };
 `;
 
-async function main(): Promise<void> {
+const ALL_MEDIA = ['logo.png', 'logo-512.png', 'imagefond.png', 'logo-anime.mp4', 'LogoVUX.webp'];
+
+async function main(wanted: readonly string[]): Promise<void> {
+  const write = (name: string, bytes: Buffer) => {
+    if (wanted.includes(name)) writeFileSync(path.join(PUBLIC, name), bytes);
+  };
   const browser = await launchChromium();
   const page = await browser.newPage();
   await page.setContent('<!doctype html><html><body style="margin:0;background:#000"></body></html>');
@@ -114,18 +121,25 @@ async function main(): Promise<void> {
 
   const png = async (source: string): Promise<Buffer> =>
     Buffer.from((await page.evaluate(source)) as string, 'base64');
-  const emblemPng = (size: number) =>
+  const emblem = (size: number, type = 'image/png') =>
     png(`(() => { const c = document.createElement('canvas'); c.width = c.height = ${size};
-      drawEmblem(c.getContext('2d'), ${size}, 0.15); return c.toDataURL('image/png').split(',')[1]; })()`);
+      drawEmblem(c.getContext('2d'), ${size}, 0.15); return c.toDataURL('${type}', 0.9).split(',')[1]; })()`);
 
-  writeFileSync(path.join(PUBLIC, 'logo.png'), await emblemPng(192));
-  writeFileSync(path.join(PUBLIC, 'logo-512.png'), await emblemPng(512));
-  writeFileSync(
-    path.join(PUBLIC, 'imagefond.png'),
-    await png(`(() => { const c = document.createElement('canvas'); c.width = 1600; c.height = 1000;
+  write('logo.png', await emblem(192));
+  write('logo-512.png', await emblem(512));
+  write('LogoVUX.webp', await emblem(256, 'image/webp'));
+  if (wanted.includes('imagefond.png'))
+    write(
+      'imagefond.png',
+      await png(`(() => { const c = document.createElement('canvas'); c.width = 1600; c.height = 1000;
       drawBackground(c.getContext('2d'), 1600, 1000); return c.toDataURL('image/png').split(',')[1]; })()`),
-  );
+    );
 
+  if (!wanted.includes('logo-anime.mp4')) {
+    await browser.close();
+    console.log(`Médias écrits dans public/ : ${wanted.join(', ')}`);
+    return;
+  }
   const video = (await page.evaluate(`new Promise((resolve, reject) => {
     const size = 336, seconds = 4, fps = 30;
     const canvas = document.createElement('canvas');
@@ -152,9 +166,10 @@ async function main(): Promise<void> {
     };
     frame();
   })`)) as string;
-  writeFileSync(path.join(PUBLIC, 'logo-anime.mp4'), Buffer.from(video, 'base64'));
+  write('logo-anime.mp4', Buffer.from(video, 'base64'));
   await browser.close();
-  console.log('Médias écrits dans public/ : logo.png, logo-512.png, imagefond.png, logo-anime.mp4');
+  console.log(`Médias écrits dans public/ : ${wanted.join(', ')}`);
 }
 
-await main();
+const named = process.argv.slice(2);
+await main(named.length > 0 ? named.filter((name) => ALL_MEDIA.includes(name)) : ALL_MEDIA);

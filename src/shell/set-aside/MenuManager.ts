@@ -8,8 +8,9 @@ import { TEXT_KEYS } from '../../common/keys';
 import { readText, writeText } from '../../common/storage';
 import { escapeAttr, escapeHtml } from '../../common/text';
 import { plainSkin, showToast, type ToastSkin, toastParts } from '../../common/toast';
+import { levenshteinDistance } from '../../reader/bookMatch';
 import { OlderMenuAccount } from './olderMenuAccount';
-import { calculateSimilarity, findCorrectBookName, levenshteinDistance } from './olderMenuBooks';
+import { calculateSimilarity, findCorrectBookName } from './olderMenuBooks';
 import { CONFIG, getBasePath, nightSheetAddress } from './olderMenuConfig';
 import { buildContact, buildHeader, buildToolbar } from './olderMenuMarkup';
 import { getNightModeCSSContent, INLINE_NIGHT_ID, NIGHT_SHEET_ID } from './olderMenuNight';
@@ -189,6 +190,16 @@ export class MenuManager {
     if (context === 'critical') this.showUserNotification(TEXT_CRITICAL, 'error');
   }
 
+  /** Runs one of the menu's operations; a failure goes to `handleError` under the operation's name. */
+  guarded<T>(context: string, run: () => T): T | undefined {
+    try {
+      return run();
+    } catch (error) {
+      this.handleError(error, context);
+      return undefined;
+    }
+  }
+
   showUserNotification(message: string, type = 'info'): void {
     showToast(toastParts(message, '', type), MENU_TOAST);
   }
@@ -250,11 +261,9 @@ export class MenuManager {
   }
 
   private go(target: string, context: string): void {
-    try {
+    this.guarded(context, () => {
       location.assign(`${this.basePath}${target}`);
-    } catch (error) {
-      this.handleError(error, context);
-    }
+    });
   }
 
   redirectToVerse(reference: string): void {
@@ -275,18 +284,16 @@ export class MenuManager {
   }
 
   goToProfile(): void {
-    try {
+    this.guarded('goToProfile', () => {
       this.closeUserDropdown();
-    } catch (error) {
-      this.handleError(error, 'goToProfile');
-    }
+    });
     this.go('gestion-donnees.html', 'goToProfile');
   }
 
   // ---- Markup, toolbar, keys, scroll and styles.
 
   createMenu(): void {
-    try {
+    this.guarded('createMenu', () => {
       const host = this.elements['menu-container'];
       if (!host) throw new Error('Menu container not found');
       const [contactButton, contactPanel] = buildContact(() => this.toggleContact());
@@ -309,9 +316,7 @@ export class MenuManager {
       this.initHamburgerMenu();
       this.initAuthUI();
       console.log('✅ Menu principal créé avec succès');
-    } catch (error) {
-      this.handleError(error, 'createMenu');
-    }
+    });
   }
 
   setupEventListeners(): void {
@@ -330,7 +335,7 @@ export class MenuManager {
   }
 
   handleToolbarAction(action: string): void {
-    try {
+    this.guarded('handleToolbarAction', () => {
       const actions: Record<string, () => unknown> = {
         zoomIn: () => this.zoomIn(),
         zoomOut: () => this.zoomOut(),
@@ -342,29 +347,23 @@ export class MenuManager {
       const run = actions[action];
       if (run) run();
       else console.warn('⚠️ Action inconnue:', action);
-    } catch (error) {
-      this.handleError(error, 'handleToolbarAction');
-    }
+    });
   }
 
   zoomIn(): void {
-    try {
+    this.guarded('zoomIn', () => {
       this.setZoom(Math.min(this.state.currentZoom + CONFIG.zoomLimits.step, CONFIG.zoomLimits.max));
-    } catch (error) {
-      this.handleError(error, 'zoomIn');
-    }
+    });
   }
 
   zoomOut(): void {
-    try {
+    this.guarded('zoomOut', () => {
       this.setZoom(Math.max(this.state.currentZoom - CONFIG.zoomLimits.step, CONFIG.zoomLimits.min));
-    } catch (error) {
-      this.handleError(error, 'zoomOut');
-    }
+    });
   }
 
   handleKeyPress(event: KeyboardEvent): void {
-    try {
+    this.guarded('handleKeyPress', () => {
       if (event.key === 'Escape') {
         this.closeQuickSearch();
         this.closeContact();
@@ -381,9 +380,7 @@ export class MenuManager {
       if (!run) return;
       event.preventDefault();
       run();
-    } catch (error) {
-      this.handleError(error, 'handleKeyPress');
-    }
+    });
   }
 
   debounce<A extends unknown[]>(action: (...args: A) => void, wait: number): (...args: A) => void {
@@ -395,15 +392,13 @@ export class MenuManager {
   }
 
   handleScroll(): void {
-    try {
+    this.guarded('handleScroll', () => {
       const position = window.pageYOffset || document.documentElement.scrollTop;
       if (position > this.state.lastScrollTop && position > TOOLBAR_RETREAT_PX) {
         if (!this.state.isMenuHidden) this.hideToolbar();
       } else if (this.state.isMenuHidden) this.showToolbar();
       this.state.lastScrollTop = position;
-    } catch (error) {
-      this.handleError(error, 'handleScroll');
-    }
+    });
   }
 
   hideToolbar(): void {
@@ -434,18 +429,16 @@ export class MenuManager {
   // ---- Zoom and night mode.
 
   setZoom(zoom: number): void {
-    try {
+    this.guarded('setZoom', () => {
       this.state.currentZoom = zoom;
       document.body.style.setProperty('zoom', `${zoom}%`);
       writeText(ZOOM_KEY, String(zoom));
       if (!this.state.isRestoringPreferences) this.showUserNotification(`Zoom: ${zoom}%`, 'info');
-    } catch (error) {
-      this.handleError(error, 'setZoom');
-    }
+    });
   }
 
   toggleNightMode(): void {
-    try {
+    this.guarded('toggleNightMode', () => {
       const on = !this.state.isNightMode;
       this.state.isNightMode = on;
       const body = document.body;
@@ -472,9 +465,7 @@ export class MenuManager {
       }
       if (!this.state.isRestoringPreferences)
         this.showUserNotification(on ? 'Mode nuit activé' : 'Mode jour activé', 'info');
-    } catch (error) {
-      this.handleError(error, 'toggleNightMode');
-    }
+    });
   }
 
   createNightModeLayers(): void {
@@ -593,25 +584,21 @@ export class MenuManager {
   }
 
   toggleContact(): void {
-    try {
+    this.guarded('toggleContact', () => {
       const panel = document.getElementById('contact-section');
       if (panel) panel.style.display = panel.style.display === 'block' ? 'none' : 'block';
-    } catch (error) {
-      this.handleError(error, 'toggleContact');
-    }
+    });
   }
 
   closeContact(): void {
-    try {
+    this.guarded('closeContact', () => {
       const panel = document.getElementById('contact-section');
       if (panel) panel.style.display = 'none';
-    } catch (error) {
-      this.handleError(error, 'closeContact');
-    }
+    });
   }
 
   initHamburgerMenu(): void {
-    try {
+    this.guarded('initHamburgerMenu', () => {
       const button = this.elements.hamburgerBtn;
       const nav = this.elements.mainNav;
       if (!button || !nav) return;
@@ -629,9 +616,7 @@ export class MenuManager {
           this.listen(link, 'click', close);
         }
       });
-    } catch (error) {
-      this.handleError(error, 'initHamburgerMenu');
-    }
+    });
   }
 
   // ---- Search dialog (OlderMenuSearch) and account area (OlderMenuAccount).

@@ -104,18 +104,9 @@ function choiceButton(
 export class OlderMenuAccount {
   constructor(private readonly menu: MenuManager) {}
 
-  private guard<T>(context: string, run: () => T): T | undefined {
-    try {
-      return run();
-    } catch (error) {
-      this.menu.handleError(error, context);
-      return undefined;
-    }
-  }
-
   /** Follows the facade's auth state, which it reports once at subscription and at every change. */
   initAuthUI(): void {
-    this.guard('initAuthUI', () => {
+    this.menu.guarded('initAuthUI', () => {
       const manager = facade();
       if (!manager || typeof manager.onAuthStateChanged !== 'function') return;
       manager.onAuthStateChanged.call(manager, (user) => this.updateAuthUI(user));
@@ -125,7 +116,7 @@ export class OlderMenuAccount {
   }
 
   updateAuthUI(user: CloudUser | null): void {
-    this.guard('updateAuthUI', () => {
+    this.menu.guarded('updateAuthUI', () => {
       const signedOut = this.menu.elements['auth-nav-element'];
       const signedIn = this.menu.elements['user-nav-element'];
       const redDot = this.menu.elements['connection-status-indicator'];
@@ -156,20 +147,20 @@ export class OlderMenuAccount {
   }
 
   toggleUserDropdown(): void {
-    this.guard('toggleUserDropdown', () => {
+    this.menu.guarded('toggleUserDropdown', () => {
       const dropdown = document.getElementById('user-dropdown-mobile');
       if (dropdown?.classList.toggle('show')) this.updateDropdownInfo();
     });
   }
 
   closeUserDropdown(): void {
-    this.guard('closeUserDropdown', () =>
+    this.menu.guarded('closeUserDropdown', () =>
       document.getElementById('user-dropdown-mobile')?.classList.remove('show'),
     );
   }
 
   updateDropdownInfo(): void {
-    this.guard('updateDropdownInfo', () => {
+    this.menu.guarded('updateDropdownInfo', () => {
       const user = pageService('firebaseAuth')?.currentUser as CloudUser | null | undefined;
       if (!user) return;
       const name = document.querySelector('.dropdown-name');
@@ -180,7 +171,7 @@ export class OlderMenuAccount {
   }
 
   confirmDeleteAccount(): void {
-    this.guard('confirmDeleteAccount', () => {
+    this.menu.guarded('confirmDeleteAccount', () => {
       this.closeUserDropdown();
       if (window.confirm(TEXT_DELETE_CONFIRM)) void this.deleteAccount();
     });
@@ -205,7 +196,7 @@ export class OlderMenuAccount {
   }
 
   signOutUser(): void {
-    this.guard('signOutUser', () => {
+    this.menu.guarded('signOutUser', () => {
       const signOut = pageService('signOutUser');
       if (typeof signOut !== 'function') {
         this.menu.showUserNotification('Fonction de déconnexion non disponible', 'warning');
@@ -217,7 +208,7 @@ export class OlderMenuAccount {
   }
 
   showAuthMethodSelector(): void {
-    this.guard('showAuthMethodSelector', () => {
+    this.menu.guarded('showAuthMethodSelector', () => {
       // The sign-in core also gives the sign-in button a click that opens this chooser: one is enough.
       if (document.getElementById('auth-method-modal')) return;
       const chooser = createOverlay(
@@ -447,7 +438,7 @@ export class OlderMenuAccount {
   }
 
   showSyncPanel(): void {
-    this.guard('showSyncPanel', () => {
+    this.menu.guarded('showSyncPanel', () => {
       const panel = pageService('syncControlPanel');
       if (panel && typeof panel.show === 'function') panel.show();
       else this.menu.showUserNotification('Panneau de synchronisation non disponible', 'warning');

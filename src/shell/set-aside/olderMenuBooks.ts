@@ -1,3 +1,5 @@
+import { levenshteinDistance } from '../../reader/bookMatch';
+
 /**
  * The older menu's own book-name variants: 66 rows in canonical order, each from a display name
  * to the lower-case forms users type. Variants are compared exactly; a repeat changes nothing.
@@ -90,20 +92,6 @@ export const TOPIC_KEYWORDS = [
   'salut',
   'vie éternelle',
 ] as const;
-
-/** Edit distance with unit costs, character by character (a missing accent costs one). */
-export function levenshteinDistance(a: string, b: string): number {
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const row = [i];
-    for (let j = 1; j <= b.length; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      row[j] = Math.min((previous[j] ?? 0) + 1, (row[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + cost);
-    }
-    previous = row;
-  }
-  return previous[b.length] ?? 0;
-}
 
 /** 1 minus the edit distance over the longer length; 1 when both are empty. */
 export function calculateSimilarity(a: string, b: string): number {

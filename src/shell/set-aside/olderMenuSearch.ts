@@ -110,15 +110,6 @@ export class OlderMenuSearch {
 
   constructor(private readonly menu: MenuManager) {}
 
-  private guard<T>(context: string, run: () => T): T | undefined {
-    try {
-      return run();
-    } catch (error) {
-      this.menu.handleError(error, context);
-      return undefined;
-    }
-  }
-
   private field(): HTMLInputElement | null {
     const field = document.getElementById('quickSearchInput');
     if (!(field instanceof HTMLInputElement)) {
@@ -129,7 +120,7 @@ export class OlderMenuSearch {
   }
 
   openSearch(): void {
-    this.guard('openSearch', () => {
+    this.menu.guarded('openSearch', () => {
       if (!this.menu.elements.quickSearchModal) this.createSearchModal();
       const element = this.menu.elements.quickSearchModal;
       if (!element) return;
@@ -150,7 +141,7 @@ export class OlderMenuSearch {
   }
 
   closeQuickSearch(): void {
-    this.guard('closeQuickSearch', () => {
+    this.menu.guarded('closeQuickSearch', () => {
       if (!this.overlay && !this.menu.elements.quickSearchModal) return;
       this.overlay?.close();
       const field = this.field();
@@ -159,7 +150,7 @@ export class OlderMenuSearch {
   }
 
   createSearchModal(): void {
-    this.guard('createSearchModal', () => {
+    this.menu.guarded('createSearchModal', () => {
       const field = h('input', {
         id: 'quickSearchInput',
         attrs: {
@@ -253,7 +244,7 @@ export class OlderMenuSearch {
   }
 
   showDynamicSuggestions(query: string): void {
-    this.guard('showDynamicSuggestions', () => {
+    this.menu.guarded('showDynamicSuggestions', () => {
       const list = this.menu.elements.dynamicSuggestionsList;
       if (!list) return;
       const suggestions = generateSuggestions(query).slice(0, CONFIG.maxSuggestions);
@@ -284,7 +275,7 @@ export class OlderMenuSearch {
   }
 
   selectSuggestion(text: string): void {
-    this.guard('selectSuggestion', () => {
+    this.menu.guarded('selectSuggestion', () => {
       const field = this.field();
       if (!field) return;
       field.value = text;
@@ -293,7 +284,7 @@ export class OlderMenuSearch {
   }
 
   performQuickSearch(): void {
-    this.guard('performQuickSearch', () => {
+    this.menu.guarded('performQuickSearch', () => {
       const field = this.field();
       const target = field ? resolveQuery(field.value) : null;
       if (!target) return;

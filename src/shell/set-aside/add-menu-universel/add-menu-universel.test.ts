@@ -34,7 +34,8 @@ function runIn(pages: Record<string, string>): () => string {
 
 const read = (name: string) => readFileSync(path.join(folder, name), 'utf8');
 
-describe('menu-tag tool', () => {
+// Each case starts the tool in its own process, which takes seconds on a loaded machine.
+describe('menu-tag tool', { timeout: 60_000 }, () => {
   it('adds the reference before the last end of body, leaves the others, and a second run changes nothing', () => {
     const run = runIn({
       'deux.html': '<body><p>a</p></body>\n<!-- </body> -->\n</body></html>',

@@ -1,6 +1,10 @@
-/** Opening the set-aside older menu's fixture pages, with the dictionary they ask for answered. */
+/**
+ * Opening the set-aside older menu's fixture pages under the published pages' content policy, with
+ * the dictionary they ask for answered.
+ */
 import type { Route } from 'playwright-core';
 import { newScreen, type OpenOptions, openScreen } from './harness';
+import { FIXTURE_DOCUMENTS, underPagePolicy } from './pagePolicy';
 
 export const ROOT_PAGE = '/__test__/older-menu.html';
 export const DEEP_PAGE = '/__test__/histoires/Histoires-enfants/menu-ancien.html';
@@ -11,7 +15,11 @@ export const json = (body: unknown) => (route: Route) =>
 
 const withDictionary = (options: OpenOptions): OpenOptions => ({
   ...options,
-  routes: { '**/dictionnaire_data.json?v=*': json([{ titre: 'Abba' }]), ...options.routes },
+  routes: {
+    [FIXTURE_DOCUMENTS]: underPagePolicy,
+    '**/dictionnaire_data.json?v=*': json([{ titre: 'Abba' }]),
+    ...options.routes,
+  },
 });
 
 export function openOlderMenu(path = ROOT_PAGE, options: OpenOptions = {}) {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type OpenOptions, openScreen, pauseClock, stored, useScreens } from './harness';
+import { FIXTURE_DOCUMENTS, underPagePolicy } from './pagePolicy';
 
 useScreens();
 
@@ -27,7 +28,7 @@ const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 async function host(present: number[], options: OpenOptions = {}) {
   const screen = await openScreen(PAGE, {
     ...options,
-    routes: { '**/__test__/videos/*.mp4': clips(present) },
+    routes: { [FIXTURE_DOCUMENTS]: underPagePolicy, '**/__test__/videos/*.mp4': clips(present) },
   });
   await screen.page.locator('#video-selector-panel').waitFor({ state: 'attached' });
   return screen;

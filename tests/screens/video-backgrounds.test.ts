@@ -135,6 +135,47 @@ describe('video background picker', () => {
     expect(await page.locator('.main-container').isVisible()).toBe(true);
   });
 
+  it('"Actualiser" detects again: every tile shown, none marked, the chosen tab and entry kept', async () => {
+    const present = [2, 4];
+    const { page } = await host(present);
+    await page.locator('#open-picker').click();
+    await tiles(page).nth(1).click();
+    await page.locator('.category-tab', { hasText: 'Nature' }).click();
+    present.splice(0, present.length, 2, 6, 9);
+    await page.getByRole('button', { name: 'Actualiser' }).click();
+    await expect
+      .poll(() => tiles(page).evaluateAll((t) => t.map((e) => (e as HTMLElement).dataset.videoId)))
+      .toEqual(['2', '6', '9']);
+    expect(await tiles(page).filter({ visible: true }).count()).toBe(3);
+    expect(await page.locator('.video-item.active').count()).toBe(0);
+    expect(await page.locator('.category-tab.active').textContent()).toContain('Nature');
+    expect(await page.locator('#background-video').getAttribute('src')).toBe('videos/4.mp4');
+    expect(await stored(page, 'videoBackgroundSettings')).toEqual({ currentVideo: '4', isVideoActive: true });
+  });
+
+  it('goes back to the default background when a clip that answered as a video cannot be played', async () => {
+    const { page, messages } = await openScreen(PAGE, {
+      routes: {
+        [FIXTURE_DOCUMENTS]: underPagePolicy,
+        '**/__test__/videos/*.mp4': (route) =>
+          /videos\/3\.mp4/.test(route.request().url())
+            ? route.fulfill({ contentType: 'video/mp4', body: 'pas une vidéo' })
+            : clips([])(route),
+      },
+    });
+    await page.locator('#video-selector-panel').waitFor({ state: 'attached' });
+    await page.locator('#open-picker').click();
+    await tiles(page).first().click();
+    await expect.poll(() => page.locator('#background-video').getAttribute('src')).toBeNull();
+    expect(messages).toContain('warning: ⚠️ Erreur de chargement vidéo, retour au fond par défaut');
+    expect(await opacity(page)).toBe('0');
+    expect(await page.locator('.stars-container').isVisible()).toBe(true);
+    expect(await stored(page, 'videoBackgroundSettings')).toEqual({
+      currentVideo: null,
+      isVideoActive: false,
+    });
+  });
+
   it('selects a clip from its tile, marks it, and stores the choice', async () => {
     const { page } = await host([2, 4]);
     await page.locator('#open-picker').click();

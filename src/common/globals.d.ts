@@ -27,6 +27,16 @@ declare global {
     promptModal?: PromptModalFn;
     currentFontSize?: number;
     isNightMode?: boolean;
+    // What a screen of the older single-page layout may provide to the page utilities' views.
+    _bibleVerses?: unknown;
+    renderAdvancedSearch?: () => void;
+    renderUnifiedSearch?: () => void;
+    loadVersetsData?: () => void;
+    /** The Bible text a page's navigation script may publish, and the dictionary entries. */
+    bibleData?: unknown;
+    dictionaryData?: unknown;
+    /** A synchronisation panel a page may offer (the older menu opens it when present). */
+    syncControlPanel?: { show?: () => void };
 
     // Cloud handles and services; their owners give them their full types.
     // The cloud SDK's namespace `firebase` is read through `cloudNamespace()` of

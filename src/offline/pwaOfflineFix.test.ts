@@ -31,9 +31,8 @@ describe('the console tools', () => {
     document.head.innerHTML = '<script src="cache-analyzer.js?v=1"></script>';
     addConsoleTools();
     addConsoleTools();
-    expect([...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src'))).toEqual([
-      'cache-analyzer.js?v=1',
-      'offline-diagnostic.js',
-    ]);
+    expect([...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src'))).toEqual(
+      ['cache-analyzer.js?v=1', 'offline-diagnostic.js'],
+    );
   });
 });

@@ -107,6 +107,29 @@ describe('the offline diagnostic', () => {
   });
 });
 
+describe('the older diagnostic', () => {
+  it('reports once when loaded, and registers the worker where none was', async () => {
+    const screen = await openScreen('/apk-control-panel.html', { allowErrors: ['404'] });
+    const { page } = screen;
+    await page.addScriptTag({ url: '/diagnostic-offline.js' });
+    await expect.poll(() => screen.messages.at(-1)).toBe('log: === FIN DIAGNOSTIC ===');
+    const report = screen.messages.slice(screen.messages.indexOf('log: 🔧 Diagnostic du mode hors ligne...'));
+    expect(report).toEqual(
+      expect.arrayContaining([
+        'log: === DIAGNOSTIC MODE HORS LIGNE ===',
+        'log: Réseau: En ligne',
+        'log: ❌ Aucun Service Worker enregistré',
+        'log: 📁 Test des fichiers essentiels...',
+        'log: /index.html: 200',
+        'log: /style.css: 404',
+      ]),
+    );
+    expect(await page.evaluate(async () => Boolean(await navigator.serviceWorker.getRegistration()))).toBe(
+      true,
+    );
+  });
+});
+
 describe('the cache analyser', () => {
   it('scores the page-side copy: 80 with the seven screens in 40 entries, 58 in 51, 0 when empty', async () => {
     const screen = await newScreen();

@@ -134,3 +134,19 @@ describe('security-headers.js', () => {
       .toBe(true);
   });
 });
+
+describe('csp-meta-template', () => {
+  it('shows the default policy with a closing semicolon and its three companions, to copy', async () => {
+    const { page } = await openScreen('/csp-meta-template.html');
+    const markup = (await page.locator('#template').textContent())?.split('\n') ?? [];
+    expect(markup).toHaveLength(4);
+    expect(markup[0]).toMatch(
+      /^<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'unsafe-inline' 'unsafe-eval'.*form-action 'self'; upgrade-insecure-requests;">$/,
+    );
+    expect(markup.slice(1)).toEqual([
+      '<meta http-equiv="X-Content-Type-Options" content="nosniff">',
+      '<meta http-equiv="X-XSS-Protection" content="1; mode=block">',
+      '<meta http-equiv="Referrer-Policy" content="strict-origin-when-cross-origin">',
+    ]);
+  });
+});

@@ -167,3 +167,32 @@ describe('apk-control-panel', () => {
     ]);
   });
 });
+
+describe('force-update-apk.js on its own', () => {
+  it('runs the forced update 2 s after document ready when the query asks for it anywhere', async () => {
+    const screen = await newScreen({
+      clock: 'paused',
+      serviceWorkers: 'block',
+      allowErrors: ['❌ Erreur lors de la mise à jour du SW:'],
+    });
+    const { page } = screen;
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto(screen.url(`${SCREEN}?source=console&auto-update=true`));
+    await expect.poll(() => screen.messages).toContain('log: 🔄 Mise à jour automatique demandée...');
+    await page.clock.runFor(1900);
+    expect(screen.messages).not.toContain("log: 🎯 Début de la mise à jour forcée de l'APK...");
+    await page.clock.runFor(200);
+    await expect.poll(() => screen.messages).toContain("log: 🎯 Début de la mise à jour forcée de l'APK...");
+    // The rebuild waits 2 s and the new worker's registration 1 s.
+    for (let step = 0; step < 10 && alerts.length === 0; step++) await page.clock.runFor(1000);
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        "✅ Mise à jour de l'APK terminée avec succès !\n\nLes nouvelles histoires pour enfants sont maintenant disponibles.",
+      ]);
+  });
+});

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { listFiles } from './scripts/files.ts';
+import { NAMED_SCRIPTS } from './scripts/namedScripts.ts';
 import { precachePreamble } from './scripts/offlinePrecache.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
@@ -37,6 +38,7 @@ export default defineConfig({
       standalone: {
         'service-worker.js': { entry: 'src/offline/serviceWorker.ts', preamble: precachePreamble(root) },
         ...STORY_SCRIPTS,
+        ...NAMED_SCRIPTS,
       },
     }),
   ],

@@ -176,3 +176,51 @@ export const settings = {
     return listed.length ? listed : defaultAuthorizedDomains();
   },
 };
+
+/**
+ * The outside hosts named by the role they play, one list for everything that names them: the
+ * hub's failure silencer, the content-policy builder and the build's page policy. A host setting
+ * left out of the build's settings takes the default below; one set to empty text names no host,
+ * and whatever would have named it drops it. Only Google's sign-in script host (always set) and
+ * the cloud service's two domains are used by the application as it is built: fonts, icons and the
+ * cloud SDK come from our own origin.
+ */
+export interface OutsideHostNames {
+  iconFontCdn: string;
+  webFontFiles: string;
+  googleApi: string;
+  webFontStyles: string;
+  cloudSdk: string;
+  packageCdn: string;
+  googleWeb: string;
+  tagManager: string;
+  analytics: string;
+  /** Domains whose every host the cloud service uses (written as wildcard sources). */
+  googleApiDomain: string;
+  realtimeDatabaseDomain: string;
+}
+
+const OUTSIDE_HOST_SETTINGS: Record<keyof OutsideHostNames, readonly [name: string, fallback: string]> = {
+  iconFontCdn: ['VITE_ICON_FONT_CDN_HOST', ''],
+  webFontFiles: ['VITE_WEB_FONT_FILES_HOST', ''],
+  googleApi: ['VITE_GOOGLE_API_HOST', 'apis.google.com'],
+  webFontStyles: ['VITE_WEB_FONT_STYLES_HOST', ''],
+  cloudSdk: ['VITE_CLOUD_SDK_HOST', ''],
+  packageCdn: ['VITE_PACKAGE_CDN_HOST', ''],
+  googleWeb: ['VITE_GOOGLE_WEB_HOST', ''],
+  tagManager: ['VITE_TAG_MANAGER_HOST', ''],
+  analytics: ['VITE_ANALYTICS_HOST', ''],
+  googleApiDomain: ['VITE_GOOGLE_API_DOMAIN', 'googleapis.com'],
+  realtimeDatabaseDomain: ['VITE_REALTIME_DATABASE_DOMAIN', 'firebaseio.com'],
+};
+
+export function outsideHostNames(values: Env = env()): OutsideHostNames {
+  const names = {} as OutsideHostNames;
+  for (const [role, [name, fallback]] of Object.entries(OUTSIDE_HOST_SETTINGS)) {
+    const value = values[name];
+    const host = typeof value === 'string' ? value.trim() : fallback;
+    // Google's sign-in host is also how the sign-in core recognises its failures: never empty.
+    names[role as keyof OutsideHostNames] = role === 'googleApi' && host === '' ? fallback : host;
+  }
+  return names;
+}

@@ -1,9 +1,10 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
+import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
 import { NAMED_SCRIPTS } from './scripts/namedScripts.ts';
-import { precachePreamble } from './scripts/offlinePrecache.ts';
+import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
@@ -21,6 +22,8 @@ function screenInputs(): Record<string, string> {
 export default defineConfig({
   root,
   base: '/',
+  // The screens and packaged data the site publishes, for the screens' own offline copy.
+  define: { __PUBLISHED_FILES__: JSON.stringify(publishedNames(root)) },
   publicDir: 'public',
   build: {
     outDir: 'dist',
@@ -31,15 +34,10 @@ export default defineConfig({
   },
   plugins: [
     flattenScreens(),
+    contentPolicy(),
     bibleText(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
-    classicScripts({
-      root,
-      standalone: {
-        'service-worker.js': { entry: 'src/offline/serviceWorker.ts', preamble: precachePreamble(root) },
-        ...STORY_SCRIPTS,
-        ...NAMED_SCRIPTS,
-      },
-    }),
+    classicScripts({ root, standalone: { ...STORY_SCRIPTS, ...NAMED_SCRIPTS } }),
+    offlineWorker(root),
   ],
 });

@@ -7,6 +7,4 @@ import type { StandaloneScript } from './classicScripts.ts';
 export const NAMED_SCRIPTS: Record<string, StandaloneScript> = {
   // The version check and its update popup, which no screen includes.
   'version-manager.js': { entry: 'src/offline/versionManager.classic.ts' },
-  // The dictionary screen's last script.
-  'console-filter.js': { entry: 'src/robustness/consoleFilter.classic.ts' },
 };

@@ -74,6 +74,8 @@ declare global {
     __ecranChargementInitialized?: boolean;
     dataSyncManager?: DataSyncService;
     dictionnaireInteractif?: unknown;
+    /** The interactive dictionary's class, published with its instance. */
+    DictionnaireInteractif?: unknown;
     /** The reader's audio mini player, where a screen carries one: takes the open book and chapter. */
     updateMiniPlayerFor?: (book: string, chapter: number) => void;
     RegieSync?: unknown;

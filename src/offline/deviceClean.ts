@@ -27,7 +27,8 @@ export function confirmWipe(): boolean {
   return window.confirm(WIPE_CONFIRMATION);
 }
 
-function mustSucceed(result: WriteResult): void {
+/** Turns a refused store operation into a failure the screen reports. */
+export function mustSucceed(result: WriteResult): void {
   if (!result.ok) throw result.error instanceof Error ? result.error : new Error(String(result.error));
 }
 

@@ -9,6 +9,7 @@ import { pageService } from '../common/pageServices';
 import { addressWith } from './address';
 import { chapterNumbers } from './bibleIndex';
 import { provideChapterRedraw } from './chapterRedraw';
+import { awaitReaderDictionary } from './dictionaryHook';
 import { forceMobileButtonsDisplay } from './phoneButtons';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
@@ -76,6 +77,7 @@ export async function loadChapter(bookKey: string, chapterNum: number, chapterTe
     return;
   }
 
+  await awaitReaderDictionary();
   reader.currentBook = foundKey;
   reader.currentChapter = chapterNum;
   reader.currentVerses = verses;
@@ -121,6 +123,7 @@ function dictionary(): DictionaryService | null {
 export async function updateVerses(): Promise<void> {
   const container = versesContainer();
   if (!container) return;
+  await awaitReaderDictionary();
   if (!reader.currentVerses.length) {
     container.replaceChildren(
       h(

@@ -22,6 +22,8 @@ import { setupSelectors } from './selectors';
 import { startRecordKeeping, startRecordMigrations } from './verseActions';
 
 export const VERSE_LIGHT_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 export const VERSES_SEARCH_DELAY_MS = 1000;
 export const PHONE_BUTTONS_DELAY_MS = 1000;
 export const RESIZE_PHONE_BUTTONS_MS = 100;
@@ -74,10 +76,16 @@ export function applyAddress(): void {
   const chapter = addressParam('chapter');
   if (book && chapter) {
     const number = leadingInteger(chapter);
-    void loadChapter(addressBookKey(book), number, chapter).catch(logFailure('❌ Ouverture du chapitre:'));
+    const opening = loadChapter(addressBookKey(book), number, chapter).catch(
+      logFailure('❌ Ouverture du chapitre:'),
+    );
     const verse = addressParam('verse');
+    // 500 ms after the opening started, and not before the chapter is drawn (its wait for the
+    // dictionary may last longer).
     if (verse !== null)
-      setTimeout(() => highlightAndScrollToVerse(leadingInteger(verse)), VERSE_LIGHT_DELAY_MS);
+      void Promise.all([opening, delay(VERSE_LIGHT_DELAY_MS)]).then(() =>
+        highlightAndScrollToVerse(leadingInteger(verse)),
+      );
     return;
   }
   const verses = addressParam('verses') || reader.pendingVerseReference || '';

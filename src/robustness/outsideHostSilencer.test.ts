@@ -210,19 +210,23 @@ describe('the installed wrappers', () => {
     expect(page.googleAPIAvailable).toBeUndefined();
   });
 
-  it('leaves request objects as they are, so their own error handlers hear a failure', () => {
+  it('replaces the request-object constructor with one that keeps its constants and type', () => {
     const { page } = fakePage();
     installSilencer(page, HOSTS);
-    expect(page.XMLHttpRequest).toBe(window.XMLHttpRequest);
+    expect(page.XMLHttpRequest).not.toBe(window.XMLHttpRequest);
+    expect(page.XMLHttpRequest.DONE).toBe(4);
+    const request = new page.XMLHttpRequest();
+    request.open('GET', ICON);
+    expect(request).toBeInstanceOf(window.XMLHttpRequest);
+    expect(request.readyState).toBe(1);
   });
 });
 
 describe('the host settings', () => {
   it("never leaves Google's sign-in host empty; another host set empty names none", () => {
-    const names = outsideHostNames({ VITE_GOOGLE_API_HOST: '', VITE_GOOGLE_API_DOMAIN: '' });
+    const names = outsideHostNames({ VITE_GOOGLE_API_HOST: '', VITE_ICON_FONT_CDN_HOST: ' ' });
     expect(names.googleApi).toBe('apis.google.com');
-    expect(names.googleApiDomain).toBe('');
-    expect(outsideHostNames({}).googleApiDomain).toBe('googleapis.com');
+    expect(names.iconFontCdn).toBe('');
   });
 
   it('keeps the silencer quiet about hosts it is not given', () => {

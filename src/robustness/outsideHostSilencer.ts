@@ -3,9 +3,7 @@
  * SDK's hosts, or Google's sign-in script host, cannot be reached, the console fills with
  * failures that are expected then: this wraps the console's error, warning and log channels, the
  * request function and the window's error events so that those failures stay out of the console,
- * while every other failure is left alone and no request changes its outcome. Request objects are
- * left as they are: their error events reach no listener but their own, and a listener of theirs
- * that stopped the event would keep their own handlers from hearing of the failure. On the
+ * while every other failure is left alone and no request changes its outcome. On the
  * way it records in `googleAPIAvailable` that Google's sign-in host failed, which the sign-in core
  * reads to refuse a Google sign-in at once. It must be the page's first script, so that every
  * later script, load and request passes through it.
@@ -189,6 +187,23 @@ function installRequestWrapper(page: Page, silencer: Silencer, hosts: SilencerHo
   } as typeof fetch;
 }
 
+/**
+ * Request objects opened for an outside host get a capture listener that keeps their error event
+ * from going further; their own error handlers, on the same object, still hear of the failure.
+ * A subclass keeps the constructor's state constants and type tests.
+ */
+function installRequestObjectWrapper(page: Page, silencer: Silencer): void {
+  const Saved = page.XMLHttpRequest;
+  if (typeof Saved !== 'function') return;
+  const stop = (event: Event) => event.stopPropagation();
+  page.XMLHttpRequest = class SilencedRequest extends Saved {
+    override open(method: string, url: string | URL, ...rest: unknown[]): void {
+      if (silencer.isExternalService(url)) this.addEventListener('error', stop, true);
+      (super.open as (...given: unknown[]) => void)(method, url, ...rest);
+    }
+  };
+}
+
 /** Installs the wrappers on the page, in their order; they stay until the page is left. */
 export function installSilencer(page: Page = window, hosts: SilencerHosts = silencerHosts()): Silencer {
   const silencer = createSilencer(hosts);
@@ -205,6 +220,7 @@ export function installSilencer(page: Page = window, hosts: SilencerHosts = sile
   };
   installErrorCapture(page, silencer, hosts, (...args) => console.warn(...args));
   installRequestWrapper(page, silencer, hosts);
+  installRequestObjectWrapper(page, silencer);
   // A failed font load must not come back as an unhandled failure.
   page.document.fonts?.ready?.catch(() => undefined);
   return silencer;

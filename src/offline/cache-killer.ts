@@ -1,0 +1,5 @@
+// The cache-clean screen reached by typing its address: its own operations, then the universal menu.
+import '../common/icons';
+import './maintenance.css';
+import './cacheKiller';
+import '../shell/menu/menu-universel';

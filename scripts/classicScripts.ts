@@ -6,6 +6,7 @@
  * Background scripts that must keep a fixed address (the story pages' scripts) are bundled the same way
  * and published under their name.
  */
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
@@ -33,6 +34,20 @@ export function lowerToEs5(code: string): string {
   }).outputText;
 }
 
+/** Vite's `?raw` imports (a file's text as a module's default), which rolldown does not know. */
+const RAW = '?raw';
+const rawText = {
+  name: 'bible-vux:raw-text',
+  resolveId(source: string, importer?: string) {
+    if (!source.endsWith(RAW) || !importer) return null;
+    return path.resolve(path.dirname(importer), source);
+  },
+  load(id: string) {
+    if (!id.endsWith(RAW)) return null;
+    return `export default ${JSON.stringify(readFileSync(id.slice(0, -RAW.length), 'utf8'))};`;
+  },
+};
+
 export async function bundleClassic(entry: string, env: BuildSettings = {}): Promise<string> {
   const { build } = await import('rolldown');
   const oldSyntax = OLD_SYNTAX_UNIT.test(entry);
@@ -40,6 +55,7 @@ export async function bundleClassic(entry: string, env: BuildSettings = {}): Pro
     input: entry,
     write: false,
     platform: 'browser',
+    plugins: [rawText],
     transform: { define: { 'import.meta.env': JSON.stringify(publicSettings(env)) } },
     output: { format: 'iife', minify: !oldSyntax },
   });

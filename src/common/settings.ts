@@ -45,6 +45,21 @@ export interface CloudConfig {
   measurementId?: string;
 }
 
+/**
+ * The emergency cloud project's settings that the script-rescue screen publishes (never used to
+ * start the cloud); empty fields where the build names none.
+ */
+export function emergencyCloudConfig(): Omit<CloudConfig, 'measurementId'> {
+  return {
+    apiKey: text('VITE_EMERGENCY_FIREBASE_API_KEY'),
+    authDomain: text('VITE_EMERGENCY_FIREBASE_AUTH_DOMAIN'),
+    projectId: text('VITE_EMERGENCY_FIREBASE_PROJECT_ID'),
+    storageBucket: text('VITE_EMERGENCY_FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: text('VITE_EMERGENCY_FIREBASE_MESSAGING_SENDER_ID'),
+    appId: text('VITE_EMERGENCY_FIREBASE_APP_ID'),
+  };
+}
+
 /** The cloud project's configuration, or null when the build has none (local backend). */
 export function cloudConfig(): CloudConfig | null {
   const config: CloudConfig = {
@@ -204,6 +219,14 @@ export const settings = {
   /** The map's self-test of its navigation controls, 3 s after each load; off unless "true". */
   get mapSelfTest(): boolean {
     return text('VITE_MAP_SELF_TEST') === 'true';
+  },
+  /**
+   * Where the script-rescue screen's emergency load finds the cloud SDK's application and
+   * authentication files (version 9.0.0): our own copies by default, relative to the screen.
+   */
+  get emergencySdkFolder(): string {
+    const folder = text('VITE_EMERGENCY_SDK_FOLDER', 'cloud-sdk/9.0.0');
+    return folder.endsWith('/') ? folder : `${folder}/`;
   },
   /** The hosts that the unauthorised-domain help lists for the administrator to add. */
   get authorizedDomains(): string[] {

@@ -4,7 +4,11 @@ import { newScreen, type OpenOptions, useScreens } from './harness';
 
 useScreens();
 
-const GOOGLE_SCRIPT = 'https://apis.google.com/js/api.js';
+/**
+ * The page's content policy lets no request leave for Google's host on the local backend; an
+ * address of our origin that names it is an outside-host address to the silencer all the same.
+ */
+const GOOGLE_NAMED = '/relais/apis.google.com/js/api.js';
 const KITKAT =
   'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5 Build/KOT49H) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/30.0.0.0 Mobile Safari/537.36';
 const DESKTOP =
@@ -38,7 +42,10 @@ describe('the outside-host silencer', () => {
   });
 
   it('flags Google as unreachable when its sign-in script fails to load, and runs its own handler', async () => {
-    const screen = await hub({ allowErrors: ['Failed to load resource'] });
+    const screen = await hub({
+      routes: { [`**${GOOGLE_NAMED}`]: (route) => route.abort('connectionrefused') },
+      allowErrors: ['Failed to load resource'],
+    });
     const own = await screen.page.evaluate(
       (address) =>
         new Promise<string>((resolve) => {
@@ -47,7 +54,7 @@ describe('the outside-host silencer', () => {
           script.onerror = () => resolve('own handler ran');
           document.head.append(script);
         }),
-      GOOGLE_SCRIPT,
+      GOOGLE_NAMED,
     );
     expect(own).toBe('own handler ran');
     expect(await screen.page.evaluate(() => window.googleAPIAvailable)).toBe(false);
@@ -58,22 +65,51 @@ describe('the outside-host silencer', () => {
 
   it('leaves the flag absent when that host answers 503', async () => {
     const screen = await hub({
-      routes: {
-        [GOOGLE_SCRIPT]: (route) =>
-          route.fulfill({
-            status: 503,
-            body: 'indisponible',
-            headers: { 'Access-Control-Allow-Origin': '*' },
-          }),
-      },
+      routes: { [`**${GOOGLE_NAMED}`]: (route) => route.fulfill({ status: 503, body: 'indisponible' }) },
       allowErrors: ['503'],
     });
     const status = await screen.page.evaluate(
       (address) => fetch(address).then((answer) => answer.status),
-      GOOGLE_SCRIPT,
+      GOOGLE_NAMED,
     );
     expect(status).toBe(503);
     expect(await screen.page.evaluate(() => 'googleAPIAvailable' in window)).toBe(false);
+  });
+
+  it("lets an outside request object's own error handler hear of its failure", async () => {
+    const screen = await hub({
+      routes: { [`**${GOOGLE_NAMED}`]: (route) => route.abort('connectionrefused') },
+      allowErrors: ['Failed to load resource'],
+    });
+    const heard = await screen.page.evaluate(
+      (address) =>
+        new Promise<string[]>((resolve) => {
+          const heard: string[] = [];
+          const request = new XMLHttpRequest();
+          request.addEventListener('error', () => heard.push('listener'));
+          request.onerror = () => {
+            heard.push('onerror');
+            setTimeout(() => resolve(heard), 0);
+          };
+          request.open('GET', address);
+          request.send();
+        }),
+      GOOGLE_NAMED,
+    );
+    expect(heard).toEqual(['listener', 'onerror']);
+    // A request object's failure is no element load: the flag is the request function's.
+    expect(await screen.page.evaluate(() => 'googleAPIAvailable' in window)).toBe(false);
+    expect(await screen.page.evaluate(() => XMLHttpRequest.DONE)).toBe(4);
+  });
+
+  it('the dictionary ends with its passive console filter', async () => {
+    const screen = await newScreen({ allowErrors: ['dictionnaire', '404', 'Failed to load resource'] });
+    await screen.page.goto(screen.url('/dictionnaire.html'));
+    await expect
+      .poll(() => screen.messages)
+      .toContain('log: ✅ Filtre de console chargé (mode passif - tous les logs sont conservés)');
+    const last = await screen.page.evaluate(() => [...document.scripts].at(-1)?.textContent ?? '');
+    expect(last).toContain('Filtre de console chargé');
   });
 });
 

@@ -1,5 +1,4 @@
 // The cache-clean screen reached by typing its address: its own operations, then the universal menu.
-import '../common/icons';
-import './maintenance.css';
+import './maintenancePage';
 import './cacheKiller';
 import '../shell/menu/menu-universel';

@@ -1,4 +1,3 @@
 // The blocker-help screen reached by typing its address.
-import '../common/icons';
-import './maintenance.css';
+import './maintenancePage';
 import './desactiverBloqueurs';

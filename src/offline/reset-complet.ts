@@ -1,4 +1,3 @@
 // The reset screen reached by typing its address.
-import '../common/icons';
-import './maintenance.css';
+import './maintenancePage';
 import './resetComplet';

@@ -180,6 +180,16 @@ describe('chargement-force', () => {
     await expect.poll(() => text(page, 'status')).toBe('⏳ Chargement... 3/3');
     await page.clock.runFor(1000);
     expect(await text(page, 'status')).toBe('✅ Scripts chargés !');
+    await press(page, '🧪 TESTER LES SCRIPTS');
+    expect(await text(page, 'status')).toBe('❌ Certains tests ont échoué');
+    expect(await page.locator('#results .mt-line').allInnerTexts()).toEqual([
+      '❌ Firebase',
+      '❌ Firebase Auth',
+      '✅ Auth Manager',
+      '❌ Menu Manager',
+      '❌ showAuthModal',
+      '✅ createAccountWithEmail',
+    ]);
 
     await press(page, '🔍 DIAGNOSTIC');
     const results = await text(page, 'results');

@@ -37,7 +37,15 @@ export default defineConfig({
     contentPolicy(),
     bibleText(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
-    classicScripts({ root, standalone: { ...STORY_SCRIPTS, ...NAMED_SCRIPTS } }),
+    classicScripts({
+      root,
+      standalone: {
+        ...STORY_SCRIPTS,
+        ...NAMED_SCRIPTS,
+        // The rescue start-up, which the rescue screens add or fetch by this name.
+        'firebase-config-inline.js': { entry: 'src/accounts/cloud/firebaseConfigInline.classic.ts' },
+      },
+    }),
     offlineWorker(root),
   ],
 });

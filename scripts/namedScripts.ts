@@ -27,6 +27,7 @@ export const NOT_PRECACHED = [
   'firebase-config.js',
   'auth-system.js',
   'menu-universel.js',
+  'firebase-config-inline.js',
   'cloud-sdk/9.0.0/firebase-app.js',
   'cloud-sdk/9.0.0/firebase-auth.js',
 ];

@@ -4,13 +4,13 @@ import { type OpenOptions, openScreen, useScreens } from './harness';
 
 useScreens();
 
-// Without a cloud SDK the configuration script reports it; the rescue start-up variant is not
-// published (404), and the menu asks the association's site for the day's verse.
+// Without a cloud SDK the configuration script and the rescue start-up report it, and the menu
+// asks the association's site for the day's verse.
 const EXPECTED = [
   "Erreur d'initialisation Firebase",
+  'Firebase SDK non chargé depuis CDN',
+  'Vérifiez votre connexion Internet',
   'Failed to load resource',
-  'Erreur script 4',
-  'firebase-config-inline.js',
   'versets_365',
   'ERR_BLOCKED_BY_CLIENT',
 ];
@@ -79,7 +79,7 @@ describe('force-load-scripts', () => {
     expect(query.get('bypass')).toBe('true');
   });
 
-  it('injects the four files in order, the missing one with its status', async () => {
+  it('injects the four files in order, then tests the services', async () => {
     const { page } = await open('/force-load-scripts.html');
     await press(page, '💉 INJECTER LES SCRIPTS');
     await expect.poll(() => text(page, 'status')).toBe('✅ INJECTION TERMINÉE !');
@@ -87,7 +87,7 @@ describe('force-load-scripts', () => {
       '✅ firebase-config.js injecté',
       '✅ auth-system.js injecté',
       '✅ menu-universel.js injecté',
-      '❌ firebase-config-inline.js - Erreur 404',
+      '✅ firebase-config-inline.js injecté',
     ]);
     await page.clock.runFor(2000);
     expect(await text(page, 'status')).toBe('❌ CERTAINS TESTS ONT ÉCHOUÉ');
@@ -157,7 +157,7 @@ describe('scripts-emergency', () => {
       '✅ firebase-config.js - Accessible (200)',
       '✅ auth-system.js - Accessible (200)',
       '✅ menu-universel.js - Accessible (200)',
-      '❌ firebase-config-inline.js - Erreur 404',
+      '✅ firebase-config-inline.js - Accessible (200)',
     ]);
   });
 });

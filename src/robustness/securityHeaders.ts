@@ -4,22 +4,10 @@
  * at the top of the head. A policy added this way only narrows what the page may do: the
  * browser enforces it together with the policy every page already carries.
  */
+import type { PolicyHostNames } from '../common/settings';
 
 /** The outside hosts of the default policy, by role; an empty one drops its source. */
-export interface PolicyHosts {
-  webFontStyles: string;
-  webFontFiles: string;
-  iconFontCdn: string;
-  packageCdn: string;
-  cloudSdk: string;
-  googleWeb: string;
-  googleApi: string;
-  tagManager: string;
-  analytics: string;
-  /** Domains whose every host the cloud service uses, written as wildcard sources. */
-  googleApiDomain: string;
-  realtimeDatabaseDomain: string;
-}
+export type PolicyHosts = PolicyHostNames;
 
 export type PolicyOptions = Record<string, readonly string[]>;
 

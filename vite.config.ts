@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { listFiles } from './scripts/files.ts';
 import { precachePreamble } from './scripts/offlinePrecache.ts';
+import { precompress } from './scripts/precompress.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
@@ -39,5 +40,6 @@ export default defineConfig({
         ...STORY_SCRIPTS,
       },
     }),
+    precompress(),
   ],
 });

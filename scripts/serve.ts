@@ -7,6 +7,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bodyFor } from './precompress.ts';
 
 export const DEFAULT_PORT = 4173;
 const ONE_YEAR_SECONDS = 31536000;
@@ -148,17 +149,21 @@ export function createSiteServer({
       'Last-Modified': stats.mtime.toUTCString(),
       'X-Content-Type-Options': 'nosniff',
     };
+    // Text files go out as their build-time compressed copy when the client accepts one.
+    const body = bodyFor(file, stats, request.headers['accept-encoding']);
+    if (body.vary) headers.Vary = 'Accept-Encoding';
     if (request.headers['if-none-match'] === etag) {
       response.writeHead(304, headers).end();
       return;
     }
-    headers['Content-Length'] = stats.size;
+    if (body.encoding) headers['Content-Encoding'] = body.encoding;
+    headers['Content-Length'] = body.size;
     response.writeHead(200, headers);
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    createReadStream(file).pipe(response);
+    createReadStream(body.path).pipe(response);
   });
 }
 

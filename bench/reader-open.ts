@@ -78,6 +78,15 @@ async function firstPaint(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __firstCardPaint: number }).__firstCardPaint);
 }
 
+/**
+ * Each opening starts from a screen at rest: the one before has loaded its whole text (twice, as
+ * the reader does) and gone quiet, as when a member moves on after reading.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !(window as { bibleDataLoading?: boolean }).bibleDataLoading);
+}
+
 async function openOnce(page: Page, url: string): Promise<Opening> {
   await page.goto(url);
   const paint = await firstPaint(page);
@@ -87,6 +96,7 @@ async function openOnce(page: Page, url: string): Promise<Opening> {
       .find((e) => new URL(e.name).pathname.endsWith(`/${file}`)) as PerformanceResourceTiming | undefined;
     return entry ? { end: entry.responseEnd, duration: entry.duration } : undefined;
   }, DICTIONARY_FILE);
+  await settle(page);
   return dictionary ? { paint, dictionary } : { paint };
 }
 
@@ -140,6 +150,7 @@ async function measureNext(site: BenchSite, rate: number): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < Math.min(RUNS, 7); run++) {
     await openOnce(page, url);
+    await settle(page);
     const clicked = await page.evaluate(() => performance.timeOrigin + performance.now());
     await Promise.all([page.waitForURL(/chapter=2/), page.click('#nextBtn')]);
     const paint = await firstPaint(page);
@@ -198,6 +209,9 @@ async function coldOpening(
   });
   await page.goto(url, { timeout: 120_000 });
   const paint = withPaint ? await firstPaint(page) : undefined;
+  // The reader is over once its loads of the whole text are; then the network goes quiet.
+  if (withPaint)
+    await page.waitForFunction(() => !(window as { bibleDataLoading?: boolean }).bibleDataLoading);
   while (open > 0 || Date.now() - lastActivity < QUIET_MS) await page.waitForTimeout(200);
   let bytes = 0;
   let bytesAfterLoad = 0;

@@ -39,13 +39,14 @@ export async function loadBibleData(): Promise<void> {
   try {
     const response = await fetch(BIBLE_TEXT_URL, { signal: controller.signal, cache: 'default' });
     if (!response.ok) throw new Error(TEXT_LOAD_FAILED);
-    const body = await response.text();
-    // Parsing holds the screen: a chapter being drawn from its small file, or already on screen
-    // from an earlier load, is painted first.
+    // Read as bytes, which costs the screen nothing; decoding and parsing hold it for a while,
+    // so a chapter being drawn from its small file, or already on screen from an earlier load,
+    // is painted first.
+    const body = await response.arrayBuffer();
     await chapterPreviewSettled();
     if (reader.bibleData.size) await afterNextPaint();
     if (controller.signal.aborted) return;
-    const data: unknown = JSON.parse(body);
+    const data: unknown = JSON.parse(new TextDecoder().decode(body));
     reader.bibleData = buildBibleIndex(data);
     loadBooks();
     try {

@@ -10,8 +10,11 @@ import { chapterFileFor } from './chapterFile';
 import { reader } from './readerState';
 import { loadBooks } from './selectors';
 
-/** Where the preview stands: not asked for, its file on the way, being drawn, or over. */
-type PreviewState = 'none' | 'waiting' | 'painting' | 'over';
+/**
+ * Where the preview stands: not asked for, its file not answered yet, its answer being read,
+ * being drawn, or over.
+ */
+type PreviewState = 'none' | 'waiting' | 'answered' | 'painting' | 'over';
 
 const PAINT_WAIT_MS = 100;
 
@@ -36,6 +39,7 @@ async function fetchChapterIndex(path: string): Promise<BibleIndex | null> {
   try {
     const response = await fetch(path, { cache: 'default' });
     if (!response.ok) return null;
+    if (state === 'waiting') state = 'answered';
     const index = buildBibleIndex(await response.json());
     return index.size ? index : null;
   } catch {
@@ -63,7 +67,12 @@ export function startChapterPreview(
   });
   const startUpDone = new Promise<void>((resolve) => onReady(resolve));
   void Promise.all([arrived, startUpDone]).then(async ([index]) => {
-    if (state !== 'waiting' || !index || !index.get(file.bookKey)?.chapters.has(file.chapter)) {
+    const current: PreviewState = state;
+    if (
+      (current !== 'waiting' && current !== 'answered') ||
+      !index ||
+      !index.get(file.bookKey)?.chapters.has(file.chapter)
+    ) {
       state = 'over';
       release();
       return;
@@ -90,7 +99,7 @@ export function startChapterPreview(
 
 /**
  * What the whole text's load waits for before it parses (which holds the screen for a while): the
- * chapter being drawn from its small file, until it is on screen. A small file still on its way
+ * chapter being drawn from its small file, until it is on screen. A small file not answered yet
  * is given up: the whole text draws the chapter.
  */
 export function chapterPreviewSettled(): Promise<void> {

@@ -4,6 +4,7 @@
  * community plans are never listed. Published page-wide as `PlansLectureWidget`.
  */
 
+import { fetchDataFile } from '../common/dataFiles';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { DailyVerse } from '../common/records';
@@ -45,7 +46,7 @@ export interface PlanStatus {
 type Loose = Record<string, unknown>;
 
 async function fetchJson(address: string): Promise<unknown> {
-  const response = await fetch(withFreshness(address));
+  const response = await fetchDataFile(withFreshness(address));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return response.json();
 }

@@ -32,7 +32,7 @@ const CATALOGUE = {
 function hub(options: OpenOptions = {}, path = '/home.html') {
   return openScreen(path, {
     ...options,
-    routes: { ...OTHER_SCREENS, '**/plans-lecture.json': json(CATALOGUE), ...options.routes },
+    routes: { ...OTHER_SCREENS, '**/plans-lecture.json*': json(CATALOGUE), ...options.routes },
   });
 }
 
@@ -138,7 +138,7 @@ describe('loading overlay', () => {
     const { page, url } = await newScreen({
       clock: 'paused',
       routes: {
-        '**/plans-lecture.json': json(CATALOGUE),
+        '**/plans-lecture.json*': json(CATALOGUE),
         ...(stall ? { '**/logo.png': () => new Promise(() => {}) } : {}),
       },
     });
@@ -298,7 +298,7 @@ describe('sign-in bridge and fallback navigation', () => {
 
 describe('small floating toolbars', () => {
   it('hides fixed toolbars under 140 px that hold one of the icons, and leaves the others', async () => {
-    const screen = await newScreen({ routes: { '**/plans-lecture.json': json(CATALOGUE) } });
+    const screen = await newScreen({ routes: { '**/plans-lecture.json*': json(CATALOGUE) } });
     await screen.page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
         const bar = (id: string, width: number, depth: number) => {
@@ -388,7 +388,7 @@ describe('phone layout', () => {
 
 describe('cloud start-up', () => {
   it('publishes the cloud handles with exactly one firebase-ready', async () => {
-    const screen = await newScreen({ clock: true, routes: { '**/plans-lecture.json': json(CATALOGUE) } });
+    const screen = await newScreen({ clock: true, routes: { '**/plans-lecture.json*': json(CATALOGUE) } });
     await screen.page.addInitScript(() => {
       const counted = window as unknown as { readyCount: number };
       counted.readyCount = 0;

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { listFiles } from './scripts/files.ts';
+import { latinFonts } from './scripts/latinFonts.ts';
 import { precachePreamble } from './scripts/offlinePrecache.ts';
 import { precompress } from './scripts/precompress.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
@@ -30,6 +31,7 @@ export default defineConfig({
     rollupOptions: { input: screenInputs() },
   },
   plugins: [
+    latinFonts(root),
     flattenScreens(),
     bibleText(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),

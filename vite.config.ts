@@ -1,9 +1,10 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
+import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
 import { latinFonts } from './scripts/latinFonts.ts';
-import { precachePreamble } from './scripts/offlinePrecache.ts';
+import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
 import { precompress } from './scripts/precompress.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
@@ -22,6 +23,8 @@ function screenInputs(): Record<string, string> {
 export default defineConfig({
   root,
   base: '/',
+  // The screens and packaged data the site publishes, for the screens' own offline copy.
+  define: { __PUBLISHED_FILES__: JSON.stringify(publishedNames(root)) },
   publicDir: 'public',
   build: {
     outDir: 'dist',
@@ -33,15 +36,11 @@ export default defineConfig({
   plugins: [
     latinFonts(root),
     flattenScreens(),
+    contentPolicy(),
     bibleText(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
-    classicScripts({
-      root,
-      standalone: {
-        'service-worker.js': { entry: 'src/offline/serviceWorker.ts', preamble: precachePreamble(root) },
-        ...STORY_SCRIPTS,
-      },
-    }),
+    classicScripts({ root, standalone: STORY_SCRIPTS }),
+    offlineWorker(root),
     precompress(),
   ],
 });

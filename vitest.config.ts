@@ -7,5 +7,7 @@ export default defineConfig({
     setupFiles: ['tests/setup/unit.ts'],
     restoreMocks: true,
     unstubGlobals: true,
+    // Password hashing runs its full iteration count; a loaded machine needs more than the default 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -16,11 +16,11 @@ export interface BenchSite {
   close(): Promise<void>;
 }
 
-export async function startBenchSite(): Promise<BenchSite> {
+export async function startBenchSite(chromiumArgs: readonly string[] = []): Promise<BenchSite> {
   await buildIfStale(SITE);
   const server: http.Server = createSiteServer({ root: path.join(projectRoot, 'dist') });
   const port = await listen(server, 0);
-  const browser = await launchChromium();
+  const browser = await launchChromium(chromiumArgs);
   return {
     base: `http://127.0.0.1:${port}`,
     browser,

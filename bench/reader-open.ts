@@ -3,7 +3,8 @@
  * Genèse 1, Psaumes 119 and Apocalypse 22 with a warm HTTP cache (median and 90th percentile),
  * beside the floor (fetching, parsing and indexing the whole Bible text in the same browser) and
  * as a ratio to it, on this machine's processor and on one slowed four times like a phone's; the
- * reader's own dictionary request, apart; "Suivant" on the slow processor; and one cold opening
+ * reader's own dictionary request and what its waits add before the first paint, apart, with the
+ * time until the dictionary has scanned every verse; "Suivant" on the slow processor; and one cold opening
  * of the reader and of the hub on two emulated phone networks, with the bytes they transfer.
  * Run: npm run bench:reader-open (RUNS=15 by default, at least 15)
  */
@@ -27,6 +28,8 @@ const NETWORKS = [
 /** How long the network stays quiet before a cold opening counts as over. */
 const QUIET_MS = 1500;
 const DICTIONARY_FILE = 'dictionnaire_data.json';
+/** The name the reader's dictionary hook measures each of its waits under (`WAIT_MEASURE`). */
+const WAIT_MEASURE = 'lecteur:attente-dictionnaire';
 
 /**
  * Runs in the page before its own scripts. Kept as source text: the TypeScript runner decorates
@@ -50,6 +53,16 @@ const PAINT_PROBE = `(() => {
     }, 0));
   });
   document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+  // Every verse text of the chapter flagged as scanned by the interactive dictionary.
+  const scanned = () => {
+    const texts = document.querySelectorAll('#versesContainer .verse .verse-text');
+    if (texts.length > 0 && [...texts].every((t) => t.dataset.dictionnaireTraite === 'true')) {
+      window.__marksDone = performance.now();
+      return;
+    }
+    requestAnimationFrame(scanned);
+  };
+  requestAnimationFrame(scanned);
 })()`;
 
 function percentile(values: number[], share: number): number {
@@ -71,7 +84,13 @@ interface Opening {
   paint: number;
   /** When the reader's own dictionary request ended, and how long it took; absent without one. */
   dictionary?: { end: number; duration: number };
+  /** When the dictionary had scanned every verse of the chapter. */
+  marks: number;
+  /** The reader's waits for its own copy of the dictionary before the first paint. */
+  wait: number;
 }
+
+type Probe = Window & { __firstCardPaint?: number; __marksDone?: number };
 
 async function firstPaint(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as { __firstCardPaint?: number }).__firstCardPaint !== undefined);
@@ -90,14 +109,26 @@ async function settle(page: Page): Promise<void> {
 async function openOnce(page: Page, url: string): Promise<Opening> {
   await page.goto(url);
   const paint = await firstPaint(page);
-  const dictionary = await page.evaluate((file) => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .find((e) => new URL(e.name).pathname.endsWith(`/${file}`)) as PerformanceResourceTiming | undefined;
-    return entry ? { end: entry.responseEnd, duration: entry.duration } : undefined;
-  }, DICTIONARY_FILE);
+  await page.waitForFunction(() => (window as Probe).__marksDone !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const measured = await page.evaluate(
+    ({ file, name }) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname.endsWith(`/${file}`)) as PerformanceResourceTiming | undefined;
+      const shown = (window as Probe).__firstCardPaint!;
+      const waits = performance.getEntriesByName(name).filter((wait) => wait.startTime < shown);
+      return {
+        marks: (window as Probe).__marksDone!,
+        wait: waits.reduce((sum, wait) => sum + wait.duration, 0),
+        ...(entry ? { dictionary: { end: entry.responseEnd, duration: entry.duration } } : {}),
+      };
+    },
+    { file: DICTIONARY_FILE, name: WAIT_MEASURE },
+  );
   await settle(page);
-  return dictionary ? { paint, dictionary } : { paint };
+  return { paint, ...measured };
 }
 
 async function readerPage(site: BenchSite, query: string, rate: number) {
@@ -123,6 +154,14 @@ function printChapter(label: string, runs: Opening[], floor: number): void {
     console.log(
       `    copie du dictionnaire du lecteur : requête ${formatMs(median(dictionary.map((d) => d.duration)))}, reçue à ${formatMs(median(dictionary.map((d) => d.end)))} (médianes)`,
     );
+  const waits = runs.map((r) => r.wait);
+  console.log(
+    `    attente de la copie du dictionnaire du lecteur avant le premier verset : ${formatMs(median(waits))}  [${list(waits)}]`,
+  );
+  const marks = runs.map((r) => r.marks);
+  console.log(
+    `    tous les versets parcourus par le dictionnaire : ${formatMs(median(marks))}  [${list(marks)}]`,
+  );
 }
 
 async function measureProcessor(site: BenchSite, label: string, rate: number): Promise<void> {

@@ -23,12 +23,35 @@ export interface BuildTarget {
   configFile: string;
   outDir: string;
   sources: string[];
+  /** Vite's mode: "test" builds carry the local backend's test hook, the site never does. */
+  mode: 'production' | 'test';
 }
 
+const SITE_SOURCES = [
+  'src',
+  'public',
+  'scripts',
+  'vite.config.ts',
+  'package-lock.json',
+  '.env',
+  '.env.local',
+];
+
+/** The site that `npm start` serves and that is deployed. */
 export const SITE: BuildTarget = {
   configFile: 'vite.config.ts',
   outDir: 'dist',
-  sources: ['src', 'public', 'scripts', 'vite.config.ts', 'package-lock.json', '.env', '.env.local'],
+  sources: SITE_SOURCES,
+  mode: 'production',
+};
+
+/** The same site built for the screen tests, in a folder of its own. */
+export const SCREEN_SITE: BuildTarget = {
+  ...SITE,
+  outDir: 'dist-screens',
+  mode: 'test',
+  // The settings the screen tests build with.
+  sources: [...SITE_SOURCES, '.env.test'],
 };
 
 export const TEST_PAGES: BuildTarget = {
@@ -42,6 +65,7 @@ export const TEST_PAGES: BuildTarget = {
     'vite.test-pages.config.ts',
     'package-lock.json',
   ],
+  mode: 'test',
 };
 
 export function isStale(target: BuildTarget): boolean {
@@ -57,6 +81,11 @@ export function isStale(target: BuildTarget): boolean {
 
 export async function buildIfStale(target: BuildTarget, force = false): Promise<void> {
   if (!force && !isStale(target)) return;
-  await build({ configFile: path.join(projectRoot, target.configFile), logLevel: 'warn' });
+  await build({
+    configFile: path.join(projectRoot, target.configFile),
+    mode: target.mode,
+    logLevel: 'warn',
+    build: { outDir: path.join(projectRoot, target.outDir) },
+  });
   writeFileSync(path.join(projectRoot, target.outDir, STAMP), new Date().toISOString());
 }

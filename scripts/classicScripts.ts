@@ -3,7 +3,7 @@
  * a module, which the browser defers. Such units are still written in TypeScript beside their
  * screen: a page names one with `<script data-classic="./unit.ts"></script>`, and the build
  * bundles it on its own into a small immediately-run script written into the page in its place.
- * Background scripts that must keep a fixed address (the offline worker) are bundled the same way
+ * Background scripts that must keep a fixed address (the story pages' scripts) are bundled the same way
  * and published under their name.
  */
 import path from 'node:path';
@@ -12,7 +12,7 @@ import { publishedHtmlName } from './vitePlugins.ts';
 
 const CLASSIC_TAG = /<script\s+data-classic="([^"]+)"\s*><\/script>/g;
 
-async function bundleClassic(entry: string): Promise<string> {
+export async function bundleClassic(entry: string): Promise<string> {
   const { build } = await import('rolldown');
   const result = await build({
     input: entry,

@@ -1,30 +1,203 @@
 /**
- * The offline worker's precache list, made at build time from what the build publishes: every
- * screen, the scripts, styles and web fonts they load, and the packaged images and manifest.
- * Data files (the Bible text, the plans) are not taken: they are fetched when needed.
+ * The offline worker, published as `/service-worker.js` with its precache list, made once every
+ * page of the build exists: the site root, every published screen, the packaged data files at the
+ * root of the site, the scripts and styles under their built names, the web fonts of the scripts
+ * French needs, and the images the pages name. The worker also gets the build's own files, so it
+ * can drop what older builds left in its caches, and the cloud hosts it must let through.
  */
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+import { cloudConfig, cloudHosts, settingsFor } from '../src/common/settings.ts';
+import { BIBLE_FILE_NAME } from './bibleText.ts';
+import { bundleClassic } from './classicScripts.ts';
 import { listFiles } from './files.ts';
+import { publishedHtmlName } from './vitePlugins.ts';
 
-const PRECACHED = /\.(html|js|css|woff2|png|webp|svg|ico)$/i;
-const ALWAYS = ['manifest.json'];
+export const WORKER_FILE = 'service-worker.js';
+const WORKER_ENTRY = 'src/offline/serviceWorker.ts';
 
-export function precacheList(built: readonly string[], publicFiles: readonly string[]): string[] {
-  const names = new Set<string>();
-  for (const file of [...built, ...publicFiles]) {
-    if (PRECACHED.test(file) || ALWAYS.includes(file)) names.add(file.split(path.sep).join('/'));
-  }
-  return ['./', ...[...names].sort().map((file) => `./${file}`)];
+/** Font subsets of alphabets the French text never uses: fetched only if a page ever needs them. */
+const UNUSED_FONT_SUBSET = /-(cyrillic|greek|vietnamese|hebrew|arabic)(-ext)?-/;
+const IMAGE = /\.(png|jpe?g|gif|webp|svg|ico|avif)$/i;
+const FONT = /\.woff2$/i;
+const CODE = /\.(js|css)$/i;
+/** A script or preloaded module a page names: `src="/assets/x.js"`, `href="/assets/x.js"`. */
+const PAGE_SCRIPT = /(?:src|href)="\/(assets\/[^"]+\.js)"/g;
+/** Modules that only a build with a cloud configuration loads. */
+const HOSTED_CLOUD_MODULE =
+  /[\\/](node_modules[\\/](@firebase|firebase)|src[\\/]accounts[\\/]cloud[\\/]hosted)[\\/]/;
+
+export interface BuiltFile {
+  /** Published name, relative to the site root. */
+  name: string;
+  /** Text of pages, scripts and styles, to see which images they name. */
+  text?: string;
+  /** Only loaded by the hosted cloud SDK. */
+  hostedOnly?: boolean;
 }
 
-export function precachePreamble(root: string): (built: string[]) => string {
-  return (built) => {
-    let publicFiles: string[] = [];
-    try {
-      publicFiles = listFiles(path.join(root, 'public'), '.', '').map((file) => file.replace(/^\.\//, ''));
-    } catch {
-      publicFiles = [];
-    }
-    return `self.__PRECACHE_URLS__=${JSON.stringify(precacheList(built, publicFiles))};`;
+export interface PrecacheInput {
+  built: readonly BuiltFile[];
+  /** Files of `public/`, published as they are. */
+  publicFiles: readonly string[];
+  /** Whether the build carries a cloud configuration (the hosted SDK is then loaded). */
+  cloud: boolean;
+}
+
+const asAddress = (name: string) => `./${name.split(path.sep).join('/')}`;
+
+/** The precache list, with "./" (the site root) first, then screens, data, code, fonts, images. */
+export function precacheList({ built, publicFiles, cloud }: PrecacheInput): string[] {
+  const names = [...built.map((file) => file.name), ...publicFiles];
+  const texts = built.map((file) => file.text ?? '').join('\n');
+  const screens = names.filter((name) => name.endsWith('.html'));
+  const data = names.filter((name) => name.endsWith('.json') && !name.includes('/'));
+  const code = built.filter((file) => CODE.test(file.name) && (cloud || !file.hostedOnly)).map((f) => f.name);
+  const fonts = names.filter((name) => FONT.test(name) && !UNUSED_FONT_SUBSET.test(path.basename(name)));
+  const images = names.filter(
+    (name) =>
+      IMAGE.test(name) && (name.startsWith('assets/') || texts.includes(`/${name}`) || !name.includes('/')),
+  );
+  const unique = new Set([
+    './',
+    ...[screens, data, code, fonts, images].flatMap((group) => group.sort().map(asAddress)),
+  ]);
+  return [...unique];
+}
+
+/** Every file the build publishes, as site addresses: the worker keeps nothing of older builds. */
+export function builtAssetList(built: readonly BuiltFile[]): string[] {
+  return built
+    .map((file) => file.name)
+    .filter((name) => name.startsWith('assets/'))
+    .sort()
+    .map(asAddress);
+}
+
+/**
+ * A digest of everything the build publishes: when a data file or page changes, the worker's
+ * text changes too, and browsers install it anew with fresh copies.
+ */
+function revisionOf(bundle: OutputBundle, publicDir: string): string {
+  const hash = createHash('sha256');
+  for (const item of Object.values(bundle).sort((a, b) => a.fileName.localeCompare(b.fileName))) {
+    hash.update(item.fileName);
+    hash.update(item.type === 'chunk' ? item.code : item.source);
+  }
+  for (const file of listFilesSafe(publicDir)) {
+    hash.update(file);
+    hash.update(readFileSync(path.join(publicDir, file)));
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+function listFilesSafe(dir: string): string[] {
+  try {
+    return listFiles(dir, '.', '').map((file) => file.replace(/^\.\//, ''));
+  } catch {
+    return [];
+  }
+}
+
+function publicFilesOf(root: string): string[] {
+  return listFilesSafe(path.join(root, 'public'));
+}
+
+function textOf(source: string | Uint8Array): string {
+  return typeof source === 'string' ? source : new TextDecoder().decode(source);
+}
+
+/** A chunk of the hosted SDK layer: every real module in it belongs to the hosted cloud. */
+function isHostedChunk(chunk: OutputChunk): boolean {
+  const modules = chunk.moduleIds.filter((id) => !id.startsWith('\0'));
+  return modules.length > 0 && modules.every((id) => HOSTED_CLOUD_MODULE.test(id));
+}
+
+/** The chunks a build without a cloud configuration can load: all but those only the hosted SDK reaches. */
+function localChunks(bundle: OutputBundle): Set<string> {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((item): item is OutputChunk => item.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+  const reached = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = chunks.get(name);
+    if (!chunk || reached.has(name) || isHostedChunk(chunk)) return;
+    reached.add(name);
+    for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
   };
+  // The pages' scripts: entry chunks, and the chunks a page names (a module several pages share).
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'asset' || !item.fileName.endsWith('.html')) continue;
+    for (const [, named] of textOf(item.source).matchAll(PAGE_SCRIPT)) if (named) visit(named);
+  }
+  return reached;
+}
+
+function builtFiles(bundle: OutputBundle): BuiltFile[] {
+  const local = localChunks(bundle);
+  return Object.values(bundle).map((item) => {
+    const name = item.fileName.endsWith('.html') ? publishedHtmlName(item.fileName) : item.fileName;
+    if (item.type === 'chunk') return { name, text: item.code, hostedOnly: !local.has(item.fileName) };
+    return { name, ...(/\.(html|css)$/.test(name) ? { text: textOf(item.source) } : {}) };
+  });
+}
+
+/** What the worker is told about its build, written before its code. */
+export function workerPreamble(
+  precache: string[],
+  assets: string[],
+  passThrough: string[],
+  revision: string,
+): string {
+  return [
+    `self.__PRECACHE_URLS__=${JSON.stringify(precache)};`,
+    `self.__BUILD_ASSETS__=${JSON.stringify(assets)};`,
+    `self.__PASS_THROUGH_HOSTS__=${JSON.stringify(passThrough)};`,
+    `self.__BUILD_REVISION__=${JSON.stringify(revision)};`,
+  ].join('\n');
+}
+
+export function offlineWorker(root: string): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'bible-vux:offline-worker',
+    enforce: 'post',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    generateBundle: {
+      // After the pages have been emitted under their published names.
+      order: 'post',
+      async handler(_options, bundle) {
+        const built = builtFiles(bundle);
+        const publicFiles = publicFilesOf(root);
+        const withBible = publicFiles.includes(BIBLE_FILE_NAME)
+          ? publicFiles
+          : [...publicFiles, BIBLE_FILE_NAME];
+        const cloud = settingsFor(env, cloudConfig) !== null;
+        const precache = precacheList({ built, publicFiles: withBible, cloud });
+        const code = await bundleClassic(path.resolve(root, WORKER_ENTRY));
+        const preamble = workerPreamble(
+          precache,
+          builtAssetList(built),
+          cloud ? settingsFor(env, cloudHosts) : [],
+          revisionOf(bundle, path.join(root, 'public')),
+        );
+        this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: `${preamble}\n${code}` });
+      },
+    },
+  };
+}
+
+/** The published files of the site's public folder and screens, known before the build runs. */
+export function publishedNames(root: string): string[] {
+  const screens = listFiles(root, 'src', '.html').map((file) => publishedHtmlName(file));
+  return [...new Set([...screens, ...publicFilesOf(root), BIBLE_FILE_NAME])].sort();
 }

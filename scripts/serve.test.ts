@@ -4,9 +4,10 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { precompressFolder } from './precompress';
 import { createSiteServer, listen } from './serve';
+import { publishedHtmlName } from './vitePlugins';
 
 const BIBLE = JSON.stringify({
   verses: Array.from({ length: 2000 }, (_, i) => ({
@@ -17,7 +18,26 @@ const BIBLE = JSON.stringify({
   })),
 });
 
-import { publishedHtmlName } from './vitePlugins';
+// Files that vanish between being found and being opened, as when a build empties the site.
+const vanishing = vi.hoisted(() => new Set<string>());
+vi.mock('node:fs', async (original) => {
+  const fs = await original<typeof import('node:fs')>();
+  const gone = (file: unknown) => [...vanishing].some((name) => String(file).endsWith(name));
+  const enoent = () => Object.assign(new Error('ENOENT: no such file'), { code: 'ENOENT' });
+  return {
+    ...fs,
+    openSync: (file: string, ...rest: [string]) => {
+      if (gone(file)) throw enoent();
+      return fs.openSync(file, ...rest);
+    },
+    readFileSync: (file: unknown, ...rest: [BufferEncoding]) => {
+      if (typeof file === 'number' && vanishing.has('*read*')) throw enoent();
+      return fs.readFileSync(file as string, ...rest);
+    },
+  };
+});
+
+const JOURNAL = `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="default-src 'self'"></head>${'<p>Journal</p>'.repeat(100)}`;
 
 let server: http.Server;
 let base: string;
@@ -52,6 +72,13 @@ beforeAll(async () => {
   mkdirSync(path.join(root, 'assets'));
   mkdirSync(path.join(root, 'histoires', 'Bible enfant'), { recursive: true });
   writeFileSync(path.join(root, 'index.html'), 'ENTREE');
+  writeFileSync(
+    path.join(root, 'home.html'),
+    `<!doctype html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-abc='"></head>ACCUEIL`,
+  );
+  writeFileSync(path.join(root, '.built'), 'stamp');
+  writeFileSync(path.join(root, '.env'), 'VITE_SECRET=1');
+  writeFileSync(path.join(root, 'assets', '.cache.js'), 'hidden');
   writeFileSync(path.join(root, 'lectureBiblique.html'), 'LECTEUR');
   writeFileSync(path.join(root, 'assets', 'app.js'), 'js');
   writeFileSync(path.join(root, 'assets', 'logo.png'), 'png');
@@ -59,6 +86,7 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'histoires', 'Bible enfant', 'noe.html'), 'NOE');
   writeFileSync(path.join(os.tmpdir(), 'secret.txt'), 'SECRET');
   writeFileSync(path.join(root, 'segond_1910.json'), BIBLE);
+  writeFileSync(path.join(root, 'journal.html'), JOURNAL);
   await precompressFolder(root);
   server = createSiteServer({ root });
   base = `http://127.0.0.1:${await listen(server, 0)}`;
@@ -73,13 +101,53 @@ describe('local web host', () => {
     ['/histoires/Bible%20enfant/noe.html', 'NOE'],
     ['/', 'ENTREE'],
     ['/nulle-part', 'ENTREE'],
+    ['/nulle-part.html?x=1', 'ENTREE'],
     ['/dossier/profond/page', 'ENTREE'],
-    ['/../secret.txt', 'ENTREE'],
-    ['/%2e%2e/secret.txt', 'ENTREE'],
   ])('%s answers %s', async (pathname, body) => {
     const response = await get(pathname);
     expect(response.status).toBe(200);
     expect(response.body).toBe(body);
+  });
+
+  it.each([
+    '/assets/absent.js',
+    '/assets/absent.css',
+    '/donnees-absentes.json',
+    '/images/absente.png',
+    '/musique/absente.mp3',
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/.built',
+    '/.env',
+    '/assets/.cache.js',
+    '/.git/config',
+  ])('%s is not found, never answered with the entry screen', async (pathname) => {
+    const response = await get(pathname);
+    expect(response.status).toBe(404);
+    expect(response.body).not.toContain('ENTREE');
+  });
+
+  it('gives pages their content policy with the framing rule, and every answer its referrer rule', async () => {
+    const home = await get('/home');
+    expect(home.headers['content-security-policy']).toBe(
+      "default-src 'self'; script-src 'self' 'sha256-abc='; frame-ancestors 'none'",
+    );
+    expect((await get('/nulle-part')).headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    for (const pathname of ['/home', '/assets/app.js', '/absent.json'])
+      expect((await get(pathname)).headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('keeps serving when a file vanishes while it is answered', async () => {
+    vanishing.add('app.js');
+    vanishing.add('*read*');
+    try {
+      expect((await get('/assets/app.js')).status).toBe(404);
+      expect((await get('/home')).status).toBe(500);
+    } finally {
+      vanishing.clear();
+    }
+    expect((await get('/assets/app.js')).body).toBe('js');
+    expect((await get('/home')).body).toContain('ACCUEIL');
   });
 
   it('caches scripts, styles and images for a year, revalidates pages and data', async () => {
@@ -118,6 +186,13 @@ describe('compressed answers', () => {
       expect(again.bytes.length).toBe(0);
     },
   );
+
+  it('gives a compressed page the policy the build wrote into it', async () => {
+    const page = await getBytes('/journal', { 'Accept-Encoding': 'gzip' });
+    expect(page.headers['content-encoding']).toBe('gzip');
+    expect(page.headers['content-security-policy']).toBe("default-src 'self'; frame-ancestors 'none'");
+    expect(zlib.gunzipSync(page.bytes).toString('utf8')).toBe(JOURNAL);
+  });
 
   it('sends the file as it is to a client that accepts no copy, and files without copies plainly', async () => {
     const plain = await getBytes('/segond_1910.json', { 'Accept-Encoding': 'identity' });

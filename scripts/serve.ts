@@ -1,9 +1,19 @@
 /**
  * The local web host: serves the built site with the deployed host's rules. Scripts, styles,
- * images and fonts carry a one-year cache lifetime; a path without a file is answered by the
- * entry screen; a screen answers at `/<name>` as well as `/<name>.html`.
+ * images and fonts carry a one-year cache lifetime; a screen address without a file is answered
+ * by the entry screen, any other missing file is a 404; a screen answers at `/<name>` as well as
+ * `/<name>.html`; pages carry their content policy as a header too, with the framing rule.
+ * Text files go out as their build-time brotli or gzip copy to a client that accepts one.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  createReadStream,
+  fstatSync,
+  openSync,
+  readFileSync,
+  type Stats,
+  statSync,
+} from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,13 +72,40 @@ export interface SiteServerOptions {
   root: string;
   /** Extra folders served under a path prefix (the screen tests' fixture pages). */
   mounts?: Record<string, string>;
-  /** The entry screen that answers every path without a file. */
+  /** The entry screen that answers every screen address without a file. */
   entry?: string;
+}
+
+/** Headers every answer carries. */
+const COMMON_HEADERS: http.OutgoingHttpHeaders = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/** What a page's own policy cannot say from a meta element: no site may frame the screens. */
+export const FRAME_POLICY = "frame-ancestors 'none'";
+const META_POLICY = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;
+
+/** The policy header of a page: the policy the build wrote into it, and the framing rule. */
+export function pagePolicyHeader(html: string): string {
+  const own = META_POLICY.exec(html)?.[1]?.trim();
+  return own ? `${own.replace(/;\s*$/, '')}; ${FRAME_POLICY}` : FRAME_POLICY;
 }
 
 function isInside(root: string, candidate: string): boolean {
   const relative = path.relative(root, candidate);
   return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
+}
+
+/** Names beginning with a dot (build stamps, settings files) are never published. */
+function hasDotSegment(requestPath: string): boolean {
+  return requestPath.split('/').some((segment) => segment.startsWith('.'));
+}
+
+/** A screen address: a name without an extension, or a page. Only these fall back to the entry screen. */
+export function isScreenAddress(requestPath: string): boolean {
+  const extension = path.posix.extname(requestPath.split('/').pop() ?? '');
+  return extension === '' || extension.toLowerCase() === '.html';
 }
 
 function fileAt(root: string, requestPath: string): string | null {
@@ -96,6 +133,130 @@ function decodePath(url: string): string | null {
   }
 }
 
+function notFound(response: http.ServerResponse): void {
+  response
+    .writeHead(404, { ...COMMON_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' })
+    .end('Introuvable');
+}
+
+/** Opens a file for answering; null when it is gone (a build may empty the site meanwhile). */
+function openFile(file: string): { fd: number; stats: Stats } | null {
+  let fd: number | undefined;
+  try {
+    fd = openSync(file, 'r');
+    const stats = fstatSync(fd);
+    if (!stats.isFile()) throw new Error('not a file');
+    return { fd, stats };
+  } catch {
+    if (fd !== undefined) closeSync(fd);
+    return null;
+  }
+}
+
+function answer(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  siteRoot: string,
+  mounted: ReadonlyArray<readonly [string, string]>,
+  entry: string,
+): void {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.writeHead(405, { ...COMMON_HEADERS, Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const requestPath = decodePath(request.url ?? '/');
+  if (requestPath === null) {
+    response.writeHead(400, COMMON_HEADERS).end();
+    return;
+  }
+  if (hasDotSegment(requestPath)) {
+    notFound(response);
+    return;
+  }
+
+  let base = siteRoot;
+  let relative = requestPath;
+  for (const [prefix, dir] of mounted) {
+    if (requestPath === prefix || requestPath.startsWith(`${prefix}/`)) {
+      base = dir;
+      relative = requestPath.slice(prefix.length) || '/';
+      break;
+    }
+  }
+
+  // A missing script, style, data or media file is a 404, never the entry screen in its place.
+  const file = fileAt(base, relative) ?? (isScreenAddress(requestPath) ? path.join(siteRoot, entry) : null);
+  const opened = file ? openFile(file) : null;
+  if (!file || !opened) {
+    notFound(response);
+    return;
+  }
+  const { fd, stats } = opened;
+  const extension = path.extname(file).toLowerCase();
+  const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+  const headers: http.OutgoingHttpHeaders = {
+    ...COMMON_HEADERS,
+    'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+    'Cache-Control': LONG_CACHE.has(extension)
+      ? `public, max-age=${ONE_YEAR_SECONDS}, immutable`
+      : 'no-cache',
+    ETag: etag,
+    'Last-Modified': stats.mtime.toUTCString(),
+  };
+  let page: Buffer | undefined;
+  if (extension === '.html') {
+    try {
+      page = readFileSync(fd);
+    } finally {
+      closeSync(fd);
+    }
+    // The tests' fixture folders are not the site: their pages may frame each other.
+    if (base === siteRoot) headers['Content-Security-Policy'] = pagePolicyHeader(page.toString('utf8'));
+  }
+  const body = bodyFor(file, stats, request.headers['accept-encoding']);
+  if (body.vary) headers.Vary = 'Accept-Encoding';
+  const release = () => {
+    if (page === undefined) closeSync(fd);
+  };
+  if (request.headers['if-none-match'] === etag) {
+    release();
+    response.writeHead(304, headers).end();
+    return;
+  }
+  // The copy is opened before the answer is promised; gone meanwhile, the file itself goes out.
+  const copy = body.encoding ? openFile(body.path) : null;
+  if (copy && body.encoding) {
+    release();
+    headers['Content-Encoding'] = body.encoding;
+    send(request, response, headers, { fd: copy.fd, size: copy.stats.size });
+  } else if (page !== undefined) {
+    headers['Content-Length'] = page.length;
+    response.writeHead(200, headers).end(request.method === 'HEAD' ? undefined : page);
+  } else {
+    send(request, response, headers, { fd, size: stats.size });
+  }
+}
+
+/** Sends an open file whole, closing it once done. */
+function send(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  headers: http.OutgoingHttpHeaders,
+  { fd, size }: { fd: number; size: number },
+): void {
+  headers['Content-Length'] = size;
+  if (request.method === 'HEAD') {
+    closeSync(fd);
+    response.writeHead(200, headers).end();
+    return;
+  }
+  response.writeHead(200, headers);
+  // The open descriptor keeps the file readable even if it is deleted now.
+  const stream = createReadStream('', { fd });
+  stream.on('error', () => response.destroy());
+  stream.pipe(response);
+}
+
 export function createSiteServer({
   root,
   mounts = {},
@@ -107,63 +268,15 @@ export function createSiteServer({
   );
 
   return http.createServer((request, response) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const requestPath = decodePath(request.url ?? '/');
-    if (requestPath === null) {
-      response.writeHead(400).end();
-      return;
-    }
-
-    let base = siteRoot;
-    let relative = requestPath;
-    for (const [prefix, dir] of mounted) {
-      if (requestPath === prefix || requestPath.startsWith(`${prefix}/`)) {
-        base = dir;
-        relative = requestPath.slice(prefix.length) || '/';
-        break;
-      }
-    }
-
-    let file = fileAt(base, relative);
-    if (!file) {
-      const fallback = path.join(siteRoot, entry);
-      if (!existsSync(fallback)) {
-        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Introuvable');
-        return;
-      }
-      file = fallback;
-    }
-
-    const stats = statSync(file);
-    const extension = path.extname(file).toLowerCase();
-    const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
-    const headers: http.OutgoingHttpHeaders = {
-      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
-      'Cache-Control': LONG_CACHE.has(extension)
-        ? `public, max-age=${ONE_YEAR_SECONDS}, immutable`
-        : 'no-cache',
-      ETag: etag,
-      'Last-Modified': stats.mtime.toUTCString(),
-      'X-Content-Type-Options': 'nosniff',
-    };
-    // Text files go out as their build-time compressed copy when the client accepts one.
-    const body = bodyFor(file, stats, request.headers['accept-encoding']);
-    if (body.vary) headers.Vary = 'Accept-Encoding';
-    if (request.headers['if-none-match'] === etag) {
-      response.writeHead(304, headers).end();
-      return;
-    }
-    if (body.encoding) headers['Content-Encoding'] = body.encoding;
-    headers['Content-Length'] = body.size;
-    response.writeHead(200, headers);
-    if (request.method === 'HEAD') {
+    try {
+      answer(request, response, siteRoot, mounted, entry);
+    } catch (error) {
+      // Whatever went wrong with this answer, the server keeps serving the others.
+      console.error('❌ Réponse impossible pour', request.url, error);
+      if (!response.headersSent)
+        response.writeHead(500, { ...COMMON_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
       response.end();
-      return;
     }
-    createReadStream(body.path).pipe(response);
   });
 }
 

@@ -74,11 +74,19 @@ declare global {
     __ecranChargementInitialized?: boolean;
     dataSyncManager?: DataSyncService;
     dictionnaireInteractif?: unknown;
+    /** The interactive dictionary's class, published with its instance. */
+    DictionnaireInteractif?: unknown;
     /** The reader's audio mini player, where a screen carries one: takes the open book and chapter. */
     updateMiniPlayerFor?: (book: string, chapter: number) => void;
     RegieSync?: unknown;
     StoryManager?: StoryManagerApi;
     PlansLectureWidget?: unknown;
+    /** The song catalogue's and the lyrics reader's instances. */
+    chantsRepertoire?: unknown;
+    chantReader?: unknown;
+    /** The reader's audio player: load the detected book (stream, or stored copy only), detect it. */
+    loadDetectedAudio?: (useCache?: boolean) => Promise<void>;
+    detectCurrentBook?: () => unknown;
   }
 
   interface WindowEventMap extends PageEventMap {}

@@ -13,6 +13,7 @@ import type {
   ReaderBookmark,
   ReadingPosition,
   RememberedEmail,
+  SavedSearch,
   StoredMember,
   StoryHistoryEntry,
   StoryId,
@@ -51,6 +52,12 @@ export const KEYS = {
   // Presentation console.
   plansDeCulte: listKey<WorshipPlan>('plansDeCulte'),
   historiqueCultes: listKey<unknown>('historiqueCultes'),
+  // Search: the search screen's recent queries, newest first.
+  bibleSearchHistory: listKey<string>('bibleSearchHistory'),
+  /** The older search script's saved searches, newest first, at most 20. */
+  bibleSavedSearches: listKey<SavedSearch>('bibleSavedSearches'),
+  // Verse cards: read by the verse card screens, written by none.
+  versesForDisplay: listKey<unknown>('verses_for_display'),
   // Children's stories: each catalogue's own lists, kept on the device and never synchronised.
   bibleStoriesFavorites: listKey<StoryId>('bible_stories_favorites'),
   bibleStoriesToRead: listKey<StoryId>('bible_stories_to_read'),

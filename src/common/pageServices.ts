@@ -37,6 +37,7 @@ export type PageServiceName =
   | 'menuManager'
   | 'dataSyncManager'
   | 'dictionnaireInteractif'
+  | 'DictionnaireInteractif'
   | 'updateMiniPlayerFor'
   | 'emergencyEmailSignIn'
   | 'emergencyEmailSignUp'

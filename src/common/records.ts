@@ -270,6 +270,18 @@ export interface RememberedEmail {
   email: string;
 }
 
+/** A search kept by the older search script under `bibleSavedSearches`; it arrives only by import. */
+export interface SavedSearch {
+  id: string;
+  title: string;
+  /** ISO 8601 text or milliseconds. */
+  date?: string | number;
+  /** Only its length is read, as the number of verses. */
+  versesData: unknown[];
+  /** Verse references joined by commas. */
+  verses?: string;
+}
+
 /** A children's story as the story lists name it: its screen's file name, else its id or title. */
 export type StoryId = string | number;
 

@@ -39,6 +39,13 @@ export const SCREENS = {
   reader: { file: 'lectureBiblique.html', label: 'Lecture Biblique' },
   prayerWall: { file: 'mur-des-prieres.html', label: 'Mur des prières' },
   emailSignIn: { file: 'auth-email-modal.html', label: 'Connexion' },
+  versesPresentation: { file: 'versets-bible.html', label: 'Versets en présentation' },
+  verseCards: { file: 'versets-display.html', label: 'Versets' },
+  bibleMap: { file: 'carte-biblique.html', label: 'Carte Biblique' },
+  communityPlans: { file: 'plans-communaute.html', label: 'Plans partagés' },
+  publicProfile: { file: 'profil-public.html', label: 'Profil du membre' },
+  studyGroups: { file: 'etude-groupe.html', label: 'Étude de groupe' },
+  studyGroup: { file: 'etude-groupe-detail.html', label: "Groupe d'étude" },
 } as const satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof SCREENS;

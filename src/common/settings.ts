@@ -6,8 +6,21 @@
 
 type Env = Record<string, string | boolean | undefined>;
 
+let buildValues: Env | null = null;
+
 function env(): Env {
-  return (import.meta.env ?? {}) as Env;
+  return buildValues ?? ((import.meta.env ?? {}) as Env);
+}
+
+/** Reads the settings as a build with these values sees them (for the build's own plugins). */
+export function settingsFor<T>(values: Env, read: () => T): T {
+  const before = buildValues;
+  buildValues = values;
+  try {
+    return read();
+  } finally {
+    buildValues = before;
+  }
 }
 
 function text(name: string, fallback = ''): string {
@@ -100,6 +113,24 @@ export const settings = {
   get remoteBibleTextUrl(): string {
     return text('VITE_REMOTE_BIBLE_TEXT_URL');
   },
+  /** The host names of the association's web site, with and without "www.". */
+  get associationHosts(): string[] {
+    try {
+      const site = text('VITE_ASSOCIATION_SITE');
+      if (!site) return [];
+      const host = new URL(site).hostname.replace(/^www\./, '');
+      return [host, `www.${host}`];
+    } catch {
+      return [];
+    }
+  },
+  /** The outside worship-song site credited by the song catalogue; the credit shows only with both. */
+  get lyricsSiteName(): string {
+    return text('VITE_LYRICS_SITE_NAME');
+  },
+  get lyricsSiteUrl(): string {
+    return text('VITE_LYRICS_SITE_URL');
+  },
   /** The phone app's installer that the update popup downloads; empty: no update is announced. */
   get updateInstallerUrl(): string {
     return text('VITE_UPDATE_INSTALLER_URL');
@@ -109,6 +140,14 @@ export const settings = {
   },
   get contactEmail(): string {
     return text('VITE_CONTACT_EMAIL');
+  },
+  /** The payment provider's checkout script, loaded by the donation screen. */
+  get paypalSdkUrl(): string {
+    return text('VITE_PAYPAL_SDK_URL', 'https://www.paypal.com/sdk/js');
+  },
+  /** The association's client id at the payment provider; empty: no online payment. */
+  get paypalClientId(): string {
+    return text('VITE_PAYPAL_CLIENT_ID');
   },
   /** Host of Google's sign-in script: named in the sign-in help texts and used to recognise its failures. */
   get googleApiHost(): string {
@@ -122,7 +161,6 @@ export const settings = {
   get authConsoleProvidersUrl(): string {
     return text('VITE_AUTH_CONSOLE_PROVIDERS_URL', authConsoleUrl('providers'));
   },
-  /** The hosts that the unauthorised-domain help lists for the administrator to add. */
   /** The video service's IFrame player script, loaded by the broadcast for YouTube backgrounds. */
   get youtubeIframeApiUrl(): string {
     return text('VITE_YOUTUBE_IFRAME_API_URL', 'https://www.youtube.com/iframe_api');
@@ -153,8 +191,100 @@ export const settings = {
   get googleTtsEndpoint(): string {
     return text('VITE_GOOGLE_TTS_ENDPOINT', 'https://texttospeech.googleapis.com');
   },
+  /**
+   * Tile hosts of the biblical map, `{s}` standing for the service's sub-domain. The tile paths
+   * that follow them are fixed by the map.
+   */
+  get mapOsmTileHost(): string {
+    return text('VITE_MAP_OSM_TILE_HOST', 'https://{s}.tile.openstreetmap.org').replace(/\/+$/, '');
+  },
+  get mapCartoTileHost(): string {
+    return text('VITE_MAP_CARTO_TILE_HOST', 'https://{s}.basemaps.cartocdn.com').replace(/\/+$/, '');
+  },
+  /** The map's self-test of its navigation controls, 3 s after each load; off unless "true". */
+  get mapSelfTest(): boolean {
+    return text('VITE_MAP_SELF_TEST') === 'true';
+  },
+  /** The hosts that the unauthorised-domain help lists for the administrator to add. */
   get authorizedDomains(): string[] {
     const listed = list('VITE_AUTHORIZED_DOMAINS');
     return listed.length ? listed : defaultAuthorizedDomains();
   },
 };
+
+/** The kinds of outside resource a page may use, as the content policy names them. */
+export type OutsideUse = 'connect' | 'img' | 'media' | 'script' | 'frame' | 'style' | 'font';
+
+/** The origin of an address, or null when it is empty or unreadable. */
+function originOf(address: string): string | null {
+  if (!address) return null;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The outside hosts the build's settings let the pages reach, by use. The pages' content policy
+ * is built from this: a feature that calls an outside host adds the setting of its address
+ * here, under the uses it needs (a script, a frame, a request…), and nowhere else.
+ */
+export function outsideHosts(): Record<OutsideUse, string[]> {
+  const hosts: Record<OutsideUse, Set<string>> = {
+    connect: new Set(),
+    img: new Set(),
+    media: new Set(),
+    script: new Set(),
+    frame: new Set(),
+    style: new Set(),
+    font: new Set(),
+  };
+  const allow = (address: string, ...uses: OutsideUse[]) => {
+    const origin = originOf(address);
+    if (origin) for (const use of uses) hosts[use].add(origin);
+  };
+  allow(settings.associationVersesUrl, 'connect');
+  allow(settings.associationLogoUrl, 'img');
+  allow(settings.associationSite, 'frame');
+  allow(settings.audioBibleFolder, 'media', 'connect');
+  allow(settings.remoteBibleTextUrl, 'connect');
+  allow(settings.youtubeIframeApiUrl, 'script', 'frame');
+  allow(settings.elevenLabsEndpoint, 'connect');
+  allow(settings.googleTtsEndpoint, 'connect');
+  // The payment provider's script draws its buttons in frames of its host and calls it.
+  if (settings.paypalClientId) allow(settings.paypalSdkUrl, 'script', 'frame', 'connect', 'img', 'style');
+  for (const tiles of [settings.mapOsmTileHost, settings.mapCartoTileHost]) {
+    const source = tileHostSource(tiles);
+    if (source) hosts.img.add(source);
+  }
+  const cloud = cloudConfig();
+  if (cloud) {
+    for (const host of cloudHosts()) hosts.connect.add(host);
+    if (cloud.authDomain) hosts.frame.add(`https://${cloud.authDomain}`);
+    hosts.script.add(`https://${settings.googleApiHost}`);
+    // The photos of Google accounts, which the profile screens and the menu show.
+    hosts.img.add('https://*.googleusercontent.com');
+  }
+  return Object.fromEntries(Object.entries(hosts).map(([use, set]) => [use, [...set]])) as Record<
+    OutsideUse,
+    string[]
+  >;
+}
+
+/** The hosted cloud's service hosts, which the offline worker never answers for. */
+export function cloudHosts(): string[] {
+  const hosts = ['https://*.googleapis.com', 'https://*.firebaseio.com', 'wss://*.firebaseio.com'];
+  const authDomain = cloudConfig()?.authDomain;
+  if (authDomain) hosts.push(`https://${authDomain}`);
+  return hosts;
+}
+
+/** A tile host as a content-policy source: a leading sub-domain placeholder becomes a wildcard. */
+export function tileHostSource(host: string): string | null {
+  const spread = /^https?:\/\/\{s\}\./.test(host);
+  const origin = originOf(host.replace('{s}', 'a'));
+  if (!origin) return null;
+  return spread ? origin.replace(/^(https?:\/\/)a\./, '$1*.') : origin;
+}

@@ -8,6 +8,7 @@ import { createOverlay, type Overlay } from '../common/overlay';
 import type { NotificationFn } from '../common/services';
 import { readText, writeText } from '../common/storage';
 import { notifier, pageToast, plainSkin, publishToast } from '../common/toast';
+import { BANNER_BUTTON_STYLE, BANNER_LAYER, BANNER_STYLE } from './bannerLook';
 import { registerOfflineWorker } from './pwaOfflineFix';
 
 const TEXT_BANNER_TITLE = '📱 Installer Bible V.U.X';
@@ -28,8 +29,6 @@ const TOAST_MS = 3000;
 const TOAST_SLIDE_MS = 300;
 const TOAST_COLOURS: Record<string, string> = { success: '#10b981', error: '#ef4444' };
 const TOAST_DEFAULT_COLOUR = '#3b82f6';
-/** Above the toast, below the prompt dialog. */
-const BANNER_LAYER = '10001';
 
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
@@ -125,11 +124,7 @@ export function installPwaInstall(now: () => number = Date.now): void {
           alignItems: 'center',
           gap: '14px',
           padding: '14px 16px',
-          borderRadius: '16px',
-          background: '#1f1a2e',
-          color: '#f2e9d8',
-          border: '1px solid rgba(227, 194, 117, 0.35)',
-          boxShadow: '0 12px 30px rgba(0, 0, 0, 0.4)',
+          ...BANNER_STYLE,
         },
       },
       h(
@@ -143,15 +138,7 @@ export function installPwaInstall(now: () => number = Date.now): void {
         text: TEXT_INSTALL,
         attrs: { type: 'button' },
         on: { click: () => void installPWA() },
-        style: {
-          padding: '8px 14px',
-          borderRadius: '999px',
-          border: 'none',
-          background: '#e3c275',
-          color: '#0d0b14',
-          fontWeight: '700',
-          cursor: 'pointer',
-        },
+        style: BANNER_BUTTON_STYLE,
       }),
       h('button', {
         text: TEXT_CLOSE,
@@ -198,5 +185,6 @@ export function installPwaInstall(now: () => number = Date.now): void {
       console.log('📅 Installée le: ' + new Date(installed).toLocaleDateString('fr-FR'));
   }
   Object.assign(window, { showInstallBanner, installPWA, isStandalone });
-  publishToast(installToast);
+  // A screen that already has its toast keeps it: the install script's is for screens without one.
+  publishToast(installToast, true);
 }

@@ -6,7 +6,10 @@
  */
 import { dataFileAnswered } from '../common/dataFiles';
 import { onReady } from '../common/dom';
+import { isPublished } from '../common/published';
 import { offlineLayerReady } from './offlineGate';
+import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
+import { nudgeActivation, offerUpdate, reloadIntoUpdate } from './updateBanner';
 
 export const WORKER_SCRIPT = 'service-worker.js';
 export const PAGE_CACHE = 'bible-vux-v2.1.0';
@@ -39,7 +42,8 @@ function cacheStore(): CacheStorage | null {
 
 export class OfflineCacheManager {
   readonly cacheName = PAGE_CACHE;
-  readonly essentialFiles = ESSENTIAL_FILES;
+  // Files the site does not publish (a screen not built yet) are not asked for.
+  readonly essentialFiles = ESSENTIAL_FILES.filter(isPublished);
 
   isOffline(): boolean {
     return !navigator.onLine;
@@ -111,12 +115,19 @@ export async function diagnoseCache(): Promise<void> {
   }
 }
 
-/** Reloads once a new worker has installed while one already controls the screen. */
+/**
+ * Reloads once a new worker has installed while one already controls the screen (never at the
+ * first installation). A screen holding what the member typed is not reloaded under them: it
+ * offers the update instead.
+ */
 function reloadOnNewWorker(registration: ServiceWorkerRegistration): void {
   registration.addEventListener('updatefound', () => {
     const incoming = registration.installing;
     incoming?.addEventListener('statechange', () => {
-      if (incoming.state === 'installed' && navigator.serviceWorker.controller) location.reload();
+      if (incoming.state !== 'installed' || !navigator.serviceWorker.controller) return;
+      nudgeActivation(incoming);
+      if (hasUnsavedInput()) offerUpdate(incoming);
+      else reloadIntoUpdate(incoming);
     });
   });
 }
@@ -134,6 +145,7 @@ export async function registerOfflineWorker(
 }
 
 export function installOfflineFix(): OfflineCacheManager {
+  watchTypedInput();
   if ('serviceWorker' in navigator) {
     void registerOfflineWorker().then((registration) => {
       if (registration) reloadOnNewWorker(registration);

@@ -9,6 +9,7 @@ import { pageService } from '../common/pageServices';
 import { addressWith } from './address';
 import { chapterNumbers, type IndexVerse } from './bibleIndex';
 import { provideChapterRedraw } from './chapterRedraw';
+import { awaitReaderDictionary } from './dictionaryHook';
 import { forceMobileButtonsDisplay } from './phoneButtons';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
@@ -112,6 +113,8 @@ export async function loadChapter(
   }
 
   const kept = keepShown && isShown(foundKey, chapterNum, verses);
+  // A chapter kept on screen had its wait when it was drawn.
+  if (!kept) await awaitReaderDictionary();
   reader.currentBook = foundKey;
   reader.currentChapter = chapterNum;
   reader.currentVerses = verses;
@@ -163,6 +166,7 @@ function dictionary(): DictionaryService | null {
 export async function updateVerses(): Promise<void> {
   const container = versesContainer();
   if (!container) return;
+  await awaitReaderDictionary();
   if (!reader.currentVerses.length) {
     container.replaceChildren(
       h(

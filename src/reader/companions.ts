@@ -6,6 +6,7 @@
  */
 import { h } from '../common/dom';
 import { pageService } from '../common/pageServices';
+import { isPublished } from '../common/published';
 import type { ChapterChangedDetail } from '../common/services';
 import { addressParam, addressWith, leadingInteger } from './address';
 import { loadBibleData } from './bibleLoader';
@@ -143,6 +144,8 @@ export function biblicalPlaces(): unknown {
 }
 
 function loadLieuxBibliques(): void {
+  // Not asked for before the places are packaged: the missing file would be a 404.
+  if (!isPublished(PLACES_URL)) return;
   fetch(PLACES_URL)
     .then((response) => (response.ok ? response.json() : null))
     .then((places: unknown) => {

@@ -1,4 +1,5 @@
-// The reader screen: its look, the universal menu, then the reader script and the page's companions.
+// The reader screen: its look, the universal menu, the interactive dictionary added to the page,
+// then the reader script and the page's companions.
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
@@ -9,11 +10,16 @@ import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './lectureBiblique.css';
+import { installReaderAudioPlayer } from '../presentation/readerAudioPlayer';
 import { startCompanions } from './companions';
+import { startReaderDictionary } from './dictionaryHook';
 import { startReader } from './startup';
 
 // The cloud services, so that the menu shows who is signed in.
 startCloud({ startups: ['page-copy'], quietPageCopy: true });
 
+startReaderDictionary();
 startReader();
 startCompanions();
+// The audio Bible's floating player, which follows the chapter watch's `chapter-changed`.
+installReaderAudioPlayer();

@@ -19,6 +19,7 @@ import {
 } from './chapterView';
 import { closeHighlightHelp, showColorPalette, showHighlightHelp } from './colorPalette';
 import { biblicalPlaces, goNext, goPrev, toggleDayNightMode } from './companions';
+import { loadDictionaryData, readerDictionary } from './dictionaryHook';
 import {
   addToFavorites,
   checkAndUpdateFavoriteStatus,
@@ -180,6 +181,8 @@ export const READER_OPERATIONS = {
   openChapterVideo,
   attachVideoButtons,
   testOpenVersetsBible,
+  // The reader's own copy of the dictionary.
+  loadDictionaryData,
 } as const;
 
 const LIVE_STATE: ReadonlyArray<keyof ReaderState> = [
@@ -198,6 +201,8 @@ export type ReaderPage = typeof READER_OPERATIONS &
     lieuxBibliques: unknown;
     editingNoteId: ReturnType<typeof editingNote>;
     videoModeRedirecting: boolean;
+    dictionaryData: unknown[];
+    dictionaryLoaded: boolean;
   };
 
 /** Publishes the reader's operations and its live state. */
@@ -216,5 +221,7 @@ export function publishReaderPage(): void {
     lieuxBibliques: { get: biblicalPlaces },
     editingNoteId: { get: editingNote },
     videoModeRedirecting: handOffUnderWay,
+    dictionaryData: { get: () => readerDictionary.dictionaryData },
+    dictionaryLoaded: { get: () => readerDictionary.dictionaryLoaded },
   });
 }

@@ -23,6 +23,8 @@ import { setupSelectors } from './selectors';
 import { startRecordKeeping, startRecordMigrations } from './verseActions';
 
 export const VERSE_LIGHT_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 export const VERSES_SEARCH_DELAY_MS = 1000;
 export const PHONE_BUTTONS_DELAY_MS = 1000;
 export const RESIZE_PHONE_BUTTONS_MS = 100;
@@ -83,8 +85,12 @@ function openAddressChapter(book: string, chapter: string): Promise<void> {
     logFailure('❌ Ouverture du chapitre:'),
   );
   const verse = addressParam('verse');
+  // 500 ms after the opening started, and not before the chapter is drawn (its wait for the
+  // dictionary may last longer).
   if (verse !== null && !repeated)
-    setTimeout(() => highlightAndScrollToVerse(leadingInteger(verse)), VERSE_LIGHT_DELAY_MS);
+    void Promise.all([opening, delay(VERSE_LIGHT_DELAY_MS)]).then(() =>
+      highlightAndScrollToVerse(leadingInteger(verse)),
+    );
   return opening;
 }
 

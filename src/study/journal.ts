@@ -12,6 +12,8 @@ import '../shell/menu/menu-universel';
 import './bibleDataManager';
 import '../accounts/sync/loadDataSyncManager';
 import { publishToast, showNotification } from '../common/toast';
+import { installPwaInstall } from '../offline/pwaInstall';
+import { installOfflineFix } from '../offline/pwaOfflineFix';
 import { startJournal } from './journalScreen';
 import { hideMissingLogo } from './studyPage';
 
@@ -22,3 +24,6 @@ loadAuthSystem();
 publishToast(showNotification, true);
 hideMissingLogo();
 startJournal();
+// Last on the page: the installation banner, then the offline worker and the screens' offline copy.
+installPwaInstall();
+installOfflineFix();

@@ -8,7 +8,7 @@ import { KEYS } from '../common/keys';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import type { JournalCategory, JournalEntry } from '../common/records';
 import { removeStored } from '../common/storage';
-import { readList, replaceList } from '../common/storedLists';
+import { readList, replaceList, updateList } from '../common/storedLists';
 import { filterByCategory, refreshEntryList, showAllEntries, updateStats } from './journalLists';
 import { entryCount, findCategory, journal, ui } from './journalState';
 import { changeEntries, formatDateTime, STORE_REFUSED } from './journalStore';
@@ -74,6 +74,17 @@ export function loadCategories(): void {
   if (readList(KEYS.journalCategories).list.length === 0) createDefaultCategories();
   const stored = readList(KEYS.journalCategories).list.filter(isCategory);
   // A store that refused the defaults still leaves the screen with them for this visit.
+  if (stored.length > 0) journal.categories = stored;
+  updateCategoriesList();
+  updateCategorySelect();
+}
+
+/**
+ * The categories as another window left them: read again without writing anything (no defaults
+ * over a list this visit cannot read).
+ */
+export function reloadStoredCategories(): void {
+  const stored = readList(KEYS.journalCategories).list.filter(isCategory);
   if (stored.length > 0) journal.categories = stored;
   updateCategoriesList();
   updateCategorySelect();
@@ -219,12 +230,14 @@ export function createCategory(): void {
     description,
     createdAt: now.toISOString(),
   };
-  journal.categories.push(category);
-  if (!saveCategories()) {
-    journal.categories.pop();
+  // Appended to the list as stored now, so that a category another window made meanwhile stays.
+  const result = updateList(KEYS.journalCategories, (stored) => [...stored, category]);
+  if (!result.ok) {
+    console.error('❌ Journal: catégorie non enregistrée', result.error);
     alert(STORE_REFUSED);
     return;
   }
+  journal.categories = result.list.filter(isCategory);
   updateCategoriesList();
   updateCategorySelect();
   closeCreateCategoryModal();

@@ -5,6 +5,7 @@
  */
 
 import { onClickOf, onReady } from '../common/dom';
+import { KEYS } from '../common/keys';
 import { publishLive, publishNames } from '../common/pageNames';
 import { settings } from '../common/settings';
 import * as categories from './journalCategories';
@@ -109,6 +110,17 @@ function start(): void {
   }, LISTS_DELAY_MS);
 }
 
+/** What another window of the journal (or the notes hub) changed is shown here at once. */
+function followOtherWindows(): void {
+  const watched: readonly string[] = [KEYS.journalEntries.name, KEYS.journalCategories.name];
+  window.addEventListener('storage', (event) => {
+    if (event.key !== null && !watched.includes(event.key)) return;
+    categories.reloadStoredCategories();
+    entries.loadEntries();
+    categories.redrawCategoryViews();
+  });
+}
+
 export function startJournal(): void {
   Object.assign(journalLinks, {
     openEntry: entries.loadEntry,
@@ -117,5 +129,6 @@ export function startJournal(): void {
     contentChanged: entries.onContentInput,
   });
   publishOperations();
+  followOtherWindows();
   onReady(start);
 }

@@ -12,8 +12,13 @@ import '../shell/menu/menu-universel';
 import { startNotes } from './notesScreen';
 import './bibleDataManager';
 import '../accounts/sync/loadDataSyncManager';
+import { installPwaInstall } from '../offline/pwaInstall';
+import { installOfflineFix } from '../offline/pwaOfflineFix';
 import { hideMissingLogo } from './studyPage';
 
 startCloud({ startups: ['page-copy'] });
 hideMissingLogo();
 startNotes();
+// Last on the page: the installation banner, then the offline worker and the screens' offline copy.
+installPwaInstall();
+installOfflineFix();

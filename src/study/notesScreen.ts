@@ -49,8 +49,22 @@ export const showNotification = notifier(
   studySkin({ visibleMs: 3000, backgrounds: { success: '#10b981', error: '#ef4444', other: '#3b82f6' } }),
 );
 
+const HUB_KINDS: readonly HubKind[] = ['notes', 'favorites', 'highlights', 'journal'];
+const UNREADABLE_NOTICE_ID = 'hub-unreadable';
+/** How the notice names each list that could not be read. */
+const UNREADABLE_LISTS: Readonly<Record<HubKind, string>> = {
+  notes: 'Vos notes',
+  favorites: 'Vos favoris',
+  highlights: 'Vos surlignages',
+  journal: 'Votre journal',
+};
+const UNREADABLE_TAIL =
+  ": impossible de lire ce qui est enregistré sur cet appareil. Rien n'a été effacé ni remplacé ; les autres éléments s'affichent normalement.";
+const UNREADABLE_TAB = 'Impossible de lire cette liste sur cet appareil : elle est conservée telle quelle.';
+
 const state = {
   allData: { notes: [], favorites: [], highlights: [], journal: [] } as HubData,
+  unreadable: new Set<HubKind>(),
   currentTab: 'notes' as HubKind,
   currentFilter: 'all' as HubFilter,
   lookup: null as VerseLookup | null,
@@ -74,22 +88,58 @@ async function loadBible(): Promise<void> {
   }
 }
 
-export async function loadAllData(): Promise<void> {
-  await loadBible();
+/** One kind's list, or null when its stored value cannot be read (it is then left as it is). */
+function readable(kind: HubKind): unknown[] | null {
   try {
-    const notes = readKind('notes');
-    const favorites = readKind('favorites');
-    const highlights = readKind('highlights');
-    migrateIndividualFavorites(favorites);
-    searchForFavoritesInAllKeys(favorites);
-    migrateIndividualHighlights(highlights);
-    migrateJournalEntries();
-    const journal = readKind('journal');
-    state.allData = { notes, favorites, highlights, journal };
+    return readKind(kind);
   } catch (error) {
-    console.error('❌ Notes: chargement arrêté, valeur enregistrée illisible', error);
+    console.error('❌ Notes: liste enregistrée illisible, laissée telle quelle', error);
+    state.unreadable.add(kind);
+    return null;
+  }
+}
+
+/** Says which lists could not be read; the others are shown as usual. */
+function showUnreadable(): void {
+  const notice = document.getElementById(UNREADABLE_NOTICE_ID);
+  const kinds = HUB_KINDS.filter((kind) => state.unreadable.has(kind));
+  if (kinds.length === 0) {
+    notice?.remove();
     return;
   }
+  const text = `⚠️ ${kinds.map((kind) => UNREADABLE_LISTS[kind]).join(', ')} ${UNREADABLE_TAIL}`;
+  if (notice) {
+    notice.textContent = text;
+    return;
+  }
+  document
+    .getElementById('stats-container')
+    ?.after(
+      h('p', { id: UNREADABLE_NOTICE_ID, className: 'hub-unreadable', text, attrs: { role: 'alert' } }),
+    );
+}
+
+export async function loadAllData(): Promise<void> {
+  await loadBible();
+  state.unreadable.clear();
+  const notes = readable('notes');
+  const favorites = readable('favorites');
+  const highlights = readable('highlights');
+  // Older records are folded only into lists that could be read: the others are never written.
+  if (favorites) {
+    migrateIndividualFavorites(favorites);
+    searchForFavoritesInAllKeys(favorites);
+  }
+  if (highlights) migrateIndividualHighlights(highlights);
+  migrateJournalEntries();
+  const journal = readable('journal');
+  state.allData = {
+    notes: notes ?? [],
+    favorites: favorites ?? [],
+    highlights: highlights ?? [],
+    journal: journal ?? [],
+  };
+  showUnreadable();
   updateStats();
   renderCurrentTab();
 }
@@ -165,6 +215,12 @@ export function renderItem(item: CardItem): HTMLElement {
 export function renderCurrentTab(): void {
   const panel = document.getElementById(`tab-${state.currentTab}`);
   if (!panel) return;
+  if (state.unreadable.has(state.currentTab)) {
+    const box = h('div', { className: 'empty-state' });
+    box.append(icon('fas fa-exclamation-triangle'), h('p', { text: UNREADABLE_TAB }));
+    panel.replaceChildren(box);
+    return;
+  }
   const items = cardItems(state.allData, state.currentTab, state.currentFilter);
   if (items.length === 0) {
     const box = h('div', { className: 'empty-state' });

@@ -42,7 +42,7 @@ describe('animated entry screen', () => {
   });
 
   it('keeps its motes still under a reduced-motion preference', async () => {
-    const { page, url } = await newScreen({ clock: true });
+    const { page, url } = await newScreen({ clock: 'paused' });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(url('/splash.html'));
     const motes = page.locator('#motes .mote');

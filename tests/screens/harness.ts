@@ -22,6 +22,10 @@ export interface OpenOptions {
   routes?: Record<string, (route: Route) => unknown>;
   viewport?: { width: number; height: number };
   userAgent?: string;
+  /** "block" keeps the offline worker out, for a test that routes what the worker would cache. */
+  serviceWorkers?: 'allow' | 'block';
+  /** A touch screen, for `page.touchscreen`. */
+  hasTouch?: boolean;
 }
 
 export interface ScreenPage {
@@ -75,6 +79,8 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     ...(options.userAgent ? { userAgent: options.userAgent } : {}),
+    ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
+    ...(options.hasTouch ? { hasTouch: true } : {}),
   });
   const page = await context.newPage();
   const screen: ScreenPage = {
@@ -121,9 +127,9 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
     await context.unroute(`${origin}/__seed__`);
   }
   if (options.clock === 'paused') {
-    const start = Date.now();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start + 1);
+    await page.clock.install({ time: Date.now() });
+    // A loaded machine may pass the next instant before the pause: read the page's time again.
+    await pauseClock(page);
   } else if (options.clock !== undefined) {
     await page.clock.install(options.clock === true ? {} : { time: options.clock });
   }

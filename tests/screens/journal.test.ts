@@ -342,6 +342,62 @@ describe('categories', () => {
   });
 });
 
+describe('two windows of the journal', () => {
+  it('keeps the categories and entries the other window made, and shows them at once', async () => {
+    const first = await openJournal({ withSync: false });
+    const second = await first.context.newPage();
+    second.on('dialog', (dialog) => void dialog.accept());
+    await second.goto(first.url('/journal.html'));
+    await second.locator('#categoriesList .category-item').first().waitFor();
+
+    const create = async (page: typeof second, name: string) => {
+      await page.locator('#createCategoryBtn').click();
+      await page.locator('#categoryName').fill(name);
+      await page.locator('#confirmCreateCategoryBtn').click();
+    };
+    await create(first.page, 'Louange');
+    await create(second, 'Psaumes');
+    const names = async () =>
+      ((await stored(first.page, 'journalCategories')) as Array<{ name: string }>)
+        .map((c) => c.name)
+        .slice(8);
+    expect(await names()).toEqual(['Louange', 'Psaumes']);
+    await expect
+      .poll(() => first.page.locator('#entryCategory option').allTextContents())
+      .toEqual(expect.arrayContaining(['Louange', 'Psaumes']));
+
+    await second.locator('#entryTitle').fill('Écrit ailleurs');
+    await second.locator('#entryContent').fill('Dans la deuxième fenêtre');
+    await second.locator('#saveBtn').click();
+    await expect
+      .poll(() => first.page.locator('#recentEntriesList .entry-title').allTextContents())
+      .toEqual(['Écrit ailleurs']);
+    expect(await first.page.locator('#totalEntries').textContent()).toBe('1');
+
+    await first.write('Écrit ici', 'Dans la première');
+    await first.page.locator('#saveBtn').click();
+    await expect
+      .poll(async () => (await first.entries()).map((e) => e.title).sort())
+      .toEqual(['Écrit ailleurs', 'Écrit ici']);
+  });
+
+  it('writes no defaults over categories it cannot read, and refuses a new one there', async () => {
+    const j = await openJournal({
+      local: { journalCategories: '{"ancien":"format"}' },
+      allowErrors: ['catégorie non enregistrée'],
+    });
+    expect(await j.page.locator('#categoriesList .category-item').count()).toBe(8);
+    expect(await stored(j.page, 'journalCategories')).toEqual({ ancien: 'format' });
+    await j.page.locator('#createCategoryBtn').click();
+    await j.page.locator('#categoryName').fill('Louange');
+    await j.page.locator('#confirmCreateCategoryBtn').click();
+    expect(await j.lastDialog()).toBe(
+      "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.",
+    );
+    expect(await stored(j.page, 'journalCategories')).toEqual({ ancien: 'format' });
+  });
+});
+
 describe('lists, search and statistics', () => {
   it('counts entries, words and categories as soon as the lists are drawn', async () => {
     const j = await openJournal({
@@ -436,15 +492,15 @@ describe('Bible references in the editor', () => {
   });
 
   it('says when the Bible cannot be read, and reads it again at the next detection', async () => {
-    let answered = 0;
+    let failing = true;
     const j = await openJournal({
       routes: {
-        '**/segond_1910.json': (route) => {
-          answered++;
-          return answered === 1 ? route.fulfill({ status: 404, body: 'introuvable' }) : route.fallback();
-        },
+        '**/segond_1910.json': (route) =>
+          failing ? route.fulfill({ status: 404, body: 'introuvable' }) : route.fallback(),
       },
       allowErrors: ['404', 'texte biblique illisible'],
+      // The worker would precache the text and answer the page from its cache.
+      serviceWorkers: 'block',
     });
     await j.page.locator('#entryContent').fill('Jn 3:16');
     await expect
@@ -452,6 +508,7 @@ describe('Bible references in the editor', () => {
       .toBe('Impossible de charger la Bible.');
     await j.page.locator('#insertVersesBtn').click();
     expect(await j.lastDialog()).toBe('Aucun verset détecté à insérer.');
+    failing = false;
     await j.page.locator('#entryContent').fill('Jn 3:16 ');
     await expect.poll(() => preview(j)).toEqual(['Jean 3:16']);
   });

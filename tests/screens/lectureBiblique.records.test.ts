@@ -314,7 +314,14 @@ describe('highlights', () => {
 
   it('colours with gold on Ctrl+h, not on Ctrl+Shift+H, and removes a mark from its corner only', async () => {
     const { page } = await jean3();
-    await selectWord(page, 3, 'Jésus');
+    // A word the dictionary does not mark: a tap on a marked word leads to the dictionary.
+    const pieces = () =>
+      card(page, 3)
+        .locator('.verse-text')
+        .evaluate((e) => e.childNodes.length);
+    await card(page, 3).locator('.verse-text[data-dictionnaire-traite="true"]').waitFor();
+    const before = await pieces();
+    await selectWord(page, 3, 'répondit');
     await page.keyboard.press('Control+Shift+H');
     expect(await stored(page, 'highlightedTexts')).toBeNull();
     await page.keyboard.press('Control+h');
@@ -328,11 +335,7 @@ describe('highlights', () => {
     await expectToast(page, 'Surlignage supprimé');
     expect(await mark.count()).toBe(0);
     expect(await stored(page, 'highlightedTexts')).toEqual([]);
-    expect(
-      await card(page, 3)
-        .locator('.verse-text')
-        .evaluate((e) => e.childNodes.length),
-    ).toBe(1);
+    expect(await pieces()).toBe(before);
   });
 
   it('shows the help without a selection, and closes the palette by itself after 8 s', async () => {

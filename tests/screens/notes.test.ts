@@ -206,10 +206,34 @@ describe('notes hub', () => {
     expect(await n.cards('favorites').locator('.item-verse').textContent()).toBe('"Chargement..."');
   });
 
-  it('stops a load on an unreadable list instead of showing it as empty', async () => {
-    const n = await openNotes({ local: { bibleNotes: '{cassé' }, allowErrors: ['chargement arrêté'] });
-    await expect.poll(() => n.messages.some((m) => m.includes('chargement arrêté'))).toBe(true);
-    expect(await n.page.locator('#stats-container').textContent()).toBe('');
+  it('says which list it cannot read, keeps it as it is, and still shows the others', async () => {
+    const n = await openNotes({
+      local: {
+        bibleNotes: '{cassé',
+        bibleFavorites: [favorite1Jean],
+        favoris_bible: [{ id: 1, verseId: 'jean_3_16' }],
+      },
+      allowErrors: ['liste enregistrée illisible'],
+    });
+    expect(await n.figures()).toEqual(['2', '1', '2', '0']);
+    expect(await n.page.getByRole('alert').textContent()).toBe(
+      "⚠️ Vos notes : impossible de lire ce qui est enregistré sur cet appareil. Rien n'a été effacé ni remplacé ; les autres éléments s'affichent normalement.",
+    );
+    expect(await n.page.locator('#tab-notes').textContent()).toBe(
+      'Impossible de lire cette liste sur cet appareil : elle est conservée telle quelle.',
+    );
+    await n.tab('favorites');
+    expect(await n.cards('favorites').count()).toBe(2);
     expect(await stored(n.page, 'bibleNotes')).toBe('{cassé');
+  });
+
+  it('folds no older favourite into a favourite list it cannot read', async () => {
+    const n = await openNotes({
+      local: { bibleFavorites: '"ancien"', favoris_bible: [{ id: 1, verseId: 'jean_3_16' }] },
+      allowErrors: ['liste enregistrée illisible'],
+    });
+    await n.figures();
+    expect(await n.page.getByRole('alert').textContent()).toContain('Vos favoris');
+    expect(await stored(n.page, 'bibleFavorites')).toBe('ancien');
   });
 });

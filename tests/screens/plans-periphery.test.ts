@@ -50,7 +50,8 @@ describe('update popup', () => {
 
 describe('older notification managers', () => {
   it('the "favorite" click relayed by the worker adds the verse once', async () => {
-    const screen = await newScreen();
+    // The manager tries its verse list at several addresses; from /__test__/ the first two miss.
+    const screen = await newScreen({ allowErrors: ['404'] });
     await screen.page.goto(screen.url('/__test__/notifications.html'));
     const { page } = screen;
     await page.waitForFunction(() =>

@@ -88,12 +88,17 @@ export function answerDialogs(page: Page, accept = true): string[] {
   return messages;
 }
 
-/** Selects `word` (its first occurrence) in the text of a verse card. */
+/**
+ * Selects `word` (its first occurrence) in the text of a verse card, in whichever text piece
+ * holds it (dictionary marks split a verse text into several).
+ */
 export async function selectWord(page: Page, verse: number, word: string): Promise<void> {
   await page.evaluate(
     ([n, w]) => {
       const text = document.querySelector(`.verse[data-verse="${n}"] .verse-text`);
-      const node = text?.firstChild as Text | null;
+      const walker = text ? document.createTreeWalker(text, NodeFilter.SHOW_TEXT) : null;
+      let node = walker?.nextNode() as Text | null;
+      while (node && node.data.indexOf(w as string) < 0) node = walker?.nextNode() as Text | null;
       const at = node?.data.indexOf(w as string) ?? -1;
       if (!node || at < 0) throw new Error(`mot absent: ${w}`);
       const range = document.createRange();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { projectRoot, SCREEN_SITE } from '../../scripts/buildSite';
 import { addMenuToStories } from '../../scripts/stories/addMenuToStories';
 import { openScreen, useScreens } from './harness';
 
@@ -56,7 +57,7 @@ describe('test-stories-apk', () => {
 describe('the menu tool on the built stories', () => {
   it('finds the universal menu on every story screen', () => {
     const lines: string[] = [];
-    addMenuToStories(path.resolve(import.meta.dirname, '..', '..', 'dist', 'histoires'), {
+    addMenuToStories(path.join(projectRoot, SCREEN_SITE.outDir, 'histoires'), {
       read: (file) => readFileSync(file, 'utf8'),
       write: (file) => lines.push(`écrit ${file}`),
       log: (line) => lines.push(line),

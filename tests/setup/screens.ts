@@ -1,11 +1,12 @@
 /**
- * Builds the site and the fixture pages when they are stale and serves both, as `npm start`
- * would, for the screen tests. The address reaches the tests through `inject('baseURL')`.
+ * Builds the site for tests (with the local backend's test hook) and the fixture pages when they
+ * are stale and serves both, with the server `npm start` uses, for the screen tests. The address
+ * reaches the tests through `inject('baseURL')`.
  */
 import type http from 'node:http';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { buildIfStale, projectRoot, SITE, TEST_PAGES } from '../../scripts/buildSite';
+import { buildIfStale, projectRoot, SCREEN_SITE, TEST_PAGES } from '../../scripts/buildSite';
 import { createSiteServer, listen } from '../../scripts/serve';
 
 declare module 'vitest' {
@@ -17,10 +18,10 @@ declare module 'vitest' {
 let server: http.Server | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  await buildIfStale(SITE);
+  await buildIfStale(SCREEN_SITE);
   await buildIfStale(TEST_PAGES);
   server = createSiteServer({
-    root: path.join(projectRoot, 'dist'),
+    root: path.join(projectRoot, SCREEN_SITE.outDir),
     mounts: { '/__test__': path.join(projectRoot, 'dist-test') },
   });
   const port = await listen(server, 0);

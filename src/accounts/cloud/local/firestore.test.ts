@@ -189,6 +189,30 @@ describe('writes, as the cloud database applies them', () => {
     });
     expect(((await ref.get()).get('photoURL') as string).length).toBeGreaterThan(700_000);
   });
+
+  it('refuses what the hosted database refuses: 21 nested levels, 20,001 fields, ids over 1,500 bytes', async () => {
+    const uid = await signInAs(page.auth, 'marie');
+    const ref = db.collection('userData').doc(uid);
+    const nested = (levels: number): Record<string, unknown> =>
+      levels === 0 ? {} : { n: levels === 1 ? 'fond' : nested(levels - 1) };
+    const fields = (count: number) =>
+      Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}`, i]));
+    await ref.set({ userId: uid, deep: nested(20) });
+    await ref.set({ userId: uid, deep: [nested(19)] });
+    expect(await failure(ref.set({ userId: uid, deep: nested(21) }))).toMatchObject({
+      code: 'invalid-argument',
+    });
+    await ref.set({ userId: uid, ...fields(19_999) });
+    expect(await failure(ref.set({ userId: uid, many: fields(20_000) }))).toMatchObject({
+      code: 'invalid-argument',
+    });
+    expect((await ref.get()).get('f19998')).toBe(19_998);
+
+    db.collection('users').doc('é'.repeat(750));
+    expect(() => db.collection('users').doc('é'.repeat(751))).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+  });
 });
 
 describe('queries', () => {
@@ -279,15 +303,28 @@ describe('access rules on every request', () => {
       progression: {},
     });
     await db.collection('codesInvitation').doc('MNP345').set({ groupeId: group.id });
-    await group
-      .collection('commentaires')
-      .add({ jour: 1, auteurUid: creator, auteurNom: 'marie', texte: 'Amen' });
+    await group.collection('commentaires').add({
+      jour: 1,
+      auteurUid: creator,
+      auteurNom: 'marie',
+      texte: 'Amen',
+      date: '2025-03-01T08:00:00.000Z',
+    });
 
     const joiner = await signInAs(page.auth, 'paul');
     const comments = group.collection('commentaires');
     expect((await failure(comments.get())).code).toBe('permission-denied');
     const code = await db.collection('codesInvitation').doc('MNP345').get();
     const found = db.collection('groupesEtude').doc(code.get('groupeId') as string);
+    // The id alone neither shows the group nor lets anyone in.
+    expect((await failure(found.get())).code).toBe('permission-denied');
+    const join = {
+      membresUids: FieldValue.arrayUnion(joiner),
+      membres: FieldValue.arrayUnion({ uid: joiner, nom: 'paul' }),
+    };
+    expect((await failure(found.update(join))).code).toBe('permission-denied');
+    await db.doc(`codesInvitation/MNP345/membres/${joiner}`).set({ uid: joiner });
+    expect((await found.get()).get('nom')).toBe('Actes');
     expect(
       (await failure(found.update({ membresUids: FieldValue.arrayUnion(joiner), nom: 'Pirate' }))).code,
     ).toBe('permission-denied');

@@ -40,9 +40,15 @@ import {
   decodeValue,
   documentSize,
   encodeValue,
+  fieldCount,
   getAtPath,
+  idBytes,
   isPlainObject,
   MAX_DOCUMENT_BYTES,
+  MAX_FIELDS,
+  MAX_ID_BYTES,
+  MAX_NESTING_DEPTH,
+  nestingDepth,
   type ParseContext,
   parseWritten,
   splitFieldPath,
@@ -75,7 +81,26 @@ function checkSegments(path: string, kind: 'collection' | 'document'): string[] 
       'invalid-argument',
       `Invalid ${kind} reference "${String(path)}". ${kind === 'collection' ? 'Collection' : 'Document'} references must have an ${kind === 'collection' ? 'odd' : 'even'} number of non-empty segments.`,
     );
+  const long = segments.find((segment) => idBytes(segment) > MAX_ID_BYTES);
+  if (long !== undefined)
+    throw documentError(
+      'invalid-argument',
+      `Invalid ${kind} reference: the id "${long.slice(0, 40)}…" is longer than ${MAX_ID_BYTES} bytes.`,
+    );
   return segments;
+}
+
+/** Why the hosted database would refuse to store this document, or null when it would store it. */
+function limitExceeded(path: string, data: ValueMap): string | null {
+  const size = documentSize(path, data);
+  if (size > MAX_DOCUMENT_BYTES)
+    return `Document "${path}" cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`;
+  if (nestingDepth(data) - 1 > MAX_NESTING_DEPTH)
+    return `Document "${path}" cannot be written because its maps and arrays nest more than ${MAX_NESTING_DEPTH} levels deep.`;
+  const fields = fieldCount(data);
+  if (fields > MAX_FIELDS)
+    return `Document "${path}" cannot be written because it has ${fields} fields, more than the maximum of ${MAX_FIELDS}.`;
+  return null;
 }
 
 function decodeData(record: DocumentRecord | undefined): ValueMap | null {
@@ -225,14 +250,11 @@ export class LocalFirestore implements CloudFirestore {
     if (next === null) {
       await store.delete(path);
     } else {
-      const size = documentSize(path, next);
-      if (size > MAX_DOCUMENT_BYTES) {
+      const refusal = limitExceeded(path, next);
+      if (refusal) {
         tx.abort();
         await tx.done.catch(() => {});
-        throw documentError(
-          'invalid-argument',
-          `Document "${path}" cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
-        );
+        throw documentError('invalid-argument', refusal);
       }
       const segments = path.split('/');
       const time: [number, number] = [now.seconds, now.nanoseconds];

@@ -17,10 +17,17 @@
  *   order: an account (`email`, optional `displayName`, `photoURL`) or an error code
  *   ("auth/popup-closed-by-user", "auth/popup-blocked", …). Without one, Google sign-in fails
  *   with "auth/operation-not-allowed": there is no Google on the local backend.
+ *
+ * The hook exists only in builds made for tests (Vite's mode "test": the unit tests and the
+ * screen tests' build). Elsewhere every function here does nothing and the build drops the key:
+ * a stored value must never make a sign-in succeed on a real site.
  */
 import { scriptedError } from '../errors';
 
 export const LOCAL_CLOUD_HOOK_KEY = 'bible-vux-local-cloud-hook';
+
+/** Read where it is used, so that a build for the site removes the hook's code and key. */
+const HOOK_ENABLED = import.meta.env.MODE === 'test';
 
 export interface ScriptedFailure {
   operation: string;
@@ -49,6 +56,7 @@ function store(): Storage | null {
 }
 
 export function readLocalCloudHook(): LocalCloudHook {
+  if (!HOOK_ENABLED) return {};
   const raw = store()?.getItem(LOCAL_CLOUD_HOOK_KEY);
   if (!raw) return {};
   try {
@@ -62,6 +70,7 @@ export function readLocalCloudHook(): LocalCloudHook {
 }
 
 export function setLocalCloudHook(hook: LocalCloudHook | null): void {
+  if (!HOOK_ENABLED) return;
   const target = store();
   if (!target) return;
   if (hook === null) target.removeItem(LOCAL_CLOUD_HOOK_KEY);
@@ -78,6 +87,7 @@ function pathMatches(pattern: string | undefined, path: string | undefined): boo
 
 /** Waits the scripted latency, then fails when a scripted failure matches this call. */
 export async function beforeCall(operation: string, path?: string): Promise<void> {
+  if (!HOOK_ENABLED) return;
   const latency = Number(readLocalCloudHook().latencyMs);
   if (Number.isFinite(latency) && latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
   const hook = readLocalCloudHook();
@@ -98,6 +108,7 @@ export async function beforeCall(operation: string, path?: string): Promise<void
 
 /** Takes the next scripted Google outcome, or null when none is scripted. */
 export function takeGoogleOutcome(): GoogleOutcome | null {
+  if (!HOOK_ENABLED) return null;
   const hook = readLocalCloudHook();
   const outcomes = Array.isArray(hook.google) ? hook.google : [];
   const [next, ...rest] = outcomes;

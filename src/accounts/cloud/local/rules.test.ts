@@ -76,7 +76,17 @@ const STORED: Record<string, ValueMap> = {
     texte: 'Amen',
     date: 'x',
   },
+  'groupesEtude/g4': {
+    nom: 'Marc',
+    codeInvitation: 'ABC234',
+    createurUid: 'carla',
+    membresUids: ['carla'],
+    membres: [carla],
+    progression: {},
+  },
   'codesInvitation/ABC234': { groupeId: 'g1' },
+  // Bruno typed the code of g1: his ticket.
+  'codesInvitation/ABC234/membres/bruno': { uid: 'bruno' },
   'plansPartages/p1': { titre: 'Plan', auteurUid: 'alice', datePartage: EARLIER },
 };
 
@@ -120,6 +130,29 @@ function update(docPath: string, fields: Record<string, unknown>): Request {
 function remove(docPath: string): Request {
   return { method: 'delete', path: docPath, resource: stored(docPath) };
 }
+
+/** A comment or donation record as the screens write it, with some fields changed or left out. */
+function withFields(base: Record<string, unknown>, fields: Record<string, unknown>): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...base, ...fields };
+  for (const [name, value] of Object.entries(fields)) if (value === undefined) delete record[name];
+  return record;
+}
+const comment = (fields: Record<string, unknown> = {}) =>
+  withFields(
+    { jour: 1, auteurUid: 'alice', auteurNom: 'Alice', texte: 'Oui', date: '2025-03-01T08:00:00.000Z' },
+    fields,
+  );
+const donation = (fields: Record<string, unknown> = {}) =>
+  withFields(
+    {
+      montant: 10,
+      orderId: '5O190127TN364715T',
+      donateurUid: 'alice',
+      donateurNom: 'Alice',
+      date: '2025-03-01T08:00:00.000Z',
+    },
+    fields,
+  );
 
 type Expect = Partial<Record<Actor, boolean>>;
 const onlyMember: Expect = { member: true, other: false, visitor: false, admin: false };
@@ -213,7 +246,18 @@ const CASES: Array<[string, Request, Expect]> = [
   ],
   ['unfollow', remove('follows/alice_bruno'), onlyMember],
   // groupesEtude
-  ['read a group by id', get('groupesEtude/g1'), anyMember],
+  [
+    'read a group as a member, or with a ticket for its code',
+    get('groupesEtude/g1'),
+    { member: true, other: true, visitor: false, admin: false },
+  ],
+  ['read a group knowing only its id', get('groupesEtude/g3'), { member: true, other: false, admin: false }],
+  [
+    'read a group whose code names another group',
+    get('groupesEtude/g4'),
+    { member: false, other: false, admin: false },
+  ],
+  ['read a group that does not exist', get('groupesEtude/zz'), nobody],
   ['list own groups', list('groupesEtude', ['membresUids', 'array-contains', 'alice']), onlyMember],
   ['list groups by invitation code', list('groupesEtude', ['codeInvitation', '==', 'ABC234']), nobody],
   ['list every group', list('groupesEtude'), nobody],
@@ -258,6 +302,29 @@ const CASES: Array<[string, Request, Expect]> = [
     'join',
     update('groupesEtude/g1', { membresUids: union('bruno'), membres: union(bruno) }),
     { other: true, visitor: false },
+  ],
+  [
+    'join knowing only the id',
+    update('groupesEtude/g3', { membresUids: union('bruno'), membres: union(bruno) }),
+    { other: false, admin: false },
+  ],
+  [
+    'join a group whose code names another group',
+    update('groupesEtude/g4', { membresUids: union('bruno'), membres: union(bruno) }),
+    { other: false },
+  ],
+  [
+    'join with more than a uid and a name',
+    update('groupesEtude/g1', {
+      membresUids: union('bruno'),
+      membres: union({ uid: 'bruno', nom: 'Bruno', role: 'admin' }),
+    }),
+    { other: false },
+  ],
+  [
+    'join with a name that is not text',
+    update('groupesEtude/g1', { membresUids: union('bruno'), membres: union({ uid: 'bruno', nom: 7 }) }),
+    { other: false },
   ],
   [
     'join that also renames the group',
@@ -324,15 +391,29 @@ const CASES: Array<[string, Request, Expect]> = [
   // commentaires
   ['read a comment of the group', get('groupesEtude/g1/commentaires/c1'), onlyMember],
   ['list the comments of the group', list('groupesEtude/g1/commentaires'), onlyMember],
-  [
-    'comment as a member',
-    add('groupesEtude/g1/commentaires', { jour: 1, auteurUid: 'alice', texte: 'Oui' }),
-    onlyMember,
-  ],
-  [
-    'comment under another uid',
-    add('groupesEtude/g1/commentaires', { jour: 1, auteurUid: 'bruno', texte: 'Oui' }),
+  ['comment as a member', add('groupesEtude/g1/commentaires', comment()), onlyMember],
+  ['comment under another uid', add('groupesEtude/g1/commentaires', comment({ auteurUid: 'bruno' })), nobody],
+  ...(
+    [
+      ['an empty comment', { texte: '' }],
+      ['a comment of 5,001 characters', { texte: 'a'.repeat(5001) }],
+      ['a comment whose day is text', { jour: '1' }],
+      ['a comment on day 0', { jour: 0 }],
+      ['a comment on day 1.5', { jour: 1.5 }],
+      ['a comment whose text is a map', { texte: { a: 1 } }],
+      ['a comment with a name of 321 characters', { auteurNom: 'n'.repeat(321) }],
+      ['a comment without its date', { date: undefined }],
+      ['a comment with a field more', { lu: true }],
+    ] as const
+  ).map(([what, fields]): [string, Request, Expect] => [
+    what,
+    add('groupesEtude/g1/commentaires', comment(fields)),
     nobody,
+  ]),
+  [
+    'a comment of 5,000 characters',
+    add('groupesEtude/g1/commentaires', comment({ texte: 'a'.repeat(5000) })),
+    onlyMember,
   ],
   ['edit a comment', set('groupesEtude/g1/commentaires/c1', { texte: 'Non' }, true), nobody],
   ['delete a comment', remove('groupesEtude/g1/commentaires/c1'), nobody],
@@ -348,6 +429,25 @@ const CASES: Array<[string, Request, Expect]> = [
   ['record a code its group does not carry', set('codesInvitation/ZZZ222', { groupeId: 'g3' }), nobody],
   ['take over a recorded code', set('codesInvitation/ABC234', { groupeId: 'g3' }), nobody],
   ['record a code with more fields', set('codesInvitation/WXY456', { groupeId: 'g3', extra: 1 }), nobody],
+  [
+    'take a ticket for a recorded code',
+    set('codesInvitation/ABC234/membres/admin', { uid: 'admin' }),
+    { admin: true, member: false, other: false, visitor: false },
+  ],
+  ['take a ticket again', set('codesInvitation/ABC234/membres/bruno', { uid: 'bruno' }), { other: true }],
+  [
+    'take a ticket for a code nobody recorded',
+    set('codesInvitation/ZZZ999/membres/admin', { uid: 'admin' }),
+    nobody,
+  ],
+  [
+    'take a ticket holding more than the uid',
+    set('codesInvitation/ABC234/membres/admin', { uid: 'admin', groupeId: 'g3' }),
+    nobody,
+  ],
+  ['read own ticket', get('codesInvitation/ABC234/membres/bruno'), { other: true, member: false }],
+  ['list the tickets of a code', list('codesInvitation/ABC234/membres'), nobody],
+  ['delete a ticket', remove('codesInvitation/ABC234/membres/bruno'), nobody],
   // plansPartages
   ['read a shared plan', get('plansPartages/p1'), anyMember],
   ['list shared plans', list('plansPartages'), anyMember],
@@ -386,12 +486,24 @@ const CASES: Array<[string, Request, Expect]> = [
   ],
   ['read contact copies', list('contactMessages'), nobody],
   // dons
-  ['record a donation', add('dons', { montant: 10, donateurUid: 'alice' }), onlyMember],
+  ['record a donation', add('dons', donation()), onlyMember],
   [
     "record a donation under another member's uid",
-    add('dons', { montant: 10, donateurUid: 'bruno' }),
+    add('dons', donation({ donateurUid: 'bruno' })),
     notForMember,
   ],
+  ...(
+    [
+      ['a donation whose amount is text', { montant: '10' }],
+      ['a donation of 0 euros', { montant: 0 }],
+      ['a donation of 2.5 euros', { montant: 2.5 }],
+      ['a donation of 100,001 euros', { montant: 100001 }],
+      ['a donation whose order id is empty', { orderId: '' }],
+      ['a donation whose order id has 101 characters', { orderId: 'o'.repeat(101) }],
+      ['a donation without its date', { date: undefined }],
+      ['a donation with a field more', { message: 'merci' }],
+    ] as const
+  ).map(([what, fields]): [string, Request, Expect] => [what, add('dons', donation(fields)), nobody]),
   ['read donation records', get('dons/new'), nobody],
   // anything else
   ['read a path no rule names', get('autre/x'), nobody],

@@ -44,6 +44,16 @@ class RuleError extends Error {}
 
 const INVITATION_CODE = /^[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{6}$/;
 
+// Sizes the rules hold comments and donation records to (firestore.rules says the same).
+const COMMENT_FIELDS = ['jour', 'auteurUid', 'auteurNom', 'texte', 'date'];
+const DONATION_FIELDS = ['montant', 'orderId', 'donateurUid', 'donateurNom', 'date'];
+const MAX_PLAN_DAY = 10000;
+const MAX_NAME_LENGTH = 320;
+const MAX_COMMENT_LENGTH = 5000;
+const MAX_DATE_LENGTH = 40;
+const MAX_ORDER_ID_LENGTH = 100;
+const MAX_DONATION_EUROS = 100000;
+
 // ---------------------------------------------------------------------------------------------
 // The rules language's operations, with its error semantics.
 
@@ -184,6 +194,40 @@ function isMemberOf(e: Evaluation, group: ValueMap | null): boolean {
   return contains(list(field(group, 'membresUids')), uid(e));
 }
 
+/** `exists()` of the rules. */
+function exists(e: Evaluation, path: string): boolean {
+  return e.lookup(path) !== null;
+}
+
+function codeOf(group: ValueMap | null): string {
+  const code = field(group, 'codeInvitation');
+  if (typeof code !== 'string' || code === '' || code.includes('/')) throw new RuleError('codeInvitation');
+  return code;
+}
+
+function hasTicket(e: Evaluation, group: ValueMap | null, groupId: string): boolean {
+  const code = codeOf(group);
+  return (
+    exists(e, `codesInvitation/${code}/membres/${uid(e)}`) &&
+    field(e.lookup(`codesInvitation/${code}`), 'groupeId') === groupId
+  );
+}
+
+/** `value is string && value.size() >= min && value.size() <= max`. */
+function isText(value: Value, min: number, max: number): boolean {
+  return typeof value === 'string' && value.length >= min && value.length <= max;
+}
+
+function isInt(value: Value): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** The written document has exactly these fields. */
+function hasExactly(data: ValueMap, names: string[]): boolean {
+  const keys = Object.keys(data);
+  return hasOnly(keys, names) && names.every((name) => keys.includes(name));
+}
+
 function addsOnly(before: Value[], after: Value[], item: Value): boolean {
   const added = removeAll(after, before);
   return (
@@ -194,18 +238,21 @@ function addsOnly(before: Value[], after: Value[], item: Value): boolean {
   );
 }
 
-function joins(e: Evaluation): boolean {
+function joins(e: Evaluation, groupId: string): boolean {
   const before = stored(e);
   const after = incoming(e);
   const added = removeAll(list(field(after, 'membres')), list(field(before, 'membres')));
   return (
     !isMemberOf(e, before) &&
+    hasTicket(e, before, groupId) &&
     hasOnly(changedKeys(e), ['membresUids', 'membres']) &&
     addsOnly(list(field(before, 'membresUids')), list(field(after, 'membresUids')), uid(e)) &&
     list(field(after, 'membres')).length === list(field(before, 'membres')).length + 1 &&
     hasAll(list(field(after, 'membres')), list(field(before, 'membres'))) &&
     added.length === 1 &&
-    field(added[0], 'uid') === uid(e)
+    hasExactly(map(added[0] as Value), ['uid', 'nom']) &&
+    field(added[0], 'uid') === uid(e) &&
+    typeof field(added[0], 'nom') === 'string'
   );
 }
 
@@ -245,8 +292,15 @@ function anyOf(...conditions: Array<() => boolean>): boolean {
   });
 }
 
-function groupesEtude(e: Evaluation, method: RuleMethod): boolean {
-  if (method === 'get') return signedIn(e);
+function groupesEtude(e: Evaluation, method: RuleMethod, groupId: string): boolean {
+  if (method === 'get')
+    return (
+      signedIn(e) &&
+      anyOf(
+        () => isMemberOf(e, stored(e)),
+        () => hasTicket(e, stored(e), groupId),
+      )
+    );
   if (method === 'list') return signedIn(e) && queryRestricts(e, 'membresUids', 'array-contains', uid(e));
   if (method === 'create') {
     if (!signedIn(e)) return false;
@@ -264,7 +318,7 @@ function groupesEtude(e: Evaluation, method: RuleMethod): boolean {
     return (
       signedIn(e) &&
       anyOf(
-        () => joins(e),
+        () => joins(e, groupId),
         () => leaves(e),
         () => ticksOwnDays(e),
       )
@@ -278,9 +332,32 @@ function isGroupMember(e: Evaluation, groupId: string): boolean {
 
 function commentaires(e: Evaluation, method: RuleMethod, groupId: string): boolean {
   if (method === 'get' || method === 'list') return signedIn(e) && isGroupMember(e, groupId);
-  if (method === 'create')
-    return signedIn(e) && isGroupMember(e, groupId) && field(incoming(e), 'auteurUid') === uid(e);
-  return false;
+  if (method !== 'create' || !signedIn(e) || !isGroupMember(e, groupId)) return false;
+  const comment = incoming(e);
+  const jour = field(comment, 'jour');
+  return (
+    hasExactly(comment, COMMENT_FIELDS) &&
+    field(comment, 'auteurUid') === uid(e) &&
+    isInt(jour) &&
+    jour >= 1 &&
+    jour <= MAX_PLAN_DAY &&
+    isText(field(comment, 'auteurNom'), 0, MAX_NAME_LENGTH) &&
+    isText(field(comment, 'texte'), 1, MAX_COMMENT_LENGTH) &&
+    isText(field(comment, 'date'), 1, MAX_DATE_LENGTH)
+  );
+}
+
+/** A member's ticket for an invitation code: their uid alone, under a code that exists. */
+function codeTicket(e: Evaluation, method: RuleMethod, code: string, memberId: string): boolean {
+  if (method === 'get') return isUser(e, memberId);
+  if (method !== 'create' && method !== 'update') return false;
+  const data = incoming(e);
+  return (
+    isUser(e, memberId) &&
+    exists(e, `codesInvitation/${code}`) &&
+    hasOnly(Object.keys(data), ['uid']) &&
+    field(data, 'uid') === memberId
+  );
 }
 
 function codesInvitation(e: Evaluation, method: RuleMethod, code: string): boolean {
@@ -323,7 +400,19 @@ function contactMessages(e: Evaluation, method: RuleMethod): boolean {
 }
 
 function dons(e: Evaluation, method: RuleMethod): boolean {
-  return method === 'create' && signedIn(e) && field(incoming(e), 'donateurUid') === uid(e);
+  if (method !== 'create' || !signedIn(e)) return false;
+  const gift = incoming(e);
+  const montant = field(gift, 'montant');
+  return (
+    hasExactly(gift, DONATION_FIELDS) &&
+    field(gift, 'donateurUid') === uid(e) &&
+    isInt(montant) &&
+    montant >= 1 &&
+    montant <= MAX_DONATION_EUROS &&
+    isText(field(gift, 'orderId'), 1, MAX_ORDER_ID_LENGTH) &&
+    isText(field(gift, 'donateurNom'), 0, MAX_NAME_LENGTH) &&
+    isText(field(gift, 'date'), 1, MAX_DATE_LENGTH)
+  );
 }
 
 /** Which rule block a path falls under, with its wildcard values. */
@@ -342,7 +431,7 @@ function route(request: RuleRequest): ((e: Evaluation) => boolean) | null {
       case 'follows':
         return (e) => follows(e, method, id);
       case 'groupesEtude':
-        return (e) => groupesEtude(e, method);
+        return (e) => groupesEtude(e, method, id);
       case 'codesInvitation':
         return (e) => codesInvitation(e, method, id);
       case 'plansPartages':
@@ -361,6 +450,8 @@ function route(request: RuleRequest): ((e: Evaluation) => boolean) | null {
     subId !== undefined
   )
     return (e) => commentaires(e, method, id);
+  if (segments.length === 4 && collection === 'codesInvitation' && id && sub === 'membres' && subId)
+    return (e) => codeTicket(e, method, id, subId);
   return null;
 }
 
@@ -369,6 +460,18 @@ export function rulesLookups(request: RuleRequest): string[] {
   const segments = request.path.split('/');
   if (segments[0] === 'groupesEtude' && segments[2] === 'commentaires' && segments[1])
     return [`groupesEtude/${segments[1]}`];
+  if (segments[0] === 'codesInvitation' && segments[2] === 'membres' && segments[1])
+    return [`codesInvitation/${segments[1]}`];
+  const code = request.resource?.codeInvitation;
+  if (
+    segments[0] === 'groupesEtude' &&
+    segments.length === 2 &&
+    request.auth &&
+    typeof code === 'string' &&
+    code !== '' &&
+    !code.includes('/')
+  )
+    return [`codesInvitation/${code}`, `codesInvitation/${code}/membres/${request.auth.uid}`];
   if (segments[0] === 'codesInvitation' && request.method === 'create') {
     const groupeId = request.incoming?.groupeId;
     if (typeof groupeId === 'string' && groupeId !== '' && !groupeId.includes('/'))

@@ -353,3 +353,27 @@ export function documentSize(path: string, data: ValueMap): number {
   const DOCUMENT_OVERHEAD_BYTES = 32;
   return encoder.encode(path).length + 1 + DOCUMENT_OVERHEAD_BYTES + valueSize(data);
 }
+
+/** The hosted database's other limits on what it stores. */
+export const MAX_NESTING_DEPTH = 20;
+export const MAX_FIELDS = 20_000;
+export const MAX_ID_BYTES = 1_500;
+
+/** How deeply maps and lists nest in a value: a map or list adds one level. */
+export function nestingDepth(value: Value): number {
+  if (Array.isArray(value)) return 1 + Math.max(0, ...value.map(nestingDepth));
+  if (isValueMap(value)) return 1 + Math.max(0, ...Object.values(value).map(nestingDepth));
+  return 0;
+}
+
+/** The fields of a document, those of maps inside it counted too. */
+export function fieldCount(value: Value): number {
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + fieldCount(item), 0);
+  if (isValueMap(value))
+    return Object.values(value).reduce<number>((sum, item) => sum + 1 + fieldCount(item), 0);
+  return 0;
+}
+
+export function idBytes(id: string): number {
+  return encoder.encode(id).length;
+}

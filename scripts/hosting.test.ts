@@ -1,0 +1,97 @@
+// @vitest-environment node
+/**
+ * The web host's configuration says what the local server does: the same addresses fall back to
+ * the entry screen, the same headers go out, and the same files are kept for a year.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FRAME_POLICY, isScreenAddress } from './serve';
+
+interface HeaderRule {
+  source?: string;
+  regex?: string;
+  headers: Array<{ key: string; value: string }>;
+}
+
+const config = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', 'firebase.json'), 'utf8'));
+const hosting = config.hosting as {
+  public: string;
+  ignore: string[];
+  rewrites: Array<{ regex: string; destination: string }>;
+  headers: HeaderRule[];
+};
+
+/** The host's glob for these rules: `**`, `*` and one `@(a|b)` group. */
+function globMatches(glob: string, address: string): boolean {
+  const pattern = glob
+    .replace(/[.+^${}()|[\]\\]/g, (c) => (c === '(' || c === ')' || c === '|' ? c : `\\${c}`))
+    .replace(/@\(([^)]*)\)/g, '($1)')
+    .replace(/\*\*\//g, '(?:.*/)?')
+    .replace(/\*\*/g, '.*')
+    .replace(/(?<![.)])\*/g, '[^/]*');
+  return new RegExp(`^/?${pattern}$`).test(address);
+}
+
+function headersFor(address: string): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const rule of hosting.headers) {
+    const hit = rule.regex ? new RegExp(rule.regex).test(address) : globMatches(rule.source ?? '', address);
+    if (hit) for (const { key, value } of rule.headers) found[key] = value;
+  }
+  return found;
+}
+
+const PATHS = [
+  '/',
+  '/home',
+  '/lectureBiblique.html',
+  '/histoires/Bible enfant/noe.html',
+  '/histoires/Bible enfant/noe',
+  '/assets/home-abc.js',
+  '/assets/home-abc.css',
+  '/segond_1910.json',
+  '/manifest.json',
+  '/LogoVUX.webp',
+  '/musique/chant.mp3',
+  '/service-worker.js',
+];
+
+describe('web host configuration', () => {
+  it('publishes the built site and leaves out dotfiles, packages, notes, logs, test pages and deploy scripts', () => {
+    expect(hosting.public).toBe('dist');
+    expect(hosting.ignore).toEqual(
+      expect.arrayContaining([
+        'firebase.json',
+        '**/.*',
+        '**/node_modules/**',
+        '**/*.md',
+        '**/*.log',
+        '**/test-*',
+      ]),
+    );
+  });
+
+  it.each(PATHS)('falls back to the entry screen for %s exactly as the local server does', (address) => {
+    const rewritten = hosting.rewrites.some((rule) => new RegExp(rule.regex).test(address));
+    expect(rewritten).toBe(isScreenAddress(address));
+    for (const rule of hosting.rewrites) expect(rule.destination).toBe('/index.html');
+  });
+
+  it.each(PATHS)('sends the local server’s security headers for %s', (address) => {
+    const headers = headersFor(address);
+    expect(headers['Referrer-Policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['X-Content-Type-Options']).toBe('nosniff');
+    expect(headers['Content-Security-Policy']).toBe(isScreenAddress(address) ? FRAME_POLICY : undefined);
+  });
+
+  it('keeps scripts, styles and images for a year, and nothing else', () => {
+    const yearLong = PATHS.filter((address) => headersFor(address)['Cache-Control'] === 'max-age=31536000');
+    expect(yearLong).toEqual([
+      '/assets/home-abc.js',
+      '/assets/home-abc.css',
+      '/LogoVUX.webp',
+      '/service-worker.js',
+    ]);
+  });
+});

@@ -1,0 +1,72 @@
+// @vitest-environment node
+/**
+ * What the site build publishes, checked on a real build: the local backend's test hook is left
+ * out, every page carries its content policy, and the offline worker precaches every page.
+ */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LOCAL_CLOUD_HOOK_KEY } from '../src/accounts/cloud/local/hook';
+import { projectRoot, SITE } from './buildSite';
+import { listFiles } from './files';
+
+let outDir: string;
+let files: string[];
+
+const read = (file: string) => readFileSync(path.join(outDir, file), 'utf8');
+
+beforeAll(async () => {
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'site-build-'));
+  await build({
+    configFile: path.join(projectRoot, SITE.configFile),
+    mode: SITE.mode,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+  files = listFiles(outDir, '.', '').map((file) => file.replace(/^\.\//, ''));
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+describe('the site build', () => {
+  it("holds no trace of the local backend's test hook", () => {
+    const texts = files.filter((file) => /\.(js|html|json)$/.test(file) && file !== 'segond_1910.json');
+    expect(texts.length).toBeGreaterThan(10);
+    expect(texts.filter((file) => read(file).includes(LOCAL_CLOUD_HOOK_KEY))).toEqual([]);
+  });
+
+  it('writes a content policy into every page, with the hash of each inline script', () => {
+    const pages = files.filter((file) => file.endsWith('.html'));
+    for (const page of pages) {
+      const html = read(page);
+      const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1];
+      expect(policy, page).toMatch(/^default-src 'self'; script-src 'self'/);
+      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].length;
+      expect((policy?.match(/'sha256-/g) ?? []).length, page).toBeLessThanOrEqual(inline);
+      if (inline > 0) expect(policy, page).toContain("'sha256-");
+      // Before any script of the page.
+      expect(html.indexOf('Content-Security-Policy'), page).toBeLessThan(html.indexOf('<script'));
+    }
+  });
+
+  it('precaches every published page, and only files the build publishes', () => {
+    const worker = read('service-worker.js');
+    const list = JSON.parse(/self\.__PRECACHE_URLS__=(\[[^\]]*\]);/.exec(worker)?.[1] ?? '[]') as string[];
+    const pages = files.filter((file) => file.endsWith('.html'));
+    expect(pages).toContain('lectureBiblique.html');
+    expect(pages.filter((page) => !list.includes(`./${page}`))).toEqual([]);
+    expect(list[0]).toBe('./');
+    expect(list.filter((address) => address !== './' && !files.includes(address.slice(2)))).toEqual([]);
+    for (const data of ['segond_1910.json', 'versets_365.json', 'plans-lecture.json', 'manifest.json'])
+      expect(list).toContain(`./${data}`);
+    // Whatever a page loads is there too, a module several pages share included.
+    const named = pages.flatMap((page) =>
+      [...read(page).matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => `./${m[1]}`),
+    );
+    expect(named.filter((address) => !list.includes(address))).toEqual([]);
+    // The hosted cloud SDK is not loaded by a build without a cloud configuration.
+    expect(list.some((address) => address.includes('hostedSdk'))).toBe(false);
+  });
+});

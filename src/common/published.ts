@@ -1,0 +1,13 @@
+/**
+ * The screens and packaged data files the build publishes (not its hashed scripts and styles),
+ * written in by the build. Outside a build (unit tests) nothing is known and nothing is left out.
+ */
+declare const __PUBLISHED_FILES__: readonly string[] | undefined;
+
+const published: ReadonlySet<string> | null =
+  typeof __PUBLISHED_FILES__ === 'undefined' ? null : new Set(__PUBLISHED_FILES__);
+
+/** Whether the site publishes a file, given as "./name" or "name" relative to the site root. */
+export function isPublished(address: string): boolean {
+  return published === null || published.has(address.replace(/^\.\//, ''));
+}

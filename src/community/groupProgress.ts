@@ -1,0 +1,109 @@
+/**
+ * The figures of a study group's detail screen, read from the group document as stored: every
+ * field may be missing or of another type, and then counts as empty.
+ */
+import { isRecord } from '../common/values';
+import { textField } from './communityCloud';
+
+export interface GroupComment {
+  id: string;
+  jour: number;
+  auteurUid: string;
+  auteurNom: string;
+  texte: string;
+  date: string;
+}
+
+export interface GroupMember {
+  uid: string;
+  nom: string;
+}
+
+export interface PlanDayView {
+  jour: number;
+  readings: string;
+}
+
+/** The plan's days with their readings as "Livre 3, Livre 4". */
+export function planDays(group: unknown): PlanDayView[] {
+  const days = isRecord(group) && Array.isArray(group.planJours) ? group.planJours : [];
+  return days
+    .filter((day): day is Record<string, unknown> => isRecord(day) && typeof day.jour === 'number')
+    .map((day) => ({
+      jour: day.jour as number,
+      readings: (Array.isArray(day.lectures) ? day.lectures : [])
+        .filter(isRecord)
+        .map((reading) => `${textField(reading, 'livre')} ${String(reading.chapitre ?? '')}`.trim())
+        .join(', '),
+    }));
+}
+
+/** The day count progress is measured against: the plan's days, or 1 for a plan without any. */
+export function dayCount(group: unknown): number {
+  const days = isRecord(group) && Array.isArray(group.planJours) ? group.planJours.length : 0;
+  return days || 1;
+}
+
+export function members(group: unknown): GroupMember[] {
+  const list = isRecord(group) && Array.isArray(group.membres) ? group.membres : [];
+  return list
+    .filter(isRecord)
+    .map((entry) => ({ uid: textField(entry, 'uid'), nom: textField(entry, 'nom') }));
+}
+
+export function memberUids(group: unknown): string[] {
+  const list = isRecord(group) && Array.isArray(group.membresUids) ? group.membresUids : [];
+  return list.filter((uid): uid is string => typeof uid === 'string');
+}
+
+/** One member's ticks: day number as text → ticked or not. */
+export function ticksOf(group: unknown, uid: string): Record<string, unknown> {
+  const progression = isRecord(group) && isRecord(group.progression) ? group.progression : {};
+  const own = progression[uid];
+  return isRecord(own) ? own : {};
+}
+
+export function tickedCount(group: unknown, uid: string): number {
+  return Object.values(ticksOf(group, uid)).filter((value) => value === true).length;
+}
+
+/** Ticked days out of the day count, as a whole percentage, halves upward. */
+export function percentage(ticked: number, days: number): number {
+  return Math.floor((ticked / days) * 100 + 0.5);
+}
+
+export function creatorNote(group: unknown, jour: number): string {
+  const notes = isRecord(group) && isRecord(group.notesCreateur) ? group.notesCreateur : {};
+  return textField(notes, String(jour));
+}
+
+/** A stored comment with its id, or null when it lacks a day or a text. */
+export function readComment(id: string, data: unknown): GroupComment | null {
+  if (!isRecord(data) || typeof data.jour !== 'number') return null;
+  const texte = textField(data, 'texte');
+  if (texte === '') return null;
+  return {
+    id,
+    jour: data.jour,
+    auteurUid: textField(data, 'auteurUid'),
+    auteurNom: textField(data, 'auteurNom'),
+    texte,
+    date: textField(data, 'date'),
+  };
+}
+
+function time(date: string): number {
+  const value = Date.parse(date);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** The day's comments, oldest first; equal dates keep their order. */
+export function commentsForDay(comments: readonly GroupComment[], jour: number): GroupComment[] {
+  return comments.filter((comment) => comment.jour === jour).sort((a, b) => time(a.date) - time(b.date));
+}
+
+/** A comment's day in the fr-FR day/month/year form, or nothing for an unreadable date. */
+export function commentDay(date: string): string {
+  const value = Date.parse(date);
+  return Number.isNaN(value) ? '' : new Date(value).toLocaleDateString('fr-FR');
+}

@@ -1,0 +1,14 @@
+// The member's own profile: the cloud start-up, the sign-in core and the universal menu, then
+// the screen.
+import '../common/icons';
+import './community.css';
+import { startCloud } from '../accounts/cloud/startCloud';
+import '../accounts/signin/loadAuthSystem';
+import '../shell/menu/menu-universel';
+import { publishToast, showNotification } from '../common/toast';
+import { startProfileScreen } from './memberProfile';
+
+startCloud({ startups: ['firebase-config'] });
+// The page-wide toast that the sign-in core reports through.
+publishToast(showNotification, true);
+startProfileScreen();

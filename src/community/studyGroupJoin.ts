@@ -1,0 +1,100 @@
+/**
+ * Joining a study group by its invitation code. A group's id alone opens nothing: the code's
+ * document `codesInvitation/<code>` names the group, and the member's own ticket
+ * `codesInvitation/<code>/membres/<uid>` shows the code was typed, which is what lets them read
+ * the group and add themselves to it. A member of the group is taken to it without a write.
+ */
+import type {
+  CloudAuthUser,
+  CloudError,
+  CloudFieldValueStatics,
+  CloudFirestore,
+} from '../accounts/cloud/types';
+
+export const TEXT_NO_GROUP = 'Aucun groupe ne correspond à ce code.';
+export const TEXT_SEARCH_FAILED = 'Impossible de vérifier ce code pour le moment.';
+export const TEXT_JOIN_FAILED = 'Impossible de rejoindre ce groupe pour le moment.';
+const LOG_SEARCH_FAILED = 'Erreur recherche groupe:';
+const LOG_JOIN_FAILED = 'Erreur pour rejoindre le groupe:';
+const DEFAULT_MEMBER_NAME = 'Membre';
+
+/** What a typed code can be: up to six letters and digits (generated codes have exactly six). */
+const CODE_FORM = /^[A-Z0-9]{1,6}$/;
+
+export type JoinOutcome =
+  | { kind: 'member'; groupId: string }
+  | { kind: 'joined'; groupId: string }
+  | { kind: 'refused'; message: string };
+
+export type GroupMember = Pick<CloudAuthUser, 'uid' | 'displayName' | 'email'>;
+
+/** The name a member shows in groups and comments. */
+export function memberName(member: Pick<GroupMember, 'displayName' | 'email'>): string {
+  return member.displayName || member.email || DEFAULT_MEMBER_NAME;
+}
+
+const refused = (message: string): JoinOutcome => ({ kind: 'refused', message });
+
+function isPermissionDenied(error: unknown): boolean {
+  return (error as Partial<CloudError> | null)?.code === 'permission-denied';
+}
+
+/**
+ * Looks the code up and joins its group. Resolves null when there is nothing to do (an empty
+ * code); never rejects: failures are logged and come back as the message to show.
+ */
+export async function joinGroupByCode(
+  db: CloudFirestore,
+  fieldValue: CloudFieldValueStatics,
+  member: GroupMember,
+  typed: string,
+): Promise<JoinOutcome | null> {
+  const code = typed.trim().toUpperCase();
+  if (code === '') return null;
+  if (!CODE_FORM.test(code)) return refused(TEXT_NO_GROUP);
+
+  let groupId: string;
+  try {
+    const found = await db.collection('codesInvitation').doc(code).get();
+    const named = found.exists ? found.get('groupeId') : undefined;
+    if (typeof named !== 'string' || named === '' || named.includes('/')) return refused(TEXT_NO_GROUP);
+    groupId = named;
+  } catch (error) {
+    console.error(LOG_SEARCH_FAILED, error);
+    return refused(TEXT_SEARCH_FAILED);
+  }
+
+  const group = db.collection('groupesEtude').doc(groupId);
+  const readGroup = async () => {
+    const snapshot = await group.get();
+    return snapshot.exists ? snapshot : null;
+  };
+  let snapshot: Awaited<ReturnType<typeof readGroup>>;
+  try {
+    try {
+      snapshot = await readGroup();
+    } catch (error) {
+      // Not a member yet: the ticket for the typed code opens the group.
+      if (!isPermissionDenied(error)) throw error;
+      await db.doc(`codesInvitation/${code}/membres/${member.uid}`).set({ uid: member.uid });
+      snapshot = await readGroup();
+    }
+  } catch (error) {
+    console.error(LOG_SEARCH_FAILED, error);
+    return refused(TEXT_SEARCH_FAILED);
+  }
+  if (!snapshot) return refused(TEXT_NO_GROUP);
+
+  const uids = snapshot.get('membresUids');
+  if (Array.isArray(uids) && uids.includes(member.uid)) return { kind: 'member', groupId };
+  try {
+    await group.update({
+      membresUids: fieldValue.arrayUnion(member.uid),
+      membres: fieldValue.arrayUnion({ uid: member.uid, nom: memberName(member) }),
+    });
+  } catch (error) {
+    console.error(LOG_JOIN_FAILED, error);
+    return refused(TEXT_JOIN_FAILED);
+  }
+  return { kind: 'joined', groupId };
+}

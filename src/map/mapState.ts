@@ -1,0 +1,74 @@
+/**
+ * What the map screen's units share: the one map, the library it was made with, the place
+ * markers in table order and the kind selection of the filter panel. Nothing here survives the
+ * screen.
+ */
+import type * as Leaflet from 'leaflet';
+import { jesusEvents } from './jesusEvents';
+import type { MapLibrary } from './mapLibrary';
+import type { MarkerFields } from './mapPlace';
+
+/** A marker of the map carrying the fields of its record that the filters read. */
+export type PlaceMarker = Leaflet.Marker & MarkerFields;
+
+export interface MapState {
+  map: Leaflet.Map | null;
+  L: MapLibrary | null;
+  /** One marker per record of the places table, in table order; never shrinks. */
+  markers: PlaceMarker[];
+  /** The kinds turned on in the filter panel, in the order they were turned on. */
+  activeFilters: { types: string[] };
+  jesusMode: JesusModeState;
+}
+
+export interface JesusModeState {
+  isVisible: boolean;
+  /** The event chosen last in the Jesus-mode panel since the mode was last reset. */
+  currentEvent: string | null;
+  /** The running blink of the event filter. */
+  blinkInterval: ReturnType<typeof setInterval> | null;
+  jesusEvents: typeof jesusEvents;
+}
+
+export const mapState: MapState = {
+  map: null,
+  L: null,
+  markers: [],
+  activeFilters: { types: [] },
+  jesusMode: { isVisible: false, currentEvent: null, blinkInterval: null, jesusEvents },
+};
+
+/**
+ * What the filters call back into Jesus mode, which builds on them: the map reset closes an open
+ * mode through here.
+ */
+export const mapHooks: { toggleJesusMode?: () => void } = {};
+
+/** The map with its library, or null before the map exists. */
+export function liveMap(): { map: Leaflet.Map; L: MapLibrary } | null {
+  return mapState.map && mapState.L ? { map: mapState.map, L: mapState.L } : null;
+}
+
+/** Puts a marker on the map or takes it off, touching only markers whose state changes. */
+export function setShown(map: Leaflet.Map, marker: Leaflet.Layer, shown: boolean): void {
+  const on = map.hasLayer(marker);
+  if (shown && !on) marker.addTo(map);
+  else if (!shown && on) map.removeLayer(marker);
+}
+
+/** The place markers now on the map, in table order. */
+export function shownMarkers(map: Leaflet.Map): PlaceMarker[] {
+  return mapState.markers.filter((marker) => map.hasLayer(marker));
+}
+
+/** Sets the view to the smallest box holding the markers, enlarged on each side by `pad`. */
+export function fitToLayers(
+  { map, L }: { map: Leaflet.Map; L: MapLibrary },
+  markers: readonly Leaflet.Marker[],
+  pad: number,
+): boolean {
+  if (markers.length === 0) return false;
+  const bounds = L.latLngBounds(markers.map((marker) => marker.getLatLng()));
+  map.fitBounds(bounds.pad(pad));
+  return true;
+}

@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { fakeNetwork, fakeWorker, ORIGIN, page } from './fakeWorkerPlatform';
+import { activate, precache, storeRuntime, trimCache } from './workerCaches';
+import { MAX_RUNTIME_ENTRIES, RUNTIME_CACHE, STATIC_CACHE } from './workerEnv';
+
+const LIST = [
+  './',
+  './index.html',
+  './home.html',
+  './offline.html',
+  './segond_1910.json',
+  './assets/app-1.js',
+];
+
+describe('installation', () => {
+  it('stores every entry that answers 2xx and leaves a 404 out with one warning', async () => {
+    const network = fakeNetwork({ '/home.html': page('absent', 404) }, page('ok'));
+    const worker = fakeWorker({ precache: LIST, network });
+    await precache(worker.env);
+    const stored = (await worker.caches.open(STATIC_CACHE)).addresses();
+    expect(stored).toHaveLength(LIST.length - 1);
+    expect(stored).not.toContain(`${ORIGIN}/home.html`);
+    expect(worker.warnings).toEqual(['Precaché échoué: ./home.html HTTP 404']);
+    expect(worker.logs).toContain('install: precache done');
+  });
+
+  it('installs with an empty cache when the network is down, one warning per entry in list order', async () => {
+    const worker = fakeWorker({ precache: LIST, network: fakeNetwork({}, new TypeError('Failed to fetch')) });
+    await precache(worker.env);
+    expect((await worker.caches.open(STATIC_CACHE)).addresses()).toEqual([]);
+    expect(worker.warnings).toEqual(LIST.map((address) => `Precaché échoué: ${address} Failed to fetch`));
+  });
+
+  it('logs a failure outside the entries and still completes', async () => {
+    const worker = fakeWorker({ precache: LIST });
+    vi.spyOn(worker.caches, 'open').mockRejectedValue(new Error('quota'));
+    await expect(precache(worker.env)).resolves.toBeUndefined();
+    expect(worker.warnings).toEqual(['install: erreur globale quota']);
+  });
+});
+
+describe('runtime cache trimming', () => {
+  async function filled(count: number) {
+    const worker = fakeWorker();
+    const cache = await worker.caches.open(RUNTIME_CACHE);
+    for (let i = 1; i <= count; i++) await cache.put(`${ORIGIN}/f${i}`, page(String(i)));
+    return { worker, cache };
+  }
+
+  it.each([
+    [81, ['f1']],
+    [85, ['f1', 'f2', 'f3', 'f4', 'f5']],
+    [80, []],
+  ])('a cache of %i entries loses its oldest: %j', async (count, removed) => {
+    const { worker, cache } = await filled(count);
+    await trimCache(worker.env, RUNTIME_CACHE, MAX_RUNTIME_ENTRIES);
+    expect(cache.addresses()).toHaveLength(Math.min(count, 80));
+    expect(worker.logs).toEqual(removed.map((name) => `trimCache: removed ${ORIGIN}/${name}`));
+  });
+
+  it('keeps an address stored again to the last', async () => {
+    const { worker, cache } = await filled(80);
+    await storeRuntime(worker.env, new Request(`${ORIGIN}/f1`), page('again'));
+    await storeRuntime(worker.env, new Request(`${ORIGIN}/f81`), page('new'));
+    await vi.waitFor(() => expect(cache.addresses()).toHaveLength(80));
+    expect(cache.addresses()).not.toContain(`${ORIGIN}/f2`);
+    expect(cache.addresses()).toContain(`${ORIGIN}/f1`);
+  });
+});
+
+describe('activation', () => {
+  it('deletes the caches of other versions only, and what older builds left in its own', async () => {
+    const worker = fakeWorker({
+      precache: ['./', './home.html', './assets/app-2.js'],
+      buildAssets: ['./assets/app-2.js'],
+    });
+    const names = [
+      'bible-vux-static-v2.2.34',
+      'bible-vux-runtime-v2.2.34',
+      'bible-audio-cache',
+      'bible-vux-v2.1.0',
+      'bible-data-v1.0.0',
+      'bible-vux-cache',
+    ];
+    for (const name of names) await (await worker.caches.open(name)).put(`${ORIGIN}/x`, page('x'));
+    const staticCache = await worker.caches.open(STATIC_CACHE);
+    for (const address of ['/', '/home.html', '/assets/app-1.js', '/assets/app-2.js', '/ancien.html'])
+      await staticCache.put(`${ORIGIN}${address}`, page(address));
+    const runtime = await worker.caches.open(RUNTIME_CACHE);
+    for (const address of ['/assets/app-1.js', '/assets/app-2.js', '/plans-lecture.json?v=1'])
+      await runtime.put(`${ORIGIN}${address}`, page(address));
+
+    const order: string[] = [];
+    const enable = vi.fn(async () => {
+      order.push('preload');
+    });
+    await activate(worker.env, {
+      claim: async () => {
+        order.push(`claim with ${(await worker.caches.keys()).length} caches`);
+      },
+      navigationPreload: { enable },
+    });
+
+    expect(await worker.caches.keys()).toEqual([
+      'bible-audio-cache',
+      'bible-vux-v2.1.0',
+      'bible-data-v1.0.0',
+      'bible-vux-cache',
+      STATIC_CACHE,
+      RUNTIME_CACHE,
+    ]);
+    expect(staticCache.addresses()).toEqual([
+      `${ORIGIN}/`,
+      `${ORIGIN}/home.html`,
+      `${ORIGIN}/assets/app-2.js`,
+    ]);
+    expect(runtime.addresses()).toEqual([`${ORIGIN}/assets/app-2.js`, `${ORIGIN}/plans-lecture.json?v=1`]);
+    expect(order).toEqual(['claim with 6 caches', 'preload']);
+    expect(worker.logs).toContain('activate: deleting old cache bible-vux-static-v2.2.34');
+    expect(worker.logs.at(-1)).toBe('navigationPreload enabled');
+  });
+
+  it('stops at a failed step: no claim after a failed deletion', async () => {
+    const worker = fakeWorker();
+    await worker.caches.open('bible-vux-static-old');
+    vi.spyOn(worker.caches, 'delete').mockRejectedValue(new Error('refusé'));
+    const claim = vi.fn(async () => {});
+    await expect(activate(worker.env, { claim })).rejects.toThrow('refusé');
+    expect(claim).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,532 @@
+/**
+ * The song catalogue: the packaged songs by title and artist, the member's favourite songs and
+ * named folders of songs (kept on this device only), and the way into the lyrics reader.
+ * Titles, artists and folder names always go on screen as text, and each control is bound to its
+ * own song, artist or folder, so any character in them works.
+ */
+import { byId, h } from '../common/dom';
+import { KEYS } from '../common/keys';
+import { adoptOverlay, type Overlay } from '../common/overlay';
+import { promptModal } from '../common/promptModal';
+import { readStored, type StoredKey, writeStored } from '../common/storage';
+import { fetchJson, SONG_INDEX_URL, type SongIndexEntry, songIndexEntries, songReaderUrl } from './songs';
+
+export const TEXT_HEADING = '🎵 Répertoire des Chants';
+export const TEXT_DESCRIPTION = 'Découvrez et organisez vos chants préférés';
+export const TEXT_FAVORITES_HEADING = '⭐ Favoris';
+export const TEXT_NEW_FOLDER_QUESTION = '📁 Nom du nouveau dossier:';
+export const TEXT_NO_FOLDER = "📁 Aucun dossier disponible. Créez d'abord un dossier !";
+export const TEXT_NEW_FOLDER_CARD = '📁 Créer un nouveau dossier';
+export const TEXT_NEW_FOLDER_HINT = 'Cliquez pour créer un nouveau dossier';
+export const TEXT_READ = '🎵 Lire';
+export const TEXT_DETAILS = 'ℹ️ Détails';
+export const TEXT_OPEN = 'Ouvrir';
+export const TEXT_DELETE = 'Supprimer';
+export const folderExistsMessage = (name: string) => `❌ Le dossier "${name}" existe déjà !`;
+export const folderCreatedMessage = (name: string) => `✅ Dossier "${name}" créé avec succès !`;
+export const songAddedMessage = (name: string) => `Chant ajouté au dossier "${name}" !`;
+export const songAlreadyThereMessage = (name: string) => `Ce chant est déjà dans le dossier "${name}" !`;
+export const artistHeading = (artist: string) => `🎵 Chants de ${artist}`;
+export const folderHeading = (name: string) => `📁 Dossier: ${name}`;
+
+export const SUCCESS_HIDE_MS = 3000;
+
+export type FilterValue = 'all' | 'artistes' | 'titre' | 'favoris' | 'dossiers';
+
+/** "N chant", with an "s" above one. */
+export function countPhrase(count: number): string {
+  return `${count} chant${count > 1 ? 's' : ''}`;
+}
+
+export function statsLine(songs: number, favorites: number, folders: number): string {
+  return `${songs} chants • ${favorites} favoris • ${folders} dossiers`;
+}
+
+/** The song id: title, "|" and artist, exactly as the index writes them. */
+export function getChantId(song: SongIndexEntry): string {
+  return `${song.titre}|${song.artiste}`;
+}
+
+const byFrenchTitle = (a: SongIndexEntry, b: SongIndexEntry) => a.titre.localeCompare(b.titre, 'fr');
+
+function readFavorites(): Set<string> {
+  const stored = readStored(KEYS.chantsFavoris as StoredKey<unknown[]>);
+  return new Set(stored.filter((id): id is string => typeof id === 'string'));
+}
+
+/** Folders are stored as a list of [name, ids] pairs; malformed pairs are skipped. */
+function readFolders(): Map<string, string[]> {
+  const folders = new Map<string, string[]>();
+  for (const pair of readStored(KEYS.chantsDossiers as StoredKey<unknown[]>)) {
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string' || folders.has(pair[0])) continue;
+    const ids: unknown[] = Array.isArray(pair[1]) ? pair[1] : [];
+    folders.set(pair[0], [...new Set(ids.filter((id): id is string => typeof id === 'string'))]);
+  }
+  return folders;
+}
+
+function save(key: StoredKey<unknown[]>, value: unknown[]): void {
+  const written = writeStored(key, value);
+  if (!written.ok) console.error(`❌ Enregistrement de ${key.name} impossible:`, written.error);
+}
+
+export class ChantsRepertoire {
+  chants: SongIndexEntry[] = [];
+  filteredChants: SongIndexEntry[] = [];
+  artistes = new Map<string, SongIndexEntry[]>();
+  favoris = new Set<string>();
+  dossiers = new Map<string, string[]>();
+  currentFilter: FilterValue = 'all';
+  currentChantForDossier: SongIndexEntry | null = null;
+
+  /** The song list as last drawn (sorted), for the by-position operations. */
+  private drawn: SongIndexEntry[] = [];
+  /** The song of each star on screen. */
+  private stars = new Map<HTMLButtonElement, SongIndexEntry>();
+  private dossierModal: Overlay | null = null;
+  private successModal: Overlay | null = null;
+
+  async init(): Promise<void> {
+    const loaded = await this.loadChants();
+    this.loadFavoris();
+    this.loadDossiers();
+    if (loaded) this.updateStats();
+    this.setupEventListeners();
+    this.setupModalEventListeners();
+    this.displayChants();
+  }
+
+  /** True when the index arrived; a failure is logged and leaves the catalogue empty. */
+  async loadChants(): Promise<boolean> {
+    try {
+      const entries = songIndexEntries(await fetchJson(SONG_INDEX_URL));
+      this.chants = entries;
+      this.filteredChants = entries;
+      this.organizeByArtist();
+      console.log(`✅ ${entries.length} chants chargés`);
+      return true;
+    } catch (error) {
+      console.error('❌ Erreur lors du chargement des chants:', error);
+      return false;
+    }
+  }
+
+  organizeByArtist(): void {
+    this.artistes = new Map();
+    for (const song of this.chants) {
+      const list = this.artistes.get(song.artiste);
+      if (list) list.push(song);
+      else this.artistes.set(song.artiste, [song]);
+    }
+  }
+
+  getChantId(song: SongIndexEntry): string {
+    return getChantId(song);
+  }
+
+  // Favourites.
+
+  loadFavoris(): void {
+    this.favoris = readFavorites();
+  }
+
+  saveFavoris(): void {
+    save(KEYS.chantsFavoris as StoredKey<unknown[]>, [...this.favoris]);
+  }
+
+  isFavori(song: SongIndexEntry): boolean {
+    return this.favoris.has(getChantId(song));
+  }
+
+  toggleFavori(song: SongIndexEntry): void {
+    const id = getChantId(song);
+    if (!this.favoris.delete(id)) this.favoris.add(id);
+    this.saveFavoris();
+    this.updateFavorisDisplay();
+  }
+
+  updateFavorisDisplay(): void {
+    for (const [star, song] of this.stars) {
+      if (!star.isConnected) {
+        this.stars.delete(star);
+        continue;
+      }
+      this.paintStar(star, song);
+    }
+  }
+
+  private paintStar(star: HTMLButtonElement, song: SongIndexEntry): void {
+    const favourite = this.isFavori(song);
+    star.textContent = favourite ? '⭐' : '☆';
+    star.classList.toggle('active', favourite);
+    star.setAttribute('aria-pressed', String(favourite));
+  }
+
+  // Folders.
+
+  loadDossiers(): void {
+    this.dossiers = readFolders();
+  }
+
+  saveDossiers(): void {
+    save(KEYS.chantsDossiers as StoredKey<unknown[]>, [...this.dossiers]);
+  }
+
+  createDossier(name: string): boolean {
+    if (this.dossiers.has(name)) return false;
+    this.dossiers.set(name, []);
+    this.saveDossiers();
+    return true;
+  }
+
+  deleteDossier(name: string): boolean {
+    if (!this.dossiers.delete(name)) return false;
+    this.saveDossiers();
+    return true;
+  }
+
+  addChantToDossier(song: SongIndexEntry, name: string): boolean {
+    const ids = this.dossiers.get(name);
+    const id = getChantId(song);
+    if (!ids || ids.includes(id)) return false;
+    ids.push(id);
+    this.saveDossiers();
+    return true;
+  }
+
+  removeChantFromDossier(song: SongIndexEntry, name: string): boolean {
+    const ids = this.dossiers.get(name);
+    const at = ids?.indexOf(getChantId(song)) ?? -1;
+    if (!ids || at < 0) return false;
+    ids.splice(at, 1);
+    this.saveDossiers();
+    return true;
+  }
+
+  isChantInDossier(song: SongIndexEntry, name: string): boolean {
+    return this.dossiers.get(name)?.includes(getChantId(song)) ?? false;
+  }
+
+  getChantsInDossier(name: string): SongIndexEntry[] {
+    const ids = new Set(this.dossiers.get(name) ?? []);
+    return this.chants.filter((song) => ids.has(getChantId(song)));
+  }
+
+  // Bindings.
+
+  setupEventListeners(): void {
+    const search = byId<HTMLInputElement>('searchInput');
+    search?.addEventListener('input', () => this.filterChants(search.value));
+    for (const button of document.querySelectorAll<HTMLButtonElement>('.filter-btn[data-filter]')) {
+      button.addEventListener('click', () => {
+        for (const other of document.querySelectorAll('.filter-btn[data-filter]'))
+          other.classList.remove('active');
+        button.classList.add('active');
+        this.currentFilter = button.dataset.filter as FilterValue;
+        this.applyFilter();
+      });
+    }
+  }
+
+  setupModalEventListeners(): void {
+    this.dialog('dossierModal');
+    this.dialog('successModal');
+  }
+
+  /** The dialog over the markup's element, made at first use so its close mark works from the start. */
+  private dialog(id: 'dossierModal' | 'successModal'): Overlay | null {
+    const held = id === 'dossierModal' ? this.dossierModal : this.successModal;
+    if (held) return held;
+    const element = byId(id);
+    if (!element) return null;
+    const overlay = adoptOverlay(element, {
+      closeOnBackdrop: true,
+      closeOnEscape: true,
+      hide: 'hidden',
+      labelledBy: `${id}Title`,
+    });
+    overlay.close();
+    if (id === 'dossierModal') this.dossierModal = overlay;
+    else this.successModal = overlay;
+    return overlay;
+  }
+
+  // Views.
+
+  filterChants(text: string): void {
+    const wanted = text.toLowerCase();
+    this.filteredChants = this.chants.filter(
+      (song) => song.titre.toLowerCase().includes(wanted) || song.artiste.toLowerCase().includes(wanted),
+    );
+    this.displayChants();
+  }
+
+  applyFilter(): void {
+    switch (this.currentFilter) {
+      case 'all':
+        this.filteredChants = this.chants;
+        this.displayChants();
+        break;
+      case 'artistes':
+        this.displayArtistes();
+        break;
+      case 'favoris':
+        this.filterFavoris();
+        break;
+      case 'dossiers':
+        this.displayDossiers();
+        break;
+      default:
+        // Every song list is already drawn by title; "Par Titre" has no view of its own.
+        break;
+    }
+  }
+
+  filterFavoris(): void {
+    this.filteredChants = this.chants.filter((song) => this.isFavori(song));
+    this.displayChants();
+    this.setHeader(TEXT_FAVORITES_HEADING, `${countPhrase(this.filteredChants.length)} favoris`, true);
+  }
+
+  displayArtistes(): void {
+    this.showNoResults(false);
+    const names = [...this.artistes.keys()].sort((a, b) => a.localeCompare(b, 'fr'));
+    this.grid()?.replaceChildren(
+      ...names.map((artist) =>
+        h(
+          'div',
+          {
+            className: 'artist-card',
+            attrs: { role: 'button', tabindex: 0 },
+            on: activate(() => this.selectArtist(artist)),
+          },
+          h('h3', { text: `🎤 ${artist}` }),
+          h('p', { text: countPhrase(this.artistes.get(artist)?.length ?? 0) }),
+        ),
+      ),
+    );
+  }
+
+  selectArtist(artist: string): void {
+    this.filteredChants = this.artistes.get(artist) ?? [];
+    this.displayChants();
+    this.setHeader(artistHeading(artist), `${countPhrase(this.filteredChants.length)} disponibles`, true);
+  }
+
+  displayDossiers(): void {
+    this.showNoResults(false);
+    const cards = [...this.dossiers].map(([name, ids]) =>
+      h(
+        'div',
+        { className: 'dossier-card' },
+        h('h3', { text: `📁 ${name}` }),
+        h('p', { text: `${countPhrase(ids.length)} dans ce dossier` }),
+        h(
+          'div',
+          { className: 'dossier-actions' },
+          button(TEXT_OPEN, 'btn-open', () => this.selectDossier(name)),
+          button(TEXT_DELETE, 'btn-delete', () => {
+            this.deleteDossier(name);
+            this.displayDossiers();
+          }),
+        ),
+      ),
+    );
+    const create = h(
+      'div',
+      {
+        className: 'dossier-card new-dossier',
+        attrs: { role: 'button', tabindex: 0 },
+        on: activate(() => this.showCreateDossierModal()),
+      },
+      h('h3', { text: TEXT_NEW_FOLDER_CARD }),
+      h('p', { text: TEXT_NEW_FOLDER_HINT }),
+    );
+    this.grid()?.replaceChildren(...cards, create);
+  }
+
+  selectDossier(name: string): void {
+    this.filteredChants = this.getChantsInDossier(name);
+    this.displayChants();
+    this.setHeader(folderHeading(name), `${countPhrase(this.filteredChants.length)} dans ce dossier`, true);
+  }
+
+  showCreateDossierModal(): void {
+    promptModal(TEXT_NEW_FOLDER_QUESTION, '', (answer) => {
+      if (answer === null || answer.trim() === '') return;
+      const name = answer.trim();
+      if (!this.createDossier(name)) {
+        alert(folderExistsMessage(name));
+        return;
+      }
+      alert(folderCreatedMessage(name));
+      this.displayDossiers();
+    });
+  }
+
+  showAddToDossierModal(song: SongIndexEntry): void {
+    if (this.dossiers.size === 0) {
+      alert(TEXT_NO_FOLDER);
+      return;
+    }
+    this.currentChantForDossier = song;
+    this.populateDossiersList();
+    this.dialog('dossierModal')?.open();
+  }
+
+  toggleFavoriByIndex(position: number): void {
+    const song = this.drawn[position];
+    if (song) this.toggleFavori(song);
+  }
+
+  showAddToDossierModalByIndex(position: number): void {
+    const song = this.drawn[position];
+    if (song) this.showAddToDossierModal(song);
+  }
+
+  populateDossiersList(): void {
+    byId('dossiersList')?.replaceChildren(
+      ...[...this.dossiers].map(([name, ids]) =>
+        h(
+          'button',
+          {
+            className: 'dossier-option',
+            attrs: { type: 'button' },
+            on: { click: () => this.addChantToSelectedDossier(name) },
+          },
+          h('span', { className: 'dossier-option-name', text: `📁 ${name}` }),
+          h('span', {
+            className: 'dossier-option-count',
+            text: `${countPhrase(ids.length)} dans ce dossier`,
+          }),
+        ),
+      ),
+    );
+  }
+
+  addChantToSelectedDossier(name: string): void {
+    const song = this.currentChantForDossier;
+    if (!song) return;
+    const added = this.addChantToDossier(song, name);
+    this.closeDossierModal();
+    this.showSuccessModal(added ? songAddedMessage(name) : songAlreadyThereMessage(name));
+  }
+
+  closeDossierModal(): void {
+    this.dialog('dossierModal')?.close();
+  }
+
+  showSuccessModal(message: string): void {
+    const text = byId('successMessage');
+    if (text) text.textContent = message;
+    this.dialog('successModal')?.open();
+    // Every showing has its own timer; none is cancelled.
+    setTimeout(() => this.closeSuccessModal(), SUCCESS_HIDE_MS);
+  }
+
+  closeSuccessModal(): void {
+    this.dialog('successModal')?.close();
+  }
+
+  displayChants(): void {
+    const grid = this.grid();
+    if (this.filteredChants.length === 0) {
+      this.drawn = [];
+      grid?.replaceChildren();
+      this.showNoResults(true);
+      return;
+    }
+    this.showNoResults(false);
+    this.drawn = [...this.filteredChants].sort(byFrenchTitle);
+    this.stars.clear();
+    grid?.replaceChildren(...this.drawn.map((song) => this.songCard(song)));
+  }
+
+  private songCard(song: SongIndexEntry): HTMLElement {
+    const star = button('', 'btn-favori', () => this.toggleFavori(song));
+    this.stars.set(star, song);
+    this.paintStar(star, song);
+    const card = h(
+      'div',
+      { className: 'chant-card', on: { click: () => this.openChant(song.json_file) } },
+      h('h3', { className: 'chant-title', text: song.titre }),
+      h('p', { className: 'chant-artist' }, h('strong', { text: 'Artiste:' }), ` ${song.artiste}`),
+      h(
+        'div',
+        { className: 'chant-actions' },
+        button(TEXT_READ, 'btn-lire', () => this.openChant(song.json_file)),
+        button(TEXT_DETAILS, 'btn-details', () => this.showDetails(song.titre, song.artiste)),
+        star,
+        button('📁', 'btn-dossier', () => this.showAddToDossierModal(song)),
+      ),
+    );
+    return card;
+  }
+
+  backToMain(): void {
+    this.filteredChants = this.chants;
+    this.setHeader(TEXT_HEADING, TEXT_DESCRIPTION, false);
+    for (const other of document.querySelectorAll<HTMLElement>('.filter-btn[data-filter]'))
+      other.classList.toggle('active', other.dataset.filter === 'all');
+    this.currentFilter = 'all';
+    this.displayChants();
+  }
+
+  openChant(jsonFile: string): void {
+    location.assign(songReaderUrl(jsonFile));
+  }
+
+  showDetails(title: string, artist: string): void {
+    alert(`Chant: ${title}\nArtiste: ${artist}`);
+  }
+
+  updateStats(): void {
+    const stats = byId('statsText');
+    if (stats) stats.textContent = statsLine(this.chants.length, this.favoris.size, this.dossiers.size);
+  }
+
+  private grid(): HTMLElement | null {
+    return byId('chantsGrid');
+  }
+
+  private showNoResults(shown: boolean): void {
+    const block = byId('noResults');
+    if (block) block.hidden = !shown;
+  }
+
+  private setHeader(heading: string, description: string, backShown: boolean): void {
+    const title = byId('pageHeading');
+    const line = byId('headerDescription');
+    const back = byId('backButton');
+    if (title) title.textContent = heading;
+    if (line) line.textContent = description;
+    if (back) back.hidden = !backShown;
+  }
+}
+
+/** A button whose click acts on its own card only. */
+function button(text: string, className: string, action: () => void): HTMLButtonElement {
+  return h('button', {
+    className,
+    text,
+    attrs: { type: 'button' },
+    on: {
+      click: (event) => {
+        event.stopPropagation();
+        action();
+      },
+    },
+  });
+}
+
+/** Click, Enter and space on a card that acts as a button. */
+function activate(action: () => void) {
+  return {
+    click: action,
+    keydown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      action();
+    },
+  };
+}

@@ -1,0 +1,150 @@
+// The stand-alone audio Bible screen: one book, from its address, with the platform's controls.
+import './lecteur-audio.css';
+import { byId, onReady } from '../common/dom';
+import { errorMessage } from '../common/values';
+import {
+  downloadBook,
+  isAudioCached,
+  remoteAddress,
+  standaloneFileForBook,
+  storedCopyUrl,
+} from './audioBible';
+
+export const START_AFTER_MS = 500;
+export const TEXT_NEED_CONNECTION = "⚠️ Connexion internet requise pour écouter l'audio.";
+export const TEXT_OFFLINE_NO_COPY = '❌ Hors ligne et fichier non téléchargé';
+export const TEXT_DOWNLOAD_OFFLINE = '❌ Connexion internet requise pour télécharger';
+export const TEXT_PRESS_PLAY = '⚠️ Cliquez sur ▶️ pour démarrer';
+export const TEXT_DOWNLOADING_LABEL = '⏳ Téléchargement...';
+export const TEXT_DOWNLOADED_LABEL = '✅ Téléchargé';
+export const TEXT_PLAY = '▶️ Lecture';
+export const TEXT_PAUSE = '⏸️ Pause';
+export const unavailableText = (book: string) => `❌ Audio non disponible pour "${book}"`;
+export const offlineFromCacheText = (book: string) => `📦 Hors ligne - Lecture depuis le cache: ${book}`;
+export const streamingText = (book: string) => `🌐 Streaming en ligne: ${book}`;
+export const downloadingText = (book: string) => `⬇️ Téléchargement de ${book}...`;
+export const downloadedText = (book: string, size: string) =>
+  `✅ ${book} téléchargé ! Disponible hors ligne (${size} MB)`;
+export const downloadStartedText = (book: string) => `✅ Téléchargement lancé: ${book}`;
+export const failureText = (message: string) => `❌ Erreur: ${message}`;
+
+type StatusKind = 'error' | 'warning' | 'success' | 'progress';
+
+const audio = byId<HTMLAudioElement>('audioPlayer');
+let storedCopy: string | null = null;
+
+function status(text: string, kind: StatusKind): void {
+  const box = byId('status');
+  if (!box) return;
+  box.textContent = text;
+  box.className = `audio-status status-${kind}`;
+}
+
+export function getBookFromURL(): { book: string; chapter: string } {
+  const params = new URLSearchParams(location.search);
+  return { book: params.get('book') || 'Genèse', chapter: params.get('chapter') || '1' };
+}
+
+function ensureOnline(): boolean {
+  if (navigator.onLine) return true;
+  status(TEXT_NEED_CONNECTION, 'warning');
+  return false;
+}
+
+/** Gives the element its source and reloads it, so "🌐 Écouter en ligne" starts the book again. */
+function play(source: string, stored: boolean): void {
+  if (!audio) return;
+  if (storedCopy) URL.revokeObjectURL(storedCopy);
+  storedCopy = stored ? source : null;
+  audio.src = source;
+  audio.load();
+}
+
+export async function loadAudio(): Promise<void> {
+  const { book, chapter } = getBookFromURL();
+  const name = byId('bookName');
+  const line = byId('chapterInfo');
+  if (name) name.textContent = book;
+  if (line) line.textContent = `Chapitre ${chapter}`;
+  const file = standaloneFileForBook(book);
+  if (!file) {
+    status(unavailableText(book), 'error');
+    return;
+  }
+  try {
+    if (!ensureOnline()) {
+      const copy = (await isAudioCached(file)) ? await storedCopyUrl(file) : null;
+      if (!copy) {
+        status(TEXT_OFFLINE_NO_COPY, 'error');
+        return;
+      }
+      play(copy, true);
+      status(offlineFromCacheText(book), 'success');
+      return;
+    }
+    play(remoteAddress(file), false);
+    status(streamingText(book), 'success');
+  } catch (error) {
+    console.error('❌ Chargement audio impossible:', error);
+    status(failureText(errorMessage(error)), 'error');
+  }
+}
+
+export async function downloadAudio(): Promise<void> {
+  const { book } = getBookFromURL();
+  const file = standaloneFileForBook(book);
+  if (!file) {
+    status(unavailableText(book), 'error');
+    return;
+  }
+  if (!navigator.onLine) {
+    status(TEXT_DOWNLOAD_OFFLINE, 'error');
+    return;
+  }
+  const button = byId<HTMLButtonElement>('downloadBtn');
+  const before = button?.textContent ?? '';
+  if (button) {
+    button.disabled = true;
+    button.textContent = TEXT_DOWNLOADING_LABEL;
+  }
+  status(downloadingText(book), 'progress');
+  try {
+    const outcome = await downloadBook(file);
+    if (outcome.stored) {
+      status(downloadedText(book, outcome.megabytes), 'success');
+      if (button) button.textContent = TEXT_DOWNLOADED_LABEL;
+    } else status(downloadStartedText(book), 'success');
+  } catch (error) {
+    console.error('Erreur téléchargement:', error);
+    status(failureText(errorMessage(error)), 'error');
+    if (button) button.textContent = before;
+  } finally {
+    if (button) {
+      button.disabled = false;
+      if (button.textContent === TEXT_DOWNLOADING_LABEL) button.textContent = before;
+    }
+  }
+}
+
+function initPlayer(): void {
+  void loadAudio();
+  setTimeout(() => {
+    if (!audio?.getAttribute('src')) return;
+    audio.play().catch(() => status(TEXT_PRESS_PLAY, 'progress'));
+  }, START_AFTER_MS);
+}
+
+const playButton = byId<HTMLButtonElement>('playBtn');
+const showPlayState = () => {
+  if (playButton && audio) playButton.textContent = audio.paused ? TEXT_PLAY : TEXT_PAUSE;
+};
+for (const type of ['play', 'pause', 'ended'] as const) audio?.addEventListener(type, showPlayState);
+playButton?.addEventListener('click', () => {
+  if (!audio) return;
+  if (audio.paused) audio.play().catch(() => status(TEXT_PRESS_PLAY, 'progress'));
+  else audio.pause();
+});
+byId('onlineBtn')?.addEventListener('click', () => void loadAudio());
+byId('downloadBtn')?.addEventListener('click', () => void downloadAudio());
+byId('closeBtn')?.addEventListener('click', () => window.close());
+onReady(initPlayer);

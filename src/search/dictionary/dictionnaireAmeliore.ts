@@ -1,0 +1,284 @@
+/**
+ * The dictionary screen's controller: loads the dictionary once (or its one-entry fallback),
+ * writes the header counts, builds the timeline, and shows the entries that pass the category
+ * and the search text as cards — or, for first names, as the alphabetical list. One window shows
+ * an entry or a timeline event, whichever opened it last.
+ */
+import { adoptOverlay, type Overlay } from '../../common/overlay';
+import { entryCard, entryWindowContent, mapLink } from './dictionaryCards';
+import type { DictionaryEntry } from './dictionaryRecords';
+import { CATEGORY_LABELS } from './dictionaryRecords';
+import { buildTimeline, eventWindowContent, wireTimelineToggle } from './dictionaryTimeline';
+import { capitaliserPremiereLettre, detailPairs, fieldText, usableEntries } from './entryFields';
+import { firstNamesTable, wireFirstNames } from './firstNamesTable';
+
+export const DICTIONARY_FILE = 'dictionnaire_data.json';
+export const ALL_CATEGORIES = 'tout';
+
+/** Shown when the file cannot be read. */
+export const FALLBACK_ENTRY: DictionaryEntry = Object.freeze({
+  title: 'Moïse',
+  category: 'personnages',
+  description: "Moïse est l'un des plus grands prophètes de l'Ancien Testament...",
+  reference: 'Exode 3:4-6; Deutéronome 34:1-7',
+  icon: 'fas fa-tablets',
+  color: '#2ecc71',
+});
+
+/** This screen's labels: every code but `mots_simples`, which shows as itself. */
+const SCREEN_LABELS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(CATEGORY_LABELS).filter(([code]) => code !== 'mots_simples'),
+);
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#039;',
+};
+
+const byId = (id: string) => document.getElementById(id);
+
+export class DictionnaireAmeliore {
+  dictionnaireData: DictionaryEntry[] = [];
+  categorieActuelle = ALL_CATEGORIES;
+  rechercheActuelle = '';
+  /** Settles once start-up has ended, however it ended. */
+  readonly ready: Promise<void>;
+  private window: Overlay | null = null;
+
+  constructor() {
+    this.ready = this.initialise();
+  }
+
+  async initialise(): Promise<void> {
+    await this.chargerDonnees();
+    try {
+      this.afficherStatistiques();
+      this.initialiserInterface();
+      this.gererEvenements();
+    } catch (error) {
+      console.error("Erreur lors de l'initialisation du dictionnaire:", error);
+    }
+  }
+
+  afficherStatistiques(): void {
+    const count = (category: string) => this.dictionnaireData.filter((e) => e.category === category).length;
+    const figures: Array<[string, number]> = [
+      ['totalEntries', this.dictionnaireData.length],
+      ['totalPersonnages', count('personnages')],
+      ['totalPrenoms', count('prenoms')],
+      ['totalGeographie', count('geographie')],
+    ];
+    for (const [id, value] of figures) {
+      const element = byId(id);
+      if (element) element.textContent = String(value);
+    }
+  }
+
+  /** The file's list, or the fallback entry when it cannot be fetched, is no success or no list. */
+  async chargerDonnees(): Promise<void> {
+    try {
+      const response = await fetch(`${DICTIONARY_FILE}?v=${Date.now()}`);
+      if (!response.ok) throw new Error(`HTTP ${response.status}: ${response.statusText}`);
+      const list: unknown = await response.json();
+      if (!Array.isArray(list)) throw new Error("le fichier ne contient pas de liste d'entrées");
+      this.dictionnaireData = usableEntries(list);
+      console.log('✅ Dictionnaire chargé:', this.dictionnaireData.length, 'entrées');
+    } catch (error) {
+      console.error('❌ Erreur lors du chargement du dictionnaire:', error);
+      this.dictionnaireData = [{ ...FALLBACK_ENTRY }];
+    }
+  }
+
+  initialiserInterface(): void {
+    this.initialiserFriseChronologique();
+    this.initialiserToggleFrise();
+    this.initialiserRecherche();
+    this.afficherCartes();
+  }
+
+  initialiserRecherche(): void {
+    const box = byId('dictionarySearch') as HTMLInputElement | null;
+    const clear = byId('clearSearch');
+    const showClear = () => {
+      if (clear) clear.hidden = this.rechercheActuelle === '';
+    };
+    box?.addEventListener('input', () => {
+      this.rechercheActuelle = box.value.toLowerCase();
+      this.afficherCartes();
+      showClear();
+    });
+    clear?.addEventListener('click', () => {
+      if (box) box.value = '';
+      this.rechercheActuelle = '';
+      this.afficherCartes();
+      showClear();
+    });
+  }
+
+  gererEvenements(): void {
+    const buttons = [...document.querySelectorAll<HTMLElement>('.category-btn[data-category]')];
+    for (const button of buttons) {
+      button.addEventListener('click', () => {
+        this.categorieActuelle = button.dataset.category ?? ALL_CATEGORIES;
+        for (const other of buttons) {
+          other.classList.toggle('active', other === button);
+          other.setAttribute('aria-pressed', String(other === button));
+        }
+        this.afficherCartes();
+      });
+    }
+  }
+
+  /** Whether an entry passes the search text (title, description or a detail value, lower-cased). */
+  private matchesSearch(entry: DictionaryEntry): boolean {
+    const wanted = this.rechercheActuelle;
+    if (!wanted) return true;
+    if (fieldText(entry.title).toLowerCase().includes(wanted)) return true;
+    if (fieldText(entry.description).toLowerCase().includes(wanted)) return true;
+    return detailPairs(entry).some(([, value]) => value.toLowerCase().includes(wanted));
+  }
+
+  afficherCartes(): void {
+    const container = byId('cardsContainer');
+    if (!container) return;
+    const empty = byId('emptyState');
+    const showEmpty = (shown: boolean) => {
+      if (empty) empty.hidden = !shown;
+    };
+    if (this.dictionnaireData.length === 0) {
+      showEmpty(true);
+      container.replaceChildren();
+      return;
+    }
+    const shown = this.dictionnaireData.filter(
+      (entry) =>
+        (this.categorieActuelle === ALL_CATEGORIES || entry.category === this.categorieActuelle) &&
+        this.matchesSearch(entry),
+    );
+    if (this.categorieActuelle === 'prenoms') {
+      showEmpty(false);
+      container.classList.add('prenoms-table-mode');
+      const table = this.creerTableauPrenoms(shown);
+      if (table) {
+        container.replaceChildren(table);
+        this.ajouterEvenementsPrenoms();
+      } else {
+        container.replaceChildren();
+        showEmpty(true);
+      }
+      return;
+    }
+    if (shown.length === 0) {
+      container.replaceChildren();
+      showEmpty(true);
+      return;
+    }
+    showEmpty(false);
+    container.classList.remove('prenoms-table-mode');
+    // Built apart and put in place at once: under "Tout" every entry is a card.
+    const cards = document.createDocumentFragment();
+    for (const entry of shown) cards.append(this.creerCarte(entry));
+    container.replaceChildren(cards);
+  }
+
+  creerTableauPrenoms(prenoms: DictionaryEntry[] | null | undefined): DocumentFragment | null {
+    return firstNamesTable(prenoms);
+  }
+
+  escapeHtml(text: unknown): string {
+    return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+  }
+
+  /** A card, its clicks wired (the card opens the window for its heading, "En savoir plus" for its entry). */
+  creerCarte(entry: DictionaryEntry): HTMLElement {
+    return entryCard(entry, {
+      label: this.getCategorieLabel(entry.category),
+      openEntry: () => this.afficherModal(entry.title),
+      openTitle: (title) => this.afficherModal(title),
+    });
+  }
+
+  creerLienCarte(entry: DictionaryEntry): HTMLAnchorElement | null {
+    return mapLink(entry);
+  }
+
+  ajouterEvenementsPrenoms(): void {
+    wireFirstNames(this.dictionnaireData, (title) => this.afficherModal(title));
+  }
+
+  /** The entry window, made once from the page's markup; its close button and backdrop close it. */
+  private entryWindow(): Overlay | null {
+    if (this.window) return this.window;
+    const overlay = byId('modalOverlay');
+    if (!overlay) return null;
+    this.window = adoptOverlay(overlay, {
+      openClass: 'active',
+      closeOnBackdrop: true,
+      onDismiss: () => this.fermerModal(),
+    });
+    byId('modalClose')?.addEventListener('click', () => this.fermerModal());
+    return this.window;
+  }
+
+  /** Opens the window on `body`; `name` is what assistive technology calls the window. */
+  private openWindow(title: string, body: DocumentFragment, name: string): void {
+    const modalTitle = byId('modalTitle');
+    const modalBody = byId('modalBody');
+    const dialog = this.entryWindow();
+    if (!modalTitle || !modalBody || !dialog) return;
+    modalTitle.textContent = title;
+    modalBody.replaceChildren(body);
+    dialog.element.setAttribute('aria-label', name);
+    dialog.open(byId('modalClose'));
+  }
+
+  /** The first entry whose title is exactly `title`; nothing for none. */
+  afficherModal(title: string): void {
+    const entry = this.dictionnaireData.find((e) => e.title === title);
+    if (!entry) return;
+    this.openWindow('', this.creerContenuModal(entry), entry.title);
+  }
+
+  creerContenuModal(entry: DictionaryEntry): DocumentFragment {
+    return entryWindowContent(entry, this.getCategorieLabel(entry.category));
+  }
+
+  fermerModal(): void {
+    this.window?.close();
+  }
+
+  getCategorieLabel(code: string): string {
+    return Object.hasOwn(SCREEN_LABELS, code) ? SCREEN_LABELS[code]! : code;
+  }
+
+  capitaliserPremiereLettre(text: string): string {
+    return capitaliserPremiereLettre(text);
+  }
+
+  initialiserFriseChronologique(): void {
+    const container = byId('biblicalTimeline');
+    if (!container) {
+      console.warn('⚠️ Conteneur de la frise chronologique introuvable');
+      return;
+    }
+    buildTimeline(container, this.dictionnaireData, (event) => this.afficherDetailsEvenement(event));
+  }
+
+  afficherDetailsEvenement(evenement: DictionaryEntry): void {
+    this.openWindow(fieldText(evenement.title), eventWindowContent(evenement), fieldText(evenement.title));
+  }
+
+  initialiserToggleFrise(): void {
+    const button = byId('timelineToggle');
+    const section = byId('timelineSection');
+    const wrapper = byId('timelineWrapper');
+    if (!button || !section || !wrapper) {
+      console.warn('⚠️ Éléments de la frise chronologique introuvables');
+      return;
+    }
+    wireTimelineToggle(button, section, wrapper);
+  }
+}

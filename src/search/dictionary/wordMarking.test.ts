@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { WordMarker } from './wordMarking';
+
+type Entry = { title: string; n?: number };
+const marks = (titles: Array<string | Entry>, text: string, path: 'verse' | 'node' = 'verse') => {
+  const entries = titles.map((t) => (typeof t === 'string' ? { title: t } : t));
+  const marker = new WordMarker(entries);
+  const found = path === 'verse' ? marker.verseMatches(text) : marker.nodeMatches(text);
+  return found.map((m) => [m.word, m.entry.title]);
+};
+
+describe('marking titles in a verse text', () => {
+  it('marks a title as written and wholly unaccented, in any case, after an apostrophe of either kind', () => {
+    expect(marks(['Ève'], "Ève ève Eve EVE d'Ève d’Eve Éve Èves")).toEqual([
+      ['Ève', 'Ève'],
+      ['ève', 'Ève'],
+      ['Eve', 'Ève'],
+      ['EVE', 'Ève'],
+      ['Ève', 'Ève'],
+      ['Eve', 'Ève'],
+    ]);
+  });
+
+  it.each([
+    [['Mer de Galilée', 'Galilée', 'Mer'], 'la mer de Galilée', [['mer de Galilée', 'Mer de Galilée']]],
+    [['Dan'], 'Daniel et Dan2 mais Dan.', [['Dan', 'Dan']]],
+    [['Aï'], "Aï, j'ai vu ai", []],
+    [['Jean'], 'Jean-Baptiste', [['Jean', 'Jean']]],
+    [
+      ['Noé'],
+      'cœNoé ŒNoé cœurNoé',
+      [
+        ['Noé', 'Noé'],
+        ['Noé', 'Noé'],
+      ],
+    ],
+    [
+      ['Sion'],
+      'Sion, Sion et Sion',
+      [
+        ['Sion', 'Sion'],
+        ['Sion', 'Sion'],
+        ['Sion', 'Sion'],
+      ],
+    ],
+    [['Eve'], 'Ève', []],
+    [['A'], 'A', []],
+  ])('%j in %s', (titles, text, expected) => {
+    expect(marks(titles, text)).toEqual(expected);
+  });
+
+  it('lets the earlier of two equal-length titles win wherever they stand', () => {
+    expect(marks(['Bc Dd', 'Aa Bc'], 'Aa Bc Dd')).toEqual([['Bc Dd', 'Bc Dd']]);
+    expect(marks(['Aa Bc', 'Bc Dd'], 'Aa Bc Dd')).toEqual([['Aa Bc', 'Aa Bc']]);
+  });
+
+  it('gives a title alike up to case the data of the first of them, and ignores blank titles', () => {
+    expect(marks([{ title: 'Sion', n: 1 }, { title: 'SION', n: 2 }, { title: '  ' }], 'sion')).toEqual([
+      ['sion', 'Sion'],
+    ]);
+  });
+
+  it('keeps marks apart when a title stored with separate accents is longer than its match', () => {
+    // The first title matches 7 units unaccented; the third, as long as it, matches 10 and would
+    // take that place while overlapping the second title's mark.
+    const decomposed = 'Ge\u0301ne\u0301sa\u0301r';
+    expect(marks([decomposed, 'Bc Dd Eeff', 'Genesar Bc'], 'Genesar Bc Dd Eeff')).toEqual([
+      ['Genesar', decomposed],
+      ['Bc Dd Eeff', 'Bc Dd Eeff'],
+    ]);
+    expect(marks([decomposed, 'Genesar Bc'], 'Genesar Bc')).toEqual([['Genesar Bc', 'Genesar Bc']]);
+  });
+});
+
+describe('marking bare text', () => {
+  it('uses every title as written, accents counting, the earlier start winning', () => {
+    expect(marks(['Aï'], "Aï, j'ai", 'node')).toEqual([['Aï', 'Aï']]);
+    expect(marks(['Ève'], 'Eve ève', 'node')).toEqual([['ève', 'Ève']]);
+    expect(marks(['Bc Dd', 'Aa Bc'], 'Aa Bc Dd', 'node')).toEqual([['Aa Bc', 'Aa Bc']]);
+  });
+});

@@ -1,0 +1,3 @@
+import { startLectureBibliquePopup } from '../../src/search/dictionary/lectureBibliquePopup';
+
+startLectureBibliquePopup();

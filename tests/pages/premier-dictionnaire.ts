@@ -1,0 +1,4 @@
+import '../../src/common/icons';
+import { startFirstDictionary } from '../../src/search/dictionary/firstDictionaryScript';
+
+startFirstDictionary();

@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useScreens } from './harness';
+import { call, expectView, openMap, settled, view } from './mapHelpers';
+
+useScreens();
+
+const setView = (page: Page, lat: number, lon: number, zoom: number) =>
+  page.evaluate(
+    ([a, b, z]) =>
+      (window as unknown as { map: import('leaflet').Map }).map.setView([a!, b!], z!, { animate: false }),
+    [lat, lon, zoom],
+  );
+
+describe('map navigation', () => {
+  it('pans by 0.1 degree from the keys, the global view from "0", and leaves text fields alone', async () => {
+    const { page } = await openMap();
+    await page.locator('body').press('ArrowUp');
+    await expectView(page, 31.6, 34.8, 5);
+    await page.getByRole('button', { name: 'Est', exact: true }).click();
+    await expectView(page, 31.6, 34.9, 5);
+    await page.locator('body').press('0');
+    await expectView(page, 31.5, 35.0, 6);
+    await page.evaluate(() => {
+      const field = document.createElement('input');
+      field.id = 'probe';
+      document.querySelector('main')!.append(field);
+    });
+    await page.locator('#probe').press('ArrowUp');
+    await page.locator('#probe').press('0');
+    expect(await settled(page)).toBe(true);
+    await expectView(page, 31.5, 35.0, 6);
+  });
+
+  it('fits to the places on the map: one alone at the deepest zoom, none leaves the view', async () => {
+    const { page } = await openMap('/carte-biblique.html?filter=personnage&value=Luc');
+    await expect
+      .poll(
+        async () =>
+          await page.evaluate(
+            () =>
+              (window as unknown as { markers: Array<{ _map?: unknown }> }).markers.filter((m) => m._map)
+                .length,
+          ),
+      )
+      .toBe(1);
+    await page.locator('body').press('Home');
+    const luke = await page.evaluate(() => {
+      const { markers } = window as unknown as {
+        markers: Array<import('leaflet').Marker & { personnage?: string }>;
+      };
+      const p = markers.find((m) => m.personnage === 'Luc')!.getLatLng();
+      return [p.lat, p.lng];
+    });
+    await expectView(page, luke[0]!, luke[1]!, 19, 3);
+    await call(page, 'resetAllFilters');
+    await setView(page, 31.5, 34.8, 5);
+    await page.getByRole('button', { name: 'Ajuster aux marqueurs' }).click();
+    await call(page, 'zoomToCity', 'xyz');
+    await call(page, 'zoomToRegion', 'atlantide');
+    expect(await view(page)).toEqual({ lat: 31.5, lon: 34.8, zoom: 5 });
+  });
+
+  it('opens quick navigation over a dim layer, moves from its buttons and closes from the dim layer', async () => {
+    const { page } = await openMap();
+    await page.getByRole('button', { name: 'Navigation rapide' }).click();
+    const menu = page.locator('#quickNavMenu');
+    await expect.poll(() => menu.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    expect(await page.locator('.quick-nav-dim').count()).toBe(1);
+    await menu.getByRole('button', { name: '🏔️ Galilée' }).click();
+    await expectView(page, 32.8, 35.4, 9);
+    await menu.getByRole('button', { name: '⭐ Bethléem' }).click();
+    await expectView(page, 31.7, 35.2, 12, 3);
+    expect(await menu.isVisible()).toBe(true);
+    await page.locator('.quick-nav-dim').click({ position: { x: 5, y: 300 } });
+    await expect.poll(() => menu.isHidden()).toBe(true);
+    expect(await page.locator('.quick-nav-dim').count()).toBe(0);
+  });
+
+  it('runs no self-test by default, and the console one logs each action', async () => {
+    const screen = await openMap('/carte-biblique.html', { clock: 'paused' });
+    const { page } = screen;
+    await page.clock.runFor(5000);
+    expect(await view(page)).toEqual({ lat: 31.5, lon: 34.8, zoom: 5 });
+    expect(await page.locator('#quickNavMenu').isHidden()).toBe(true);
+    await call(page, 'testButtons');
+    const lines = screen.messages.filter((m) => m.includes('fonctionne'));
+    expect(lines).toEqual(
+      ['moveMap', 'zoomIn', 'zoomOut', 'resetView', 'fitToMarkers', 'toggleQuickNav'].map(
+        (name) => `log: ✅ ${name} fonctionne`,
+      ),
+    );
+  });
+});
+
+describe('map on a phone', () => {
+  const phone = { viewport: { width: 375, height: 812 }, hasTouch: true } as const;
+
+  it('searches a place from its bar: a miss keeps the bar, a find centres and opens the popup', async () => {
+    const { page } = await openMap('/carte-biblique.html', { viewport: phone.viewport });
+    await page.locator('#mobileSearchBtn').click();
+    const field = page.locator('#mobileSearchInput');
+    await expect.poll(() => field.evaluate((e) => e === document.activeElement)).toBe(true);
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    for (const term of ['zzz', 'jerusalem']) {
+      await field.fill(term);
+      await page.locator('.mobile-search-bar').getByRole('button', { name: 'Rechercher' }).click();
+    }
+    expect(messages).toEqual([
+      'Lieu non trouvé. Essayez un autre nom.',
+      'Lieu non trouvé. Essayez un autre nom.',
+    ]);
+    expect(await field.inputValue()).toBe('jerusalem');
+    const before = await view(page);
+    await field.press('ArrowLeft');
+    expect(await view(page)).toEqual(before);
+    await field.fill('Golgotha');
+    await field.press('Enter');
+    await expect.poll(() => page.locator('.mobile-search-bar').count()).toBe(0);
+    await expect.poll(async () => (await view(page)).zoom).toBe(12);
+    expect(await page.locator('.leaflet-popup .popup-title').textContent()).toMatch(/^📍 .*/);
+  });
+
+  it('changes the zoom by two levels on a quick double tap: in below 10, out from 10', async () => {
+    // A paused clock makes both taps quick and close together, however slow the machine.
+    const { page } = await openMap('/carte-biblique.html', { ...phone, clock: 'paused' });
+    await call(page, 'resetAllFilters');
+    for (const [from, to] of [
+      [7, 9],
+      [10, 8],
+    ] as const) {
+      await setView(page, 31.5, 35.0, from);
+      await page.touchscreen.tap(180, 420);
+      await page.touchscreen.tap(180, 420);
+      await page.clock.runFor(1000);
+      await expect.poll(async () => (await settled(page)) && (await view(page)).zoom).toBe(to);
+    }
+    await setView(page, 31.5, 35.0, 7);
+    await page.touchscreen.tap(180, 420);
+    await page.clock.runFor(1000);
+    expect((await view(page)).zoom).toBe(7);
+  });
+
+  it('offers the layer box and the quick navigation from its floating buttons', async () => {
+    const { page } = await openMap('/carte-biblique.html', { viewport: phone.viewport });
+    await page.locator('#mobileLayersBtn').click();
+    const box = page.locator('.mobile-layers');
+    expect(await box.getByRole('button').allTextContents()).toEqual([
+      '🏙️ Villes',
+      '🗺️ Régions',
+      '✝️ Ministère de Jésus',
+      'Fermer',
+    ]);
+    await box.getByRole('button', { name: 'Fermer' }).click();
+    expect(await box.count()).toBe(0);
+    await page.locator('#mobileMenuBtn').click();
+    expect(await page.locator('#quickNavMenu').isVisible()).toBe(true);
+    expect(await page.locator('.quick-nav-dim').count()).toBe(0);
+  });
+});

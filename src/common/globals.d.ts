@@ -69,6 +69,8 @@ declare global {
     resumeReading?: () => void;
     checkResumeButton?: () => void;
     animateOnScroll?: () => void;
+    /** The reader's copy of the dictionary, asked for from the page head (`earlyDictionary.ts`). */
+    __readerDictionaryRequest?: { address: string; response: Promise<Response> };
     /** Work the offline layer waits for (the hub's maintenance, in a classic script). */
     __bibleVuxOfflineGate?: Promise<void>;
     __ecranChargementInitialized?: boolean;

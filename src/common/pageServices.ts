@@ -50,6 +50,7 @@ export type PageServiceName =
   | 'currentFontSize'
   | 'isNightMode'
   | '__bibleVuxOfflineGate'
+  | '__readerDictionaryRequest'
   | '__ecranChargementInitialized'
   | '__authSystemLoaded'
   | '__menuUniverselInitialized'

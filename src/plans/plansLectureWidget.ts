@@ -77,6 +77,8 @@ export function planStatuses(catalogue: unknown, progress: Loose, day: number): 
     const entry = progress[String(plan.id)];
     if (!isRecord(entry)) continue;
     const duration = Number(plan.dureeJours);
+    // A plan without a length has no day to show ("jour NaN sur NaN"): left out, as on the dashboard.
+    if (!(duration > 0)) continue;
     const type = typeof plan.type === 'string' ? plan.type : '';
     const lus = isRecord(entry.lus) ? entry.lus : {};
     const days = Array.isArray(plan.jours) ? plan.jours.filter(isRecord) : [];

@@ -7,7 +7,7 @@
 import './dictionaryHook.css';
 import { onReady } from '../common/dom';
 import { pageService } from '../common/pageServices';
-import { DICTIONARY_FILE, takeEarlyDictionary } from './earlyDictionary';
+import { DICTIONARY_FILE, readDictionaryAnswer, takeEarlyDictionary } from './earlyDictionary';
 import { applySavedHighlightColors, drawSavedHighlights } from './highlights';
 
 export const DICTIONARY_LOOK_MS = 200;
@@ -32,7 +32,8 @@ export async function loadDictionaryData(): Promise<void> {
   const early = takeEarlyDictionary();
   const address = early?.address ?? `${DICTIONARY_FILE}?v=${Date.now()}`;
   try {
-    const response = await (early?.response ?? fetch(address));
+    const answer = await (early?.answer ?? readDictionaryAnswer(fetch(address)));
+    const { response } = answer;
     if (!response.ok) {
       console.error(
         '❌ Erreur HTTP lors du chargement du dictionnaire:',
@@ -42,7 +43,8 @@ export async function loadDictionaryData(): Promise<void> {
       console.error('❌ URL complète:', `${window.location.origin}/${address}`);
       return;
     }
-    const list: unknown = await response.json();
+    if ('failure' in answer) throw answer.failure;
+    const { list } = answer;
     readerDictionary.dictionaryData = Array.isArray(list) ? list : [];
     readerDictionary.dictionaryLoaded = true;
   } catch (error) {

@@ -9,6 +9,7 @@ import type {
   CloudGoogleProvider,
   FirebaseConfigRecord,
 } from '../accounts/cloud/types';
+import type { EarlyRequest } from '../reader/earlyDictionary';
 import type { StoryManagerApi } from '../stories/storyManager';
 import type {
   AuthErrorPresenter,
@@ -83,6 +84,8 @@ declare global {
     resumeReading?: () => void;
     checkResumeButton?: () => void;
     animateOnScroll?: () => void;
+    /** The reader's copy of the dictionary, asked for from the page head (`earlyDictionary.ts`). */
+    __readerDictionaryRequest?: EarlyRequest;
     /** Work the offline layer waits for (the hub's maintenance, in a classic script). */
     __bibleVuxOfflineGate?: Promise<void>;
     __ecranChargementInitialized?: boolean;

@@ -59,6 +59,7 @@ export type PageServiceName =
   | 'dictionaryData'
   | 'syncControlPanel'
   | '__bibleVuxOfflineGate'
+  | '__readerDictionaryRequest'
   | '__ecranChargementInitialized'
   | '__authSystemLoaded'
   | '__menuUniverselInitialized'

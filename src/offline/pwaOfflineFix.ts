@@ -4,6 +4,7 @@
  * (`bible-vux-v2.1.0`) fresh at each load and whenever the network comes back. Nothing touches
  * the worker or the caches before the page's own maintenance is over.
  */
+import { dataFileAnswered } from '../common/dataFiles';
 import { onReady } from '../common/dom';
 import { isPublished } from '../common/published';
 import { PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
@@ -62,7 +63,10 @@ export class OfflineCacheManager {
     }
     for (const file of this.essentialFiles) {
       try {
-        await cache.add(file);
+        // A data file the screen already has is copied from its answer, not downloaded again.
+        const answered = await dataFileAnswered(file)?.catch(() => null);
+        if (answered?.ok) await cache.put(file, answered);
+        else await cache.add(file);
       } catch (error) {
         console.warn(`⚠️ Impossible d'ajouter ${file} au cache:`, error);
       }
@@ -168,9 +172,9 @@ export function installOfflineFix(): OfflineCacheManager {
   const refresh = () => void offlineLayerReady().then(() => manager.forceCacheUpdate());
   window.addEventListener('online', refresh);
   window.addEventListener('offline', () => void manager.checkCacheStatus());
-  onReady(() => {
-    void manager.checkCacheStatus();
-    refresh();
-  });
+  onReady(() => void manager.checkCacheStatus());
+  // The copy (the whole Bible text among its files) waits until the screen has finished loading.
+  if (document.readyState === 'complete') refresh();
+  else window.addEventListener('load', refresh, { once: true });
   return manager;
 }

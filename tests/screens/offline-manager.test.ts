@@ -38,16 +38,18 @@ describe('offline data screen', () => {
         highlightedTexts: [{ id: 2, text: 'Au commencement' }],
       },
     });
-    await expect.poll(() => values(page)).toEqual([
-      '❌ Non disponible',
-      '0 versets',
-      'Non disponible',
-      'Jamais',
-      '1 notes',
-      '2 favoris',
-      '1 surlignages',
-      '🌐 En ligne',
-    ]);
+    await expect
+      .poll(() => values(page))
+      .toEqual([
+        '❌ Non disponible',
+        '0 versets',
+        'Non disponible',
+        'Jamais',
+        '1 notes',
+        '2 favoris',
+        '1 surlignages',
+        '🌐 En ligne',
+      ]);
     expect(await page.locator('#om-progress').isHidden()).toBe(true);
   });
 
@@ -68,7 +70,9 @@ describe('offline data screen', () => {
     await page.locator('#om-download').click();
     await expect.poll(() => toast(page)).toBe('Téléchargement déjà en cours');
     release();
-    await expect.poll(() => toast(page)).toBe('✅ Bible téléchargée avec succès ! 2\u202f500 versets stockés.');
+    await expect
+      .poll(() => toast(page))
+      .toBe('✅ Bible téléchargée avec succès ! 2\u202f500 versets stockés.');
     await expect.poll(() => page.locator('#om-verses').textContent()).toBe('2\u202f500 versets');
     expect(await values(page)).toEqual([
       '✅ Disponible',
@@ -85,7 +89,9 @@ describe('offline data screen', () => {
     expect(await page.locator('#om-download-btn').textContent()).toBe(' Télécharger');
 
     // The erase empties the store and every response cache, never the member's records.
-    await page.evaluate(() => caches.open('bible-audio-cache').then((c) => c.put('/a.mp3', new Response('x'))));
+    await page.evaluate(() =>
+      caches.open('bible-audio-cache').then((c) => c.put('/a.mp3', new Response('x'))),
+    );
     let question = '';
     page.once('dialog', (dialog) => {
       question = dialog.message();

@@ -1,6 +1,10 @@
-import type { Page } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openScreen, stored, useScreens } from './harness';
+import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
+import { baseURL, openScreen, stored, useScreens } from './harness';
 
 useScreens();
 
@@ -107,5 +111,34 @@ describe('install banner', () => {
     expect(await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name))).not.toContain(
       'BibleVUX',
     );
+  });
+});
+
+describe('installability', () => {
+  it('is installable in Chromium: the manifest reads without errors and the worker serves the screen', async () => {
+    // A profile of its own: Chromium never offers installation in a private window.
+    const profile = mkdtempSync(path.join(os.tmpdir(), 'installable-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS],
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(new URL('/journal.html', baseURL()).href);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      expect(JSON.parse(manifest.data ?? '{}').short_name).toBe('Bible V.U.X');
+      await expect
+        .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
+        .toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });

@@ -7,6 +7,7 @@ import '../common/study.css';
 import './notes.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/signin/loadAuthSystem';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import '../accounts/signin/authErrorHandler';
 import '../shell/menu/menu-universel';
 import { startNotes } from './notesScreen';
@@ -21,7 +22,8 @@ startCloud({ startups: ['page-copy'] });
 hideMissingLogo();
 startNotes();
 // Last on the page: the offline Bible store (opened only when used), the installation banner,
-// then the offline worker and the screens' offline copy.
+// the account-link prompt, then the offline worker and the screens' offline copy.
 installOfflineStorage();
 installPwaInstall();
+installLiaisonGmailGlobal();
 installOfflineFix();

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ANDROID_PACKAGE } from '../src/accounts/cloud/nativeServicesConfig';
 import viteConfig from '../vite.config';
+import { listFiles } from './files';
 
 const root = path.resolve(import.meta.dirname, '..');
 const json = (file: string) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
@@ -121,6 +122,42 @@ describe('web application manifest', () => {
     const file = src.replace(/^\//, '');
     expect(TYPES[path.extname(file)]).toBe(type);
     expect(imageSize(file).join('x')).toBe(sizes);
+  });
+});
+
+/** The screens through which browsers find the manifest. */
+const LINKING_SCREENS = [
+  'index',
+  'splash',
+  'home',
+  'lectureBiblique',
+  'journal',
+  'notes',
+  'historique-lecture',
+  'plans-lecture',
+  'creer-plan',
+  'plans-communaute',
+  'verset-du-jour',
+  'carte-biblique',
+  'carte-mobile-fix',
+  'regie',
+  'contact',
+  'mon-profil',
+  'profil-public',
+  'etude-groupe',
+  'etude-groupe-detail',
+  'fonctionnalites',
+  'pwa-guide',
+];
+
+describe('manifest links', () => {
+  const pages = new Map(listFiles(root, 'src', '.html').map((file) => [path.basename(file, '.html'), file]));
+  it.each(LINKING_SCREENS)('%s links the manifest', (screen) => {
+    const file = pages.get(screen);
+    expect(file, screen).toBeDefined();
+    expect(readFileSync(path.join(root, file ?? ''), 'utf8')).toMatch(
+      /<link rel="manifest" href="\/?manifest\.json"/,
+    );
   });
 });
 

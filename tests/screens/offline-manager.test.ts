@@ -164,6 +164,37 @@ describe('offline data screen', () => {
       .toBe('✅ Données exportées avec succès ! 1 notes, 2 favoris, 1 surlignages');
   });
 
+  it("downloads from the offline worker's copy with the network cut", async () => {
+    const screen = await openScreen('/journal.html', {
+      allowErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Failed to load resource'],
+    });
+    const { page, context } = screen;
+    // The journal registers the worker, which precaches the site with the Bible text.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const name = (await caches.keys()).find((n) => n.startsWith('bible-vux-static-'));
+            return name ? Boolean(await (await caches.open(name)).match('./segond_1910.json')) : false;
+          }),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await context.setOffline(true);
+    await page.goto(screen.url('/offline-manager.html'));
+    await expect.poll(() => page.locator('#om-mode').textContent()).toBe('📴 Actif');
+    await page.locator('#om-download').click();
+    await expect
+      .poll(() => page.locator('#om-state').textContent(), { timeout: 30_000 })
+      .toBe('✅ Disponible');
+    expect(await toast(page)).toMatch(
+      /^✅ Bible téléchargée avec succès ! \d+\u202f\d{3} versets stockés\.$/,
+    );
+  });
+
   it('reports unreadable records: the check fails and no file is saved', async () => {
     const { page } = await openScreen('/offline-manager.html', {
       local: { bibleNotes: '{cassé' },

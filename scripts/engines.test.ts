@@ -31,6 +31,8 @@ function compare(a: Version, b: Version): number {
 function meets(node: Version, comparator: string): boolean {
   const [, op = '', rest = ''] = comparator.match(/^(>=|<=|>|<|=|\^|~)?\s*(.*)$/) ?? [];
   const { version, wild } = parse(rest);
+  // "*" (or "x") alone accepts every version.
+  if (wild === 0) return true;
   const upTo = (index: number): Version =>
     version
       .map((part, i) => (i < index ? part : 0))
@@ -79,9 +81,16 @@ describe('supported Node', () => {
     ['20.19.0', '^8.16.0 || ^10.6.0 || >=11.0.0', true],
     ['20.19.0', '>=20.19 <21', true],
     ['20.19.0', '~20.18.0', false],
+    ['20.19.0', '*', true],
   ])('Node %s meets "%s": %s', (node, range, expected) => {
     expect(satisfies(node, range)).toBe(expected);
   });
+
+  /**
+   * The phone shell's command-line tool needs a newer Node than the site: it runs only where the
+   * phone app is built, and its version must follow the shell's core, so it is the one exception.
+   */
+  const PHONE_BUILD_TOOL = 'node_modules/@capacitor/cli';
 
   it('every locked package accepts the lowest Node of the project', () => {
     const lowest = String(readJson('package.json').engines.node).replace(/^>=\s*/, '');
@@ -90,6 +99,7 @@ describe('supported Node', () => {
     };
     const refusing = Object.entries(lock.packages)
       .map(([name, entry]) => [name, Array.isArray(entry.engines) ? undefined : entry.engines?.node] as const)
+      .filter(([name]) => name !== PHONE_BUILD_TOOL)
       .filter(([, range]) => typeof range === 'string' && !satisfies(lowest, range))
       .map(([name, range]) => `${name} (${range})`);
     expect(refusing).toEqual([]);

@@ -134,14 +134,16 @@ function reloadOnNewWorker(registration: ServiceWorkerRegistration): void {
   });
 }
 
+/** Registers the worker once the page's maintenance is over; a refusal goes to `onError`. */
 export async function registerOfflineWorker(
   options?: RegistrationOptions,
+  onError: (error: unknown) => void = (error) => console.error(LOG_REGISTER_FAILED, error),
 ): Promise<ServiceWorkerRegistration | null> {
   await offlineLayerReady();
   try {
     return await navigator.serviceWorker.register(WORKER_SCRIPT, options);
   } catch (error) {
-    console.error(LOG_REGISTER_FAILED, error);
+    onError(error);
     return null;
   }
 }

@@ -86,12 +86,6 @@ describe('supported Node', () => {
     expect(satisfies(node, range)).toBe(expected);
   });
 
-  /**
-   * The phone shell's command-line tool needs a newer Node than the site: it runs only where the
-   * phone app is built, and its version must follow the shell's core, so it is the one exception.
-   */
-  const PHONE_BUILD_TOOL = 'node_modules/@capacitor/cli';
-
   it('every locked package accepts the lowest Node of the project', () => {
     const lowest = String(readJson('package.json').engines.node).replace(/^>=\s*/, '');
     const lock = readJson('package-lock.json') as {
@@ -99,7 +93,6 @@ describe('supported Node', () => {
     };
     const refusing = Object.entries(lock.packages)
       .map(([name, entry]) => [name, Array.isArray(entry.engines) ? undefined : entry.engines?.node] as const)
-      .filter(([name]) => name !== PHONE_BUILD_TOOL)
       .filter(([, range]) => typeof range === 'string' && !satisfies(lowest, range))
       .map(([name, range]) => `${name} (${range})`);
     expect(refusing).toEqual([]);

@@ -3,7 +3,10 @@ import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
+import { latinFonts } from './scripts/latinFonts.ts';
+import { NAMED_SCRIPTS } from './scripts/namedScripts.ts';
 import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
+import { precompress } from './scripts/precompress.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
 
@@ -32,11 +35,21 @@ export default defineConfig({
     rollupOptions: { input: screenInputs() },
   },
   plugins: [
+    latinFonts(root),
     flattenScreens(),
     contentPolicy(),
     bibleText(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
-    classicScripts({ root, standalone: STORY_SCRIPTS }),
+    classicScripts({
+      root,
+      standalone: {
+        ...STORY_SCRIPTS,
+        ...NAMED_SCRIPTS,
+        // The rescue start-up, which the rescue screens add or fetch by this name.
+        'firebase-config-inline.js': { entry: 'src/accounts/cloud/firebaseConfigInline.classic.ts' },
+      },
+    }),
     offlineWorker(root),
+    precompress(),
   ],
 });

@@ -3,26 +3,65 @@
  * a module, which the browser defers. Such units are still written in TypeScript beside their
  * screen: a page names one with `<script data-classic="./unit.ts"></script>`, and the build
  * bundles it on its own into a small immediately-run script written into the page in its place.
- * Background scripts that must keep a fixed address (the story pages' scripts) are bundled the same way
+ * Background scripts that must keep a fixed address (the story pages' scripts, the rescue start-up) are bundled the same way
  * and published under their name.
  */
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { publishedHtmlName } from './vitePlugins.ts';
 
 const CLASSIC_TAG = /<script\s+data-classic="([^"]+)"\s*><\/script>/g;
+/** Units for old web views (`x.es5.classic.ts`) are lowered to the oldest syntax. */
+const OLD_SYNTAX_UNIT = /\.es5\.classic\.ts$/;
 
-export async function bundleClassic(entry: string): Promise<string> {
+export type BuildSettings = Record<string, string | boolean | undefined>;
+
+/** The build's public settings, which a classic unit reads as a module would. */
+function publicSettings(env: BuildSettings): BuildSettings {
+  return Object.fromEntries(
+    Object.entries(env).filter(
+      ([name]) => name.startsWith('VITE_') || ['MODE', 'DEV', 'PROD'].includes(name),
+    ),
+  );
+}
+
+/** The bundled code, lowered to ES5 syntax (the code must call no newer built-in itself). */
+export function lowerToEs5(code: string): string {
+  return ts.transpileModule(code, {
+    compilerOptions: { target: ts.ScriptTarget.ES5, module: ts.ModuleKind.None, removeComments: true },
+  }).outputText;
+}
+
+/** Vite's `?raw` imports (a file's text as a module's default), which rolldown does not know. */
+const RAW = '?raw';
+const rawText = {
+  name: 'bible-vux:raw-text',
+  resolveId(source: string, importer?: string) {
+    if (!source.endsWith(RAW) || !importer) return null;
+    return path.resolve(path.dirname(importer), source);
+  },
+  load(id: string) {
+    if (!id.endsWith(RAW)) return null;
+    return `export default ${JSON.stringify(readFileSync(id.slice(0, -RAW.length), 'utf8'))};`;
+  },
+};
+
+export async function bundleClassic(entry: string, env: BuildSettings = {}): Promise<string> {
   const { build } = await import('rolldown');
+  const oldSyntax = OLD_SYNTAX_UNIT.test(entry);
   const result = await build({
     input: entry,
     write: false,
     platform: 'browser',
-    output: { format: 'iife', minify: true },
+    plugins: [rawText],
+    transform: { define: { 'import.meta.env': JSON.stringify(publicSettings(env)) } },
+    output: { format: 'iife', minify: !oldSyntax },
   });
   const chunk = result.output.find((item) => item.type === 'chunk');
   if (chunk?.type !== 'chunk') throw new Error(`Aucun code produit pour ${entry}`);
-  return chunk.code.trim();
+  return (oldSyntax ? lowerToEs5(chunk.code) : chunk.code).trim();
 }
 
 /** Text that is safe inside an inline script element. */
@@ -44,15 +83,21 @@ export interface ClassicScriptOptions {
 }
 
 export function classicScripts({ standalone = {}, root }: ClassicScriptOptions): Plugin {
+  let env: BuildSettings = {};
   return {
     name: 'bible-vux:classic-scripts',
+    configResolved(config) {
+      env = config.env;
+    },
     transformIndexHtml: {
       order: 'pre',
       async handler(html, context) {
         const found = [...html.matchAll(CLASSIC_TAG)];
         if (found.length === 0) return html;
         const folder = path.dirname(context.filename);
-        const codes = await Promise.all(found.map((match) => bundleClassic(path.resolve(folder, match[1]!))));
+        const codes = await Promise.all(
+          found.map((match) => bundleClassic(path.resolve(folder, match[1]!), env)),
+        );
         let index = 0;
         return html.replace(CLASSIC_TAG, () => `<script>${inlineSafe(codes[index++]!)}</script>`);
       },
@@ -62,7 +107,7 @@ export function classicScripts({ standalone = {}, root }: ClassicScriptOptions):
         item.fileName.endsWith('.html') ? publishedHtmlName(item.fileName) : item.fileName,
       );
       for (const [fileName, script] of Object.entries(standalone)) {
-        const code = await bundleClassic(path.resolve(root, script.entry));
+        const code = await bundleClassic(path.resolve(root, script.entry), env);
         const preamble = script.preamble ? `${script.preamble(files)}\n` : '';
         this.emitFile({ type: 'asset', fileName, source: preamble + code });
       }

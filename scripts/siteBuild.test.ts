@@ -1,8 +1,10 @@
 // @vitest-environment node
 /**
  * What the site build publishes, checked on a real build: the local backend's test hook is left
- * out, every page carries its content policy, and the offline worker precaches every page.
+ * out, every page carries its content policy, the offline worker precaches every page, and the
+ * files that make a first visit light are there.
  */
+
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOCAL_CLOUD_HOOK_KEY } from '../src/accounts/cloud/local/hook';
 import { projectRoot, SITE } from './buildSite';
 import { listFiles } from './files';
+import { NOT_PRECACHED } from './namedScripts.ts';
 
 let outDir: string;
 let files: string[];
@@ -56,7 +59,10 @@ describe('the site build', () => {
     const list = JSON.parse(/self\.__PRECACHE_URLS__=(\[[^\]]*\]);/.exec(worker)?.[1] ?? '[]') as string[];
     const pages = files.filter((file) => file.endsWith('.html'));
     expect(pages).toContain('lectureBiblique.html');
-    expect(pages.filter((page) => !list.includes(`./${page}`))).toEqual([]);
+    expect(pages.filter((page) => !list.includes(`./${page}`))).toEqual(
+      NOT_PRECACHED.filter((file) => file.endsWith('.html')),
+    );
+    expect(list.filter((address) => NOT_PRECACHED.includes(address.slice(2)))).toEqual([]);
     expect(list[0]).toBe('./');
     expect(list.filter((address) => address !== './' && !files.includes(address.slice(2)))).toEqual([]);
     for (const data of ['segond_1910.json', 'versets_365.json', 'plans-lecture.json', 'manifest.json'])
@@ -68,5 +74,25 @@ describe('the site build', () => {
     expect(named.filter((address) => !list.includes(address))).toEqual([]);
     // The hosted cloud SDK is not loaded by a build without a cloud configuration.
     expect(list.some((address) => address.includes('hostedSdk'))).toBe(false);
+  });
+
+  it("publishes a file per chapter beside the text, left to the worker's runtime cache", () => {
+    const chapters = files.filter((file) => /^segond_1910\/\d+\/\d+\.json$/.test(file));
+    expect(chapters).toHaveLength(1189);
+    expect(chapters).toContain('segond_1910/19/119.json');
+    const worker = read('service-worker.js');
+    expect(worker).toContain('"./segond_1910.json"');
+    expect(worker).not.toContain('./segond_1910/');
+  });
+
+  it('writes compressed copies of the text files, and publishes only Latin web fonts', () => {
+    for (const file of ['segond_1910.json', 'lectureBiblique.html', 'service-worker.js'])
+      expect(
+        [`${file}.br`, `${file}.gz`].filter((copy) => !files.includes(copy)),
+        file,
+      ).toEqual([]);
+    const fonts = files.filter((file) => file.endsWith('.woff2'));
+    expect(fonts.some((font) => /-latin-/.test(font))).toBe(true);
+    expect(fonts.filter((font) => /cyrillic|greek|vietnamese/.test(font))).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import type {
   CloudGoogleProvider,
   FirebaseConfigRecord,
 } from '../accounts/cloud/types';
+import type { EarlyRequest } from '../reader/earlyDictionary';
 import type { StoryManagerApi } from '../stories/storyManager';
 import type {
   AuthErrorPresenter,
@@ -27,6 +28,16 @@ declare global {
     promptModal?: PromptModalFn;
     currentFontSize?: number;
     isNightMode?: boolean;
+    // What a screen of the older single-page layout may provide to the page utilities' views.
+    _bibleVerses?: unknown;
+    renderAdvancedSearch?: () => void;
+    renderUnifiedSearch?: () => void;
+    loadVersetsData?: () => void;
+    /** The Bible text a page's navigation script may publish, and the dictionary entries. */
+    bibleData?: unknown;
+    dictionaryData?: unknown;
+    /** A synchronisation panel a page may offer (the older menu opens it when present). */
+    syncControlPanel?: { show?: () => void };
 
     // Cloud handles and services; their owners give them their full types.
     // The cloud SDK's namespace `firebase` is read through `cloudNamespace()` of
@@ -39,8 +50,12 @@ declare global {
     googleProvider?: CloudGoogleProvider;
     /** The failure of the configuration script's start-up; never cleared. */
     firebaseInitError?: Error;
-    /** Published only where the configuration script started the cloud. */
-    waitForFirebase?: (maxWaitMs?: number) => Promise<boolean>;
+    /**
+     * Published by the start-up that started the cloud with it: true or false from the
+     * configuration script; the database handle or nothing from the rescue variant; a record of
+     * the handles or null from the older phone start-up. Callers test what it answers for truth.
+     */
+    waitForFirebase?: (maxWaitMs?: number) => Promise<unknown>;
     cleanupFirebaseStorage?: () => boolean;
     initializeFirebase?: () => void;
     initFirebaseNow?: () => boolean;
@@ -69,6 +84,8 @@ declare global {
     resumeReading?: () => void;
     checkResumeButton?: () => void;
     animateOnScroll?: () => void;
+    /** The reader's copy of the dictionary, asked for from the page head (`earlyDictionary.ts`). */
+    __readerDictionaryRequest?: EarlyRequest;
     /** Work the offline layer waits for (the hub's maintenance, in a classic script). */
     __bibleVuxOfflineGate?: Promise<void>;
     __ecranChargementInitialized?: boolean;
@@ -87,6 +104,9 @@ declare global {
     /** The reader's audio player: load the detected book (stream, or stored copy only), detect it. */
     loadDetectedAudio?: (useCache?: boolean) => Promise<void>;
     detectCurrentBook?: () => unknown;
+    /** The stories' forced update and the page-consistency injector, where a screen loads them. */
+    forceUpdateAPK?: () => Promise<boolean>;
+    syncAllPages?: () => Promise<boolean>;
   }
 
   interface WindowEventMap extends PageEventMap {}

@@ -1,10 +1,13 @@
 /**
  * The shared page utilities: the shared toast under its page-wide name, the reading font size,
- * the day mode forced at start-up, and the silencing of failures raised by browser extensions.
+ * the day mode forced at start-up, the silencing of failures raised by browser extensions, and,
+ * through its hooks, the older single-page views and book abbreviations.
  */
 
+import { normalizeBookName } from './bookAbbreviations';
 import { onClickOf } from './dom';
 import { TEXT_KEYS } from './keys';
+import { OLDER_VIEW_HOOKS, publishOlderViews } from './olderViews';
 import { publishNames } from './pageNames';
 import { pageService } from './pageServices';
 import { readText, writeText } from './storage';
@@ -103,7 +106,7 @@ export function isEntryPath(pathname: string): boolean {
  * Loads the utilities on a screen: defaults for the page-wide font size and night flag, the
  * shared toast under its page-wide name, the two start-up handlers, the failure filters.
  */
-export function installUtilitaire(hooks: UtilitaireHooks = {}): void {
+export function installUtilitaire(hooks: UtilitaireHooks = OLDER_VIEW_HOOKS): void {
   if (isEntryPath(location.pathname)) return;
   // Defaults where the screen has not set them before the utilities load.
   window.currentFontSize = pageService('currentFontSize') ?? DEFAULT_FONT_SIZE;
@@ -126,6 +129,8 @@ export function installUtilitaire(hooks: UtilitaireHooks = {}): void {
     setNightMode,
     loadSavedSettings,
     initializeTopButtons: () => initializeTopButtons(hooks),
+    normalizeBookName,
   });
+  publishOlderViews();
   installExtensionFailureFilters(window);
 }

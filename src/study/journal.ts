@@ -6,12 +6,14 @@ import '../common/icons';
 import '../common/study.css';
 import './journal.css';
 import { startCloud } from '../accounts/cloud/startCloud';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import { loadAuthSystem } from '../accounts/signin/loadAuthSystem';
 import '../accounts/signin/authErrorHandler';
 import '../shell/menu/menu-universel';
 import './bibleDataManager';
 import '../accounts/sync/loadDataSyncManager';
 import { publishToast, showNotification } from '../common/toast';
+import { installOfflineStorage } from '../offline/offlineStorage';
 import { installPwaInstall } from '../offline/pwaInstall';
 import { installOfflineFix } from '../offline/pwaOfflineFix';
 import { startJournal } from './journalScreen';
@@ -24,6 +26,9 @@ loadAuthSystem();
 publishToast(showNotification, true);
 hideMissingLogo();
 startJournal();
-// Last on the page: the installation banner, then the offline worker and the screens' offline copy.
+// Last on the page: the offline Bible store (opened only when used), the installation banner,
+// the account-link prompt, then the offline worker and the screens' offline copy.
+installOfflineStorage();
 installPwaInstall();
+installLiaisonGmailGlobal();
 installOfflineFix();

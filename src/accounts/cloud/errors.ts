@@ -51,6 +51,7 @@ const DOCUMENT_MESSAGES: Record<string, string> = {
 const APP_MESSAGES: Record<string, string> = {
   'app/duplicate-app': 'Une application nommée « [DEFAULT] » existe déjà.',
   'app/no-app': "Aucune application « [DEFAULT] » n'a été créée : appelez d'abord initializeApp().",
+  'app/app-deleted': "L'application « [DEFAULT] » a déjà été supprimée.",
 };
 const APP_DEFAULT_MESSAGE = "Erreur de l'application.";
 

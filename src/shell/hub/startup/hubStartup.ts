@@ -8,8 +8,10 @@ import { startCloud } from '../../../accounts/cloud/startCloud';
 import { installAuthErrorPresenter } from '../../../accounts/signin/authErrorPresenter';
 import { loadAuthSystem } from '../../../accounts/signin/authSystemLoader';
 import { installFacadeFallback } from '../../../accounts/signin/facadeFallback';
+import { installLiaisonGmailGlobal } from '../../../accounts/signin/liaisonGmailGlobal';
 import { installPromptModal } from '../../../common/promptModal';
 import { installUtilitaire } from '../../../common/utilitaire';
+import { installOfflineStorage } from '../../../offline/offlineStorage';
 import { installPwaInstall } from '../../../offline/pwaInstall';
 import { installOfflineFix } from '../../../offline/pwaOfflineFix';
 import { installNotificationMatin } from '../../../plans/notificationMatin';
@@ -31,12 +33,17 @@ import { installStrayToolbarRemoval } from '../strayToolbars';
 
 /** The classic scripts of `home.html`, in page order, with what each one does. */
 export const HUB_CLASSIC_SCRIPTS: ReadonlyArray<readonly [file: string, does: string]> = [
+  ['suppress503Errors.classic.ts', 'the outside-host failure silencer, first in the head'],
   ['ecranChargement.classic.ts', 'the loading overlay, first in the body'],
   ['hubCleanup.classic.ts', 'the cache and marker clean'],
   ['emergencyBridge.classic.ts', 'the early sign-in bridge, before the menu'],
   ['versionMarkers.classic.ts', 'the version markers'],
   ['installedModeCheck.classic.ts', 'the install button hidden when installed'],
   ['backgroundKeeper.classic.ts', 'the background keeper'],
+  [
+    'androidLegacySupport.es5.classic.ts',
+    'the old-Android substitutes, before the morning notification starts',
+  ],
 ];
 
 /** The module steps, in the hub's load order. */
@@ -53,6 +60,7 @@ export const HUB_STEPS: ReadonlyArray<readonly [step: string, run: () => void]> 
   // Body, up to the dashboard, in document order.
   ['plan banner widget', installPlansLectureWidget],
   ['plan banner mount', installPlanBannerMount],
+  ['offline Bible store', installOfflineStorage],
   ['install banner', installPwaInstall],
   ['emergency e-mail ways', installEmergencyEmailWays],
   ['morning notification', installNotificationMatin],
@@ -65,10 +73,12 @@ export const HUB_STEPS: ReadonlyArray<readonly [step: string, run: () => void]> 
   ['connection pill', installConnectionPill],
   ['dashboard', installDashboard],
   // After the local study-data store: the night-mode toggle, the facade's second forced start,
-  // the offline upkeep; then the universal menu, the page guards and the toolbar hiding.
+  // the account-link prompt, the offline upkeep; then the universal menu, the page guards and
+  // the toolbar hiding.
   ['study-data store', () => void installBibleDataManager()],
   ['night-mode toggle', installNightModeVideo],
   ['sign-in facade fallback, again', () => void installFacadeFallback()],
+  ['account-link prompt', installLiaisonGmailGlobal],
   ['offline upkeep', installOfflineFix],
   ['universal menu', loadMenuUniversel],
   ['page guards', installPageGuards],

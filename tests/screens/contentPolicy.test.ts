@@ -22,6 +22,7 @@ describe('content policy', () => {
       document.body.append(script);
       const image = document.createElement('img');
       image.src = 'https://tiers.example/pixel.png';
+      image.alt = '';
       document.body.append(image);
       await new Promise((resolve) => setTimeout(resolve, 50));
       return { injected: (window as { __injected?: boolean }).__injected === true, violations };

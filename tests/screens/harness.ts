@@ -60,7 +60,12 @@ function followDocuments(context: BrowserContext): void {
     const request = response.request();
     // The worker's own fetches have no frame and are no document.
     if (request.serviceWorker() || !request.isNavigationRequest()) return;
-    const frame = request.frame();
+    let frame: ReturnType<typeof request.frame>;
+    try {
+      frame = request.frame();
+    } catch {
+      return; // A navigation issued before its frame existed (a popup opening): not a screen yet.
+    }
     if (frame !== frame.page().mainFrame()) return;
     fromSite.set(
       frame.page(),

@@ -24,6 +24,7 @@ describe('map navigation', () => {
     await page.evaluate(() => {
       const field = document.createElement('input');
       field.id = 'probe';
+      field.setAttribute('aria-label', 'Essai');
       document.querySelector('main')!.append(field);
     });
     await page.locator('#probe').press('ArrowUp');

@@ -87,6 +87,16 @@ declare global {
     /** The reader's audio player: load the detected book (stream, or stored copy only), detect it. */
     loadDetectedAudio?: (useCache?: boolean) => Promise<void>;
     detectCurrentBook?: () => unknown;
+    /** The cascade pickers' reduced book table; a screen may define its own before the utilities. */
+    BIBLE_BOOKS?: import('./bibleStructure').StructureBook[];
+    /** The Bible text (or its fallback verses) loaded for the older menu's quick search. */
+    bibleData?: unknown;
+    /** Every verse of the Bible text, where the older quick navigator has loaded it. */
+    _bibleVerses?: import('./records').BibleVerse[];
+    /** A screen's own note window for a verse id, which the older quick navigator defers to. */
+    openNoteModal?: (verseId: string) => void;
+    /** A toolbar class some screens once carried; the chapter selection screen makes one where it exists. */
+    BarreOutils?: new () => unknown;
   }
 
   interface WindowEventMap extends PageEventMap {}

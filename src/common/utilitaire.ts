@@ -1,8 +1,10 @@
 /**
- * The shared page utilities: the shared toast under its page-wide name, the reading font size,
- * the day mode forced at start-up, and the silencing of failures raised by browser extensions.
+ * The shared page utilities: the book table and the Bible's chapter structure, the shared toast
+ * under its page-wide name, the reading font size, the day mode forced at start-up, and the
+ * silencing of failures raised by browser extensions.
  */
 
+import { publishBibleStructure } from './bibleStructure';
 import { onClickOf } from './dom';
 import { TEXT_KEYS } from './keys';
 import { publishNames } from './pageNames';
@@ -104,6 +106,8 @@ export function isEntryPath(pathname: string): boolean {
  * shared toast under its page-wide name, the two start-up handlers, the failure filters.
  */
 export function installUtilitaire(hooks: UtilitaireHooks = {}): void {
+  // The book table and the structure loader serve every screen, the entry screen included.
+  publishBibleStructure();
   if (isEntryPath(location.pathname)) return;
   // Defaults where the screen has not set them before the utilities load.
   window.currentFontSize = pageService('currentFontSize') ?? DEFAULT_FONT_SIZE;

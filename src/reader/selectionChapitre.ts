@@ -1,0 +1,13 @@
+// The chapter selection screen, in its document order: the page utilities and the cloud SDK, the
+// sign-in core, the universal menu, the screen, then the older search script.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/source-serif-4/600.css';
+import '../common/icons';
+import './selectionChapitreStart';
+import '../accounts/signin/loadAuthSystem';
+import '../shell/menu/menu-universel';
+import './selectionChapitre.css';
+import './chapterSelectionScript';
+import '../search/olderSearchScript';

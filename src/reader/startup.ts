@@ -9,6 +9,7 @@ import { onReady } from '../common/dom';
 import { addressParam, leadingInteger } from './address';
 import { loadBibleData, onBibleIndexed } from './bibleLoader';
 import { looksLikeVerseReference } from './bookMatch';
+import { setupSidebar } from './chapterNotes';
 import { loadChapter } from './chapterView';
 import { forceAllMobileButtonsDisplay } from './phoneButtons';
 import { publishReaderPage } from './readerPage';
@@ -116,6 +117,7 @@ function mainStartUp(): void {
   startRecordMigrations();
   void loadBibleData();
   setupSelectors();
+  setupSidebar();
   startRecordKeeping();
   setTimeout(forceAllMobileButtonsDisplay, PHONE_BUTTONS_DELAY_MS);
   window.addEventListener('resize', () => setTimeout(forceAllMobileButtonsDisplay, RESIZE_PHONE_BUTTONS_MS));

@@ -36,7 +36,14 @@ export default defineConfig({
     contentPolicy(),
     bibleText(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
-    classicScripts({ root, standalone: STORY_SCRIPTS }),
+    classicScripts({
+      root,
+      standalone: {
+        ...STORY_SCRIPTS,
+        // The rescue start-up, which the rescue screens add or fetch by this name.
+        'firebase-config-inline.js': { entry: 'src/accounts/cloud/firebaseConfigInline.classic.ts' },
+      },
+    }),
     offlineWorker(root),
   ],
 });

@@ -3,7 +3,7 @@
  * a module, which the browser defers. Such units are still written in TypeScript beside their
  * screen: a page names one with `<script data-classic="./unit.ts"></script>`, and the build
  * bundles it on its own into a small immediately-run script written into the page in its place.
- * Background scripts that must keep a fixed address (the story pages' scripts) are bundled the same way
+ * Background scripts that must keep a fixed address (the story pages' scripts, the rescue start-up) are bundled the same way
  * and published under their name.
  */
 import path from 'node:path';
@@ -12,12 +12,18 @@ import { publishedHtmlName } from './vitePlugins.ts';
 
 const CLASSIC_TAG = /<script\s+data-classic="([^"]+)"\s*><\/script>/g;
 
-export async function bundleClassic(entry: string): Promise<string> {
+/**
+ * Bundles one classic script. `env` is the build's `import.meta.env`, which a classic script
+ * cannot read at run time: the build settings are written into the bundle as Vite writes them
+ * into the modules.
+ */
+export async function bundleClassic(entry: string, env: Record<string, unknown> = {}): Promise<string> {
   const { build } = await import('rolldown');
   const result = await build({
     input: entry,
     write: false,
     platform: 'browser',
+    transform: { define: { 'import.meta.env': JSON.stringify(env) } },
     output: { format: 'iife', minify: true },
   });
   const chunk = result.output.find((item) => item.type === 'chunk');
@@ -44,15 +50,21 @@ export interface ClassicScriptOptions {
 }
 
 export function classicScripts({ standalone = {}, root }: ClassicScriptOptions): Plugin {
+  let env: Record<string, unknown> = {};
   return {
     name: 'bible-vux:classic-scripts',
+    configResolved(config) {
+      env = { ...config.env };
+    },
     transformIndexHtml: {
       order: 'pre',
       async handler(html, context) {
         const found = [...html.matchAll(CLASSIC_TAG)];
         if (found.length === 0) return html;
         const folder = path.dirname(context.filename);
-        const codes = await Promise.all(found.map((match) => bundleClassic(path.resolve(folder, match[1]!))));
+        const codes = await Promise.all(
+          found.map((match) => bundleClassic(path.resolve(folder, match[1]!), env)),
+        );
         let index = 0;
         return html.replace(CLASSIC_TAG, () => `<script>${inlineSafe(codes[index++]!)}</script>`);
       },
@@ -62,7 +74,7 @@ export function classicScripts({ standalone = {}, root }: ClassicScriptOptions):
         item.fileName.endsWith('.html') ? publishedHtmlName(item.fileName) : item.fileName,
       );
       for (const [fileName, script] of Object.entries(standalone)) {
-        const code = await bundleClassic(path.resolve(root, script.entry));
+        const code = await bundleClassic(path.resolve(root, script.entry), env);
         const preamble = script.preamble ? `${script.preamble(files)}\n` : '';
         this.emitFile({ type: 'asset', fileName, source: preamble + code });
       }

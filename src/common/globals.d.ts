@@ -27,6 +27,16 @@ declare global {
     promptModal?: PromptModalFn;
     currentFontSize?: number;
     isNightMode?: boolean;
+    // What a screen of the older single-page layout may provide to the page utilities' views.
+    _bibleVerses?: unknown;
+    renderAdvancedSearch?: () => void;
+    renderUnifiedSearch?: () => void;
+    loadVersetsData?: () => void;
+    /** The Bible text a page's navigation script may publish, and the dictionary entries. */
+    bibleData?: unknown;
+    dictionaryData?: unknown;
+    /** A synchronisation panel a page may offer (the older menu opens it when present). */
+    syncControlPanel?: { show?: () => void };
 
     // Cloud handles and services; their owners give them their full types.
     // The cloud SDK's namespace `firebase` is read through `cloudNamespace()` of
@@ -39,8 +49,12 @@ declare global {
     googleProvider?: CloudGoogleProvider;
     /** The failure of the configuration script's start-up; never cleared. */
     firebaseInitError?: Error;
-    /** Published only where the configuration script started the cloud. */
-    waitForFirebase?: (maxWaitMs?: number) => Promise<boolean>;
+    /**
+     * Published by the start-up that started the cloud with it: true or false from the
+     * configuration script; the database handle or nothing from the rescue variant; a record of
+     * the handles or null from the older phone start-up. Callers test what it answers for truth.
+     */
+    waitForFirebase?: (maxWaitMs?: number) => Promise<unknown>;
     cleanupFirebaseStorage?: () => boolean;
     initializeFirebase?: () => void;
     initFirebaseNow?: () => boolean;
@@ -89,10 +103,6 @@ declare global {
     detectCurrentBook?: () => unknown;
     /** The cascade pickers' reduced book table; a screen may define its own before the utilities. */
     BIBLE_BOOKS?: import('./bibleStructure').StructureBook[];
-    /** The Bible text (or its fallback verses) loaded for the older menu's quick search. */
-    bibleData?: unknown;
-    /** Every verse of the Bible text, where the older quick navigator has loaded it. */
-    _bibleVerses?: import('./records').BibleVerse[];
     /** A screen's own note window for a verse id, which the older quick navigator defers to. */
     openNoteModal?: (verseId: string) => void;
     /** A toolbar class some screens once carried; the chapter selection screen makes one where it exists. */

@@ -191,6 +191,20 @@ export const settings = {
   get googleTtsEndpoint(): string {
     return text('VITE_GOOGLE_TTS_ENDPOINT', 'https://texttospeech.googleapis.com');
   },
+  /** The domain of Google's public mail service: addresses there are offered a Google link. */
+  get gmailDomain(): string {
+    return text('VITE_GMAIL_DOMAIN', 'gmail.com');
+  },
+  /**
+   * The account the sign-in test screens pre-fill and try. Test screens only: a build that
+   * carries a password hands it to whoever loads its pages, so both are empty by default.
+   */
+  get testAccountEmail(): string {
+    return text('VITE_TEST_ACCOUNT_EMAIL');
+  },
+  get testAccountPassword(): string {
+    return text('VITE_TEST_ACCOUNT_PASSWORD');
+  },
   /**
    * Tile hosts of the biblical map, `{s}` standing for the service's sub-domain. The tile paths
    * that follow them are fixed by the map.

@@ -1,12 +1,15 @@
 /**
  * The shared page utilities: the book table and the Bible's chapter structure, the shared toast
- * under its page-wide name, the reading font size, the day mode forced at start-up, and the
- * silencing of failures raised by browser extensions.
+ * under its page-wide name, the reading font size, the day mode forced at start-up, the
+ * silencing of failures raised by browser extensions, and, through its hooks, the older
+ * single-page views and book abbreviations.
  */
 
 import { publishBibleStructure } from './bibleStructure';
+import { normalizeBookName } from './bookAbbreviations';
 import { onClickOf } from './dom';
 import { TEXT_KEYS } from './keys';
+import { OLDER_VIEW_HOOKS, publishOlderViews } from './olderViews';
 import { publishNames } from './pageNames';
 import { pageService } from './pageServices';
 import { readText, writeText } from './storage';
@@ -105,7 +108,7 @@ export function isEntryPath(pathname: string): boolean {
  * Loads the utilities on a screen: defaults for the page-wide font size and night flag, the
  * shared toast under its page-wide name, the two start-up handlers, the failure filters.
  */
-export function installUtilitaire(hooks: UtilitaireHooks = {}): void {
+export function installUtilitaire(hooks: UtilitaireHooks = OLDER_VIEW_HOOKS): void {
   // The book table and the structure loader serve every screen, the entry screen included.
   publishBibleStructure();
   if (isEntryPath(location.pathname)) return;
@@ -130,6 +133,8 @@ export function installUtilitaire(hooks: UtilitaireHooks = {}): void {
     setNightMode,
     loadSavedSettings,
     initializeTopButtons: () => initializeTopButtons(hooks),
+    normalizeBookName,
   });
+  publishOlderViews();
   installExtensionFailureFilters(window);
 }

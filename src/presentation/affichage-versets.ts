@@ -2,6 +2,7 @@
 // It only reads the key. The universal menu loads after the screen's own script.
 import '../common/icons';
 import './affichage-versets.css';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import { KEYS } from '../common/keys';
 import { readList } from '../common/storedLists';
 import { cardsFromStored, enableFullscreenControls, showCards } from './verseCards';
@@ -30,3 +31,4 @@ document
   .getElementById('btn-navigation')
   ?.addEventListener('click', () => location.assign('selection-biblique.html'));
 show();
+installLiaisonGmailGlobal();

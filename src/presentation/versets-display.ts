@@ -1,6 +1,7 @@
 // The verse cards screen, in the older verse display's look, then the universal menu.
 import '../common/icons';
 import './affichage-versets.css';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import { byId } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { BibleText } from '../common/records';
@@ -51,3 +52,5 @@ build().catch((error: unknown) => {
   console.error('❌ Affichage des versets impossible:', error);
   show([{ message: TEXT_LOAD_FAILED }]);
 });
+// The account-link prompt after the screen's own script; with no sign-in core here it finds nothing.
+installLiaisonGmailGlobal();

@@ -6,6 +6,7 @@ import '@fontsource/source-serif-4/600.css';
 import '../common/icons';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/signin/loadAuthSystem';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './selection-biblique.css';
@@ -23,3 +24,4 @@ onReady(() => {
   startPicker();
   startPickerAdditions();
 });
+installLiaisonGmailGlobal();

@@ -4,6 +4,7 @@
  */
 import '../shell/menu/menu-universel';
 import './hub.css';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import { onReady } from '../common/dom';
 import { openHubSection, setUpHub } from './hub';
 
@@ -43,3 +44,5 @@ onReady(() => {
   openHubSection();
   startReadAloud();
 });
+// The account-link prompt after the hub's own script; with no sign-in core here it finds nothing.
+installLiaisonGmailGlobal();

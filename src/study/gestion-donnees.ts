@@ -1,5 +1,6 @@
 // The data screen: export of chosen categories to a "3.0" file, import of such a file (or of an
 // older whole-store backup) with a backup of what it replaces, and the duplicate cleaner.
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import { errorMessage } from '../common/values';
 import '../common/icons';
 import '../common/study.css';
@@ -336,3 +337,5 @@ onReady(() => {
   onClickOf('clean-btn', removeDuplicates);
   onClickOf('manage-btn', manageData);
 });
+
+installLiaisonGmailGlobal();

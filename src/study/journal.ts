@@ -6,6 +6,7 @@ import '../common/icons';
 import '../common/study.css';
 import './journal.css';
 import { startCloud } from '../accounts/cloud/startCloud';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import { loadAuthSystem } from '../accounts/signin/loadAuthSystem';
 import '../accounts/signin/authErrorHandler';
 import '../shell/menu/menu-universel';
@@ -24,6 +25,8 @@ loadAuthSystem();
 publishToast(showNotification, true);
 hideMissingLogo();
 startJournal();
-// Last on the page: the installation banner, then the offline worker and the screens' offline copy.
+// Last on the page: the installation banner, the account-link prompt, then the offline worker and
+// the screens' offline copy.
 installPwaInstall();
+installLiaisonGmailGlobal();
 installOfflineFix();

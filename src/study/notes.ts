@@ -7,6 +7,7 @@ import '../common/study.css';
 import './notes.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/signin/loadAuthSystem';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
 import '../accounts/signin/authErrorHandler';
 import '../shell/menu/menu-universel';
 import { startNotes } from './notesScreen';
@@ -19,6 +20,8 @@ import { hideMissingLogo } from './studyPage';
 startCloud({ startups: ['page-copy'] });
 hideMissingLogo();
 startNotes();
-// Last on the page: the installation banner, then the offline worker and the screens' offline copy.
+// Last on the page: the installation banner, the account-link prompt, then the offline worker and
+// the screens' offline copy.
 installPwaInstall();
+installLiaisonGmailGlobal();
 installOfflineFix();

@@ -137,7 +137,9 @@ describe('map on a phone', () => {
       await page.touchscreen.tap(180, 420);
       await page.touchscreen.tap(180, 420);
       await page.clock.runFor(1000);
-      await expect.poll(async () => (await settled(page)) && (await view(page)).zoom).toBe(to);
+      await expect
+        .poll(async () => (await settled(page, { frames: false })) && (await view(page)).zoom)
+        .toBe(to);
     }
     await setView(page, 31.5, 35.0, 7);
     await page.touchscreen.tap(180, 420);

@@ -33,7 +33,15 @@ describe('the test map', () => {
       expect(await header.locator('.active').textContent()).toBe(label);
     }
     await header.getByRole('button', { name: 'Montagnes' }).click();
+    // The fit is animated: wait for its end before reading the centre the pan starts from.
+    const fitted = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          (window as unknown as { map: import('leaflet').Map }).map.once('moveend', () => resolve()),
+        ),
+    );
     await page.getByRole('button', { name: 'Ajuster aux marqueurs' }).click();
+    await fitted;
     await expect
       .poll(() =>
         page.evaluate(() => {

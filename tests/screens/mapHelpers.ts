@@ -90,13 +90,18 @@ export async function view(page: Page): Promise<{ lat: number; lon: number; zoom
 }
 
 /** Whether no zoom or pan animation of the map is under way. */
-export async function settled(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
+export async function settled(page: Page, { frames = true } = {}): Promise<boolean> {
+  return page.evaluate(async (frames) => {
     const map = (
       window as unknown as { map: { _animatingZoom?: boolean; _panAnim?: { _inProgress?: boolean } } }
     ).map;
-    return !map._animatingZoom && !map._panAnim?._inProgress;
-  });
+    const still = () => !map._animatingZoom && !map._panAnim?._inProgress;
+    if (!still() || !frames) return still();
+    // An animated view change starts on the next frame: still across two frames means settled.
+    // (Not under a paused clock, whose frames only come with `clock.runFor`.)
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    return still();
+  }, frames);
 }
 
 /** Waits until the view has settled at the expected place (animations run their course). */

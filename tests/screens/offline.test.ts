@@ -17,6 +17,11 @@ const UNREACHABLE = [
   'Failed to load resource',
 ];
 
+/** Waits for a clean-up step, but not for good: a closing worker can hold a context open. */
+function bounded(step: Promise<unknown> | undefined): Promise<unknown> {
+  return Promise.race([step?.catch(() => {}), new Promise((resolve) => setTimeout(resolve, 15_000))]);
+}
+
 /** Waits until the worker controls the page and has finished its precache; answers its size. */
 async function precached(page: Page): Promise<number> {
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
@@ -75,8 +80,8 @@ describe('the worker on a site of its own', () => {
   });
   afterEach(async () => {
     // The screen goes first: a reload still under way must not find its server gone.
-    await screen?.context.close().catch(() => {});
-    await copy.close();
+    await bounded(screen?.context.close());
+    await bounded(copy.close());
   });
 
   async function visit(address: string) {

@@ -49,6 +49,7 @@ const DOCUMENT_MESSAGES: Record<string, string> = {
 const APP_MESSAGES: Record<string, string> = {
   'app/duplicate-app': "Firebase App named '[DEFAULT]' already exists",
   'app/no-app': "No Firebase App '[DEFAULT]' has been created - call initializeApp() first",
+  'app/app-deleted': "Firebase App named '[DEFAULT]' already deleted",
 };
 
 export class CloudError extends Error implements CloudErrorShape {

@@ -12,6 +12,7 @@ import {
   announceReady,
   applyDatabaseSettings,
   buildGoogleProvider,
+  cleanAuthStorage,
   configRecord,
   hasDatabaseService,
   requestOfflinePersistence,
@@ -21,7 +22,6 @@ import type { CloudFirestore } from './types';
 export const CONFIG_START_DELAY_MS = 300;
 export const WAIT_CHECK_INTERVAL_MS = 100;
 export const DEFAULT_WAIT_MS = 5000;
-const PENDING_REDIRECT_KEYS = ['firebase_auth_pending', 'firebase_auth_timestamp'];
 
 export const SDK_MISSING = 'Firebase SDK non chargé. Vérifiez vos imports <script>.';
 const START_LINE = '🔄 Démarrage de Firebase dans 300 ms...';
@@ -32,8 +32,6 @@ const FIRESTORE_INIT_ERROR = '⚠️ Erreur initialisation Firestore:';
 const NO_FIRESTORE = '⚠️ Firestore non disponible, continuer sans Firestore';
 const LOCAL_PERSISTENCE_FALLBACK = '⚠️ Erreur persistance LOCAL, fallback SESSION:';
 const WAIT_FAILED = '❌ Firebase pas prêt après attente';
-const CLEANUP_DONE = '✅ Storage Firebase nettoyé';
-const CLEANUP_FAILED = '❌ Erreur lors du nettoyage:';
 
 /** Resolves true once `firebaseAuth`, `googleProvider` and `firebaseDB` are all set; never rejects. */
 export function waitForFirebase(maxWaitMs: number = DEFAULT_WAIT_MS): Promise<boolean> {
@@ -57,20 +55,7 @@ export function waitForFirebase(maxWaitMs: number = DEFAULT_WAIT_MS): Promise<bo
 
 /** Removes the authentication service's tab-store entries and the pending-redirect markers. */
 export function cleanupFirebaseStorage(): boolean {
-  try {
-    const names: string[] = [];
-    for (let i = 0; i < sessionStorage.length; i++) {
-      const name = sessionStorage.key(i);
-      if (name !== null && /firebase|auth/i.test(name)) names.push(name);
-    }
-    for (const name of names) sessionStorage.removeItem(name);
-    for (const name of PENDING_REDIRECT_KEYS) localStorage.removeItem(name);
-    console.log(CLEANUP_DONE);
-    return true;
-  } catch (error) {
-    console.error(CLEANUP_FAILED, error);
-    return false;
-  }
+  return cleanAuthStorage(true);
 }
 
 function startDatabase(app: { firestore?: () => CloudFirestore }): CloudFirestore | null {

@@ -8,18 +8,14 @@
  */
 import { cloudConfig } from '../../common/settings';
 import { createLocalNamespace } from './local/namespace';
+import { cloudNamespace, type NamespaceHolder } from './namespaceHandle';
 import type { CloudNamespace } from './types';
+
+export { cloudNamespace };
 
 const SDK_LOAD_FAILED = '❌ SDK cloud non chargé:';
 
 let settled: Promise<void> = Promise.resolve();
-
-type NamespaceHolder = { firebase?: CloudNamespace };
-
-/** The page-wide namespace `firebase`, once the SDK layer has published it. */
-export function cloudNamespace(): CloudNamespace | undefined {
-  return (window as unknown as NamespaceHolder).firebase;
-}
 
 function publishNamespace(namespace: CloudNamespace): void {
   const holder = window as unknown as NamespaceHolder;

@@ -3,12 +3,16 @@
  * services of the SDK, the database settings and offline persistence, the Google provider,
  * the event `firebase-ready`, and the wait for the document to be parsed.
  */
+import { TEXT_KEYS } from '../../common/keys';
 import { cloudConfig } from '../../common/settings';
 import type { CloudFirestore, CloudGoogleProvider, CloudNamespace, FirebaseConfigRecord } from './types';
 
 export const FIREBASE_READY = 'firebase-ready';
 export const GOOGLE_SCOPES = ['email', 'profile'] as const;
 
+const PENDING_REDIRECT_KEYS = [TEXT_KEYS.authPending, TEXT_KEYS.authTimestamp];
+const CLEANUP_DONE = '✅ Storage Firebase nettoyé';
+const CLEANUP_FAILED = '❌ Erreur lors du nettoyage:';
 const PERSISTENCE_REFUSED = '⚠️ Persistance hors-ligne Firestore non activée:';
 const PERSISTENCE_UNAVAILABLE = '⚠️ enablePersistence indisponible:';
 
@@ -73,4 +77,26 @@ export function afterParsing(delayMs: number, start: () => void): boolean {
   }
   setTimeout(start, delayMs);
   return false;
+}
+
+/**
+ * Removes the tab-store entries whose key holds "firebase" or "auth" (in any letter case, or only
+ * as written in lower case) and the pending-redirect markers. Answers whether it could.
+ */
+export function cleanAuthStorage(anyCase: boolean): boolean {
+  try {
+    const pattern = anyCase ? /firebase|auth/i : /firebase|auth/;
+    const names: string[] = [];
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const name = sessionStorage.key(i);
+      if (name !== null && pattern.test(name)) names.push(name);
+    }
+    for (const name of names) sessionStorage.removeItem(name);
+    for (const name of PENDING_REDIRECT_KEYS) localStorage.removeItem(name);
+    console.log(CLEANUP_DONE);
+    return true;
+  } catch (error) {
+    console.error(CLEANUP_FAILED, error);
+    return false;
+  }
 }

@@ -254,6 +254,11 @@ export interface CloudApp {
   readonly options: object;
   auth(): CloudAuth;
   firestore?(): CloudFirestore;
+  /**
+   * Deletes the app: its name is free again, and the handles taken from it fail from then on
+   * ("app/app-deleted") and report no more sign-ins or sign-outs.
+   */
+  delete(): Promise<void>;
 }
 
 /**
@@ -261,6 +266,8 @@ export interface CloudApp {
  * when the document database service was loaded with it.
  */
 export interface CloudNamespace {
+  /** The SDK's version, as the test screens show it. */
+  readonly SDK_VERSION: string;
   initializeApp(options: object, name?: string): CloudApp;
   app(name?: string): CloudApp;
   readonly apps: CloudApp[];

@@ -6,6 +6,8 @@
 const PHONE_AGENTS = /Mobi|Android|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
 export const PHONE_MAX_WIDTH_PX = 768;
 const TAB_STORE_PROBE = 'firebase_session_test';
+/** The phone shell's own address schemes. */
+const APP_SCHEMES = ['capacitor:', 'ionic:'];
 
 export function isPhoneDevice(): boolean {
   return PHONE_AGENTS.test(navigator.userAgent) || window.innerWidth <= PHONE_MAX_WIDTH_PX;
@@ -26,4 +28,15 @@ export function checkSessionStorageAvailability(): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * Inside the phone app, as the set-aside phone scripts tell it: the shell's bridge object reports
+ * a platform other than "web" (the bundled bridge library makes a "web" one in every browser), or
+ * the screen's address uses one of the shell's own schemes.
+ */
+export function isInsideApp(): boolean {
+  const bridge = (window as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
+  if (bridge && (typeof bridge.getPlatform !== 'function' || bridge.getPlatform() !== 'web')) return true;
+  return APP_SCHEMES.includes(location.protocol);
 }

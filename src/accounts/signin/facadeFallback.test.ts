@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthManagerService } from '../../common/services';
 import { AuthSystem } from './authSystem';
 import { checkAuthManagerStatus, installFacadeFallback } from './facadeFallback';
-import { clearPage, FakeAuth, publishHandles } from './signInTestSupport';
+import { clearPage, FakeAuth, publishHandles, trackWindowListeners } from './signInTestSupport';
 
 let readyEvents = 0;
 const countReady = () => {
@@ -10,15 +10,11 @@ const countReady = () => {
 };
 const toasts = () => [...document.querySelectorAll('.auth-manager-fallback-toast')].map((t) => t.textContent);
 
-/** The copies' `firebase-ready` listeners, taken off after each case so that cases stay apart. */
-const listeners: Array<[string, EventListenerOrEventListenerObject]> = [];
+/** Takes off the copies' `firebase-ready` listeners after each case, so that cases stay apart. */
+let dropListeners = () => {};
 
 beforeEach(() => {
-  const add = window.addEventListener.bind(window);
-  vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
-    if (listener) listeners.push([type, listener]);
-    add(type, listener, options);
-  });
+  dropListeners = trackWindowListeners();
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   readyEvents = 0;
@@ -29,7 +25,7 @@ afterEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   await vi.advanceTimersByTimeAsync(60000);
   window.removeEventListener('auth-manager-ready', countReady);
-  for (const [type, listener] of listeners.splice(0)) window.removeEventListener(type, listener);
+  dropListeners();
   clearPage();
   vi.useRealTimers();
 });

@@ -126,3 +126,19 @@ export function publishHandles(auth: FakeAuth, options: { ready?: boolean; datab
   if (options.database !== false) window.firebaseDB = {} as never;
   if (options.ready) window.dispatchEvent(new Event('firebase-ready'));
 }
+
+/**
+ * Records the window listeners added from now on; the answer takes them all off, so that what one
+ * case installed on the page does not hear the next case's events.
+ */
+export function trackWindowListeners(): () => void {
+  const added: Array<[string, EventListenerOrEventListenerObject]> = [];
+  const add = window.addEventListener.bind(window);
+  vi.spyOn(window, 'addEventListener').mockImplementation((type, listener, options) => {
+    if (listener) added.push([type, listener]);
+    add(type, listener, options);
+  });
+  return () => {
+    for (const [type, listener] of added.splice(0)) window.removeEventListener(type, listener);
+  };
+}

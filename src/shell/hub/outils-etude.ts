@@ -6,6 +6,8 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
 import './outils-etude.css';
 import '../menu/menu-universel';
+import { installLiaisonGmailGlobal } from '../../accounts/signin/liaisonGmailGlobal';
 import { installUtilitaire } from '../../common/utilitaire';
 
 installUtilitaire();
+installLiaisonGmailGlobal();

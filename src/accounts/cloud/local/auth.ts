@@ -6,7 +6,7 @@
  * once restored, then at each sign-in and sign-out, also when another tab of the origin signs
  * in or out. Google sign-in follows the outcomes scripted in the test hook (see `hook.ts`).
  */
-import { authError, scriptedError } from '../errors';
+import { appError, authError, scriptedError } from '../errors';
 import type {
   CloudAuth,
   CloudAuthCredential,
@@ -167,6 +167,7 @@ export class LocalAuth implements CloudAuth {
   private known = false;
   private lastReportedUid: string | null | undefined = undefined;
   private redirectResult: Promise<CloudUserCredential> | null = null;
+  private deleted = false;
   private readonly channel: BroadcastChannel | null;
   private readonly restored: Promise<void>;
 
@@ -189,6 +190,17 @@ export class LocalAuth implements CloudAuth {
 
   private get redirectKey(): string {
     return this.sessionKey.replace('authUser', 'pendingRedirect');
+  }
+
+  /** The app was deleted: every later call fails and nobody hears of a change any more. */
+  markDeleted(): void {
+    this.deleted = true;
+    this.observers.clear();
+    this.channel?.close();
+  }
+
+  private alive(): void {
+    if (this.deleted) throw appError('app/app-deleted');
   }
 
   /** Resolves once the persisted sign-in has been restored (or found absent). */
@@ -249,6 +261,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   private report(): void {
+    if (this.deleted) return;
     const uid = this.currentUser?.uid ?? null;
     if (uid === this.lastReportedUid) return;
     this.lastReportedUid = uid;
@@ -264,6 +277,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   onAuthStateChanged(next: CloudAuthObserver): () => void {
+    if (this.deleted) return () => {};
     const callback =
       typeof next === 'function' ? next : ((next as { next?: CloudAuthObserver } | null)?.next ?? (() => {}));
     const observer = { next: callback };
@@ -309,6 +323,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<CloudUserCredential> {
+    this.alive();
     await beforeCall('signInWithEmailAndPassword');
     const address = normaliseEmail(email);
     if (typeof password !== 'string' || password === '') throw authError('auth/missing-password');
@@ -320,6 +335,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<CloudUserCredential> {
+    this.alive();
     await beforeCall('createUserWithEmailAndPassword');
     const address = normaliseEmail(email);
     if (typeof password !== 'string' || password === '') throw authError('auth/missing-password');
@@ -350,6 +366,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   async signOut(): Promise<void> {
+    this.alive();
     await beforeCall('signOut');
     await this.restored;
     await this.persist(null);
@@ -358,6 +375,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
+    this.alive();
     await beforeCall('sendPasswordResetEmail');
     const address = normaliseEmail(email, 'auth/missing-email');
     if (!(await this.accountByEmail(address))) throw authError('auth/user-not-found');
@@ -372,6 +390,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    this.alive();
     await beforeCall('fetchSignInMethodsForEmail');
     const account = await this.accountByEmail(normaliseEmail(email));
     return account ? [...account.providers] : [];
@@ -411,12 +430,14 @@ export class LocalAuth implements CloudAuth {
   }
 
   async signInWithPopup(provider: CloudAuthProvider): Promise<CloudUserCredential> {
+    this.alive();
     await beforeCall('signInWithPopup');
     if (!isGoogle(provider)) throw authError('auth/operation-not-allowed');
     return this.completeGoogle(takeGoogleOutcome());
   }
 
   async signInWithRedirect(provider: CloudAuthProvider): Promise<void> {
+    this.alive();
     await beforeCall('signInWithRedirect');
     if (!isGoogle(provider)) throw authError('auth/operation-not-allowed');
     const store = tabStore();
@@ -428,6 +449,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   getRedirectResult(): Promise<CloudUserCredential> {
+    if (this.deleted) return Promise.reject(appError('app/app-deleted'));
     this.redirectResult ??= (async () => {
       await beforeCall('getRedirectResult');
       await this.restored;
@@ -447,6 +469,7 @@ export class LocalAuth implements CloudAuth {
   }
 
   async signInWithCredential(credential: CloudAuthCredential): Promise<CloudUserCredential> {
+    this.alive();
     await beforeCall('signInWithCredential');
     const google = credential as Partial<LocalGoogleCredential> | null;
     if (credential?.providerId !== GOOGLE || (!google?.idToken && !google?.accessToken))
@@ -459,6 +482,7 @@ export class LocalAuth implements CloudAuth {
       throw authError('auth/invalid-persistence-type');
     if (persistence === PERSISTENCE.SESSION && !tabStore())
       throw authError('auth/unsupported-persistence-type');
+    this.alive();
     await beforeCall('setPersistence');
     await this.restored;
     if (this.persistence === persistence) return;
@@ -476,6 +500,7 @@ export class LocalAuth implements CloudAuth {
     user: LocalUser,
     profile: { displayName?: string | null; photoURL?: string | null },
   ): Promise<void> {
+    this.alive();
     await beforeCall('updateProfile');
     const db = await localCloudDatabase();
     const record = await db.get('accounts', user.uid);

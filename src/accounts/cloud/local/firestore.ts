@@ -9,7 +9,7 @@
  * `settings({ ignoreUndefinedProperties: true })` came first); the rest fails as a rejected
  * promise.
  */
-import { documentError, PERMISSION_DENIED_MESSAGE } from '../errors';
+import { appError, documentError, PERMISSION_DENIED_MESSAGE } from '../errors';
 import type {
   CloudCollectionReference,
   CloudDocumentData,
@@ -114,9 +114,19 @@ type WriteBuilder = (stored: ValueMap | null, now: LocalTimestamp) => ValueMap |
 
 export class LocalFirestore implements CloudFirestore {
   private started = false;
+  private deleted = false;
   ignoreUndefined = false;
 
   constructor(private readonly authService: () => LocalAuth) {}
+
+  /** The app was deleted: every later request fails. */
+  markDeleted(): void {
+    this.deleted = true;
+  }
+
+  private alive(): void {
+    if (this.deleted) throw appError('app/app-deleted');
+  }
 
   collection(collectionPath: string): CloudCollectionReference {
     return new LocalCollectionReference(this, checkSegments(collectionPath, 'collection').join('/'));
@@ -160,6 +170,7 @@ export class LocalFirestore implements CloudFirestore {
 
   async readDocument(path: string): Promise<CloudDocumentSnapshot> {
     this.started = true;
+    this.alive();
     await beforeCall('get', path);
     const request = await this.request('get', path, null, {});
     const db = await localCloudDatabase();
@@ -174,6 +185,7 @@ export class LocalFirestore implements CloudFirestore {
 
   async readQuery(spec: QuerySpec): Promise<CloudQuerySnapshot> {
     this.started = true;
+    this.alive();
     await beforeCall('query', spec.collectionPath);
     checkIndex(spec);
     const request = await this.request('list', spec.collectionPath, null, { filters: spec.filters });
@@ -218,6 +230,7 @@ export class LocalFirestore implements CloudFirestore {
     mustExist = false,
   ): Promise<void> {
     this.started = true;
+    this.alive();
     await beforeCall(operation, path);
     const auth = await this.authService().context();
     const db = await localCloudDatabase();

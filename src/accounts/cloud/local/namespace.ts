@@ -20,6 +20,8 @@ import { LocalTimestamp } from './timestamp';
 import { parseElements } from './values';
 
 const DEFAULT_APP = '[DEFAULT]';
+/** The hosted SDK whose port this backend follows, marked as local. */
+export const LOCAL_SDK_VERSION = '12.19.0-local';
 
 export interface LocalNamespaceOptions {
   /** Whether the document database service is loaded with the namespace. */
@@ -29,23 +31,35 @@ export interface LocalNamespaceOptions {
 class LocalApp implements CloudApp {
   private authService: LocalAuth | null = null;
   private databaseService: LocalFirestore | null = null;
+  private deleted = false;
 
   constructor(
     readonly name: string,
     readonly options: Record<string, unknown>,
     withDatabase: boolean,
+    private readonly forget: (app: LocalApp) => void,
   ) {
     if (withDatabase) this.firestore = () => this.databaseService ?? this.makeDatabase();
   }
 
   auth(): CloudAuth {
+    if (this.deleted) throw appError('app/app-deleted');
     this.authService ??= new LocalAuth({ name: this.name, options: this.options });
     return this.authService;
   }
 
   firestore?: () => CloudFirestore;
 
+  async delete(): Promise<void> {
+    if (this.deleted) return;
+    this.deleted = true;
+    this.authService?.markDeleted();
+    this.databaseService?.markDeleted();
+    this.forget(this);
+  }
+
   private makeDatabase(): LocalFirestore {
+    if (this.deleted) throw appError('app/app-deleted');
     this.databaseService = new LocalFirestore(() => this.auth() as LocalAuth);
     return this.databaseService;
   }
@@ -72,9 +86,17 @@ export function createLocalNamespace(options: LocalNamespaceOptions): CloudNames
   }) satisfies CloudAuthService;
 
   const namespace: CloudNamespace = {
+    SDK_VERSION: LOCAL_SDK_VERSION,
     initializeApp(config: object, name = DEFAULT_APP): CloudApp {
       if (apps.has(name)) throw appError('app/duplicate-app');
-      const created = new LocalApp(name, { ...(config as Record<string, unknown>) }, options.database);
+      const created = new LocalApp(
+        name,
+        { ...(config as Record<string, unknown>) },
+        options.database,
+        (app) => {
+          if (apps.get(app.name) === app) apps.delete(app.name);
+        },
+      );
       apps.set(name, created);
       return created;
     },

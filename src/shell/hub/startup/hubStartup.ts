@@ -8,6 +8,7 @@ import { startCloud } from '../../../accounts/cloud/startCloud';
 import { installAuthErrorPresenter } from '../../../accounts/signin/authErrorPresenter';
 import { loadAuthSystem } from '../../../accounts/signin/authSystemLoader';
 import { installFacadeFallback } from '../../../accounts/signin/facadeFallback';
+import { installLiaisonGmailGlobal } from '../../../accounts/signin/liaisonGmailGlobal';
 import { installPromptModal } from '../../../common/promptModal';
 import { installUtilitaire } from '../../../common/utilitaire';
 import { installPwaInstall } from '../../../offline/pwaInstall';
@@ -65,10 +66,12 @@ export const HUB_STEPS: ReadonlyArray<readonly [step: string, run: () => void]> 
   ['connection pill', installConnectionPill],
   ['dashboard', installDashboard],
   // After the local study-data store: the night-mode toggle, the facade's second forced start,
-  // the offline upkeep; then the universal menu, the page guards and the toolbar hiding.
+  // the account-link prompt, the offline upkeep; then the universal menu, the page guards and
+  // the toolbar hiding.
   ['study-data store', () => void installBibleDataManager()],
   ['night-mode toggle', installNightModeVideo],
   ['sign-in facade fallback, again', () => void installFacadeFallback()],
+  ['account-link prompt', installLiaisonGmailGlobal],
   ['offline upkeep', installOfflineFix],
   ['universal menu', loadMenuUniversel],
   ['page guards', installPageGuards],

@@ -1,0 +1,13 @@
+// The e-mail test screen: the cloud, the configuration script, the sign-in core, its own tests,
+// then the universal menu.
+import '../../common/icons';
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/700.css';
+import './test-screens.css';
+import { startCloud } from '../cloud/startCloud';
+import './loadAuthSystem';
+import { startTestAuthEmail } from './testAuthEmail';
+import '../../shell/menu/menu-universel';
+
+startCloud({ startups: ['firebase-config'] });
+startTestAuthEmail();

@@ -1,0 +1,12 @@
+// The manual sign-in test screen: the cloud, the configuration script, its own tests, then the
+// universal menu.
+import '../../common/icons';
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/700.css';
+import './test-screens.css';
+import { startCloud } from '../cloud/startCloud';
+import { startTestAuthReal } from './testAuthManual';
+import '../../shell/menu/menu-universel';
+
+startCloud({ startups: ['firebase-config'] });
+startTestAuthReal();

@@ -5,7 +5,7 @@ import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
 import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
-import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
+import { bibleText, flattenScreens, verseTexts } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
 
@@ -35,6 +35,7 @@ export default defineConfig({
     flattenScreens(),
     contentPolicy(),
     bibleText(),
+    verseTexts(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
     classicScripts({
       root,

@@ -107,6 +107,8 @@ declare global {
     openNoteModal?: (verseId: string) => void;
     /** A toolbar class some screens once carried; the chapter selection screen makes one where it exists. */
     BarreOutils?: new () => unknown;
+    /** The older testament navigator, kept when its script is loaded again. */
+    BibleNavigation?: unknown;
   }
 
   interface WindowEventMap extends PageEventMap {}

@@ -59,6 +59,7 @@ export type PageServiceName =
   | 'BIBLE_BOOKS'
   | 'openNoteModal'
   | 'BarreOutils'
+  | 'BibleNavigation'
   | '__bibleVuxOfflineGate'
   | '__ecranChargementInitialized'
   | '__authSystemLoaded'

@@ -1,0 +1,7 @@
+import '../../src/common/icons';
+import { installUtilitaire } from '../../src/common/utilitaire';
+import { goBackToBooks, installBibleNavigation } from '../../src/reader/bibleNavigation';
+
+installUtilitaire();
+installBibleNavigation();
+document.getElementById('back-to-books')?.addEventListener('click', goBackToBooks);

@@ -109,6 +109,10 @@ declare global {
     BarreOutils?: new () => unknown;
     /** The older testament navigator, kept when its script is loaded again. */
     BibleNavigation?: unknown;
+    /** What a screen hosting the older favourites page does from it. */
+    returnToHomepage?: () => void;
+    allerAuVerset?: (reference: string) => void;
+    supprimerFavori?: (index: number) => void;
   }
 
   interface WindowEventMap extends PageEventMap {}

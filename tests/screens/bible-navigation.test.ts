@@ -59,8 +59,9 @@ describe('the older testament navigator', () => {
     const { page } = await openScreen(PAGE, {
       routes: { [BIBLE_ROUTE]: bibleFixture, '**/lectureBiblique.html*': readerStub },
     });
-    await page.locator('#ancien-books-grid .book-item').first().waitFor();
+    await page.locator('#ancien-books-grid .book-item').first().waitFor({ state: 'attached' });
     expect(await page.locator('#ancien-books-grid .book-item').count()).toBe(39);
+    expect(await page.locator('#lecture-biblique-menu').isVisible()).toBe(false);
     expect(await page.locator('.book-item', { hasText: 'Abdias' }).getAttribute('title')).toBe(
       'Abdias (1 chapitres)',
     );

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_PATH } from '../../scripts/fixturePath';
 import {
+  deleteNote,
   exportFileName,
   getVerseText,
   indexVerses,
@@ -71,5 +72,18 @@ describe('the older notes view', () => {
       JEAN_3_16,
       verses?.get('Matthieu|3|1'),
     ]);
+  });
+
+  it('keeps what another window added to a list the change did not touch', () => {
+    localStorage.setItem('bibleNotes', JSON.stringify([{ id: 1, title: 'n', content: 'c' }]));
+    localStorage.setItem('bibleFavorites', '[]');
+    loadLists();
+    const highlight = { id: 2, text: 'x', book: 'jean', chapter: 3, color: '#FFD700', timestamp: 't' };
+    localStorage.setItem('highlightedTexts', JSON.stringify([highlight]));
+    vi.stubGlobal('confirm', () => true);
+    deleteNote(0);
+    expect(read('bibleNotes')).toEqual([]);
+    expect(read('highlightedTexts')).toEqual([highlight]);
+    expect(read('bible-vux-sync-deletions')?.highlights ?? []).toEqual([]);
   });
 });

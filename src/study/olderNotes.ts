@@ -85,20 +85,29 @@ export function loadLists(): void {
   // Samples only for a device that never had favourites: an emptied list stays empty.
   if (favorites.absent) {
     state.favorites = sampleFavorites();
-    saveLists();
+    saveLists(['favorites']);
   }
   console.log(
     `🔄 Notes : ${state.notes.length}, favoris : ${state.favorites.length}, surlignages : ${state.highlights.length}`,
   );
 }
 
-export function saveLists(): void {
+/**
+ * Writes the lists a change touched (all three by default). A list this view did not change is
+ * left as stored, so what another window added to it meanwhile is neither lost nor marked deleted.
+ */
+export function saveLists(which: readonly Tab[] = ['notes', 'favorites', 'highlights']): void {
   const results = [
-    updateList(KEYS.bibleNotes, () => [...state.notes]),
-    updateList(KEYS.bibleFavorites, () => [...state.favorites] as VerseFavorite[]),
-    updateList(KEYS.highlightedTexts, () => [...state.highlights] as TextHighlight[]),
+    which.includes('notes') ? updateList(KEYS.bibleNotes, () => [...state.notes]) : null,
+    which.includes('favorites')
+      ? updateList(KEYS.bibleFavorites, () => [...state.favorites] as VerseFavorite[])
+      : null,
+    which.includes('highlights')
+      ? updateList(KEYS.highlightedTexts, () => [...state.highlights] as TextHighlight[])
+      : null,
   ];
-  for (const result of results) if (!result.ok) console.error('❌ Enregistrement refusé:', result.error);
+  for (const result of results)
+    if (result && !result.ok) console.error('❌ Enregistrement refusé:', result.error);
 }
 
 const verseKey = (book: string, chapter: number, verse: number) => `${book}|${chapter}|${verse}`;
@@ -440,7 +449,7 @@ export function saveNote(): void {
   if (editing && at !== null)
     state.notes[at] = { ...editing, title, content, tags, updatedAt: now } as ViewNote;
   else state.notes.unshift({ title, content, tags, createdAt: now, updatedAt: now } as unknown as ViewNote);
-  saveLists();
+  saveLists(['notes']);
   closeNoteModal();
   drawTab();
 }
@@ -449,7 +458,7 @@ export function deleteNote(index: number): void {
   const note = state.notes[index];
   if (!note || !confirm(deleteNoteQuestion(String(note.title ?? '')))) return;
   state.notes.splice(index, 1);
-  saveLists();
+  saveLists(['notes']);
   drawTab();
 }
 
@@ -457,7 +466,7 @@ export function removeFavorite(index: number): void {
   const favorite = state.favorites[index];
   if (!favorite || !confirm(removeFavoriteQuestion(String(favorite.reference ?? '')))) return;
   state.favorites.splice(index, 1);
-  saveLists();
+  saveLists(['favorites']);
   drawTab();
 }
 
@@ -465,7 +474,7 @@ export function deleteHighlight(index: number): void {
   const highlight = state.highlights[index];
   if (!highlight || !confirm(deleteHighlightQuestion(String(highlight.reference ?? '')))) return;
   state.highlights.splice(index, 1);
-  saveLists();
+  saveLists(['highlights']);
   drawTab();
 }
 

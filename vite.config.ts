@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
+import { NAMED_SCRIPTS } from './scripts/namedScripts.ts';
 import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens, verseTexts } from './scripts/vitePlugins.ts';
@@ -41,6 +42,7 @@ export default defineConfig({
       root,
       standalone: {
         ...STORY_SCRIPTS,
+        ...NAMED_SCRIPTS,
         // The rescue start-up, which the rescue screens add or fetch by this name.
         'firebase-config-inline.js': { entry: 'src/accounts/cloud/firebaseConfigInline.classic.ts' },
       },

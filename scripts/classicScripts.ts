@@ -6,29 +6,62 @@
  * Background scripts that must keep a fixed address (the story pages' scripts, the rescue start-up) are bundled the same way
  * and published under their name.
  */
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { publishedHtmlName } from './vitePlugins.ts';
 
 const CLASSIC_TAG = /<script\s+data-classic="([^"]+)"\s*><\/script>/g;
+/** Units for old web views (`x.es5.classic.ts`) are lowered to the oldest syntax. */
+const OLD_SYNTAX_UNIT = /\.es5\.classic\.ts$/;
 
-/**
- * Bundles one classic script. `env` is the build's `import.meta.env`, which a classic script
- * cannot read at run time: the build settings are written into the bundle as Vite writes them
- * into the modules.
- */
-export async function bundleClassic(entry: string, env: Record<string, unknown> = {}): Promise<string> {
+export type BuildSettings = Record<string, string | boolean | undefined>;
+
+/** The build's public settings, which a classic unit reads as a module would. */
+function publicSettings(env: BuildSettings): BuildSettings {
+  return Object.fromEntries(
+    Object.entries(env).filter(
+      ([name]) => name.startsWith('VITE_') || ['MODE', 'DEV', 'PROD'].includes(name),
+    ),
+  );
+}
+
+/** The bundled code, lowered to ES5 syntax (the code must call no newer built-in itself). */
+export function lowerToEs5(code: string): string {
+  return ts.transpileModule(code, {
+    compilerOptions: { target: ts.ScriptTarget.ES5, module: ts.ModuleKind.None, removeComments: true },
+  }).outputText;
+}
+
+/** Vite's `?raw` imports (a file's text as a module's default), which rolldown does not know. */
+const RAW = '?raw';
+const rawText = {
+  name: 'bible-vux:raw-text',
+  resolveId(source: string, importer?: string) {
+    if (!source.endsWith(RAW) || !importer) return null;
+    return path.resolve(path.dirname(importer), source);
+  },
+  load(id: string) {
+    if (!id.endsWith(RAW)) return null;
+    return `export default ${JSON.stringify(readFileSync(id.slice(0, -RAW.length), 'utf8'))};`;
+  },
+};
+
+export async function bundleClassic(entry: string, env: BuildSettings = {}): Promise<string> {
   const { build } = await import('rolldown');
+  const oldSyntax = OLD_SYNTAX_UNIT.test(entry);
   const result = await build({
     input: entry,
     write: false,
     platform: 'browser',
-    transform: { define: { 'import.meta.env': JSON.stringify(env) } },
-    output: { format: 'iife', minify: true },
+    plugins: [rawText],
+    transform: { define: { 'import.meta.env': JSON.stringify(publicSettings(env)) } },
+    output: { format: 'iife', minify: !oldSyntax },
   });
   const chunk = result.output.find((item) => item.type === 'chunk');
   if (chunk?.type !== 'chunk') throw new Error(`Aucun code produit pour ${entry}`);
-  return chunk.code.trim();
+  return (oldSyntax ? lowerToEs5(chunk.code) : chunk.code).trim();
 }
 
 /** Text that is safe inside an inline script element. */
@@ -50,11 +83,11 @@ export interface ClassicScriptOptions {
 }
 
 export function classicScripts({ standalone = {}, root }: ClassicScriptOptions): Plugin {
-  let env: Record<string, unknown> = {};
+  let env: BuildSettings = {};
   return {
     name: 'bible-vux:classic-scripts',
     configResolved(config) {
-      env = { ...config.env };
+      env = config.env;
     },
     transformIndexHtml: {
       order: 'pre',

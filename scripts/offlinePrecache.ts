@@ -14,6 +14,7 @@ import { cloudConfig, cloudHosts, settingsFor } from '../src/common/settings.ts'
 import { BIBLE_FILE_NAME } from './bibleText.ts';
 import { bundleClassic } from './classicScripts.ts';
 import { listFiles } from './files.ts';
+import { NOT_PRECACHED } from './namedScripts.ts';
 import { publishedHtmlName } from './vitePlugins.ts';
 
 export const WORKER_FILE = 'service-worker.js';
@@ -51,11 +52,17 @@ const asAddress = (name: string) => `./${name.split(path.sep).join('/')}`;
 
 /** The precache list, with "./" (the site root) first, then screens, data, code, fonts, images. */
 export function precacheList({ built, publicFiles, cloud }: PrecacheInput): string[] {
-  const names = [...built.map((file) => file.name), ...publicFiles];
+  const names = [...built.map((file) => file.name), ...publicFiles].filter(
+    (name) => !NOT_PRECACHED.includes(name),
+  );
   const texts = built.map((file) => file.text ?? '').join('\n');
   const screens = names.filter((name) => name.endsWith('.html'));
   const data = names.filter((name) => name.endsWith('.json') && !name.includes('/'));
-  const code = built.filter((file) => CODE.test(file.name) && (cloud || !file.hostedOnly)).map((f) => f.name);
+  const code = built
+    .filter(
+      (file) => CODE.test(file.name) && (cloud || !file.hostedOnly) && !NOT_PRECACHED.includes(file.name),
+    )
+    .map((f) => f.name);
   const fonts = names.filter((name) => FONT.test(name) && !UNUSED_FONT_SUBSET.test(path.basename(name)));
   const images = names.filter(
     (name) =>

@@ -3,6 +3,7 @@
  * What the site build publishes, checked on a real build: the local backend's test hook is left
  * out, every page carries its content policy, and the offline worker precaches every page.
  */
+
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOCAL_CLOUD_HOOK_KEY } from '../src/accounts/cloud/local/hook';
 import { projectRoot, SITE } from './buildSite';
 import { listFiles } from './files';
+import { NOT_PRECACHED } from './namedScripts.ts';
 
 let outDir: string;
 let files: string[];
@@ -56,7 +58,10 @@ describe('the site build', () => {
     const list = JSON.parse(/self\.__PRECACHE_URLS__=(\[[^\]]*\]);/.exec(worker)?.[1] ?? '[]') as string[];
     const pages = files.filter((file) => file.endsWith('.html'));
     expect(pages).toContain('lectureBiblique.html');
-    expect(pages.filter((page) => !list.includes(`./${page}`))).toEqual([]);
+    expect(pages.filter((page) => !list.includes(`./${page}`))).toEqual(
+      NOT_PRECACHED.filter((file) => file.endsWith('.html')),
+    );
+    expect(list.filter((address) => NOT_PRECACHED.includes(address.slice(2)))).toEqual([]);
     expect(list[0]).toBe('./');
     expect(list.filter((address) => address !== './' && !files.includes(address.slice(2)))).toEqual([]);
     for (const data of ['segond_1910.json', 'versets_365.json', 'plans-lecture.json', 'manifest.json'])

@@ -92,6 +92,10 @@ export const TEXT_KEYS = {
   cacheKilled: 'bible_vux_cache_killed',
   nuclearClean: 'bible_vux_nuclear_clean',
   versionReset: 'bible_vux_reset',
+  blockersDisabled: 'bible_vux_blockers_disabled',
+  aggressiveClean: 'bible_vux_aggressive_clean',
+  /** Left by the console recipe of the cache-clean screen, when someone runs it. */
+  nuclear: 'bible_vux_nuclear',
   /** The uid of the member whose cloud copy this device last synchronised with. */
   syncedUid: 'bible-vux-sync-uid',
   /** A Google sign-in by redirect is under way: "true", and its start in milliseconds. */
@@ -105,3 +109,20 @@ export const TEXT_KEYS = {
   apkCacheVersion: 'apk-cache-version',
   storiesUpkeepCount: 'nouvelles-histoires-count',
 } as const;
+
+/**
+ * The version key family: the stored application version, the time of its last stamp and the
+ * eight markers the hub and the maintenance screens leave behind.
+ */
+export const VERSION_FAMILY_KEYS = [
+  TEXT_KEYS.version,
+  TEXT_KEYS.lastCheck,
+  TEXT_KEYS.noPopup,
+  TEXT_KEYS.cleanMode,
+  TEXT_KEYS.cacheKilled,
+  TEXT_KEYS.nuclearClean,
+  TEXT_KEYS.blockersDisabled,
+  TEXT_KEYS.versionReset,
+  TEXT_KEYS.aggressiveClean,
+  TEXT_KEYS.nuclear,
+] as const;

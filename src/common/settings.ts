@@ -45,6 +45,21 @@ export interface CloudConfig {
   measurementId?: string;
 }
 
+/**
+ * The emergency cloud project's settings that the script-rescue screen publishes (never used to
+ * start the cloud); empty fields where the build names none.
+ */
+export function emergencyCloudConfig(): Omit<CloudConfig, 'measurementId'> {
+  return {
+    apiKey: text('VITE_EMERGENCY_FIREBASE_API_KEY'),
+    authDomain: text('VITE_EMERGENCY_FIREBASE_AUTH_DOMAIN'),
+    projectId: text('VITE_EMERGENCY_FIREBASE_PROJECT_ID'),
+    storageBucket: text('VITE_EMERGENCY_FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: text('VITE_EMERGENCY_FIREBASE_MESSAGING_SENDER_ID'),
+    appId: text('VITE_EMERGENCY_FIREBASE_APP_ID'),
+  };
+}
+
 /** The cloud project's configuration, or null when the build has none (local backend). */
 export function cloudConfig(): CloudConfig | null {
   const config: CloudConfig = {
@@ -219,12 +234,51 @@ export const settings = {
   get mapSelfTest(): boolean {
     return text('VITE_MAP_SELF_TEST') === 'true';
   },
+  /**
+   * Where the script-rescue screen's emergency load finds the cloud SDK's application and
+   * authentication files (version 9.0.0): our own copies by default, relative to the screen.
+   */
+  get emergencySdkFolder(): string {
+    const folder = text('VITE_EMERGENCY_SDK_FOLDER', 'cloud-sdk/9.0.0');
+    return folder.endsWith('/') ? folder : `${folder}/`;
+  },
   /** The hosts that the unauthorised-domain help lists for the administrator to add. */
   get authorizedDomains(): string[] {
     const listed = list('VITE_AUTHORIZED_DOMAINS');
     return listed.length ? listed : defaultAuthorizedDomains();
   },
 };
+
+/**
+ * The outside hosts the hub's failure silencer treats as outside, by the role they play. A host
+ * left out of the build's settings names none (fonts, icons and the cloud SDK come from our own
+ * origin); Google's sign-in script host is the one the sign-in core also uses, never empty.
+ */
+export interface OutsideHostNames {
+  iconFontCdn: string;
+  webFontFiles: string;
+  googleApi: string;
+  webFontStyles: string;
+  cloudSdk: string;
+}
+
+const OUTSIDE_HOST_SETTINGS: Record<keyof OutsideHostNames, readonly [name: string, fallback: string]> = {
+  iconFontCdn: ['VITE_ICON_FONT_CDN_HOST', ''],
+  webFontFiles: ['VITE_WEB_FONT_FILES_HOST', ''],
+  googleApi: ['VITE_GOOGLE_API_HOST', 'apis.google.com'],
+  webFontStyles: ['VITE_WEB_FONT_STYLES_HOST', ''],
+  cloudSdk: ['VITE_CLOUD_SDK_HOST', ''],
+};
+
+export function outsideHostNames(values: Env = env()): OutsideHostNames {
+  const names = {} as OutsideHostNames;
+  for (const [role, [name, fallback]] of Object.entries(OUTSIDE_HOST_SETTINGS)) {
+    const value = values[name];
+    const host = typeof value === 'string' ? value.trim() : fallback;
+    names[role as keyof OutsideHostNames] = host === '' ? fallback : host;
+  }
+  return names;
+}
 
 /** The kinds of outside resource a page may use, as the content policy names them. */
 export type OutsideUse = 'connect' | 'img' | 'media' | 'script' | 'frame' | 'style' | 'font';

@@ -107,11 +107,28 @@ export function updateStored<T>(key: StoredKey<T>, change: (current: T) => T): W
   return writeStored(key, change(readStored(key)));
 }
 
-export function removeStored(name: string | StoredKey<unknown>): void {
+/** Removes a key; a store that refuses says so (one that cannot be reached holds nothing to remove). */
+export function removeStored(name: string | StoredKey<unknown>): WriteResult {
   try {
     local()?.removeItem(typeof name === 'string' ? name : name.name);
-  } catch {
-    // Nothing to remove from a store that cannot be reached.
+    return { ok: true };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** Empties the persistent store; a store that refuses says so. */
+export function clearStored(): WriteResult {
+  return clearStore(local());
+}
+
+function clearStore(store: Storage | null): WriteResult {
+  if (!store) return { ok: false, error: new Error('Stockage local indisponible') };
+  try {
+    store.clear();
+    return { ok: true };
+  } catch (error) {
+    return { ok: false, error };
   }
 }
 
@@ -144,18 +161,21 @@ export function storedKeyNames(): string[] {
 export const tabStore = {
   read: (name: string): string | null => readRaw(session(), name),
   write: (name: string, value: string): WriteResult => writeRaw(session(), name, value),
-  remove(name: string): void {
+  remove(name: string): WriteResult {
     try {
       session()?.removeItem(name);
-    } catch {
-      // As above.
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error };
     }
   },
-  clear(): void {
+  clear: (): WriteResult => clearStore(session()),
+  /** The number of keys it holds (0 where it cannot be reached). */
+  size(): number {
     try {
-      session()?.clear();
+      return session()?.length ?? 0;
     } catch {
-      // As above.
+      return 0;
     }
   },
 };

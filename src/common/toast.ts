@@ -87,8 +87,9 @@ export function topOffset(): number {
 export interface ToastSkin {
   build(parts: ToastParts, close: () => void): HTMLElement;
   lifetimeMs: number;
-  /** Where the toast stands across the window. */
+  /** Where the toast stands across the window, and against which edge (below the bars by default). */
   align?: 'right' | 'center';
+  edge?: 'top' | 'bottom';
   /** Called once inserted; answers the delay before `enter` runs (to let a transition play). */
   enterAfterMs?: number;
   enter?(toast: HTMLElement): void;
@@ -106,7 +107,8 @@ export function showToast(parts: ToastParts, skin: ToastSkin = sharedSkin): HTML
   toast = skin.build(parts, close);
   const shown = toast;
   shown.style.position = 'fixed';
-  shown.style.top = `${topOffset()}px`;
+  if (skin.edge === 'bottom') shown.style.bottom = `${TOAST_EDGE_PX}px`;
+  else shown.style.top = `${topOffset()}px`;
   if (skin.align === 'center') {
     shown.style.left = '50%';
     shown.style.translate = '-50% 0';

@@ -19,7 +19,7 @@ export const PURGED_KEYS = [
   ...AUTH_PENDING_KEYS,
 ];
 /** Case-sensitive name fragments of the caches the normal clean deletes. */
-const STALE_CACHE_MARKERS = ['bible-vux', 'version', 'auth', 'menu', 'performance'];
+export const STALE_CACHE_MARKERS = ['bible-vux', 'version', 'auth', 'menu', 'performance'];
 const WORKER_CACHE_PREFIXES = ['bible-vux-static-', 'bible-vux-runtime-'];
 const COMPLETE_CLEAN_PARAMETERS = ['nuclear', 'direct'];
 
@@ -47,19 +47,53 @@ export function cleanMode(search: string): CleanMode {
   return COMPLETE_CLEAN_PARAMETERS.some((name) => (query.get(name) ?? '') !== '') ? 'complete' : 'normal';
 }
 
-export function isStaleCache(name: string): boolean {
-  if (WORKER_CACHE_PREFIXES.some((prefix) => name.startsWith(prefix))) return false;
-  return STALE_CACHE_MARKERS.some((marker) => name.includes(marker));
+/** The offline worker's own two caches, which it answers from. */
+export function isWorkerCache(name: string): boolean {
+  return WORKER_CACHE_PREFIXES.some((prefix) => name.startsWith(prefix));
 }
 
-async function deleteCaches(store: CacheStorage, doomed: (name: string) => boolean): Promise<void> {
-  const names = await store.keys();
-  await Promise.all(names.filter(doomed).map((name) => store.delete(name).catch(() => false)));
+/**
+ * Caches whose name holds one of the markers, the worker's own spared: deleting them while the
+ * worker stays registered would leave its precache empty until its next version.
+ */
+export function staleCacheTest(markers: readonly string[]): (name: string) => boolean {
+  return (name) => !isWorkerCache(name) && markers.some((marker) => name.includes(marker));
 }
 
-async function unregisterWorkers(container: ServiceWorkerContainer): Promise<void> {
+export const isStaleCache = staleCacheTest(STALE_CACHE_MARKERS);
+
+/**
+ * Deletes the doomed caches, all at once, and answers their names once every deletion is over;
+ * fails when the caches cannot be listed or one cannot be deleted (the others still go).
+ */
+export async function deleteCaches(
+  store: CacheStorage,
+  doomed: (name: string) => boolean,
+  deleted?: (name: string) => void,
+): Promise<string[]> {
+  const names = (await store.keys()).filter(doomed);
+  await Promise.all(
+    names.map(async (name) => {
+      await store.delete(name);
+      deleted?.(name);
+    }),
+  );
+  return names;
+}
+
+/** Unregisters every worker registration of the origin, all at once; fails as `deleteCaches`. */
+export async function unregisterWorkers(
+  container: ServiceWorkerContainer,
+  unregistered?: (scope: string) => void,
+): Promise<number> {
   const registrations = await container.getRegistrations();
-  await Promise.all(registrations.map((registration) => registration.unregister().catch(() => false)));
+  await Promise.all(
+    registrations.map(async (registration) => {
+      await registration.unregister();
+      unregistered?.(registration.scope);
+    }),
+  );
+  return registrations.length;
 }
 
 /**
@@ -68,7 +102,7 @@ async function unregisterWorkers(container: ServiceWorkerContainer): Promise<voi
  */
 export function runHubCleanup(env: MaintenancePlatform = platform()): Promise<void> {
   const mode = cleanMode(env.search);
-  const pending: Promise<void>[] = [];
+  const pending: Promise<unknown>[] = [];
   if (mode === 'complete') {
     tabStore.clear();
     for (const key of PURGED_KEYS) removeStored(key);

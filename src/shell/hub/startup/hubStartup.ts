@@ -32,12 +32,17 @@ import { installStrayToolbarRemoval } from '../strayToolbars';
 
 /** The classic scripts of `home.html`, in page order, with what each one does. */
 export const HUB_CLASSIC_SCRIPTS: ReadonlyArray<readonly [file: string, does: string]> = [
+  ['suppress503Errors.classic.ts', 'the outside-host failure silencer, first in the head'],
   ['ecranChargement.classic.ts', 'the loading overlay, first in the body'],
   ['hubCleanup.classic.ts', 'the cache and marker clean'],
   ['emergencyBridge.classic.ts', 'the early sign-in bridge, before the menu'],
   ['versionMarkers.classic.ts', 'the version markers'],
   ['installedModeCheck.classic.ts', 'the install button hidden when installed'],
   ['backgroundKeeper.classic.ts', 'the background keeper'],
+  [
+    'androidLegacySupport.es5.classic.ts',
+    'the old-Android substitutes, before the morning notification starts',
+  ],
 ];
 
 /** The module steps, in the hub's load order. */

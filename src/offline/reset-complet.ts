@@ -1,0 +1,3 @@
+// The reset screen reached by typing its address.
+import './maintenancePage';
+import './resetComplet';

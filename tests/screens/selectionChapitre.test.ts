@@ -43,9 +43,10 @@ describe('chapter selection screen', () => {
       ' Cliquez sur un verset pour ouvrir le chapitre complet',
     );
     expect(await page.locator('.verset-btn').count()).toBe(36);
-    await page.clock.runFor(499);
+    // The clock pauses a few milliseconds after the page's timers may have started: keep a margin.
+    await page.clock.runFor(470);
     expect(await highlighted(page)).toEqual([]);
-    await page.clock.runFor(1);
+    await page.clock.runFor(30);
     expect(await highlighted(page)).toEqual(['16']);
 
     const title = await page.locator('.verset-btn', { hasText: /^16$/ }).getAttribute('title');

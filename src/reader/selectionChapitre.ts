@@ -1,5 +1,5 @@
 // The chapter selection screen, in its document order: the page utilities and the cloud SDK, the
-// sign-in core, the universal menu, the screen, then the older search script.
+// sign-in core, the universal menu, the screen, the older search script, then the Gmail-link prompt.
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
@@ -11,3 +11,6 @@ import '../shell/menu/menu-universel';
 import './selectionChapitre.css';
 import './chapterSelectionScript';
 import '../search/olderSearchScript';
+import { installLiaisonGmailGlobal } from '../accounts/signin/liaisonGmailGlobal';
+
+installLiaisonGmailGlobal();

@@ -76,6 +76,26 @@ describe('chapter selection screen', () => {
     expect(await page.locator('.selection-notification').count()).toBe(0);
   });
 
+  it('carries the page utilities, the older search script and the Gmail-link prompt', async () => {
+    const { page } = await openSelection();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [
+            'chargerStructureBible',
+            'genererStructureBible',
+            'performSearch',
+            'handleGmailLinking',
+            'showErrorNotification',
+          ].filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),
+        ),
+      )
+      .toEqual([]);
+    expect(
+      await page.evaluate(() => (window as unknown as { BIBLE_BOOKS: unknown[] }).BIBLE_BOOKS.length),
+    ).toBe(66);
+  });
+
   it('opens in its night look from nightMode though the utilities stored day mode', async () => {
     const { page } = await openSelection('', { local: { nightMode: 'true', night_mode: 'true' } });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('night_mode'))).toBe('false');

@@ -3,8 +3,10 @@ import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { listFiles } from './scripts/files.ts';
+import { latinFonts } from './scripts/latinFonts.ts';
 import { NAMED_SCRIPTS } from './scripts/namedScripts.ts';
 import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
+import { precompress } from './scripts/precompress.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
 import { bibleText, flattenScreens, verseTexts } from './scripts/vitePlugins.ts';
 
@@ -33,6 +35,7 @@ export default defineConfig({
     rollupOptions: { input: screenInputs() },
   },
   plugins: [
+    latinFonts(root),
     flattenScreens(),
     contentPolicy(),
     bibleText(),
@@ -48,5 +51,6 @@ export default defineConfig({
       },
     }),
     offlineWorker(root),
+    precompress(),
   ],
 });

@@ -74,9 +74,17 @@ const FLOOR_SOURCE = `async (count) => {
   return result;
 }`;
 
-/** Milliseconds of each run: fetch (warm cache), parse, and index by book key. */
-export async function measureFloorRuns(site: BenchSite, runs: number): Promise<number[]> {
+/**
+ * Milliseconds of each run: fetch (warm cache), parse, and index by book key. `prepare` sets the
+ * page up first (a slower processor, say).
+ */
+export async function measureFloorRuns(
+  site: BenchSite,
+  runs: number,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<number[]> {
   const page = await blankPage(site);
+  await prepare?.(page);
   const times = (await page.evaluate(`(${FLOOR_SOURCE})(${Number(runs)})`)) as number[];
   await page.close();
   return times;

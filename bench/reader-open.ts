@@ -1,22 +1,35 @@
 /**
  * Opening the reader: the time from navigation start to the first verse card painted, for
- * Genèse 1 and Psaumes 119, with a warm HTTP cache, beside the floor (fetching, parsing and
- * indexing the Bible text in the same browser) and as a ratio to it; with the dictionary on, also
- * the time until every verse of the chapter has been scanned for dictionary words, and, apart,
- * what the chapter's waits for the reader's own copy of the dictionary add before the first paint
- * (the reader measures each wait).
- * Run: npm run bench:reader-open (RUNS=11 by default, at least 5)
+ * Genèse 1, Psaumes 119 and Apocalypse 22 with a warm HTTP cache (median and 90th percentile),
+ * beside the floor (fetching, parsing and indexing the whole Bible text in the same browser) and
+ * as a ratio to it, on this machine's processor and on one slowed four times like a phone's; the
+ * reader's own dictionary request and what its waits add before the first paint, apart, with the
+ * time until the dictionary has scanned every verse; "Suivant" on the slow processor; and one cold opening
+ * of the reader and of the hub on two emulated phone networks, with the bytes they transfer.
+ * Run: npm run bench:reader-open (RUNS=15 by default, at least 15)
  */
-import type { Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { type BenchSite, formatMs, measureFloorRuns, median, startBenchSite } from './lib.ts';
 
-const RUNS = Math.max(5, Number(process.env.RUNS) || 11);
-/** The name the reader's dictionary hook measures each of its waits under (`WAIT_MEASURE`). */
-const WAIT_MEASURE = 'lecteur:attente-dictionnaire';
+const RUNS = Math.max(15, Number(process.env.RUNS) || 15);
 const CHAPTERS = [
   { label: 'Genèse 1', query: '?book=Gen%C3%A8se&chapter=1' },
   { label: 'Psaumes 119', query: '?book=Psaumes&chapter=119' },
+  { label: 'Apocalypse 22', query: '?book=Apocalypse&chapter=22' },
 ] as const;
+const PROCESSORS = [
+  { label: 'processeur de cette machine', rate: 1 },
+  { label: 'processeur ralenti 4× (téléphone)', rate: 4 },
+] as const;
+const NETWORKS = [
+  { label: '9 Mbit/s, 40 ms', bitsPerSecond: 9_000_000, latency: 40 },
+  { label: '1,6 Mbit/s, 150 ms', bitsPerSecond: 1_600_000, latency: 150 },
+] as const;
+/** How long the network stays quiet before a cold opening counts as over. */
+const QUIET_MS = 1500;
+const DICTIONARY_FILE = 'dictionnaire_data.json';
+/** The name the reader's dictionary hook measures each of its waits under (`WAIT_MEASURE`). */
+const WAIT_MEASURE = 'lecteur:attente-dictionnaire';
 
 /**
  * Runs in the page before its own scripts. Kept as source text: the TypeScript runner decorates
@@ -52,80 +65,237 @@ const PAINT_PROBE = `(() => {
   requestAnimationFrame(scanned);
 })()`;
 
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} Ko`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} Mo`;
+const list = (runs: number[]) => runs.map((t) => t.toFixed(0)).join(', ');
+
+async function throttle(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
 interface Opening {
   paint: number;
-  /** Undefined where the marks are not waited for. */
-  marks?: number;
+  /** When the reader's own dictionary request ended, and how long it took; absent without one. */
+  dictionary?: { end: number; duration: number };
+  /** When the dictionary had scanned every verse of the chapter. */
+  marks: number;
   /** The reader's waits for its own copy of the dictionary before the first paint. */
   wait: number;
 }
 
 type Probe = Window & { __firstCardPaint?: number; __marksDone?: number };
 
-async function openOnce(page: Page, url: string, marks: boolean): Promise<Opening> {
+async function firstPaint(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as { __firstCardPaint?: number }).__firstCardPaint !== undefined);
+  return page.evaluate(() => (window as unknown as { __firstCardPaint: number }).__firstCardPaint);
+}
+
+/**
+ * Each opening starts from a screen at rest: the one before has loaded its whole text (twice, as
+ * the reader does) and gone quiet, as when a member moves on after reading.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !(window as { bibleDataLoading?: boolean }).bibleDataLoading);
+}
+
+async function openOnce(page: Page, url: string): Promise<Opening> {
   await page.goto(url);
-  await page.waitForFunction(() => (window as Probe).__firstCardPaint !== undefined);
-  if (marks)
-    await page.waitForFunction(() => (window as Probe).__marksDone !== undefined, undefined, {
-      timeout: 20_000,
-    });
-  return page.evaluate((name) => {
-    const paint = (window as Probe).__firstCardPaint!;
-    const waits = performance.getEntriesByName(name).filter((entry) => entry.startTime < paint);
-    return {
-      paint,
-      marks: (window as Probe).__marksDone,
-      wait: waits.reduce((sum, entry) => sum + entry.duration, 0),
-    };
-  }, WAIT_MEASURE);
+  const paint = await firstPaint(page);
+  await page.waitForFunction(() => (window as Probe).__marksDone !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const measured = await page.evaluate(
+    ({ file, name }) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname.endsWith(`/${file}`)) as PerformanceResourceTiming | undefined;
+      const shown = (window as Probe).__firstCardPaint!;
+      const waits = performance.getEntriesByName(name).filter((wait) => wait.startTime < shown);
+      return {
+        marks: (window as Probe).__marksDone!,
+        wait: waits.reduce((sum, wait) => sum + wait.duration, 0),
+        ...(entry ? { dictionary: { end: entry.responseEnd, duration: entry.duration } } : {}),
+      };
+    },
+    { file: DICTIONARY_FILE, name: WAIT_MEASURE },
+  );
+  await settle(page);
+  return { paint, ...measured };
 }
 
-interface ReaderPage {
-  page: Page;
-  url: string;
-  marks: boolean;
-}
-
-async function readerPage(site: BenchSite, query: string): Promise<ReaderPage> {
+async function readerPage(site: BenchSite, query: string, rate: number) {
   const context = await site.browser.newContext();
   await context.addInitScript(PAINT_PROBE);
   const page = await context.newPage();
+  await throttle(page, rate);
   const url = `${site.base}/lectureBiblique.html${query}`;
-  await openOnce(page, url, true); // warms the HTTP cache
-  return { page, url, marks: true };
+  await openOnce(page, url); // warms the HTTP cache
+  return { context, page, url };
+}
+
+function printChapter(label: string, runs: Opening[], floor: number): void {
+  const paints = runs.map((r) => r.paint);
+  const mid = median(paints);
+  const p90 = percentile(paints, 0.9);
+  console.log(
+    `  ${label} : médiane ${formatMs(mid)} (${(mid / floor).toFixed(2)} × le plancher), 90e centile ${formatMs(p90)} (${(p90 / floor).toFixed(2)} ×)`,
+  );
+  console.log(`    essais : ${list(paints)}`);
+  const dictionary = runs.flatMap((r) => (r.dictionary ? [r.dictionary] : []));
+  if (dictionary.length)
+    console.log(
+      `    copie du dictionnaire du lecteur : requête ${formatMs(median(dictionary.map((d) => d.duration)))}, reçue à ${formatMs(median(dictionary.map((d) => d.end)))} (médianes)`,
+    );
+  const waits = runs.map((r) => r.wait);
+  console.log(
+    `    attente de la copie du dictionnaire du lecteur avant le premier verset : ${formatMs(median(waits))}  [${list(waits)}]`,
+  );
+  const marks = runs.map((r) => r.marks);
+  console.log(
+    `    tous les versets parcourus par le dictionnaire : ${formatMs(median(marks))}  [${list(marks)}]`,
+  );
+}
+
+async function measureProcessor(site: BenchSite, label: string, rate: number): Promise<void> {
+  const floorRuns = await measureFloorRuns(site, RUNS, async (page) => {
+    await throttle(page, rate);
+  });
+  const floor = median(floorRuns);
+  const readers = [];
+  for (const { query } of CHAPTERS) readers.push(await readerPage(site, query, rate));
+  const runs: Opening[][] = CHAPTERS.map(() => []);
+  // Rounds that alternate the chapters, so that a busy moment of the machine spreads over all.
+  for (let round = 0; round < RUNS; round++)
+    for (const [index, reader] of readers.entries())
+      runs[index]!.push(await openOnce(reader.page, reader.url));
+  console.log(`Premier verset affiché, cache HTTP chaud, ${label}, ${RUNS} essais`);
+  console.log(`  plancher (chargement, analyse et index de la Bible) : ${formatMs(floor)}`);
+  console.log(`    essais : ${list(floorRuns)}`);
+  for (const [index, { label: chapter }] of CHAPTERS.entries()) printChapter(chapter, runs[index]!, floor);
+  await Promise.all(readers.map((reader) => reader.context.close()));
+}
+
+/** "Suivant" from Genèse 1: from the click to the first verse of Genèse 2 painted. */
+async function measureNext(site: BenchSite, rate: number): Promise<number[]> {
+  const { context, page, url } = await readerPage(site, CHAPTERS[0].query, rate);
+  const times: number[] = [];
+  for (let run = 0; run < Math.min(RUNS, 7); run++) {
+    await openOnce(page, url);
+    await settle(page);
+    const clicked = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await Promise.all([page.waitForURL(/chapter=2/), page.click('#nextBtn')]);
+    const paint = await firstPaint(page);
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    times.push(origin + paint - clicked);
+  }
+  await context.close();
+  return times;
+}
+
+interface ColdOpening {
+  bytes: number;
+  /** Bytes of the requests that started after the screen's load event. */
+  bytesAfterLoad: number;
+  paint?: number;
+}
+
+/** Counts what crosses the emulated network, until it has been quiet for a while. */
+async function coldOpening(
+  context: BrowserContext,
+  url: string,
+  network: (typeof NETWORKS)[number],
+  withPaint: boolean,
+): Promise<ColdOpening> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const bytesPerSecond = network.bitsPerSecond / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latency,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+  let loaded = false;
+  let lastActivity = Date.now();
+  let open = 0;
+  const afterLoad = new Set<string>();
+  const sizes = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    open++;
+    lastActivity = Date.now();
+    if (loaded) afterLoad.add(requestId);
+  });
+  const finished = (requestId: string, size: number) => {
+    open = Math.max(0, open - 1);
+    lastActivity = Date.now();
+    sizes.set(requestId, size);
+  };
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    finished(requestId, encodedDataLength),
+  );
+  cdp.on('Network.loadingFailed', ({ requestId }) => finished(requestId, 0));
+  page.once('load', () => {
+    loaded = true;
+  });
+  await page.goto(url, { timeout: 120_000 });
+  const paint = withPaint ? await firstPaint(page) : undefined;
+  // The reader is over once its loads of the whole text are; then the network goes quiet.
+  if (withPaint)
+    await page.waitForFunction(() => !(window as { bibleDataLoading?: boolean }).bibleDataLoading);
+  while (open > 0 || Date.now() - lastActivity < QUIET_MS) await page.waitForTimeout(200);
+  let bytes = 0;
+  let bytesAfterLoad = 0;
+  for (const [id, size] of sizes) {
+    bytes += size;
+    if (afterLoad.has(id)) bytesAfterLoad += size;
+  }
+  await page.close();
+  return paint === undefined ? { bytes, bytesAfterLoad } : { bytes, bytesAfterLoad, paint };
+}
+
+async function measureNetworks(site: BenchSite): Promise<void> {
+  console.log(
+    'Ouverture à froid sur un réseau de téléphone émulé (octets transférés, hors cache du service worker)',
+  );
+  for (const network of NETWORKS) {
+    const readerContext = await site.browser.newContext();
+    await readerContext.addInitScript(PAINT_PROBE);
+    const reader = await coldOpening(
+      readerContext,
+      `${site.base}/lectureBiblique.html${CHAPTERS[0].query}`,
+      network,
+      true,
+    );
+    await readerContext.close();
+    const hubContext = await site.browser.newContext({ serviceWorkers: 'block' });
+    const hub = await coldOpening(hubContext, `${site.base}/home.html`, network, false);
+    await hubContext.close();
+    console.log(`  ${network.label} :`);
+    console.log(
+      `    lecteur (${CHAPTERS[0].label}) : premier verset à ${formatMs(reader.paint!)}, ${mb(reader.bytes)} en tout (texte complet compris)`,
+    );
+    console.log(
+      `    home : ${mb(hub.bytes - hub.bytesAfterLoad)} jusqu'à la fin du chargement de l'écran, puis ${kb(hub.bytesAfterLoad)} pour la copie hors ligne de la page`,
+    );
+  }
 }
 
 const site = await startBenchSite();
 try {
-  // The floor exactly as bench/bible-floor measures it, then rounds that alternate the chapters.
-  const floorRuns = await measureFloorRuns(site, RUNS);
-  const readers = await Promise.all(CHAPTERS.map(({ query }) => readerPage(site, query)));
-  const chapterRuns: Opening[][] = CHAPTERS.map(() => []);
-  for (let round = 0; round < RUNS; round++) {
-    for (const [index, reader] of readers.entries())
-      chapterRuns[index]!.push(await openOnce(reader.page, reader.url, reader.marks));
-  }
-  const floor = median(floorRuns);
-  const list = (values: number[]) => values.map((t) => t.toFixed(1)).join(', ');
-  console.log(`Ouverture du lecteur jusqu'au premier verset affiché (cache HTTP chaud), ${RUNS} essais`);
-  console.log(`  plancher (chargement, analyse et index de la Bible) : ${formatMs(floor)}`);
-  console.log(`    essais : ${list(floorRuns)}`);
-  CHAPTERS.forEach(({ label }, index) => {
-    const paints = chapterRuns[index]!.map((run) => run.paint);
-    const marks = chapterRuns[index]!.map((run) => run.marks ?? Number.NaN);
-    const value = median(paints);
-    console.log(
-      `  ${label}, dictionnaire actif : ${formatMs(value)}, soit ${(value / floor).toFixed(2)} × le plancher`,
-    );
-    console.log(`    essais : ${list(paints)}`);
-    console.log(
-      `    tous les versets parcourus par le dictionnaire : ${formatMs(median(marks))}  [${list(marks)}]`,
-    );
-    const waits = chapterRuns[index]!.map((run) => run.wait);
-    console.log(
-      `    attente de la copie du dictionnaire du lecteur avant le premier verset : ${formatMs(median(waits))}  [${list(waits)}]`,
-    );
-  });
+  for (const { label, rate } of PROCESSORS) await measureProcessor(site, label, rate);
+  const next = await measureNext(site, 4);
+  console.log(`« Suivant » (Genèse 1 → 2), processeur ralenti 4× : médiane ${formatMs(median(next))}`);
+  console.log(`    essais : ${list(next)}`);
+  await measureNetworks(site);
 } finally {
   await site.close();
 }

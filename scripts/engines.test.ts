@@ -31,6 +31,8 @@ function compare(a: Version, b: Version): number {
 function meets(node: Version, comparator: string): boolean {
   const [, op = '', rest = ''] = comparator.match(/^(>=|<=|>|<|=|\^|~)?\s*(.*)$/) ?? [];
   const { version, wild } = parse(rest);
+  // "*" (or "x") alone accepts every version.
+  if (wild === 0) return true;
   const upTo = (index: number): Version =>
     version
       .map((part, i) => (i < index ? part : 0))
@@ -79,6 +81,7 @@ describe('supported Node', () => {
     ['20.19.0', '^8.16.0 || ^10.6.0 || >=11.0.0', true],
     ['20.19.0', '>=20.19 <21', true],
     ['20.19.0', '~20.18.0', false],
+    ['20.19.0', '*', true],
   ])('Node %s meets "%s": %s', (node, range, expected) => {
     expect(satisfies(node, range)).toBe(expected);
   });

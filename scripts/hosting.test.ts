@@ -58,7 +58,7 @@ const PATHS = [
 ];
 
 describe('web host configuration', () => {
-  it('publishes the built site and leaves out dotfiles, packages, notes, logs, test pages and deploy scripts', () => {
+  it('publishes the built site and leaves out dotfiles, packages, notes, logs, test pages, deploy scripts and the compressed copies the host makes itself', () => {
     expect(hosting.public).toBe('dist');
     expect(hosting.ignore).toEqual(
       expect.arrayContaining([
@@ -68,6 +68,8 @@ describe('web host configuration', () => {
         '**/*.md',
         '**/*.log',
         '**/test-*',
+        '**/*.br',
+        '**/*.gz',
       ]),
     );
   });

@@ -14,6 +14,13 @@ export const NAMED_SCRIPTS: Record<string, StandaloneScript> = {
   // The emergency load's cloud SDK files, our own rather than a public host's.
   'cloud-sdk/9.0.0/firebase-app.js': { entry: 'src/robustness/shared/cloudSdk.classic.ts' },
   'cloud-sdk/9.0.0/firebase-auth.js': { entry: 'src/robustness/shared/cloudSdk.classic.ts' },
+  // The console tools the worker registration adds to its screens, and the older diagnostic.
+  'offline-diagnostic.js': { entry: 'src/offline/offlineDiagnostic.classic.ts' },
+  'cache-analyzer.js': { entry: 'src/offline/cacheAnalyzer.classic.ts' },
+  'diagnostic-offline.js': { entry: 'src/offline/diagnosticOffline.classic.ts' },
+  // Wrappers and the policy builder, which no screen includes.
+  'performance-optimizer.js': { entry: 'src/robustness/performanceOptimizer.classic.ts' },
+  'security-headers.js': { entry: 'src/robustness/securityHeaders.classic.ts' },
 };
 
 /**

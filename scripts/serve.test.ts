@@ -3,9 +3,20 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { precompressFolder } from './precompress';
 import { createSiteServer, listen } from './serve';
 import { publishedHtmlName } from './vitePlugins';
+
+const BIBLE = JSON.stringify({
+  verses: Array.from({ length: 2000 }, (_, i) => ({
+    book_name: 'Genèse',
+    chapter: 1,
+    verse: i,
+    text: 'Au commencement',
+  })),
+});
 
 // Files that vanish between being found and being opened, as when a build empties the site.
 const vanishing = vi.hoisted(() => new Set<string>());
@@ -26,25 +37,34 @@ vi.mock('node:fs', async (original) => {
   };
 });
 
+const JOURNAL = `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="default-src 'self'"></head>${'<p>Journal</p>'.repeat(100)}`;
+
 let server: http.Server;
 let base: string;
 
-function get(pathname: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+function getBytes(pathname: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }>(
     (resolve, reject) => {
       http
         .get(`${base}${pathname}`, { headers }, (response) => {
-          let body = '';
-          response.on('data', (chunk) => {
-            body += chunk;
-          });
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('end', () =>
-            resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              bytes: Buffer.concat(chunks),
+            }),
           );
         })
         .on('error', reject);
     },
   );
+}
+
+async function get(pathname: string, headers: Record<string, string> = {}) {
+  const { bytes, ...rest } = await getBytes(pathname, headers);
+  return { ...rest, body: bytes.toString('utf8') };
 }
 
 beforeAll(async () => {
@@ -65,6 +85,9 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'plans-lecture.json'), '{}');
   writeFileSync(path.join(root, 'histoires', 'Bible enfant', 'noe.html'), 'NOE');
   writeFileSync(path.join(os.tmpdir(), 'secret.txt'), 'SECRET');
+  writeFileSync(path.join(root, 'segond_1910.json'), BIBLE);
+  writeFileSync(path.join(root, 'journal.html'), JOURNAL);
+  await precompressFolder(root);
   server = createSiteServer({ root });
   base = `http://127.0.0.1:${await listen(server, 0)}`;
 });
@@ -135,6 +158,51 @@ describe('local web host', () => {
     const first = await get('/plans-lecture.json');
     const again = await get('/plans-lecture.json', { 'If-None-Match': String(first.headers.etag) });
     expect(again.status).toBe(304);
+  });
+});
+
+describe('compressed answers', () => {
+  it.each([
+    ['gzip', 'gzip', (b: Buffer) => zlib.gunzipSync(b)],
+    ['gzip, deflate, br', 'br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+  ] as const)(
+    'Accept-Encoding %s gets %s copies that unpack to the same bytes',
+    async (accept, encoding, unpack) => {
+      const plain = await getBytes('/segond_1910.json');
+      const packed = await getBytes('/segond_1910.json', { 'Accept-Encoding': accept });
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(packed.headers.vary).toBe('Accept-Encoding');
+      expect(Number(packed.headers['content-length'])).toBe(packed.bytes.length);
+      expect(packed.bytes.length).toBeLessThan(plain.bytes.length / 4);
+      expect(unpack(packed.bytes).toString('utf8')).toBe(BIBLE);
+      // One resource whatever its encoding: same tag, same cache rule, same revalidation.
+      expect(packed.headers.etag).toBe(plain.headers.etag);
+      expect(packed.headers['cache-control']).toBe(plain.headers['cache-control']);
+      const again = await getBytes('/segond_1910.json', {
+        'Accept-Encoding': accept,
+        'If-None-Match': String(packed.headers.etag),
+      });
+      expect(again.status).toBe(304);
+      expect(again.bytes.length).toBe(0);
+    },
+  );
+
+  it('gives a compressed page the policy the build wrote into it', async () => {
+    const page = await getBytes('/journal', { 'Accept-Encoding': 'gzip' });
+    expect(page.headers['content-encoding']).toBe('gzip');
+    expect(page.headers['content-security-policy']).toBe("default-src 'self'; frame-ancestors 'none'");
+    expect(zlib.gunzipSync(page.bytes).toString('utf8')).toBe(JOURNAL);
+  });
+
+  it('sends the file as it is to a client that accepts no copy, and files without copies plainly', async () => {
+    const plain = await getBytes('/segond_1910.json', { 'Accept-Encoding': 'identity' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.headers.vary).toBe('Accept-Encoding');
+    expect(plain.bytes.toString('utf8')).toBe(BIBLE);
+    const small = await getBytes('/assets/app.js', { 'Accept-Encoding': 'br' });
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(small.headers.vary).toBeUndefined();
+    expect(small.bytes.toString('utf8')).toBe('js');
   });
 });
 

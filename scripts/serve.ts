@@ -3,6 +3,7 @@
  * images and fonts carry a one-year cache lifetime; a screen address without a file is answered
  * by the entry screen, any other missing file is a 404; a screen answers at `/<name>` as well as
  * `/<name>.html`; pages carry their content policy as a header too, with the framing rule.
+ * Text files go out as their build-time brotli or gzip copy to a client that accepts one.
  */
 import {
   closeSync,
@@ -16,6 +17,7 @@ import {
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bodyFor } from './precompress.ts';
 
 export const DEFAULT_PORT = 4173;
 const ONE_YEAR_SECONDS = 31536000;
@@ -201,8 +203,8 @@ function answer(
     ETag: etag,
     'Last-Modified': stats.mtime.toUTCString(),
   };
+  let page: Buffer | undefined;
   if (extension === '.html') {
-    let page: Buffer;
     try {
       page = readFileSync(fd);
     } finally {
@@ -210,20 +212,39 @@ function answer(
     }
     // The tests' fixture folders are not the site: their pages may frame each other.
     if (base === siteRoot) headers['Content-Security-Policy'] = pagePolicyHeader(page.toString('utf8'));
-    if (request.headers['if-none-match'] === etag) {
-      response.writeHead(304, headers).end();
-      return;
-    }
-    headers['Content-Length'] = page.length;
-    response.writeHead(200, headers).end(request.method === 'HEAD' ? undefined : page);
-    return;
   }
+  const body = bodyFor(file, stats, request.headers['accept-encoding']);
+  if (body.vary) headers.Vary = 'Accept-Encoding';
+  const release = () => {
+    if (page === undefined) closeSync(fd);
+  };
   if (request.headers['if-none-match'] === etag) {
-    closeSync(fd);
+    release();
     response.writeHead(304, headers).end();
     return;
   }
-  headers['Content-Length'] = stats.size;
+  // The copy is opened before the answer is promised; gone meanwhile, the file itself goes out.
+  const copy = body.encoding ? openFile(body.path) : null;
+  if (copy && body.encoding) {
+    release();
+    headers['Content-Encoding'] = body.encoding;
+    send(request, response, headers, { fd: copy.fd, size: copy.stats.size });
+  } else if (page !== undefined) {
+    headers['Content-Length'] = page.length;
+    response.writeHead(200, headers).end(request.method === 'HEAD' ? undefined : page);
+  } else {
+    send(request, response, headers, { fd, size: stats.size });
+  }
+}
+
+/** Sends an open file whole, closing it once done. */
+function send(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  headers: http.OutgoingHttpHeaders,
+  { fd, size }: { fd: number; size: number },
+): void {
+  headers['Content-Length'] = size;
   if (request.method === 'HEAD') {
     closeSync(fd);
     response.writeHead(200, headers).end();

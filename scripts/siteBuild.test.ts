@@ -1,7 +1,8 @@
 // @vitest-environment node
 /**
  * What the site build publishes, checked on a real build: the local backend's test hook is left
- * out, every page carries its content policy, and the offline worker precaches every page.
+ * out, every page carries its content policy, the offline worker precaches every page, and the
+ * files that make a first visit light are there.
  */
 
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -73,5 +74,25 @@ describe('the site build', () => {
     expect(named.filter((address) => !list.includes(address))).toEqual([]);
     // The hosted cloud SDK is not loaded by a build without a cloud configuration.
     expect(list.some((address) => address.includes('hostedSdk'))).toBe(false);
+  });
+
+  it("publishes a file per chapter beside the text, left to the worker's runtime cache", () => {
+    const chapters = files.filter((file) => /^segond_1910\/\d+\/\d+\.json$/.test(file));
+    expect(chapters).toHaveLength(1189);
+    expect(chapters).toContain('segond_1910/19/119.json');
+    const worker = read('service-worker.js');
+    expect(worker).toContain('"./segond_1910.json"');
+    expect(worker).not.toContain('./segond_1910/');
+  });
+
+  it('writes compressed copies of the text files, and publishes only Latin web fonts', () => {
+    for (const file of ['segond_1910.json', 'lectureBiblique.html', 'service-worker.js'])
+      expect(
+        [`${file}.br`, `${file}.gz`].filter((copy) => !files.includes(copy)),
+        file,
+      ).toEqual([]);
+    const fonts = files.filter((file) => file.endsWith('.woff2'));
+    expect(fonts.some((font) => /-latin-/.test(font))).toBe(true);
+    expect(fonts.filter((font) => /cyrillic|greek|vietnamese/.test(font))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { chapterFiles } from './bibleChapters.ts';
 import { BIBLE_FILE_NAME, resolveBibleText } from './bibleText.ts';
 
 /**
@@ -39,14 +40,19 @@ export function flattenScreens(): Plugin {
   };
 }
 
-/** Copies the Bible text into the site root; the build stops with a clear message without it. */
+/**
+ * Copies the Bible text into the site root, with its per-chapter copies beside it; the build
+ * stops with a clear message without it.
+ */
 export function bibleText(): Plugin {
   return {
     name: 'bible-vux:bible-text',
     apply: 'build',
     generateBundle() {
-      const source = resolveBibleText();
-      this.emitFile({ type: 'asset', fileName: BIBLE_FILE_NAME, source: readFileSync(source) });
+      const source = readFileSync(resolveBibleText());
+      this.emitFile({ type: 'asset', fileName: BIBLE_FILE_NAME, source });
+      for (const [fileName, chapter] of chapterFiles(JSON.parse(source.toString('utf8'))))
+        this.emitFile({ type: 'asset', fileName, source: chapter });
     },
   };
 }

@@ -9,6 +9,7 @@ import type {
   CloudGoogleProvider,
   FirebaseConfigRecord,
 } from '../accounts/cloud/types';
+import type { EarlyRequest } from '../reader/earlyDictionary';
 import type { StoryManagerApi } from '../stories/storyManager';
 import type {
   AuthErrorPresenter,
@@ -83,6 +84,8 @@ declare global {
     resumeReading?: () => void;
     checkResumeButton?: () => void;
     animateOnScroll?: () => void;
+    /** The reader's copy of the dictionary, asked for from the page head (`earlyDictionary.ts`). */
+    __readerDictionaryRequest?: EarlyRequest;
     /** Work the offline layer waits for (the hub's maintenance, in a classic script). */
     __bibleVuxOfflineGate?: Promise<void>;
     __ecranChargementInitialized?: boolean;
@@ -101,6 +104,9 @@ declare global {
     /** The reader's audio player: load the detected book (stream, or stored copy only), detect it. */
     loadDetectedAudio?: (useCache?: boolean) => Promise<void>;
     detectCurrentBook?: () => unknown;
+    /** The stories' forced update and the page-consistency injector, where a screen loads them. */
+    forceUpdateAPK?: () => Promise<boolean>;
+    syncAllPages?: () => Promise<boolean>;
     /** The cascade pickers' reduced book table; a screen may define its own before the utilities. */
     BIBLE_BOOKS?: import('./bibleStructure').StructureBook[];
     /** A screen's own note window for a verse id, which the older quick navigator defers to. */

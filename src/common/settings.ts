@@ -356,3 +356,38 @@ export function tileHostSource(host: string): string | null {
   if (!origin) return null;
   return spread ? origin.replace(/^(https?:\/\/)a\./, '$1*.') : origin;
 }
+
+/**
+ * The outside hosts of the content-policy builder's default policy, by role: the silencer's five
+ * (one list, the same settings) and six of the policy's own. A policy role left out of the
+ * settings takes its default; one set to empty text names no host, and its source is dropped.
+ */
+export interface PolicyHostNames extends OutsideHostNames {
+  packageCdn: string;
+  googleWeb: string;
+  tagManager: string;
+  analytics: string;
+  /** Domains whose every host the cloud service uses (written as wildcard sources). */
+  googleApiDomain: string;
+  realtimeDatabaseDomain: string;
+}
+
+type PolicyOnlyRole = Exclude<keyof PolicyHostNames, keyof OutsideHostNames>;
+
+const POLICY_HOST_SETTINGS: Record<PolicyOnlyRole, readonly [name: string, fallback: string]> = {
+  packageCdn: ['VITE_PACKAGE_CDN_HOST', ''],
+  googleWeb: ['VITE_GOOGLE_WEB_HOST', ''],
+  tagManager: ['VITE_TAG_MANAGER_HOST', ''],
+  analytics: ['VITE_ANALYTICS_HOST', ''],
+  googleApiDomain: ['VITE_GOOGLE_API_DOMAIN', 'googleapis.com'],
+  realtimeDatabaseDomain: ['VITE_REALTIME_DATABASE_DOMAIN', 'firebaseio.com'],
+};
+
+export function policyHostNames(values: Env = env()): PolicyHostNames {
+  const names = { ...outsideHostNames(values) } as PolicyHostNames;
+  for (const [role, [name, fallback]] of Object.entries(POLICY_HOST_SETTINGS)) {
+    const value = values[name];
+    names[role as PolicyOnlyRole] = typeof value === 'string' ? value.trim() : fallback;
+  }
+  return names;
+}

@@ -1,15 +1,19 @@
 /**
  * Makes the screen an installable application: registers the offline worker once the page has
- * loaded, offers the browser's install prompt through a banner (kept away for 7 days after the
- * member closes it), records an installation, and marks a screen running installed.
+ * loaded and asks every hour (and every 30 minutes on Firefox) for a new one, shows the update
+ * banner when a new worker installs under one already in control, offers the browser's install
+ * prompt through a banner (kept away for 7 days after the member closes it), records an
+ * installation, and marks a screen running installed. Its toast is the page's, else the shared one.
  */
 import { h } from '../common/dom';
 import { createOverlay, type Overlay } from '../common/overlay';
-import type { NotificationFn } from '../common/services';
+import { publishNames } from '../common/pageNames';
 import { readText, writeText } from '../common/storage';
-import { notifier, pageToast, plainSkin, publishToast } from '../common/toast';
+import { pageToast, publishToast, showNotification } from '../common/toast';
 import { BANNER_BUTTON_STYLE, BANNER_LAYER, BANNER_STYLE } from './bannerLook';
+import { type BrowserInfo, detectBrowser } from './browserInfo';
 import { registerOfflineWorker } from './pwaOfflineFix';
+import { offerUpdate, showUpdateNotification } from './updateBanner';
 
 const TEXT_BANNER_TITLE = '📱 Installer Bible V.U.X';
 const TEXT_BANNER_LINE = 'Accédez rapidement à votre Bible hors ligne';
@@ -20,33 +24,21 @@ const LOG_NO_WORKERS = '⚠️ Service Worker non supporté par ce navigateur';
 const LOG_DISMISSED = "⏭️ Bannière d'installation ignorée (refusée récemment)";
 const LOG_NO_PROMPT = "❌ Pas d'événement d'installation disponible";
 const LOG_REFUSED = "❌ L'utilisateur a refusé l'installation";
+const LOG_REGISTER_FAILED = "❌ Erreur lors de l'enregistrement du Service Worker:";
+const LOG_CHECK_FAILED = '⚠️ Erreur lors de la vérification de mise à jour:';
 
 export const DISMISSED_KEY = 'pwa-install-dismissed';
 export const INSTALLED_KEY = 'pwa-installed';
 export const BROWSER_KEY = 'pwa-browser';
 export const DISMISSAL_MS = 604_800_000;
-const TOAST_MS = 3000;
-const TOAST_SLIDE_MS = 300;
-const TOAST_COLOURS: Record<string, string> = { success: '#10b981', error: '#ef4444' };
-const TOAST_DEFAULT_COLOUR = '#3b82f6';
+export const UPDATE_CHECK_MS = 3_600_000;
+export const FIREFOX_UPDATE_CHECK_MS = 1_800_000;
+/** Firefox and Safari offer no install prompt; their step runs this long after load. */
+const INSTRUCTIONS_DELAY_MS = 3000;
 
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
   userChoice: Promise<{ outcome: 'accepted' | 'dismissed' }>;
-}
-
-export function detectBrowserName(
-  agent: string = navigator.userAgent,
-  vendor: string = navigator.vendor,
-): string {
-  const brave = (navigator as Navigator & { brave?: { isBrave?: unknown } }).brave;
-  if (brave && typeof brave.isBrave === 'function') return 'Brave';
-  if (agent.includes('Firefox')) return 'Firefox';
-  if (agent.includes('Edg')) return 'Edge';
-  if (agent.includes('Safari') && !agent.includes('Chrome')) return 'Safari';
-  if (agent.includes('OPR') || agent.includes('Opera')) return 'Opera';
-  if (agent.includes('Chrome') && vendor.includes('Google Inc')) return 'Chrome';
-  return 'Unknown';
 }
 
 export function isStandalone(): boolean {
@@ -59,31 +51,60 @@ export function isStandalone(): boolean {
   );
 }
 
-/** The install script's look of the toast: a line on the type's colour, 3 s at the top right. */
-const installSkin = plainSkin({
-  className: 'pwa-toast',
-  visibleMs: TOAST_MS,
-  slideMs: TOAST_SLIDE_MS,
-  backgrounds: { ...TOAST_COLOURS, other: TOAST_DEFAULT_COLOUR },
-  style: {
-    padding: '12px 18px',
-    borderRadius: '10px',
-    fontWeight: '600',
-    boxShadow: '0 6px 18px rgba(0, 0, 0, 0.25)',
-  },
-});
+/** Browsers without an install prompt get their instructions on the install guide screen. */
+export function showBrowserSpecificInstructions(): void {}
 
-/** The install script's page-wide toast, until a screen's own takes its place. */
-export const installToast: NotificationFn = notifier(installSkin);
+/** A new worker installed while one controls the screen means an update; the first never does. */
+function watchForUpdates(registration: ServiceWorkerRegistration): void {
+  registration.addEventListener('updatefound', () => {
+    const incoming = registration.installing;
+    incoming?.addEventListener('statechange', () => {
+      if (incoming.state === 'installed' && navigator.serviceWorker.controller) offerUpdate(incoming);
+    });
+  });
+}
+
+function startUpdateChecks(registration: ServiceWorkerRegistration, browser: BrowserInfo): void {
+  setInterval(() => {
+    registration.update().catch(() => {});
+  }, UPDATE_CHECK_MS);
+  if (browser.isFirefox) {
+    setInterval(() => {
+      registration.update().catch((error: unknown) => console.warn(LOG_CHECK_FAILED, error));
+    }, FIREFOX_UPDATE_CHECK_MS);
+  }
+}
+
+async function registerAtLoad(browser: BrowserInfo): Promise<void> {
+  const registration = await registerOfflineWorker({ scope: './', updateViaCache: 'none' }, (error) => {
+    console.error(LOG_REGISTER_FAILED, error);
+    console.error(browser.name);
+    console.error(error instanceof Error ? error.message : String(error));
+  });
+  if (!registration) return;
+  startUpdateChecks(registration, browser);
+  watchForUpdates(registration);
+}
 
 export function installPwaInstall(now: () => number = Date.now): void {
-  const browser = detectBrowserName();
+  const browser = detectBrowser();
   let deferredPrompt: InstallPromptEvent | null = null;
   let banner: Overlay | null = null;
 
   const removeBanner = () => {
     banner?.close();
     banner = null;
+  };
+
+  const dismissedRecently = () => {
+    const stored = readText(DISMISSED_KEY);
+    const dismissed = Number(stored);
+    return (
+      stored !== null &&
+      stored.trim() !== '' &&
+      Number.isFinite(dismissed) &&
+      now() - dismissed < DISMISSAL_MS
+    );
   };
 
   async function installPWA(): Promise<void> {
@@ -101,8 +122,7 @@ export function installPwaInstall(now: () => number = Date.now): void {
 
   function showInstallBanner(): void {
     if (banner) return;
-    const dismissed = Number(readText(DISMISSED_KEY));
-    if (readText(DISMISSED_KEY) !== null && Number.isFinite(dismissed) && now() - dismissed < DISMISSAL_MS) {
+    if (dismissedRecently()) {
       console.log(LOG_DISMISSED);
       return;
     }
@@ -131,7 +151,10 @@ export function installPwaInstall(now: () => number = Date.now): void {
         'div',
         {},
         h('strong', { text: TEXT_BANNER_TITLE }),
-        h('div', { text: `${TEXT_BANNER_LINE} (${browser})`, style: { fontSize: '13px', opacity: '0.8' } }),
+        h('div', {
+          text: `${TEXT_BANNER_LINE} (${browser.name})`,
+          style: { fontSize: '13px', opacity: '0.85' },
+        }),
       ),
       h('button', {
         id: 'pwa-install-btn',
@@ -156,13 +179,7 @@ export function installPwaInstall(now: () => number = Date.now): void {
   }
 
   if ('serviceWorker' in navigator) {
-    window.addEventListener(
-      'load',
-      () => void registerOfflineWorker({ scope: './', updateViaCache: 'none' }),
-      {
-        once: true,
-      },
-    );
+    window.addEventListener('load', () => void registerAtLoad(browser), { once: true });
   } else {
     console.warn(LOG_NO_WORKERS);
   }
@@ -173,18 +190,35 @@ export function installPwaInstall(now: () => number = Date.now): void {
   });
   window.addEventListener('appinstalled', () => {
     removeBanner();
-    // Called by its page-wide name: on the hub the shared toast, loaded later, has taken it over.
-    (pageToast() ?? installToast)(TEXT_INSTALLED, 'success');
+    // The page's own toast where it has one; the install script carries no second toast.
+    (pageToast() ?? showNotification)(TEXT_INSTALLED, 'success');
     writeText(INSTALLED_KEY, String(now()));
-    writeText(BROWSER_KEY, browser);
+    writeText(BROWSER_KEY, browser.name);
   });
+  if (browser.isFirefox || browser.isSafari) {
+    window.addEventListener(
+      'load',
+      () =>
+        setTimeout(() => {
+          if (!isStandalone() && readText(DISMISSED_KEY) === null) showBrowserSpecificInstructions();
+        }, INSTRUCTIONS_DELAY_MS),
+      { once: true },
+    );
+  }
   if (isStandalone()) {
     document.body?.classList.add('pwa-standalone');
     const installed = Number(readText(INSTALLED_KEY));
     if (readText(INSTALLED_KEY) !== null && Number.isFinite(installed))
       console.log('📅 Installée le: ' + new Date(installed).toLocaleDateString('fr-FR'));
   }
-  Object.assign(window, { showInstallBanner, installPWA, isStandalone });
-  // A screen that already has its toast keeps it: the install script's is for screens without one.
-  publishToast(installToast, true);
+  publishNames({
+    detectBrowser,
+    showInstallBanner,
+    installPWA,
+    showBrowserSpecificInstructions,
+    showUpdateNotification: () => showUpdateNotification(),
+    isStandalone,
+  });
+  // A screen that already has its toast keeps it; one without gets the shared toast.
+  publishToast(showNotification, true);
 }

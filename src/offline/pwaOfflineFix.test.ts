@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { holdOfflineLayer } from './offlineGate';
-import { registerOfflineWorker } from './pwaOfflineFix';
+import { addConsoleTools, registerOfflineWorker } from './pwaOfflineFix';
 
 describe('registering the offline worker', () => {
   it('waits until the held maintenance is over', async () => {
@@ -23,5 +23,16 @@ describe('registering the offline worker', () => {
     holdOfflineLayer(Promise.reject(new Error('cache inaccessible')));
     expect(await registerOfflineWorker()).toBeNull();
     expect(error).toHaveBeenCalledWith("❌ Erreur d'enregistrement du Service Worker:", expect.any(Error));
+  });
+});
+
+describe('the console tools', () => {
+  it('are added to the head, addressed from the screen, once whatever the script runs again', () => {
+    document.head.innerHTML = '<script src="cache-analyzer.js?v=1"></script>';
+    addConsoleTools();
+    addConsoleTools();
+    expect([...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src'))).toEqual(
+      ['cache-analyzer.js?v=1', 'offline-diagnostic.js'],
+    );
   });
 });

@@ -4,14 +4,17 @@
  * (`bible-vux-v2.1.0`) fresh at each load and whenever the network comes back. Nothing touches
  * the worker or the caches before the page's own maintenance is over.
  */
+import { dataFileAnswered } from '../common/dataFiles';
 import { onReady } from '../common/dom';
 import { isPublished } from '../common/published';
+import { PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
 import { offlineLayerReady } from './offlineGate';
 import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
 import { nudgeActivation, offerUpdate, reloadIntoUpdate } from './updateBanner';
 
-export const WORKER_SCRIPT = 'service-worker.js';
-export const PAGE_CACHE = 'bible-vux-v2.1.0';
+export { PAGE_CACHE, WORKER_SCRIPT };
+/** The console tools this script brings to its screens, loaded on their own. */
+export const CONSOLE_TOOLS = ['offline-diagnostic.js', 'cache-analyzer.js'];
 export const ESSENTIAL_FILES = [
   './index.html',
   './home.html',
@@ -60,7 +63,10 @@ export class OfflineCacheManager {
     }
     for (const file of this.essentialFiles) {
       try {
-        await cache.add(file);
+        // A data file the screen already has is copied from its answer, not downloaded again.
+        const answered = await dataFileAnswered(file)?.catch(() => null);
+        if (answered?.ok) await cache.put(file, answered);
+        else await cache.add(file);
       } catch (error) {
         console.warn(`⚠️ Impossible d'ajouter ${file} au cache:`, error);
       }
@@ -128,19 +134,33 @@ function reloadOnNewWorker(registration: ServiceWorkerRegistration): void {
   });
 }
 
+/** Registers the worker once the page's maintenance is over; a refusal goes to `onError`. */
 export async function registerOfflineWorker(
   options?: RegistrationOptions,
+  onError: (error: unknown) => void = (error) => console.error(LOG_REGISTER_FAILED, error),
 ): Promise<ServiceWorkerRegistration | null> {
   await offlineLayerReady();
   try {
     return await navigator.serviceWorker.register(WORKER_SCRIPT, options);
   } catch (error) {
-    console.error(LOG_REGISTER_FAILED, error);
+    onError(error);
     return null;
   }
 }
 
+/** Adds each console tool the screen does not carry yet, addressed from the screen. */
+export function addConsoleTools(): void {
+  const present = [...document.scripts].map((script) => script.getAttribute('src') ?? '');
+  for (const tool of CONSOLE_TOOLS) {
+    if (present.some((src) => src.split('?')[0]?.endsWith(tool))) continue;
+    const script = document.createElement('script');
+    script.src = tool;
+    document.head.append(script);
+  }
+}
+
 export function installOfflineFix(): OfflineCacheManager {
+  addConsoleTools();
   watchTypedInput();
   if ('serviceWorker' in navigator) {
     void registerOfflineWorker().then((registration) => {
@@ -154,9 +174,9 @@ export function installOfflineFix(): OfflineCacheManager {
   const refresh = () => void offlineLayerReady().then(() => manager.forceCacheUpdate());
   window.addEventListener('online', refresh);
   window.addEventListener('offline', () => void manager.checkCacheStatus());
-  onReady(() => {
-    void manager.checkCacheStatus();
-    refresh();
-  });
+  onReady(() => void manager.checkCacheStatus());
+  // The copy (the whole Bible text among its files) waits until the screen has finished loading.
+  if (document.readyState === 'complete') refresh();
+  else window.addEventListener('load', refresh, { once: true });
   return manager;
 }

@@ -35,6 +35,13 @@ describe('plan statuses', () => {
     ]);
   });
 
+  it('leaves out a plan of the catalogue that has no length', () => {
+    const broken = {
+      plans: [{ id: 'casse', titre: 'Plan cassé', type: 'thematique', jours: [] }, ...catalogue.plans],
+    };
+    expect(planStatuses(broken, { casse: entry([1]), nt: entry([1]) }, 10).map((s) => s.id)).toEqual(['nt']);
+  });
+
   it('names the first listed day of a plan opened once and never marked', () => {
     expect(planStatuses(catalogue, { nt: { lus: {} } }, 10)[0]).toMatchObject({
       jour: 1,

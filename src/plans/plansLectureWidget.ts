@@ -4,6 +4,7 @@
  * community plans are never listed. Published page-wide as `PlansLectureWidget`.
  */
 
+import { fetchDataFile } from '../common/dataFiles';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { DailyVerse } from '../common/records';
@@ -45,7 +46,7 @@ export interface PlanStatus {
 type Loose = Record<string, unknown>;
 
 async function fetchJson(address: string): Promise<unknown> {
-  const response = await fetch(withFreshness(address));
+  const response = await fetchDataFile(withFreshness(address));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return response.json();
 }
@@ -76,6 +77,8 @@ export function planStatuses(catalogue: unknown, progress: Loose, day: number): 
     const entry = progress[String(plan.id)];
     if (!isRecord(entry)) continue;
     const duration = Number(plan.dureeJours);
+    // A plan without a length has no day to show ("jour NaN sur NaN"): left out, as on the dashboard.
+    if (!(duration > 0)) continue;
     const type = typeof plan.type === 'string' ? plan.type : '';
     const lus = isRecord(entry.lus) ? entry.lus : {};
     const days = Array.isArray(plan.jours) ? plan.jours.filter(isRecord) : [];

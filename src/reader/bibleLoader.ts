@@ -2,13 +2,13 @@
  * Loading the Bible text into the index. The screen starts two loads; whichever starts second
  * aborts the first if it is still in flight, so one index is built and the address applied once.
  */
-import { buildBibleIndex, sampleIndex } from './bibleIndex';
+import { type BibleIndex, buildBibleIndex, sampleIndex } from './bibleIndex';
+import { BIBLE_TEXT_URL } from './chapterFile';
+import { afterNextPaint, chapterPreviewSettled, previewIndex } from './chapterPreview';
 import { reader } from './readerState';
 import { loadBooks } from './selectors';
 
-export const BIBLE_TEXT_URL = 'segond_1910.json';
 export const TEXT_LOAD_FAILED = 'Erreur de chargement du fichier JSON';
-const PAINT_WAIT_MS = 100;
 
 let applyAddressAfterLoad: () => void = () => {};
 
@@ -17,17 +17,14 @@ export function onBibleIndexed(apply: () => void): void {
   applyAddressAfterLoad = apply;
 }
 
-/** Resolves once the screen has had a chance to paint (or after a short wait when it cannot). */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, PAINT_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
+/**
+ * The sample, keeping the chapter already drawn from its small file: the member may act on its
+ * verses, which must keep their book.
+ */
+function sampleKeepingPreview(): BibleIndex {
+  const index = sampleIndex();
+  for (const [key, book] of previewIndex() ?? []) index.set(key, book);
+  return index;
 }
 
 function isAbort(error: unknown): boolean {
@@ -42,10 +39,14 @@ export async function loadBibleData(): Promise<void> {
   try {
     const response = await fetch(BIBLE_TEXT_URL, { signal: controller.signal, cache: 'default' });
     if (!response.ok) throw new Error(TEXT_LOAD_FAILED);
-    // A load that repeats one already on screen lets that chapter paint before it parses again.
+    // Read as bytes, which costs the screen nothing; decoding and parsing hold it for a while,
+    // so a chapter being drawn from its small file, or already on screen from an earlier load,
+    // is painted first.
+    const body = await response.arrayBuffer();
+    await chapterPreviewSettled();
     if (reader.bibleData.size) await afterNextPaint();
-    const data: unknown = await response.json();
     if (controller.signal.aborted) return;
+    const data: unknown = JSON.parse(new TextDecoder().decode(body));
     reader.bibleData = buildBibleIndex(data);
     loadBooks();
     try {
@@ -56,7 +57,7 @@ export async function loadBibleData(): Promise<void> {
   } catch (error) {
     if (isAbort(error) || controller.signal.aborted) return;
     console.error('❌❌❌ ERREUR DE CHARGEMENT DES DONNÉES BIBLIQUES:', error, (error as Error)?.stack ?? '');
-    reader.bibleData = sampleIndex();
+    reader.bibleData = sampleKeepingPreview();
     try {
       loadBooks();
     } catch (listError) {

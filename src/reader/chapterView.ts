@@ -7,7 +7,7 @@ import { foldBookName } from '../common/books';
 import { byId, h } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import { addressWith } from './address';
-import { chapterNumbers } from './bibleIndex';
+import { chapterNumbers, type IndexVerse } from './bibleIndex';
 import { enableChapterNotesButton, updateSidebarContent } from './chapterNotes';
 import { provideChapterRedraw } from './chapterRedraw';
 import { awaitReaderDictionary } from './dictionaryHook';
@@ -47,11 +47,46 @@ function nearKeys(requested: string, normalized: string): string[] {
     .slice(0, MAX_NEAR_KEYS_LOGGED);
 }
 
+function sameVerses(a: readonly IndexVerse[], b: readonly IndexVerse[]): boolean {
+  return a.length === b.length && a.every((v, i) => v.verse === b[i]!.verse && v.text === b[i]!.text);
+}
+
+/** Whether the verse area shows exactly these verses as the open chapter of that book. */
+function isShown(key: string, chapterNum: number, verses: readonly IndexVerse[]): boolean {
+  return (
+    reader.currentBook === key &&
+    reader.currentChapter === chapterNum &&
+    sameVerses(reader.currentVerses, verses) &&
+    (versesContainer()?.querySelectorAll('.verse').length ?? -1) === verses.length
+  );
+}
+
+/** Whether opening that chapter now would find it on screen already, as `keepShown` keeps it. */
+export function chapterIsShown(bookKey: string, chapterNum: number): boolean {
+  const normalized = foldBookName(String(bookKey ?? ''));
+  const key = reader.bibleData.has(normalized) ? normalized : String(bookKey ?? '');
+  const verses = reader.bibleData.get(key)?.chapters.get(chapterNum);
+  return verses !== undefined && isShown(key, chapterNum, verses);
+}
+
+export interface OpenOptions {
+  /**
+   * A chapter already on screen with the same verses keeps its cards (and what the member did on
+   * them: a selection, an open note) instead of being drawn again; the rest of the opening runs.
+   */
+  keepShown?: boolean;
+}
+
 /**
  * Opens a chapter. `chapterText` is the chapter as the caller received it, for the message when
  * it was not a number.
  */
-export async function loadChapter(bookKey: string, chapterNum: number, chapterText?: string): Promise<void> {
+export async function loadChapter(
+  bookKey: string,
+  chapterNum: number,
+  chapterText?: string,
+  { keepShown = false }: OpenOptions = {},
+): Promise<void> {
   const requested = String(bookKey ?? '');
   const normalized = foldBookName(requested);
   const foundKey = reader.bibleData.has(normalized) ? normalized : requested;
@@ -78,7 +113,9 @@ export async function loadChapter(bookKey: string, chapterNum: number, chapterTe
     return;
   }
 
-  await awaitReaderDictionary();
+  const kept = keepShown && isShown(foundKey, chapterNum, verses);
+  // A chapter kept on screen had its wait when it was drawn.
+  if (!kept) await awaitReaderDictionary();
   reader.currentBook = foundKey;
   reader.currentChapter = chapterNum;
   reader.currentVerses = verses;
@@ -90,6 +127,13 @@ export async function loadChapter(bookKey: string, chapterNum: number, chapterTe
   if (chapterSelect) chapterSelect.value = String(chapterNum);
 
   updateBookInfo();
+  if (kept) {
+    updateNavigation();
+    enableActions();
+    markOpenedChapter();
+    updateSidebarContent();
+    return;
+  }
   await updateVerses();
   updateNavigation();
   enableActions();

@@ -9,6 +9,7 @@ const {
   loadDictionaryData,
   readerDictionary,
 } = await import('./dictionaryHook');
+const { startEarlyDictionary } = await import('./earlyDictionary');
 
 function answer(status: number, body: unknown): string[] {
   const asked: string[] = [];
@@ -43,6 +44,22 @@ describe("the reader's own copy of the dictionary", () => {
     await awaitReaderDictionary();
     expect([isDictionaryReady(), asked.length]).toEqual([true, 1]);
     expect(asked[0]).toMatch(/^dictionnaire_data\.json\?v=\d+$/);
+  });
+
+  it('takes the request the page head started for its first load, then asks afresh', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const early = answer(404, []);
+    startEarlyDictionary();
+    expect(early).toHaveLength(1);
+    const later = answer(200, [{ title: 'Adam' }]);
+    await loadDictionaryData();
+    expect(later).toEqual([]);
+    expect(errors.mock.calls.slice(0, 2)).toEqual([
+      ['❌ Erreur HTTP lors du chargement du dictionnaire:', 404, ''],
+      ['❌ URL complète:', `${location.origin}/${early[0]}`],
+    ]);
+    await awaitReaderDictionary();
+    expect([isDictionaryReady(), later.length]).toEqual([true, 1]);
   });
 });
 

@@ -7,11 +7,12 @@
 import './dictionaryHook.css';
 import { onReady } from '../common/dom';
 import { pageService } from '../common/pageServices';
+import { DICTIONARY_FILE, readDictionaryAnswer, takeEarlyDictionary } from './earlyDictionary';
 import { applySavedHighlightColors, drawSavedHighlights } from './highlights';
 
 export const DICTIONARY_LOOK_MS = 200;
 export const DICTIONARY_LOOKS = 10;
-export const DICTIONARY_FILE = 'dictionnaire_data.json';
+export { DICTIONARY_FILE };
 
 /** The reader's own copy of the dictionary: only its length is read. */
 export const readerDictionary: { dictionaryData: unknown[]; dictionaryLoaded: boolean } = {
@@ -27,9 +28,12 @@ export function isDictionaryReady(): boolean {
 /** Loads the reader's copy unless it is ready; never raises and shows nothing to the member. */
 export async function loadDictionaryData(): Promise<void> {
   if (isDictionaryReady()) return;
-  const address = `${DICTIONARY_FILE}?v=${Date.now()}`;
+  // The first load takes the request the page head started; the others ask afresh.
+  const early = takeEarlyDictionary();
+  const address = early?.address ?? `${DICTIONARY_FILE}?v=${Date.now()}`;
   try {
-    const response = await fetch(address);
+    const answer = await (early?.answer ?? readDictionaryAnswer(fetch(address)));
+    const { response } = answer;
     if (!response.ok) {
       console.error(
         '❌ Erreur HTTP lors du chargement du dictionnaire:',
@@ -39,7 +43,8 @@ export async function loadDictionaryData(): Promise<void> {
       console.error('❌ URL complète:', `${window.location.origin}/${address}`);
       return;
     }
-    const list: unknown = await response.json();
+    if ('failure' in answer) throw answer.failure;
+    const { list } = answer;
     readerDictionary.dictionaryData = Array.isArray(list) ? list : [];
     readerDictionary.dictionaryLoaded = true;
   } catch (error) {

@@ -10,7 +10,8 @@ import { addressParam, leadingInteger } from './address';
 import { loadBibleData, onBibleIndexed } from './bibleLoader';
 import { looksLikeVerseReference } from './bookMatch';
 import { setupSidebar } from './chapterNotes';
-import { loadChapter } from './chapterView';
+import { startChapterPreview } from './chapterPreview';
+import { chapterIsShown, loadChapter } from './chapterView';
 import { forceAllMobileButtonsDisplay } from './phoneButtons';
 import { publishReaderPage } from './readerPage';
 import { reader } from './readerState';
@@ -52,7 +53,7 @@ function rememberVersesParameter(): void {
   }
 }
 
-function openFirstChapter(): void {
+function openFirstChapter(): Promise<void> | undefined {
   try {
     const [first] = reader.bibleData.keys();
     const book = first === undefined ? undefined : reader.bibleData.get(first);
@@ -65,10 +66,33 @@ function openFirstChapter(): void {
       });
       return;
     }
-    void loadChapter(first, 1).catch(logFailure('❌❌❌ ERREUR lors du chargement par défaut:'));
+    return loadChapter(first, 1, undefined, { keepShown: true }).catch(
+      logFailure('❌❌❌ ERREUR lors du chargement par défaut:'),
+    );
   } catch (error) {
     console.error('❌❌❌ ERREUR lors du chargement par défaut:', error);
   }
+}
+
+/**
+ * Opens the chapter `book` and `chapter` name. A chapter that an earlier application left on
+ * screen is kept as it stands, with its verse still lit.
+ */
+function openAddressChapter(book: string, chapter: string): Promise<void> {
+  const number = leadingInteger(chapter);
+  const key = addressBookKey(book);
+  const repeated = chapterIsShown(key, number);
+  const opening = loadChapter(key, number, chapter, { keepShown: true }).catch(
+    logFailure('❌ Ouverture du chapitre:'),
+  );
+  const verse = addressParam('verse');
+  // 500 ms after the opening started, and not before the chapter is drawn (its wait for the
+  // dictionary may last longer).
+  if (verse !== null && !repeated)
+    void Promise.all([opening, delay(VERSE_LIGHT_DELAY_MS)]).then(() =>
+      highlightAndScrollToVerse(leadingInteger(verse)),
+    );
+  return opening;
 }
 
 /** What the address asks for, in its precedence; called by each completed Bible load. */
@@ -76,17 +100,7 @@ export function applyAddress(): void {
   const book = addressParam('book');
   const chapter = addressParam('chapter');
   if (book && chapter) {
-    const number = leadingInteger(chapter);
-    const opening = loadChapter(addressBookKey(book), number, chapter).catch(
-      logFailure('❌ Ouverture du chapitre:'),
-    );
-    const verse = addressParam('verse');
-    // 500 ms after the opening started, and not before the chapter is drawn (its wait for the
-    // dictionary may last longer).
-    if (verse !== null)
-      void Promise.all([opening, delay(VERSE_LIGHT_DELAY_MS)]).then(() =>
-        highlightAndScrollToVerse(leadingInteger(verse)),
-      );
+    void openAddressChapter(book, chapter);
     return;
   }
   const verses = addressParam('verses') || reader.pendingVerseReference || '';
@@ -107,7 +121,22 @@ export function applyAddress(): void {
     else searchAndHighlightBook(search);
     return;
   }
-  openFirstChapter();
+  void openFirstChapter();
+}
+
+/**
+ * The same for a chapter drawn from its small file (put in place by `useIndex`), when the address
+ * opens a chapter (its own, or the first); false when it asks for a reference search, which
+ * needs the whole text.
+ */
+export function applyChapterAddress(useIndex: () => void): Promise<void> | undefined | false {
+  const book = addressParam('book');
+  const chapter = addressParam('chapter');
+  const chapterNamed = Boolean(book && chapter);
+  if (!chapterNamed && (addressParam('verses') || reader.pendingVerseReference || addressParam('search')))
+    return false;
+  useIndex();
+  return chapterNamed ? openAddressChapter(book!, chapter!) : openFirstChapter();
 }
 
 function mainStartUp(): void {
@@ -128,4 +157,5 @@ export function startReader(): void {
   publishReaderPage();
   onBibleIndexed(applyAddress);
   onReady(mainStartUp);
+  startChapterPreview(applyChapterAddress);
 }

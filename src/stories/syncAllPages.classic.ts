@@ -15,7 +15,6 @@ import {
 declare global {
   interface Window {
     SYNC_CONFIG?: typeof SYNC_CONFIG;
-    syncAllPages?: () => Promise<boolean>;
   }
 }
 

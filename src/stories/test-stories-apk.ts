@@ -5,6 +5,7 @@
 import './checkScreen.css';
 import { h, onReady } from '../common/dom';
 import { publishNames } from '../common/pageNames';
+import { showLines as show } from './checkLines';
 import {
   APK_VERSION,
   CATALOGUE,
@@ -20,15 +21,6 @@ const RUNNING = {
   cache: 'Test du cache en cours...',
   stories: 'Test des histoires en cours...',
 };
-
-function line({ kind, text, strong }: ResultLine): HTMLElement {
-  return h('div', { className: `check-line ${kind}` }, strong ? h('strong', { text: strong }) : null, text);
-}
-
-/** Writes a section's lines at once, in place of what it showed. */
-function show(id: string, lines: readonly ResultLine[]): void {
-  document.getElementById(id)?.replaceChildren(...lines.map(line));
-}
 
 /** Each press starts a complete run; the section shows whichever run ends last. */
 async function run(id: string, running: string, test: () => Promise<ResultLine[]>): Promise<void> {

@@ -13,6 +13,7 @@ import '../shell/menu/menu-universel';
 import './bibleDataManager';
 import '../accounts/sync/loadDataSyncManager';
 import { publishToast, showNotification } from '../common/toast';
+import { installOfflineStorage } from '../offline/offlineStorage';
 import { installPwaInstall } from '../offline/pwaInstall';
 import { installOfflineFix } from '../offline/pwaOfflineFix';
 import { startJournal } from './journalScreen';
@@ -25,8 +26,9 @@ loadAuthSystem();
 publishToast(showNotification, true);
 hideMissingLogo();
 startJournal();
-// Last on the page: the installation banner, the account-link prompt, then the offline worker and
-// the screens' offline copy.
+// Last on the page: the offline Bible store (opened only when used), the installation banner,
+// the account-link prompt, then the offline worker and the screens' offline copy.
+installOfflineStorage();
 installPwaInstall();
 installLiaisonGmailGlobal();
 installOfflineFix();

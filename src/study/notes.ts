@@ -13,6 +13,7 @@ import '../shell/menu/menu-universel';
 import { startNotes } from './notesScreen';
 import './bibleDataManager';
 import '../accounts/sync/loadDataSyncManager';
+import { installOfflineStorage } from '../offline/offlineStorage';
 import { installPwaInstall } from '../offline/pwaInstall';
 import { installOfflineFix } from '../offline/pwaOfflineFix';
 import { hideMissingLogo } from './studyPage';
@@ -20,8 +21,9 @@ import { hideMissingLogo } from './studyPage';
 startCloud({ startups: ['page-copy'] });
 hideMissingLogo();
 startNotes();
-// Last on the page: the installation banner, the account-link prompt, then the offline worker and
-// the screens' offline copy.
+// Last on the page: the offline Bible store (opened only when used), the installation banner,
+// the account-link prompt, then the offline worker and the screens' offline copy.
+installOfflineStorage();
 installPwaInstall();
 installLiaisonGmailGlobal();
 installOfflineFix();

@@ -32,7 +32,7 @@ const CATALOGUE = {
 function hub(options: OpenOptions = {}, path = '/home.html') {
   return openScreen(path, {
     ...options,
-    routes: { ...OTHER_SCREENS, '**/plans-lecture.json': json(CATALOGUE), ...options.routes },
+    routes: { ...OTHER_SCREENS, '**/plans-lecture.json*': json(CATALOGUE), ...options.routes },
   });
 }
 
@@ -138,7 +138,7 @@ describe('loading overlay', () => {
     const { page, url } = await newScreen({
       clock: 'paused',
       routes: {
-        '**/plans-lecture.json': json(CATALOGUE),
+        '**/plans-lecture.json*': json(CATALOGUE),
         ...(stall ? { '**/logo.png': () => new Promise(() => {}) } : {}),
       },
     });
@@ -298,7 +298,7 @@ describe('sign-in bridge and fallback navigation', () => {
 
 describe('small floating toolbars', () => {
   it('hides fixed toolbars under 140 px that hold one of the icons, and leaves the others', async () => {
-    const screen = await newScreen({ routes: { '**/plans-lecture.json': json(CATALOGUE) } });
+    const screen = await newScreen({ routes: { '**/plans-lecture.json*': json(CATALOGUE) } });
     await screen.page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
         const bar = (id: string, width: number, depth: number) => {
@@ -371,6 +371,31 @@ describe('plan banner', () => {
   });
 });
 
+describe('first visit downloads', () => {
+  it('asks for each data file once, the background as WebP, and the Bible text only once the screen has loaded', async () => {
+    const screen = await newScreen({
+      serviceWorkers: 'block',
+      routes: { '**/plans-lecture.json*': json(CATALOGUE) },
+    });
+    const asked: string[] = [];
+    let askedBeforeLoad = -1;
+    screen.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    screen.page.once('load', () => {
+      askedBeforeLoad = asked.length;
+    });
+    await screen.page.goto(screen.url('/home.html'));
+    await expect.poll(() => asked.includes('/segond_1910.json'), { timeout: 15_000 }).toBe(true);
+    expect(askedBeforeLoad).toBeGreaterThan(0);
+    expect(asked.indexOf('/segond_1910.json')).toBeGreaterThanOrEqual(askedBeforeLoad);
+    const dataFiles = asked.filter((name) => name.endsWith('.json'));
+    expect(dataFiles).toContain('/plans-lecture.json');
+    expect(dataFiles).toContain('/versets_365.json');
+    expect(dataFiles.length).toBe(new Set(dataFiles).size);
+    expect(asked).toContain('/imagefond.webp');
+    expect(asked).not.toContain('/imagefond.png');
+  });
+});
+
 describe('phone layout', () => {
   it('stacks the columns and never scrolls sideways at 390 px', async () => {
     const { page } = await hub({ viewport: { width: 390, height: 844 } });
@@ -388,7 +413,7 @@ describe('phone layout', () => {
 
 describe('cloud start-up', () => {
   it('publishes the cloud handles with exactly one firebase-ready', async () => {
-    const screen = await newScreen({ clock: true, routes: { '**/plans-lecture.json': json(CATALOGUE) } });
+    const screen = await newScreen({ clock: true, routes: { '**/plans-lecture.json*': json(CATALOGUE) } });
     await screen.page.addInitScript(() => {
       const counted = window as unknown as { readyCount: number };
       counted.readyCount = 0;

@@ -1,7 +1,10 @@
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openScreen, pauseClock, useScreens } from './harness';
 import {
   BIBLE_ROUTE,
+  BIBLE_ROUTES,
+  CHAPTER_ROUTE,
   expectToast,
   openReader,
   query,
@@ -78,9 +81,10 @@ describe('reader address', () => {
   });
 
   it('keeps the loading text and offers only the sample when the Bible text is missing', async () => {
+    const missing = (route: Route) => route.fulfill({ status: 404, body: 'absent' });
     const { page } = await openReader('?book=Genèse&chapter=1', {
       clock: true,
-      routes: { [BIBLE_ROUTE]: (route) => route.fulfill({ status: 404, body: 'absent' }) },
+      routes: { [BIBLE_ROUTE]: missing, [CHAPTER_ROUTE]: missing },
       allowErrors: [/ERREUR DE CHARGEMENT DES DONNÉES BIBLIQUES|404/],
     });
     const options = page.locator('#bookSelect option');
@@ -212,7 +216,7 @@ describe('previous and next', () => {
 
   it('forwards the older phone address to the reader with its query', async () => {
     const { page } = await openScreen('/mobile-lecturebiblique.html?book=Jean&chapter=3', {
-      routes: { [BIBLE_ROUTE]: (await import('./readerHelpers')).bibleFixture },
+      routes: BIBLE_ROUTES,
     });
     await page.waitForURL(/lectureBiblique\.html\?book=Jean&chapter=3$/);
     expect(await shownChapter(page)).toMatchObject({ book: 'Jean', chapter: 'Chapitre 3' });
@@ -321,6 +325,8 @@ describe('reader toast and screen furniture', () => {
 describe('names the reader screen publishes', () => {
   it('offers its operations, the loose book matching and its live state by name', async () => {
     const { page } = await openReader('?book=Jean&chapter=3');
+    // The loose matching looks through the whole text, which comes after the chapter's own file.
+    await shownChapter(page);
     const names = [
       'loadBibleData',
       'loadChapter',

@@ -4,21 +4,35 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from 'playwright-core';
+import { chapterFiles } from '../../scripts/bibleChapters';
 import { FIXTURE_PATH } from '../../scripts/fixturePath';
 import { newScreen, type OpenOptions, openScreen, type ScreenPage } from './harness';
 
 const FIXTURE = readFileSync(FIXTURE_PATH);
+const FIXTURE_CHAPTERS = chapterFiles(JSON.parse(FIXTURE.toString('utf8')));
 
 export const bibleFixture = (route: Route) =>
   route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: FIXTURE });
 
+/** The per-chapter files made from the fixture, as the build makes them from the whole text. */
+export const chapterFixture = (route: Route) => {
+  const file = FIXTURE_CHAPTERS.get(new URL(route.request().url()).pathname.slice(1));
+  return file === undefined
+    ? route.fulfill({ status: 404, body: 'absent' })
+    : route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: file });
+};
+
 export const BIBLE_ROUTE = '**/segond_1910.json';
+export const CHAPTER_ROUTE = '**/segond_1910/*/*.json';
+
+/** The fixture text and its chapter files, for any screen that reads them. */
+export const BIBLE_ROUTES = { [BIBLE_ROUTE]: bibleFixture, [CHAPTER_ROUTE]: chapterFixture };
 
 /** Opens the reader with the fixture text (unless the test routes the text itself). */
 export async function openReader(query = '', options: OpenOptions = {}): Promise<ScreenPage> {
   return openScreen(`/lectureBiblique.html${query}`, {
     ...options,
-    routes: { [BIBLE_ROUTE]: bibleFixture, ...options.routes },
+    routes: { ...BIBLE_ROUTES, ...options.routes },
   });
 }
 
@@ -38,8 +52,8 @@ export async function shownChapter(
     await page
       .waitForFunction(
         () =>
-          performance.getEntriesByType('resource').filter((e) => e.name.includes('segond_1910')).length >=
-            2 && !(window as unknown as { bibleDataLoading: boolean }).bibleDataLoading,
+          performance.getEntriesByType('resource').filter((e) => e.name.includes('segond_1910.json'))
+            .length >= 2 && !(window as unknown as { bibleDataLoading: boolean }).bibleDataLoading,
         undefined,
         { timeout: 3000 },
       )

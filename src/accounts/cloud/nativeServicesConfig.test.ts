@@ -29,6 +29,11 @@ describe('native services configuration', () => {
             },
             oauth_client: [{ client_id: '123456789012-web.apps.example', client_type: 3 }],
             api_key: [{ current_key: 'clé-android' }],
+            services: {
+              appinvite_service: {
+                other_platform_oauth_client: [{ client_id: '123456789012-web.apps.example', client_type: 3 }],
+              },
+            },
           },
         ],
         configuration_version: '1',

@@ -27,6 +27,9 @@ export interface NativeServicesConfig {
     client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } };
     oauth_client: Array<{ client_id: string; client_type: number }>;
     api_key: Array<{ current_key: string }>;
+    services: {
+      appinvite_service: { other_platform_oauth_client: Array<{ client_id: string; client_type: number }> };
+    };
   }>;
   configuration_version: string;
 }
@@ -38,6 +41,7 @@ export function nativeServicesConfig(
   const value = (name: string) => env[name]?.trim() ?? '';
   const missing = Object.values(NATIVE_SETTINGS).filter((name) => value(name) === '');
   if (missing.length > 0) return { ok: false, missing };
+  const webClient = () => ({ client_id: value(NATIVE_SETTINGS.webClientId), client_type: WEB_CLIENT_TYPE });
   return {
     ok: true,
     config: {
@@ -52,8 +56,10 @@ export function nativeServicesConfig(
             mobilesdk_app_id: value(NATIVE_SETTINGS.androidAppId),
             android_client_info: { package_name: ANDROID_PACKAGE },
           },
-          oauth_client: [{ client_id: value(NATIVE_SETTINGS.webClientId), client_type: WEB_CLIENT_TYPE }],
+          oauth_client: [webClient()],
           api_key: [{ current_key: value(NATIVE_SETTINGS.androidApiKey) }],
+          // The invitation service names the same web client again, as the Android build expects.
+          services: { appinvite_service: { other_platform_oauth_client: [webClient()] } },
         },
       ],
       configuration_version: CONFIGURATION_VERSION,

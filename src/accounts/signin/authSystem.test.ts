@@ -340,22 +340,22 @@ describe('Google sign-in', () => {
   });
 
   describe('in the phone app', () => {
-    const plugin = { signIn: vi.fn(), signOut: vi.fn() };
+    const plugin = { signInWithGoogle: vi.fn(), signOut: vi.fn() };
     beforeEach(() => {
       vi.mocked(native.isNativeApp).mockReturnValue(true);
       window.nativeGoogleAuth = plugin;
-      plugin.signIn.mockReset();
+      plugin.signInWithGoogle.mockReset();
     });
 
     it('signs in with the credential of the native sign-in', async () => {
       const { createLocalNamespace } = await import('../cloud/local/namespace');
       (window as unknown as { firebase: unknown }).firebase = createLocalNamespace({ database: false });
-      plugin.signIn.mockResolvedValue({ credential: { idToken: 'id-1', accessToken: 'acc-1' } });
+      plugin.signInWithGoogle.mockResolvedValue({ credential: { idToken: 'id-1', accessToken: 'acc-1' } });
       const auth = new FakeAuth();
       const core = await coreWith(auth, null);
       auth.acceptSignIn(MARIE);
       expect(await core.signInWithGoogle()).toBe(MARIE);
-      expect(plugin.signIn).toHaveBeenCalledWith({ skipNativeAuth: true });
+      expect(plugin.signInWithGoogle).toHaveBeenCalledWith({ skipNativeAuth: true });
       expect(auth.signInWithCredential.mock.calls[0]?.[0]).toMatchObject({
         idToken: 'id-1',
         accessToken: 'acc-1',
@@ -366,7 +366,7 @@ describe('Google sign-in', () => {
 
     it('answers null without a word when the member dismisses the account sheet', async () => {
       const alert = stubDialog('alert');
-      plugin.signIn.mockRejectedValue(new Error('User Cancelled the sign-in'));
+      plugin.signInWithGoogle.mockRejectedValue(new Error('User Cancelled the sign-in'));
       const core = await coreWith(new FakeAuth(), null);
       expect(await core.signInWithGoogle()).toBeNull();
       expect(alert).not.toHaveBeenCalled();
@@ -374,7 +374,7 @@ describe('Google sign-in', () => {
 
     it('alerts and fails when the answer holds no Google token', async () => {
       const alert = stubDialog('alert');
-      plugin.signIn.mockResolvedValue({ credential: { accessToken: 'acc-only' } });
+      plugin.signInWithGoogle.mockResolvedValue({ credential: { accessToken: 'acc-only' } });
       const core = await coreWith(new FakeAuth(), null);
       await expect(core.signInWithGoogle()).rejects.toThrow(
         'Aucun jeton Google reçu depuis la connexion native',

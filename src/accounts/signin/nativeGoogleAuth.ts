@@ -4,10 +4,11 @@
  * member is then signed in to the cloud with that credential. In a browser there is no bridge and
  * nothing is registered.
  *
- * The plugin, as this layer calls it: `signIn({ skipNativeAuth: true })` answers
- * `{ credential: { idToken, accessToken } }` (the shell's own cloud sign-in skipped, so that only
- * the Google credential comes back), and fails with a message containing "cancel" when the member
- * dismisses the account sheet; `signOut()` signs out of Google on the device.
+ * The plugin is the phone package's native cloud-authentication plugin, registered under its own
+ * name: `signInWithGoogle({ skipNativeAuth: true })` answers `{ credential: { idToken,
+ * accessToken } }` (the shell's own cloud sign-in skipped, so that only the Google credential
+ * comes back), and fails with a message containing "cancel" when the member dismisses the account
+ * sheet; `signOut()` signs out on the device.
  */
 
 import { Capacitor, registerPlugin } from '@capacitor/core';
@@ -16,7 +17,7 @@ import { cloudNamespace } from '../cloud/sdk';
 import type { CloudAuthUser } from '../cloud/types';
 import { signInFailure } from './authFailures';
 
-export const NATIVE_GOOGLE_PLUGIN = 'GoogleSignInBridge';
+export const NATIVE_GOOGLE_PLUGIN = 'FirebaseAuthentication';
 
 export const TEXT_NO_PLUGIN = 'Plugin de connexion Google natif non disponible';
 export const TEXT_NO_TOKEN = 'Aucun jeton Google reçu depuis la connexion native';
@@ -30,13 +31,15 @@ export interface NativeGoogleCredential {
 }
 
 export interface NativeGoogleAuthPlugin {
-  signIn(options: { skipNativeAuth: boolean }): Promise<{ credential?: NativeGoogleCredential | null }>;
+  signInWithGoogle(options: {
+    skipNativeAuth: boolean;
+  }): Promise<{ credential?: NativeGoogleCredential | null }>;
   signOut(): Promise<void>;
 }
 
 /** Where the shell lacks the plugin's native side: Google sign-in refused, sign-out accepted. */
 const WEB_FALLBACK: NativeGoogleAuthPlugin = {
-  signIn: () => Promise.reject(new Error(TEXT_WEB_REFUSAL)),
+  signInWithGoogle: () => Promise.reject(new Error(TEXT_WEB_REFUSAL)),
   signOut: () => Promise.resolve(),
 };
 
@@ -67,7 +70,7 @@ export function registerNativeGoogleAuth(): void {
 export async function signInWithGoogleNative(): Promise<CloudAuthUser | null> {
   const plugin = pageService('nativeGoogleAuth') as NativeGoogleAuthPlugin | undefined;
   if (!plugin) throw signInFailure(TEXT_NO_PLUGIN);
-  const answer = await plugin.signIn({ skipNativeAuth: true });
+  const answer = await plugin.signInWithGoogle({ skipNativeAuth: true });
   const idToken = answer?.credential?.idToken;
   if (!idToken) throw signInFailure(TEXT_NO_TOKEN);
   const namespace = cloudNamespace();

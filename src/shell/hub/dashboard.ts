@@ -4,6 +4,7 @@
  * store and the plan catalogue; nothing here writes.
  */
 
+import { fetchDataFile } from '../../common/dataFiles';
 import { h, icon, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
 import type { PlanProgressMap, StudyNote } from '../../common/records';
@@ -194,7 +195,10 @@ async function readCatalogue(fetchImpl: typeof fetch): Promise<unknown[]> {
 }
 
 /** Fills both columns; the left one waits for the catalogue, the right one does not. */
-export async function startDashboard(fetchImpl: typeof fetch = (...args) => fetch(...args)): Promise<void> {
+export async function startDashboard(
+  // The plan banner reads the same catalogue: the page downloads it once.
+  fetchImpl: typeof fetch = (input) => fetchDataFile(String(input)),
+): Promise<void> {
   const catalogue = readCatalogue(fetchImpl);
   fill('homeCommunity', buildCommunity);
   let plans: unknown[] | null = null;

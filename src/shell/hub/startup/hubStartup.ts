@@ -11,6 +11,7 @@ import { installFacadeFallback } from '../../../accounts/signin/facadeFallback';
 import { installLiaisonGmailGlobal } from '../../../accounts/signin/liaisonGmailGlobal';
 import { installPromptModal } from '../../../common/promptModal';
 import { installUtilitaire } from '../../../common/utilitaire';
+import { installOfflineStorage } from '../../../offline/offlineStorage';
 import { installPwaInstall } from '../../../offline/pwaInstall';
 import { installOfflineFix } from '../../../offline/pwaOfflineFix';
 import { installNotificationMatin } from '../../../plans/notificationMatin';
@@ -59,6 +60,7 @@ export const HUB_STEPS: ReadonlyArray<readonly [step: string, run: () => void]> 
   // Body, up to the dashboard, in document order.
   ['plan banner widget', installPlansLectureWidget],
   ['plan banner mount', installPlanBannerMount],
+  ['offline Bible store', installOfflineStorage],
   ['install banner', installPwaInstall],
   ['emergency e-mail ways', installEmergencyEmailWays],
   ['morning notification', installNotificationMatin],

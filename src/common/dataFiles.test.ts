@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+
+async function freshModule() {
+  vi.resetModules();
+  return import('./dataFiles');
+}
+
+describe('data files downloaded once per page', () => {
+  it('share the first request among readers of the same file, whatever its query or form', async () => {
+    const fetchMock = vi.fn(async (_address: string) => new Response('{"plans":[]}', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    const { dataFileAnswered, fetchDataFile } = await freshModule();
+    expect(dataFileAnswered('plans-lecture.json')).toBeNull();
+    const first = await fetchDataFile('plans-lecture.json?v=123');
+    const second = await fetchDataFile('./plans-lecture.json');
+    expect(await first.json()).toEqual({ plans: [] });
+    expect(await second.json()).toEqual({ plans: [] });
+    expect(await (await dataFileAnswered('/plans-lecture.json'))!.text()).toBe('{"plans":[]}');
+    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual(['plans-lecture.json?v=123']);
+  });
+
+  it('asks again after a request that got no answer', async () => {
+    const fetchMock = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(new Response('[]', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    const { fetchDataFile } = await freshModule();
+    await expect(fetchDataFile('versets_365.json')).rejects.toThrow('Failed to fetch');
+    expect(await (await fetchDataFile('versets_365.json')).json()).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});

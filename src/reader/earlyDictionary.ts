@@ -1,0 +1,44 @@
+/**
+ * The reader's own copy of the dictionary, asked for from the page head: a chapter is not drawn
+ * before that copy is in, and by the time the screen's code has arrived the copy has too (read
+ * while the page still waits for that code), so it does not hold the first chapter back. The request carries its own fresh `v`, as every request
+ * for the copy does; the first load of the copy takes it, and every later load asks afresh.
+ */
+import { pageService } from '../common/pageServices';
+
+export const DICTIONARY_FILE = 'dictionnaire_data.json';
+
+/** An answer for the copy: read as JSON when its status is a success. */
+export type DictionaryAnswer =
+  { response: Response; list?: unknown } | { response: Response; failure: unknown };
+
+export interface EarlyRequest {
+  address: string;
+  answer: Promise<DictionaryAnswer>;
+}
+
+export async function readDictionaryAnswer(request: Promise<Response>): Promise<DictionaryAnswer> {
+  const response = await request;
+  if (!response.ok) return { response };
+  try {
+    return { response, list: (await response.json()) as unknown };
+  } catch (failure) {
+    return { response, failure };
+  }
+}
+
+/** Starts the request; called by the page head's script. */
+export function startEarlyDictionary(): void {
+  const address = `${DICTIONARY_FILE}?v=${Date.now()}`;
+  const answer = readDictionaryAnswer(fetch(address));
+  // Whoever takes it reports its failure; unclaimed, it must not count as unhandled.
+  answer.catch(() => undefined);
+  window.__readerDictionaryRequest = { address, answer };
+}
+
+/** The page head's request, once: undefined when there was none or it was taken already. */
+export function takeEarlyDictionary(): EarlyRequest | undefined {
+  const early = pageService('__readerDictionaryRequest');
+  delete window.__readerDictionaryRequest;
+  return early;
+}

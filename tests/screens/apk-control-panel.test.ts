@@ -1,0 +1,198 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newScreen, openScreen, useScreens } from './harness';
+
+useScreens();
+
+const SCREEN = '/apk-control-panel.html';
+const notFound = (route: Route) => route.fulfill({ status: 404, body: '' });
+const endsWith = (file: string) => (url: URL) => decodeURIComponent(url.pathname).endsWith(file);
+
+/** A report area as "state: text". */
+const area = (page: Page, id: string) =>
+  page.locator(`#${id}`).evaluate((element) => `${element.classList[1] ?? ''}: ${element.textContent}`);
+const figures = (page: Page) =>
+  page.locator('.apk-figure .apk-value').evaluateAll((values) => values.map((value) => value.textContent));
+
+async function seedAudio(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const audio = await caches.open('bible-audio-cache');
+    await audio.put('https://audio.example/jean.mp3', new Response('mp3 jean'));
+    await audio.put('https://audio.example/marc.mp3', new Response('mp3 marc'));
+    await (await caches.open('bible-vux-cache')).put('/x', new Response('x'));
+  });
+}
+
+describe('apk-control-panel', () => {
+  it('reports 15 stories on a device without a worker, clears all but the audio and shows the logs', async () => {
+    const { page } = await openScreen(SCREEN);
+    expect(await page.title()).toBe('Panneau de Contrôle APK - Bible V.U.X');
+    await expect.poll(() => area(page, 'monitorStatus')).toMatch(/^success: /);
+    expect((await area(page, 'monitorStatus')).split('\n')).toEqual([
+      "success: === STATUT DE L'APK ===",
+      'Connexion: En ligne',
+      'Service Worker: Aucun worker actif',
+      'Caches: 0 disponibles',
+      'Histoires: 15/15 accessibles',
+    ]);
+    expect(await figures(page)).toEqual(['15', '0', '-', 'ON']);
+    expect(
+      await page
+        .locator('#updateStatus, #testStatus, #cacheStatus')
+        .evaluateAll((areas) => areas.map((element) => (element as HTMLElement).hidden)),
+    ).toEqual([true, true, true]);
+
+    await seedAudio(page);
+    await page.getByRole('button', { name: 'Vider le Cache', exact: true }).click();
+    await expect
+      .poll(() => area(page, 'cacheStatus'))
+      .toBe('success: ✅ Cache vidé avec succès\n1 caches supprimés');
+    await page.getByRole('button', { name: 'Tester le Cache' }).click();
+    await expect
+      .poll(() => area(page, 'testStatus'))
+      .toBe('success: === TEST DU CACHE ===\nCaches disponibles: 1\nbible-audio-cache: 2 entrées');
+    expect(
+      await page.evaluate(async () =>
+        (await (await caches.open('bible-audio-cache')).match('https://audio.example/marc.mp3'))?.text(),
+      ),
+    ).toBe('mp3 marc');
+
+    await page.getByRole('button', { name: 'Afficher les Logs' }).click();
+    expect(await area(page, 'monitorStatus')).toBe(
+      "info: === LOGS DE L'APPLICATION ===\n\nLes logs sont affichés dans la console du navigateur.\nOuvrez les outils de développement (F12) pour les voir.",
+    );
+    await page.getByRole('button', { name: '🔄 Synchroniser Tout' }).click();
+    await expect
+      .poll(() => area(page, 'monitorStatus'))
+      .toBe('success: ✅ Synchronisation terminée avec succès !');
+    expect(await figures(page)).toEqual(['15', '0', '-', 'ON']);
+  });
+
+  it('counts a story the host answers 404 as missing, in the status and in the story test', async () => {
+    const screen = await newScreen({ allowErrors: ['404'] });
+    await screen.page.route(endsWith('/Bible enfant/eau-vin.html'), notFound);
+    const { page } = screen;
+    await page.goto(screen.url(SCREEN));
+    await expect.poll(() => area(page, 'monitorStatus')).toMatch(/Histoires: 14\/15 accessibles$/);
+    expect(await area(page, 'monitorStatus')).toMatch(/^warning: /);
+    expect((await figures(page))[0]).toBe('14');
+    await page.getByRole('button', { name: '🧪 Tester les Histoires' }).click();
+    await expect.poll(() => area(page, 'testStatus')).toMatch(/Résultat: 14\/15 histoires accessibles$/);
+    const report = (await area(page, 'testStatus')).split('\n');
+    expect(report.slice(0, 3)).toEqual([
+      'warning: === TEST DES HISTOIRES ===',
+      '❌ eau-vin.html (404)',
+      '✅ jesus-tempete.html',
+    ]);
+    expect(report).toContain('✅ noe-deluge.html');
+  });
+
+  it('rebuilds after 2 s, but stops on the error of a clear that failed', async () => {
+    const { page } = await openScreen(SCREEN, { clock: 'paused' });
+    await expect.poll(() => area(page, 'monitorStatus')).toMatch(/^success: /);
+    await page.getByRole('button', { name: 'Reconstruire le Cache' }).click();
+    await expect
+      .poll(() => area(page, 'cacheStatus'))
+      .toBe('success: ✅ Cache vidé avec succès\n0 caches supprimés');
+    await page.clock.runFor(2100);
+    await expect.poll(() => area(page, 'cacheStatus')).toBe('success: ✅ Cache reconstruit avec succès');
+
+    await page.evaluate(() => {
+      caches.keys = () => Promise.reject(new Error('stockage refusé'));
+    });
+    await page.getByRole('button', { name: 'Reconstruire le Cache' }).click();
+    await expect.poll(() => area(page, 'cacheStatus')).toBe('error: ❌ Erreur: stockage refusé');
+    await page.clock.runFor(3000);
+    expect(await area(page, 'cacheStatus')).toBe('error: ❌ Erreur: stockage refusé');
+  });
+
+  it('says the synchronisation is not there when the injector failed to load', async () => {
+    const screen = await newScreen({ allowErrors: ['404'] });
+    await screen.page.route(endsWith('/sync-all-pages.js'), notFound);
+    const { page } = screen;
+    await page.goto(screen.url(SCREEN));
+    await page.getByRole('button', { name: '🔄 Synchroniser Tout' }).click();
+    await expect
+      .poll(() => area(page, 'monitorStatus'))
+      .toBe('error: ❌ Script de synchronisation non disponible');
+  });
+
+  it('forces the update: the worker installs afresh after the clear and keeps its precache', async () => {
+    const { page } = await openScreen(SCREEN);
+    await expect.poll(() => area(page, 'monitorStatus')).toMatch(/^success: /);
+    await seedAudio(page);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: '🔄 Mise à Jour Forcée' }).click();
+    await expect
+      .poll(() => area(page, 'updateStatus'), { timeout: 45_000 })
+      .toBe('success: ✅ Mise à jour terminée avec succès !');
+    expect(alerts).toEqual([
+      "✅ Mise à jour de l'APK terminée avec succès !\n\nLes nouvelles histoires pour enfants sont maintenant disponibles.",
+    ]);
+    const caches = await page.evaluate(async () => {
+      const names = await globalThis.caches.keys();
+      return Promise.all(
+        names.map(async (name) => [name, (await (await globalThis.caches.open(name)).keys()).length]),
+      );
+    });
+    const staticCache = caches.find(([name]) => String(name).startsWith('bible-vux-static-'));
+    expect(Number(staticCache?.[1])).toBeGreaterThan(20);
+    expect(caches).toContainEqual(['bible-audio-cache', 2]);
+    expect(caches.map(([name]) => name)).not.toContain('bible-vux-cache');
+  });
+
+  it('reports a partial update when one verified address answers 404', async () => {
+    const screen = await newScreen({
+      serviceWorkers: 'block',
+      allowErrors: ['404', '❌ Erreur lors de la mise à jour du SW:'],
+    });
+    await screen.page.route(endsWith('/Histoires-enfants/catalogue.html'), notFound);
+    const { page } = screen;
+    await page.goto(screen.url(SCREEN));
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Lancer la Mise à Jour' }).click();
+    await expect
+      .poll(() => area(page, 'updateStatus'), { timeout: 30_000 })
+      .toBe('warning: ⚠️ Mise à jour partiellement réussie');
+    expect(alerts).toEqual([
+      '⚠️ Mise à jour partiellement réussie\n\nCertaines histoires pourraient ne pas être disponibles. Veuillez recharger la page.',
+    ]);
+  });
+});
+
+describe('force-update-apk.js on its own', () => {
+  it('runs the forced update 2 s after document ready when the query asks for it anywhere', async () => {
+    const screen = await newScreen({
+      clock: 'paused',
+      serviceWorkers: 'block',
+      allowErrors: ['❌ Erreur lors de la mise à jour du SW:'],
+    });
+    const { page } = screen;
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto(screen.url(`${SCREEN}?source=console&auto-update=true`));
+    await expect.poll(() => screen.messages).toContain('log: 🔄 Mise à jour automatique demandée...');
+    await page.clock.runFor(1900);
+    expect(screen.messages).not.toContain("log: 🎯 Début de la mise à jour forcée de l'APK...");
+    await page.clock.runFor(200);
+    await expect.poll(() => screen.messages).toContain("log: 🎯 Début de la mise à jour forcée de l'APK...");
+    // The rebuild waits 2 s and the new worker's registration 1 s.
+    for (let step = 0; step < 10 && alerts.length === 0; step++) await page.clock.runFor(1000);
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        "✅ Mise à jour de l'APK terminée avec succès !\n\nLes nouvelles histoires pour enfants sont maintenant disponibles.",
+      ]);
+  });
+});

@@ -1,0 +1,184 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { stored, useScreens } from './harness';
+import {
+  BIBLE_ROUTE,
+  bibleFixture,
+  CHAPTER_ROUTE,
+  chapterFixture,
+  expectToast,
+  openReader,
+  shownChapter,
+  toastTexts,
+  verseCards,
+} from './readerHelpers';
+
+useScreens();
+
+/** A route that holds its answers until the test lets them go. */
+function heldRoute(answer: (route: Route) => Promise<void>) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let requests = 0;
+  return {
+    handler: async (route: Route) => {
+      requests++;
+      await released;
+      await answer(route).catch(() => {});
+    },
+    release: () => release(),
+    requests: () => requests,
+  };
+}
+
+const indexKeys = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { bibleData: Map<string, unknown> }).bibleData.keys()]);
+const loading = (page: Page) =>
+  page.evaluate(() => (window as unknown as { bibleDataLoading: boolean }).bibleDataLoading);
+
+/** Marks the drawn cards, so that a later look tells whether they were drawn again. */
+const markCards = (page: Page) =>
+  page.evaluate(() => {
+    for (const card of document.querySelectorAll<HTMLElement>('#versesContainer .verse'))
+      (card as unknown as { drawnOnce: boolean }).drawnOnce = true;
+  });
+const cardsDrawnOnce = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#versesContainer .verse')].every(
+      (card) => (card as unknown as { drawnOnce?: boolean }).drawnOnce,
+    ),
+  );
+
+describe('a chapter on screen before the whole text', () => {
+  it('draws Psaumes 119 from its small file, then keeps its cards, glow, selection and records', async () => {
+    const whole = heldRoute((route) => route.continue());
+    const { page } = await openReader('?book=Psaumes&chapter=119&verse=105', {
+      clock: 'paused',
+      // The site's own text and chapter files, the whole text held back.
+      routes: { [BIBLE_ROUTE]: whole.handler, [CHAPTER_ROUTE]: (route) => route.continue() },
+    });
+    await expect.poll(() => verseCards(page).count()).toBe(176);
+    expect(await indexKeys(page)).toEqual(['psaumes']);
+    expect(await loading(page)).toBe(true);
+    await page.clock.runFor(600);
+    expect(await page.locator('.verse.verse-highlighted').getAttribute('data-verse')).toBe('105');
+    await markCards(page);
+    await verseCards(page).nth(2).locator('.verse-select-checkbox').check();
+
+    whole.release();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return (await indexKeys(page)).length === 66 && !(await loading(page));
+      })
+      .toBe(true);
+    // Past every delay of the address: the second application lights nothing more.
+    await page.clock.runFor(1200);
+    expect(await cardsDrawnOnce(page)).toBe(true);
+    expect(await verseCards(page).count()).toBe(176);
+    expect(await page.locator('.verse.verse-highlighted').getAttribute('data-verse')).toBe('105');
+    expect(await page.locator('#verse-highlight-styles').count()).toBe(1);
+    expect(await toastTexts(page)).toEqual(['✨ Verset 105 mis en évidence !']);
+    expect(await verseCards(page).nth(2).getAttribute('class')).toContain('selected');
+    expect(await stored(page, 'selectedVerses')).toEqual(['psaumes_119_3']);
+    expect(await stored(page, 'bible-last-reading')).toMatchObject({ book: 'psaumes', chapter: 119 });
+    expect(await stored(page, 'bible-reading-history')).toEqual([
+      expect.objectContaining({ book: 'psaumes', chapter: 119 }),
+    ]);
+  });
+
+  it('draws the first chapter from its file when the address names none, and asks no file for a search', async () => {
+    const whole = heldRoute(bibleFixture);
+    const chapterFiles: string[] = [];
+    const { page } = await openReader('', {
+      routes: {
+        [BIBLE_ROUTE]: whole.handler,
+        [CHAPTER_ROUTE]: (route) => {
+          chapterFiles.push(new URL(route.request().url()).pathname);
+          return chapterFixture(route);
+        },
+      },
+    });
+    await expect.poll(() => verseCards(page).count()).toBe(31);
+    expect(await page.locator('#bookTitle').textContent()).toBe('Genèse');
+    whole.release();
+    expect((await shownChapter(page)).verses).toBe(31);
+    expect(chapterFiles).toEqual(['/segond_1910/1/1.json']);
+
+    const search = await openReader('?search=Jean 3:16', {
+      routes: {
+        [CHAPTER_ROUTE]: (route) => {
+          chapterFiles.push(new URL(route.request().url()).pathname);
+          return chapterFixture(route);
+        },
+      },
+    });
+    await expectToast(search.page, '✨ Verset 16 mis en évidence !');
+    expect(await search.page.locator('#bookTitle').textContent()).toBe('Jean');
+    expect(chapterFiles).toEqual(['/segond_1910/1/1.json']);
+  });
+
+  it.each([
+    ['missing', (route: Route) => route.fulfill({ status: 404, body: 'absent' })],
+    ['not JSON', (route: Route) => route.fulfill({ status: 200, body: '<!doctype html>' })],
+    ['failed', (route: Route) => route.abort('failed')],
+  ])('opens the chapter from the whole text, silently, when its small file is %s', async (_, answer) => {
+    const { page, messages } = await openReader('?book=Jean&chapter=3&verse=16', {
+      routes: { [CHAPTER_ROUTE]: answer },
+      allowErrors: [/404|ERR_FAILED/],
+    });
+    expect((await shownChapter(page)).verses).toBe(36);
+    await expectToast(page, '✨ Verset 16 mis en évidence !');
+    expect(await page.locator('.verse-notification-error').count()).toBe(0);
+    expect(messages.filter((m) => m.startsWith('error:') && !/404|ERR_FAILED/.test(m))).toEqual([]);
+  });
+
+  it('keeps the chapter drawn from its small file, with its book, when the whole text then fails', async () => {
+    const whole = heldRoute((route) => route.fulfill({ status: 404, body: 'absent' }));
+    const { page } = await openReader('?book=Jean&chapter=3', {
+      routes: { [BIBLE_ROUTE]: whole.handler },
+      allowErrors: [/ERREUR DE CHARGEMENT DES DONNÉES BIBLIQUES|404/],
+    });
+    await expect.poll(() => verseCards(page).count()).toBe(36);
+    whole.release();
+    await expect.poll(() => indexKeys(page)).toEqual(['genese', 'tite', 'jean']);
+    await expect.poll(() => loading(page)).toBe(false);
+    expect(await verseCards(page).count()).toBe(36);
+    await verseCards(page).nth(15).locator('.verse-favorite-btn').click();
+    await expect
+      .poll(() => stored(page, 'bibleFavorites'))
+      .toEqual([expect.objectContaining({ reference: 'Jean 3:16', book: 'Jean', chapter: 3, verse: 16 })]);
+  });
+
+  it('keeps the chapter of a first load that has ended when the second load repeats it', async () => {
+    let requests = 0;
+    const { page } = await openReader('?book=Jean&chapter=3&verse=16', {
+      clock: 'paused',
+      routes: {
+        [BIBLE_ROUTE]: (route) => {
+          requests++;
+          return bibleFixture(route);
+        },
+        [CHAPTER_ROUTE]: (route) => route.fulfill({ status: 404, body: 'absent' }),
+      },
+      allowErrors: [/404/],
+    });
+    // The companion's second load waits for the clock: the first has drawn the chapter alone.
+    await expect.poll(() => verseCards(page).count()).toBe(36);
+    await expect.poll(() => loading(page)).toBe(false);
+    await markCards(page);
+    await verseCards(page).nth(4).locator('.verse-select-checkbox').check();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return requests === 2 && !(await loading(page));
+      })
+      .toBe(true);
+    await page.clock.runFor(1200);
+    expect(await cardsDrawnOnce(page)).toBe(true);
+    expect(await verseCards(page).nth(4).getAttribute('class')).toContain('selected');
+    expect(await toastTexts(page)).toEqual(['✨ Verset 16 mis en évidence !']);
+  });
+});

@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { chapterFiles } from '../../scripts/bibleChapters';
+import { FIXTURE_PATH } from '../../scripts/fixturePath';
 import { newScreen, stored, useScreens } from './harness';
-import { answerDialogs, BIBLE_ROUTE, bibleFixture, shownChapter } from './readerHelpers';
+import { answerDialogs, BIBLE_ROUTE, bibleFixture, CHAPTER_ROUTE, shownChapter } from './readerHelpers';
 
 useScreens();
 
+const CHAPTERS = chapterFiles(JSON.parse(readFileSync(FIXTURE_PATH, 'utf8')));
 const PAGE = '/__test__/chapter-notes.html?book=Gen%C3%A8se&chapter=1';
 const otherNote = { id: 7, type: 'verse', reference: 'Jean 3:16', title: 't', content: 'c' };
 
@@ -12,6 +16,14 @@ async function openNotesPage(local: Record<string, unknown> = {}) {
     local,
     routes: {
       [BIBLE_ROUTE]: bibleFixture,
+      // The chapter files, asked for under the fixture pages' folder.
+      [CHAPTER_ROUTE]: (route) => {
+        const path = new URL(route.request().url()).pathname;
+        const file = CHAPTERS.get(path.slice(path.indexOf('segond_1910/')));
+        return file === undefined
+          ? route.fulfill({ status: 404, body: 'absent' })
+          : route.fulfill({ status: 200, contentType: 'application/json', body: file });
+      },
       // The reader's own copy of the dictionary, which the fixture's folder does not hold.
       '**/dictionnaire_data.json*': (route) => route.fulfill({ json: [] }),
     },

@@ -8,7 +8,7 @@ import { NAMED_SCRIPTS } from './scripts/namedScripts.ts';
 import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
 import { precompress } from './scripts/precompress.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
-import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
+import { bibleText, flattenScreens, verseTexts } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
 
@@ -39,6 +39,7 @@ export default defineConfig({
     flattenScreens(),
     contentPolicy(),
     bibleText(),
+    verseTexts(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
     classicScripts({
       root,

@@ -107,6 +107,18 @@ declare global {
     /** The stories' forced update and the page-consistency injector, where a screen loads them. */
     forceUpdateAPK?: () => Promise<boolean>;
     syncAllPages?: () => Promise<boolean>;
+    /** The cascade pickers' reduced book table; a screen may define its own before the utilities. */
+    BIBLE_BOOKS?: import('./bibleStructure').StructureBook[];
+    /** A screen's own note window for a verse id, which the older quick navigator defers to. */
+    openNoteModal?: (verseId: string) => void;
+    /** A toolbar class some screens once carried; the chapter selection screen makes one where it exists. */
+    BarreOutils?: new () => unknown;
+    /** The older testament navigator, kept when its script is loaded again. */
+    BibleNavigation?: unknown;
+    /** What a screen hosting the older favourites page does from it. */
+    returnToHomepage?: () => void;
+    allerAuVerset?: (reference: string) => void;
+    supprimerFavori?: (index: number) => void;
   }
 
   interface WindowEventMap extends PageEventMap {}

@@ -8,6 +8,7 @@ import { byId, h } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import { addressWith } from './address';
 import { chapterNumbers, type IndexVerse } from './bibleIndex';
+import { enableChapterNotesButton, updateSidebarContent } from './chapterNotes';
 import { provideChapterRedraw } from './chapterRedraw';
 import { awaitReaderDictionary } from './dictionaryHook';
 import { forceMobileButtonsDisplay } from './phoneButtons';
@@ -130,6 +131,7 @@ export async function loadChapter(
     updateNavigation();
     enableActions();
     markOpenedChapter();
+    updateSidebarContent();
     return;
   }
   await updateVerses();
@@ -137,6 +139,7 @@ export async function loadChapter(
   enableActions();
   reader.selectedVerse = null;
   markOpenedChapter();
+  updateSidebarContent();
 }
 
 /** Writes the open book's name and "Chapitre N" into the four title elements. */
@@ -225,8 +228,9 @@ provideChapterRedraw(updateVerses);
 
 let actionsWired = false;
 
-/** Enables and wires the in-page stepping buttons where the screen has them. */
+/** Enables and wires the in-page stepping buttons and the chapter-notes button where the screen has them. */
 export function enableActions(): void {
+  enableChapterNotesButton();
   const prev = byId('prevChapterBtn') as HTMLButtonElement | null;
   const next = byId('nextChapterBtn') as HTMLButtonElement | null;
   if (prev) prev.disabled = false;

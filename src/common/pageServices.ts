@@ -60,6 +60,7 @@ export type PageServiceName =
   | 'syncControlPanel'
   | '__bibleVuxOfflineGate'
   | '__readerDictionaryRequest'
+  | '__readerChapterRequest'
   | '__ecranChargementInitialized'
   | '__authSystemLoaded'
   | '__menuUniverselInitialized'

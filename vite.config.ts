@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
+import { earlyModules } from './scripts/earlyModules.ts';
 import { listFiles } from './scripts/files.ts';
 import { latinFonts } from './scripts/latinFonts.ts';
 import { NAMED_SCRIPTS } from './scripts/namedScripts.ts';
@@ -50,6 +51,8 @@ export default defineConfig({
         'firebase-config-inline.js': { entry: 'src/accounts/cloud/firebaseConfigInline.classic.ts' },
       },
     }),
+    // The reader's first chapter, drawn before the screen's code has arrived.
+    earlyModules({ root, entries: ['src/reader/earlyChapter.ts'] }),
     offlineWorker(root),
     precompress(),
   ],

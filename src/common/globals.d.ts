@@ -9,6 +9,7 @@ import type {
   CloudGoogleProvider,
   FirebaseConfigRecord,
 } from '../accounts/cloud/types';
+import type { ChapterRequest } from '../reader/earlyChapterRequest';
 import type { EarlyRequest } from '../reader/earlyDictionary';
 import type { StoryManagerApi } from '../stories/storyManager';
 import type {
@@ -86,6 +87,8 @@ declare global {
     animateOnScroll?: () => void;
     /** The reader's copy of the dictionary, asked for from the page head (`earlyDictionary.ts`). */
     __readerDictionaryRequest?: EarlyRequest;
+    /** The address's chapter file, asked for from the page head (`earlyChapterRequest.ts`). */
+    __readerChapterRequest?: ChapterRequest;
     /** Work the offline layer waits for (the hub's maintenance, in a classic script). */
     __bibleVuxOfflineGate?: Promise<void>;
     __ecranChargementInitialized?: boolean;

@@ -67,6 +67,7 @@ export type PageServiceName =
   | 'supprimerFavori'
   | '__bibleVuxOfflineGate'
   | '__readerDictionaryRequest'
+  | '__readerChapterRequest'
   | '__ecranChargementInitialized'
   | '__authSystemLoaded'
   | '__menuUniverselInitialized'

@@ -7,21 +7,14 @@ import { foldBookName } from '../common/books';
 import { byId, h } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import { addressWith } from './address';
-import { chapterNumbers, type IndexVerse } from './bibleIndex';
+import { chapterNumbers, type IndexVerse, sameVerses } from './bibleIndex';
 import { enableChapterNotesButton, updateSidebarContent } from './chapterNotes';
 import { provideChapterRedraw } from './chapterRedraw';
 import { awaitReaderDictionary } from './dictionaryHook';
-import { forceMobileButtonsDisplay } from './phoneButtons';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
-import {
-  cardActions,
-  markDrawnVerses,
-  markOpenedChapter,
-  markSettledVerses,
-  recordChapterOpening,
-} from './verseActions';
-import { buildVerseCard } from './verseCard';
+import { markDrawnVerses, markOpenedChapter, markSettledVerses, recordChapterOpening } from './verseActions';
+import { adoptEarlyCards, drawVerseCards } from './verseCards';
 
 export const TEXT_NO_VERSES_TITLE = 'Aucun verset trouvé';
 export const TEXT_NO_VERSES = 'Ce chapitre ne contient pas de versets.';
@@ -45,10 +38,6 @@ function nearKeys(requested: string, normalized: string): string[] {
   return [...reader.bibleData.keys()]
     .filter((key) => [requested, normalized].some((k) => k && (key.includes(k) || k.includes(key))))
     .slice(0, MAX_NEAR_KEYS_LOGGED);
-}
-
-function sameVerses(a: readonly IndexVerse[], b: readonly IndexVerse[]): boolean {
-  return a.length === b.length && a.every((v, i) => v.verse === b[i]!.verse && v.text === b[i]!.text);
 }
 
 /** Whether the verse area shows exactly these verses as the open chapter of that book. */
@@ -170,6 +159,7 @@ export async function updateVerses(): Promise<void> {
   const container = versesContainer();
   if (!container) return;
   await awaitReaderDictionary();
+  const adopted = adoptEarlyCards(container, reader.currentVerses);
   if (!reader.currentVerses.length) {
     container.replaceChildren(
       h(
@@ -181,13 +171,8 @@ export async function updateVerses(): Promise<void> {
     );
     return;
   }
-  const cards = reader.currentVerses.map((verse, index) => {
-    const card = buildVerseCard(verse, index, cardActions);
-    forceMobileButtonsDisplay(card);
-    return card;
-  });
-  container.replaceChildren(...cards);
-  markDrawnVerses();
+  if (adopted) markDrawnVerses();
+  else drawVerseCards(container, reader.currentVerses);
   setTimeout(() => {
     try {
       dictionary()?.detecterMotsDansTexte();

@@ -2,13 +2,14 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
+import { earlyModules } from './scripts/earlyModules.ts';
 import { listFiles } from './scripts/files.ts';
 import { latinFonts } from './scripts/latinFonts.ts';
 import { NAMED_SCRIPTS } from './scripts/namedScripts.ts';
 import { offlineWorker, publishedNames } from './scripts/offlinePrecache.ts';
 import { precompress } from './scripts/precompress.ts';
 import { FOLDER_SCREENS, STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
-import { bibleText, flattenScreens } from './scripts/vitePlugins.ts';
+import { bibleText, flattenScreens, verseTexts } from './scripts/vitePlugins.ts';
 
 const root = import.meta.dirname;
 
@@ -39,6 +40,7 @@ export default defineConfig({
     flattenScreens(),
     contentPolicy(),
     bibleText(),
+    verseTexts(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
     classicScripts({
       root,
@@ -49,6 +51,8 @@ export default defineConfig({
         'firebase-config-inline.js': { entry: 'src/accounts/cloud/firebaseConfigInline.classic.ts' },
       },
     }),
+    // The reader's first chapter, drawn before the screen's code has arrived.
+    earlyModules({ root, entries: ['src/reader/earlyChapter.ts'] }),
     offlineWorker(root),
     precompress(),
   ],

@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { listFiles } from './scripts/files.ts';
 import { STORY_SCRIPTS, storyScreens } from './scripts/stories/storyScreens.ts';
+import { verseTexts } from './scripts/vitePlugins.ts';
 
 // Tiny pages that exercise shared units in Chromium; served under /__test__/ by the screen tests only.
 const root = path.join(import.meta.dirname, 'tests', 'pages');
@@ -23,6 +24,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    verseTexts(),
     // The sample stories of tests/fixtures/stories, made the way the site makes its own.
     storyScreens({
       root,

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { verseTexts } from './scripts/vitePlugins.ts';
 
 export default defineConfig({
+  plugins: [verseTexts()],
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     environment: 'happy-dom',

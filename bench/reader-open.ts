@@ -52,7 +52,8 @@ const PAINT_PROBE = `(() => {
       setTimeout(() => done(framed), 200);
     }, 0));
   });
-  document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+  // From the very start: the first chapter may be drawn while the page is still being set up.
+  watch.observe(document, { childList: true, subtree: true });
   // Every verse text of the chapter flagged as scanned by the interactive dictionary.
   const scanned = () => {
     const texts = document.querySelectorAll('#versesContainer .verse .verse-text');

@@ -56,3 +56,43 @@ export function bibleText(): Plugin {
     },
   };
 }
+
+/** The verse texts of a list of references ("Jean 3:16"), read from the Bible text. */
+export function verseTextsOf(references: unknown, bibleFile: string): Record<string, string> {
+  if (!Array.isArray(references)) throw new Error('Une liste de références est attendue');
+  const parsed = JSON.parse(readFileSync(bibleFile, 'utf8')) as unknown;
+  const verses = (Array.isArray(parsed) ? parsed : (parsed as { verses?: unknown }).verses) as
+    | Array<{ book_name: string; chapter: number; verse: number; text: string }>
+    | undefined;
+  const byReference = new Map((verses ?? []).map((v) => [`${v.book_name} ${v.chapter}:${v.verse}`, v.text]));
+  const texts: Record<string, string> = {};
+  for (const reference of references) {
+    const text = byReference.get(String(reference));
+    if (text === undefined) throw new Error(`Verset « ${reference} » absent du texte biblique ${bibleFile}`);
+    texts[String(reference)] = text.trim();
+  }
+  return texts;
+}
+
+/**
+ * `import texts from './list.json?verses'`: a committed list of references becomes, at build
+ * time, the map of their texts from the Bible text, so no verse text is written by hand.
+ */
+export function verseTexts(bibleFile: () => string = resolveBibleText): Plugin {
+  return {
+    name: 'bible-vux:verse-texts',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!source.endsWith('.json?verses')) return null;
+      const resolved = await this.resolve(source.slice(0, -'?verses'.length), importer, { skipSelf: true });
+      return resolved ? `\0${resolved.id}?verses` : null;
+    },
+    load(id) {
+      if (!id.startsWith('\0') || !id.endsWith('.json?verses')) return null;
+      const listFile = id.slice(1, -'?verses'.length);
+      this.addWatchFile(listFile);
+      const texts = verseTextsOf(JSON.parse(readFileSync(listFile, 'utf8')), bibleFile());
+      return `export default Object.freeze(${JSON.stringify(texts)});`;
+    },
+  };
+}

@@ -9,6 +9,7 @@ import type {
   CloudGoogleProvider,
   FirebaseConfigRecord,
 } from '../accounts/cloud/types';
+import type { ChapterRequest } from '../reader/earlyChapterRequest';
 import type { EarlyRequest } from '../reader/earlyDictionary';
 import type { StoryManagerApi } from '../stories/storyManager';
 import type {
@@ -86,6 +87,8 @@ declare global {
     animateOnScroll?: () => void;
     /** The reader's copy of the dictionary, asked for from the page head (`earlyDictionary.ts`). */
     __readerDictionaryRequest?: EarlyRequest;
+    /** The address's chapter file, asked for from the page head (`earlyChapterRequest.ts`). */
+    __readerChapterRequest?: ChapterRequest;
     /** Work the offline layer waits for (the hub's maintenance, in a classic script). */
     __bibleVuxOfflineGate?: Promise<void>;
     __ecranChargementInitialized?: boolean;
@@ -107,6 +110,18 @@ declare global {
     /** The stories' forced update and the page-consistency injector, where a screen loads them. */
     forceUpdateAPK?: () => Promise<boolean>;
     syncAllPages?: () => Promise<boolean>;
+    /** The cascade pickers' reduced book table; a screen may define its own before the utilities. */
+    BIBLE_BOOKS?: import('./bibleStructure').StructureBook[];
+    /** A screen's own note window for a verse id, which the older quick navigator defers to. */
+    openNoteModal?: (verseId: string) => void;
+    /** A toolbar class some screens once carried; the chapter selection screen makes one where it exists. */
+    BarreOutils?: new () => unknown;
+    /** The older testament navigator, kept when its script is loaded again. */
+    BibleNavigation?: unknown;
+    /** What a screen hosting the older favourites page does from it. */
+    returnToHomepage?: () => void;
+    allerAuVerset?: (reference: string) => void;
+    supprimerFavori?: (index: number) => void;
   }
 
   interface WindowEventMap extends PageEventMap {}

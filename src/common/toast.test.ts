@@ -28,6 +28,16 @@ describe('the one argument rule', () => {
       ['Titre', 'warning', 'info'],
       { title: 'Titre', message: 'warning', type: 'info' },
     ],
+    [
+      'message, type and milliseconds',
+      ['Données limitées', 'warning', 5000],
+      { title: 'Données limitées', message: '', type: 'warning', durationMs: 5000 },
+    ],
+    [
+      'a third argument that is no duration',
+      ['Titre', 'warning', Number.NaN],
+      { title: 'Titre', message: 'warning', type: 'NaN' },
+    ],
     ['unknown type kept', ['Titre', 'texte', 'autre'], { title: 'Titre', message: 'texte', type: 'autre' }],
     ['empty message, a type', ['Titre', '', 'success'], { title: 'Titre', message: '', type: 'success' }],
     ['missing values', [undefined, null], { title: '', message: '', type: 'info' }],
@@ -64,6 +74,17 @@ describe('skins of the one toast', () => {
       ? `${box.querySelector('.notification-title')!.textContent}|${box.querySelector('.notification-message')!.textContent}`
       : box.textContent;
     expect(text).toBe(shown);
+  });
+
+  it('(message, type, ms) shows the message alone for that long', () => {
+    (showNotification as (...args: unknown[]) => void)('Données limitées', 'warning', 5000);
+    const box = document.querySelector<HTMLElement>('.notification')!;
+    expect(box.dataset.type).toBe('warning');
+    expect(box.querySelector('.notification-message')!.textContent).toBe('');
+    vi.advanceTimersByTime(4999);
+    expect(box.style.transform).not.toContain('calc');
+    vi.advanceTimersByTime(1 + 300);
+    expect(box.isConnected).toBe(false);
   });
 
   it.each(looks)('%s: (message, type) shows the message alone, markup as typed', (_name, toast, selector) => {

@@ -1,6 +1,8 @@
 /**
- * The one toast. `toastParts` is the only argument rule: (title, message, type), or the install
- * banner's (message, type) when exactly two arguments are given and the second names a type.
+ * The one toast. `toastParts` is the only argument rule: (title, message, type), the install
+ * banner's (message, type) when exactly two arguments are given and the second names a type, or
+ * the older scripts' (message, type, milliseconds) when the second names a type and the third is
+ * a number.
  * `showToast` places a toast below the menu's fixed bars and runs its timers; a screen that wants
  * its own look passes a skin (`plainSkin`, or one of its own), never a second toast.
  */
@@ -38,6 +40,8 @@ export interface ToastParts {
   title: string;
   message: string;
   type: string;
+  /** How long this toast stays, in place of its look's own lifetime. */
+  durationMs?: number;
 }
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -46,6 +50,8 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 export function toastParts(...args: unknown[]): ToastParts {
   const [first, second, third] = args;
   if (args.length === 2 && isToastType(second)) return { title: asText(first), message: '', type: second };
+  if (isToastType(second) && typeof third === 'number' && Number.isFinite(third) && third > 0)
+    return { title: asText(first), message: '', type: second, durationMs: third };
   return { title: asText(first), message: asText(second), type: third == null ? 'info' : String(third) };
 }
 
@@ -118,7 +124,7 @@ export function showToast(parts: ToastParts, skin: ToastSkin = sharedSkin): HTML
     const removeAfter = skin.leave ? skin.leave(shown) : 0;
     if (removeAfter > 0) setTimeout(() => shown.remove(), removeAfter);
     else shown.remove();
-  }, skin.lifetimeMs);
+  }, parts.durationMs ?? skin.lifetimeMs);
   return shown;
 }
 

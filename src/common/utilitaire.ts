@@ -1,9 +1,11 @@
 /**
- * The shared page utilities: the shared toast under its page-wide name, the reading font size,
- * the day mode forced at start-up, the silencing of failures raised by browser extensions, and,
- * through its hooks, the older single-page views and book abbreviations.
+ * The shared page utilities: the book table and the Bible's chapter structure, the shared toast
+ * under its page-wide name, the reading font size, the day mode forced at start-up, the
+ * silencing of failures raised by browser extensions, and, through its hooks, the older
+ * single-page views and book abbreviations.
  */
 
+import { publishBibleStructure } from './bibleStructure';
 import { normalizeBookName } from './bookAbbreviations';
 import { onClickOf } from './dom';
 import { TEXT_KEYS } from './keys';
@@ -107,6 +109,8 @@ export function isEntryPath(pathname: string): boolean {
  * shared toast under its page-wide name, the two start-up handlers, the failure filters.
  */
 export function installUtilitaire(hooks: UtilitaireHooks = OLDER_VIEW_HOOKS): void {
+  // The book table and the structure loader serve every screen, the entry screen included.
+  publishBibleStructure();
   if (isEntryPath(location.pathname)) return;
   // Defaults where the screen has not set them before the utilities load.
   window.currentFontSize = pageService('currentFontSize') ?? DEFAULT_FONT_SIZE;

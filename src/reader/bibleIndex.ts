@@ -24,6 +24,11 @@ export const testamentData: { readonly ancien: readonly string[]; readonly nouve
 };
 
 /** A record of the text that cannot be indexed fails the whole load. */
+/** Same verse numbers and texts, in the same order. */
+export function sameVerses(a: readonly IndexVerse[], b: readonly IndexVerse[]): boolean {
+  return a.length === b.length && a.every((v, i) => v.verse === b[i]!.verse && v.text === b[i]!.text);
+}
+
 export class BibleFormatError extends Error {}
 
 /**

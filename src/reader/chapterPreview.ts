@@ -7,6 +7,7 @@
 import { onReady } from '../common/dom';
 import { type BibleIndex, buildBibleIndex } from './bibleIndex';
 import { chapterFileFor } from './chapterFile';
+import { chapterRequest } from './earlyChapterRequest';
 import { reader } from './readerState';
 import { loadBooks } from './selectors';
 
@@ -36,11 +37,13 @@ export function afterNextPaint(): Promise<void> {
 }
 
 async function fetchChapterIndex(path: string): Promise<BibleIndex | null> {
+  // The page head's request when it asked for this file.
+  const early = chapterRequest(path);
   try {
-    const response = await fetch(path, { cache: 'default' });
+    const response = await (early?.response ?? fetch(path, { cache: 'default' }));
     if (!response.ok) return null;
     if (state === 'waiting') state = 'answered';
-    const index = buildBibleIndex(await response.json());
+    const index = buildBibleIndex(await (early ? early.data : response.json()));
     return index.size ? index : null;
   } catch {
     return null;

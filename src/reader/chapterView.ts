@@ -8,20 +8,14 @@ import { byId, h } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import { capText } from '../common/text';
 import { addressWith } from './address';
-import { chapterNumbers, type IndexVerse } from './bibleIndex';
+import { chapterNumbers, type IndexVerse, sameVerses } from './bibleIndex';
+import { enableChapterNotesButton, updateSidebarContent } from './chapterNotes';
 import { provideChapterRedraw } from './chapterRedraw';
 import { awaitReaderDictionary } from './dictionaryHook';
-import { forceMobileButtonsDisplay } from './phoneButtons';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
-import {
-  cardActions,
-  markDrawnVerses,
-  markOpenedChapter,
-  markSettledVerses,
-  recordChapterOpening,
-} from './verseActions';
-import { buildVerseCard } from './verseCard';
+import { markDrawnVerses, markOpenedChapter, markSettledVerses, recordChapterOpening } from './verseActions';
+import { adoptEarlyCards, drawVerseCards } from './verseCards';
 
 export const TEXT_NO_VERSES_TITLE = 'Aucun verset trouvé';
 export const TEXT_NO_VERSES = 'Ce chapitre ne contient pas de versets.';
@@ -66,10 +60,6 @@ function nearKeys(requested: string, normalized: string): string[] {
   return [...reader.bibleData.keys()]
     .filter((key) => [requested, normalized].some((k) => k && (key.includes(k) || k.includes(key))))
     .slice(0, MAX_NEAR_KEYS_LOGGED);
-}
-
-function sameVerses(a: readonly IndexVerse[], b: readonly IndexVerse[]): boolean {
-  return a.length === b.length && a.every((v, i) => v.verse === b[i]!.verse && v.text === b[i]!.text);
 }
 
 /** Whether the verse area shows exactly these verses as the open chapter of that book. */
@@ -153,6 +143,7 @@ export async function loadChapter(
     updateNavigation();
     enableActions();
     markOpenedChapter();
+    updateSidebarContent();
     return;
   }
   await updateVerses();
@@ -160,6 +151,7 @@ export async function loadChapter(
   enableActions();
   reader.selectedVerse = null;
   markOpenedChapter();
+  updateSidebarContent();
 }
 
 /** Writes the open book's name and "Chapitre N" into the four title elements. */
@@ -190,6 +182,7 @@ export async function updateVerses(): Promise<void> {
   const container = versesContainer();
   if (!container) return;
   await awaitReaderDictionary();
+  const adopted = adoptEarlyCards(container, reader.currentVerses);
   if (!reader.currentVerses.length) {
     container.replaceChildren(
       h(
@@ -201,13 +194,8 @@ export async function updateVerses(): Promise<void> {
     );
     return;
   }
-  const cards = reader.currentVerses.map((verse, index) => {
-    const card = buildVerseCard(verse, index, cardActions);
-    forceMobileButtonsDisplay(card);
-    return card;
-  });
-  container.replaceChildren(...cards);
-  markDrawnVerses();
+  if (adopted) markDrawnVerses();
+  else drawVerseCards(container, reader.currentVerses);
   setTimeout(() => {
     try {
       dictionary()?.detecterMotsDansTexte();
@@ -248,8 +236,9 @@ provideChapterRedraw(updateVerses);
 
 let actionsWired = false;
 
-/** Enables and wires the in-page stepping buttons where the screen has them. */
+/** Enables and wires the in-page stepping buttons and the chapter-notes button where the screen has them. */
 export function enableActions(): void {
+  enableChapterNotesButton();
   const prev = byId('prevChapterBtn') as HTMLButtonElement | null;
   const next = byId('nextChapterBtn') as HTMLButtonElement | null;
   if (prev) prev.disabled = false;

@@ -36,6 +36,17 @@ export function startEarlyDictionary(): void {
   window.__readerDictionaryRequest = { address, answer };
 }
 
+/**
+ * Whether the page head's copy came in as a list with entries, as a load takes it to be ready,
+ * without taking the request: the screen's first load still does. False without a request.
+ */
+export async function earlyDictionaryReady(): Promise<boolean> {
+  const early = pageService('__readerDictionaryRequest');
+  if (!early) return false;
+  const answer = await early.answer.catch(() => null);
+  return Boolean(answer?.response.ok && 'list' in answer && Array.isArray(answer.list) && answer.list.length);
+}
+
 /** The page head's request, once: undefined when there was none or it was taken already. */
 export function takeEarlyDictionary(): EarlyRequest | undefined {
   const early = pageService('__readerDictionaryRequest');

@@ -8,6 +8,17 @@ import { normalizeText } from '../common/text';
 import { loadBibleData } from './bibleLoader';
 import { findBestBookMatch, fuzzyMatch, levenshteinDistance, mapEquivalentCharacters } from './bookMatch';
 import {
+  closeChapterNotesModal,
+  loadChapterNotesInSidebar,
+  loadExistingChapterNotes,
+  openChapterNotesModal,
+  saveChapterNote,
+  setupSidebar,
+  toggleSidebar,
+  updateChapterNotesButton,
+  updateSidebarContent,
+} from './chapterNotes';
+import {
   enableActions,
   loadChapter,
   navigateToChapter,
@@ -150,6 +161,16 @@ export const READER_OPERATIONS = {
   addBookmark,
   shareVerse,
   formatDate,
+  // Chapter notes and their side panel.
+  openChapterNotesModal,
+  saveChapterNote,
+  closeChapterNotesModal,
+  loadExistingChapterNotes,
+  setupSidebar,
+  toggleSidebar,
+  updateSidebarContent,
+  loadChapterNotesInSidebar,
+  updateChapterNotesButton,
   // Highlights.
   showColorPalette,
   highlightSelectedText,

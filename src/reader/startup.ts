@@ -9,6 +9,7 @@ import { onReady } from '../common/dom';
 import { addressParam, leadingInteger } from './address';
 import { loadBibleData, onBibleIndexed } from './bibleLoader';
 import { looksLikeVerseReference } from './bookMatch';
+import { setupSidebar } from './chapterNotes';
 import { startChapterPreview } from './chapterPreview';
 import { chapterIsShown, loadChapter } from './chapterView';
 import { forceAllMobileButtonsDisplay } from './phoneButtons';
@@ -145,6 +146,7 @@ function mainStartUp(): void {
   startRecordMigrations();
   void loadBibleData();
   setupSelectors();
+  setupSidebar();
   startRecordKeeping();
   setTimeout(forceAllMobileButtonsDisplay, PHONE_BUTTONS_DELAY_MS);
   window.addEventListener('resize', () => setTimeout(forceAllMobileButtonsDisplay, RESIZE_PHONE_BUTTONS_MS));

@@ -2,6 +2,8 @@
  * What the verse cards' controls do, and what an opening or a drawing records and marks: the
  * member's favourites, notes, highlights, selection and reading position.
  */
+import { KEYS } from '../common/keys';
+import { inspectStored } from '../common/storage';
 import { closeHighlightHelp, showColorPalette } from './colorPalette';
 import { addToFavorites, migrateLegacyStorage, refreshHearts } from './favorites';
 import {
@@ -77,6 +79,14 @@ export function markSettledVerses(): void {
 /** After an opening, once the drawing is done. */
 export function markOpenedChapter(): void {
   markSelectedVerses();
+}
+
+/**
+ * Whether older favourites or notes are still stored: the start-up's one-time moves may turn them
+ * into hearts and notes before its first drawing, so nothing is drawn ahead of those moves.
+ */
+export function olderRecordsStored(): boolean {
+  return [KEYS.legacyFavorites, KEYS.legacyNotes].some((key) => inspectStored(key).state !== 'absent');
 }
 
 /** Before the Bible text is loaded: the one-time move of older favourites. */

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { stored, useScreens } from './harness';
+import { newScreen, stored, useScreens } from './harness';
 import {
   BIBLE_ROUTE,
   bibleFixture,
@@ -87,6 +87,47 @@ describe('a chapter on screen before the whole text', () => {
     expect(await stored(page, 'bible-reading-history')).toEqual([
       expect.objectContaining({ book: 'psaumes', chapter: 119 }),
     ]);
+  });
+
+  it('draws Psaumes 119 with its hearts before the screen code arrives, and the screen keeps those cards', async () => {
+    // The screen's own entry script is held: only the page's early entry runs.
+    const screenCode = heldRoute((route) => route.continue());
+    const screen = await newScreen({
+      clock: 'paused',
+      local: { bibleFavorites: [{ book: 'psaumes', chapter: 119, verse: 105 }] },
+      routes: { '**/assets/src/reader/lectureBiblique-*.js': screenCode.handler },
+    });
+    const { page } = screen;
+    await page.goto(screen.url('/lectureBiblique.html?book=Psaumes&chapter=119&verse=105'), {
+      waitUntil: 'commit',
+    });
+    await expect.poll(() => verseCards(page).count()).toBe(176);
+    expect(screenCode.requests()).toBe(1);
+    expect(await page.locator('#bookTitle').textContent()).toBe('');
+    const heart = (verse: number) =>
+      verseCards(page)
+        .nth(verse - 1)
+        .locator('.verse-favorite-btn i')
+        .getAttribute('class');
+    expect([await heart(104), await heart(105)]).toEqual(['far fa-heart', 'fas fa-heart']);
+    await markCards(page);
+
+    screenCode.release();
+    await expect.poll(() => page.locator('#bookTitle').textContent()).toBe('Psaumes');
+    await page.clock.runFor(600);
+    expect(await page.locator('.verse.verse-highlighted').getAttribute('data-verse')).toBe('105');
+    await expect.poll(() => toastTexts(page)).toEqual(['✨ Verset 105 mis en évidence !']);
+    expect(await cardsDrawnOnce(page)).toBe(true);
+    expect(await verseCards(page).count()).toBe(176);
+    expect(await heart(105)).toBe('fas fa-heart');
+    // The dictionary's pass still runs over the kept cards.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator('#versesContainer .verse-text[data-dictionnaire-traite="true"]').count();
+      })
+      .toBe(176);
+    expect(await stored(page, 'bible-last-reading')).toMatchObject({ book: 'psaumes', chapter: 119 });
   });
 
   it('draws the first chapter from its file when the address names none, and asks no file for a search', async () => {

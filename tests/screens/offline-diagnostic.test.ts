@@ -95,6 +95,8 @@ describe('the offline diagnostic', () => {
         "❌ Erreur d'enregistrement du Service Worker:",
         '❌ Erreur lors du réenregistrement:',
         '❌ Erreur lors de la synchronisation:',
+        // The install script names the browser on a line of its own after a failed registration.
+        /^Chrome$/,
       ],
       routes: { '**/service-worker.js': (route) => route.fulfill({ status: 404, body: '' }) },
     });

@@ -168,9 +168,9 @@ describe('Google sign-in on the local backend', () => {
         Capacitor: {
           PluginHeaders: [
             {
-              name: 'GoogleSignInBridge',
+              name: 'FirebaseAuthentication',
               methods: [
-                { name: 'signIn', rtype: 'promise' },
+                { name: 'signInWithGoogle', rtype: 'promise' },
                 { name: 'signOut', rtype: 'promise' },
               ],
             },
@@ -192,7 +192,9 @@ describe('Google sign-in on the local backend', () => {
     expect(answer).toBe('natif@example.org');
     expect(
       await page.evaluate(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls),
-    ).toEqual([{ plugin: 'GoogleSignInBridge', method: 'signIn', options: { skipNativeAuth: true } }]);
+    ).toEqual([
+      { plugin: 'FirebaseAuthentication', method: 'signInWithGoogle', options: { skipNativeAuth: true } },
+    ]);
     expect(await stored(page, 'firebase_auth_pending')).toBeNull();
   });
 });

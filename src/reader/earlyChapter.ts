@@ -1,0 +1,44 @@
+/**
+ * The reader page's early entry, run as soon as the page is parsed, just before the screen's
+ * larger code: the chapter the address names is drawn from its small file (asked for and read by
+ * the page head, so that by now it is usually in) with the screen's own card drawing. It draws
+ * only once the reader's copy of the dictionary is in, as every chapter waits for it, only while
+ * the screen has opened nothing, and not while older records wait for the screen to move them. The screen then opens that chapter as usual and keeps
+ * these cards instead of drawing them again.
+ */
+import { byId } from '../common/dom';
+import { type BibleIndex, buildBibleIndex } from './bibleIndex';
+import { chapterFileFor } from './chapterFile';
+import { chapterRequest } from './earlyChapterRequest';
+import { earlyDictionaryReady } from './earlyDictionary';
+import { reader } from './readerState';
+import { olderRecordsStored } from './verseActions';
+import { drawEarlyCards } from './verseCards';
+
+/** The file as the page head's request read it; null without one, or when it failed. */
+async function requestedIndex(path: string): Promise<BibleIndex | null> {
+  const data = await chapterRequest(path)?.data;
+  try {
+    return data ? buildBibleIndex(data) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function drawEarlyChapter(): Promise<void> {
+  const file = chapterFileFor(location.search);
+  if (!file) return;
+  const [index, dictionaryReady] = await Promise.all([requestedIndex(file.path), earlyDictionaryReady()]);
+  const verses = index?.get(file.bookKey)?.chapters.get(file.chapter);
+  const container = byId('versesContainer');
+  if (!index || !verses?.length || !dictionaryReady || !container || reader.currentBook) return;
+  if (olderRecordsStored()) return;
+  // What the cards' marks and controls read. The open chapter's verses stay unset: the screen's
+  // opening sets them, and until then this chapter does not count as shown.
+  reader.bibleData = index;
+  reader.currentBook = file.bookKey;
+  reader.currentChapter = file.chapter;
+  drawEarlyCards(container, verses);
+}
+
+void drawEarlyChapter().catch((error: unknown) => console.error('❌ Chapitre non affiché en avance:', error));

@@ -55,7 +55,9 @@ export async function shownChapter(
           performance.getEntriesByType('resource').filter((e) => e.name.includes('segond_1910.json'))
             .length >= 2 && !(window as unknown as { bibleDataLoading: boolean }).bibleDataLoading,
         undefined,
-        { timeout: 3000 },
+        // A loaded machine can take seconds over the second load; a selection made before it ends
+        // can be lost when the dictionary marks the verses again.
+        { timeout: 10_000 },
       )
       .catch(() => {});
   await verseCards(page).first().waitFor();

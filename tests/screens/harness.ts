@@ -46,6 +46,8 @@ let browser: Browser | undefined;
 const open: ScreenPage[] = [];
 /** Screens not to check for accessibility (fixture pages are never checked). */
 const unchecked = new WeakSet<ScreenPage>();
+/** Screens opened with a fake clock: it runs again for the check, whose own timers need it. */
+const clocked = new WeakSet<ScreenPage>();
 /** Screen path and viewport kind already checked in this file: one check each keeps the suite fast. */
 const checked = new Set<string>();
 /** A check that has not answered by then is left (a page whose clock is stopped, say). */
@@ -111,6 +113,7 @@ async function uncheckedScreenFaults(pages: readonly ScreenPage[]): Promise<stri
     for (const page of screen.context.pages()) {
       const key = screenKey(page);
       if (!key || checked.has(key) || !(await fromSite.get(page))) continue;
+      if (clocked.has(screen)) await page.clock.resume().catch(() => {});
       let timer: ReturnType<typeof setTimeout> | undefined;
       const limit = new Promise<null>((resolve) => {
         timer = setTimeout(() => resolve(null), ACCESSIBILITY_LIMIT_MS);
@@ -211,6 +214,7 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
   } else if (options.clock !== undefined) {
     await page.clock.install(options.clock === true ? {} : { time: options.clock });
   }
+  if (options.clock !== undefined) clocked.add(screen);
   if (options.skipAccessibility) unchecked.add(screen);
   open.push(screen);
   return screen;

@@ -210,7 +210,11 @@ export function diagnoseProblem(): void {
       TEXTS.diagnosisTitle,
       ...entries.map(([label, value]) => h('p', {}, h('strong', { text: `${label}:` }), ` ${value}`)),
     ),
-    titledBox('info', TEXTS.scriptsTitle, h('pre', { className: 'mt-code', text: scripts })),
+    titledBox(
+      'info',
+      TEXTS.scriptsTitle,
+      h('pre', { className: 'mt-code', text: scripts, attrs: { tabindex: '0' } }),
+    ),
   );
   status('success', TEXTS.diagnosed);
 }

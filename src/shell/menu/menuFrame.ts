@@ -156,19 +156,27 @@ function closeButton(extraClass?: string): HTMLButtonElement {
   });
 }
 
-function overlay(id: string, ...panel: Node[]): HTMLElement {
+/** A modal panel of the menu, named by the element `labelledBy` (its title). */
+function overlay(id: string, labelledBy: string, ...panel: Node[]): HTMLElement {
   return h(
     'div',
-    { id, className: 'vx-auth-modal-overlay', attrs: { role: 'dialog', 'aria-modal': 'true' } },
+    {
+      id,
+      className: 'vx-auth-modal-overlay',
+      attrs: { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': labelledBy },
+    },
     h('div', { className: 'vx-auth-modal' }, ...panel),
   );
 }
 
+const AUTH_TITLE_ID = 'vx-auth-title';
+
 function authModal(): HTMLElement {
   return overlay(
     IDS.authModal,
+    AUTH_TITLE_ID,
     closeButton(),
-    h('h2', { className: 'vx-auth-title', text: TEXT_SIGN_IN }),
+    h('h2', { id: AUTH_TITLE_ID, className: 'vx-auth-title', text: TEXT_SIGN_IN }),
     h('p', { className: 'vx-auth-text', text: cloudConfig() ? TEXT_AUTH_INTRO : TEXT_AUTH_INTRO_LOCAL }),
     h(
       'button',
@@ -182,6 +190,7 @@ function authModal(): HTMLElement {
 function profileModal(): HTMLElement {
   return overlay(
     IDS.profileModal,
+    IDS.profileName,
     closeButton('vx-profile-modal-close'),
     h(
       'div',

@@ -143,7 +143,8 @@ describe('loading overlay', () => {
       },
     });
     await page.addInitScript(WATCH);
-    await page.goto(url('/home.html'), { waitUntil: 'domcontentloaded' });
+    // A fast load's times count from its load event: the clock moves only once it has come.
+    await page.goto(url('/home.html'), { waitUntil: stall ? 'domcontentloaded' : 'load' });
     await page.clock.runFor(10_000);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __overlay: { gone?: number } }).__overlay.gone))

@@ -275,9 +275,24 @@ describe('verse notes', () => {
 
 describe('highlights', () => {
   async function highlight(page: Page, verse: number, word: string, colour: string) {
-    await selectWord(page, verse, word);
-    await card(page, verse).locator('.verse-highlight-btn').click();
-    await page.locator(`#color-palette .color-swatch[title="${colour}"]`).click();
+    // The dictionary marks each verse once; a selection made while it rewrites the verse is lost.
+    await card(page, verse).locator('.verse-text[data-dictionnaire-traite="true"]').waitFor();
+    const swatch = page.locator(`#color-palette .color-swatch[title="${colour}"]`);
+    // On a loaded machine the second load can still redraw the chapter under the selection.
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await selectWord(page, verse, word);
+      await card(page, verse).locator('.verse-highlight-btn').click();
+      if (
+        await swatch.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+      if (await page.locator('#highlightHelp').isVisible())
+        await page.locator('.highlight-help-close').click();
+    }
+    await swatch.click();
   }
 
   it('colours a word green, records it, and draws it again after a reload', async () => {

@@ -16,9 +16,13 @@ export interface BenchSite {
   close(): Promise<void>;
 }
 
-export async function startBenchSite(chromiumArgs: readonly string[] = []): Promise<BenchSite> {
+/** `mounts`: extra folders served under a path prefix, beside the built site. */
+export async function startBenchSite(
+  chromiumArgs: readonly string[] = [],
+  mounts: Record<string, string> = {},
+): Promise<BenchSite> {
   await buildIfStale(SITE);
-  const server: http.Server = createSiteServer({ root: path.join(projectRoot, 'dist') });
+  const server: http.Server = createSiteServer({ root: path.join(projectRoot, 'dist'), mounts });
   const port = await listen(server, 0);
   const browser = await launchChromium(chromiumArgs);
   return {

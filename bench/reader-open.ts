@@ -6,8 +6,15 @@
  * reader's own dictionary request and what its waits add before the first paint, apart, with the
  * time until the dictionary has scanned every verse; "Suivant" on the slow processor; and one cold opening
  * of the reader and of the hub on two emulated phone networks, with the bytes they transfer.
+ * Beside each chapter, what the browser itself needs for it: the same page as the reader leaves it
+ * drawn, saved with its styles and without a script, painted from the same warm cache; and, once
+ * per processor, a page of one bare verse card. No reader code can paint its chapter sooner than
+ * the first, nor any page sooner than the second.
  * Run: npm run bench:reader-open (RUNS=15 by default, at least 15)
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { type BenchSite, formatMs, measureFloorRuns, median, startBenchSite } from './lib.ts';
 
@@ -28,6 +35,12 @@ const NETWORKS = [
 /** How long the network stays quiet before a cold opening counts as over. */
 const QUIET_MS = 1500;
 const DICTIONARY_FILE = 'dictionnaire_data.json';
+/** Where the script-free copies of the drawn pages are served. */
+const STILL_PREFIX = '/__bench__';
+/** A page of one verse card, without style or script. */
+const BARE_CARD =
+  '<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>carte</title></head><body>' +
+  '<main id="versesContainer"><div class="verse"><p class="verse-text">Au commencement, Dieu créa les cieux et la terre.</p></div></main></body></html>';
 /** The name the reader's dictionary hook measures each of its waits under (`WAIT_MEASURE`). */
 const WAIT_MEASURE = 'lecteur:attente-dictionnaire';
 
@@ -142,6 +155,57 @@ async function readerPage(site: BenchSite, query: string, rate: number) {
   return { context, page, url };
 }
 
+/**
+ * The reader page as it stands at rest on `query`, every script and module preload taken out, its
+ * addresses resolved from the site's root: what the browser paints without running any code.
+ */
+async function stillCopy(site: BenchSite, query: string): Promise<string> {
+  const context = await site.browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${site.base}/lectureBiblique.html${query}`);
+  await page.waitForFunction(() => {
+    const texts = document.querySelectorAll('#versesContainer .verse .verse-text');
+    return (
+      texts.length > 0 && [...texts].every((t) => (t as HTMLElement).dataset.dictionnaireTraite === 'true')
+    );
+  });
+  await settle(page);
+  const html = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const node of copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]'))
+      node.remove();
+    const base = document.createElement('base');
+    base.href = '/';
+    copy.querySelector('head')?.prepend(base);
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+  await context.close();
+  return html;
+}
+
+/** Each chapter's still copy, and the bare card page, written in `folder`. */
+async function writeStillPages(site: BenchSite, folder: string): Promise<void> {
+  for (const [index, { query }] of CHAPTERS.entries())
+    fs.writeFileSync(path.join(folder, `chapitre-${index}.html`), await stillCopy(site, query));
+  fs.writeFileSync(path.join(folder, 'carte.html'), BARE_CARD);
+}
+
+async function openStill(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  const paint = await firstPaint(page);
+  await page.waitForLoadState('load');
+  return paint;
+}
+
+function printBound(label: string, paints: number[], floor: number): void {
+  const mid = median(paints);
+  const p90 = percentile(paints, 0.9);
+  console.log(
+    `${label} : médiane ${formatMs(mid)} (${(mid / floor).toFixed(2)} ×), 90e centile ${formatMs(p90)} (${(p90 / floor).toFixed(2)} ×)`,
+  );
+  console.log(`      essais : ${list(paints)}`);
+}
+
 function printChapter(label: string, runs: Opening[], floor: number): void {
   const paints = runs.map((r) => r.paint);
   const mid = median(paints);
@@ -172,15 +236,29 @@ async function measureProcessor(site: BenchSite, label: string, rate: number): P
   const floor = median(floorRuns);
   const readers = [];
   for (const { query } of CHAPTERS) readers.push(await readerPage(site, query, rate));
+  const stillUrl = (name: string) => `${site.base}${STILL_PREFIX}/${name}.html`;
   const runs: Opening[][] = CHAPTERS.map(() => []);
+  const stills: number[][] = CHAPTERS.map(() => []);
+  const bare: number[] = [];
+  for (const [index, reader] of readers.entries())
+    await openStill(reader.page, stillUrl(`chapitre-${index}`));
+  await openStill(readers[0]!.page, stillUrl('carte'));
   // Rounds that alternate the chapters, so that a busy moment of the machine spreads over all.
-  for (let round = 0; round < RUNS; round++)
-    for (const [index, reader] of readers.entries())
+  for (let round = 0; round < RUNS; round++) {
+    for (const [index, reader] of readers.entries()) {
       runs[index]!.push(await openOnce(reader.page, reader.url));
+      stills[index]!.push(await openStill(reader.page, stillUrl(`chapitre-${index}`)));
+    }
+    bare.push(await openStill(readers[0]!.page, stillUrl('carte')));
+  }
   console.log(`Premier verset affiché, cache HTTP chaud, ${label}, ${RUNS} essais`);
   console.log(`  plancher (chargement, analyse et index de la Bible) : ${formatMs(floor)}`);
   console.log(`    essais : ${list(floorRuns)}`);
-  for (const [index, { label: chapter }] of CHAPTERS.entries()) printChapter(chapter, runs[index]!, floor);
+  for (const [index, { label: chapter }] of CHAPTERS.entries()) {
+    printChapter(chapter, runs[index]!, floor);
+    printBound('    la même page déjà dessinée, sans script', stills[index]!, floor);
+  }
+  printBound("  une page d'une seule carte, sans style ni script", bare, floor);
   await Promise.all(readers.map((reader) => reader.context.close()));
 }
 
@@ -290,8 +368,10 @@ async function measureNetworks(site: BenchSite): Promise<void> {
   }
 }
 
-const site = await startBenchSite();
+const stillFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'lecteur-fige-'));
+const site = await startBenchSite([], { [STILL_PREFIX]: stillFolder });
 try {
+  await writeStillPages(site, stillFolder);
   for (const { label, rate } of PROCESSORS) await measureProcessor(site, label, rate);
   const next = await measureNext(site, 4);
   console.log(`« Suivant » (Genèse 1 → 2), processeur ralenti 4× : médiane ${formatMs(median(next))}`);
@@ -299,4 +379,5 @@ try {
   await measureNetworks(site);
 } finally {
   await site.close();
+  fs.rmSync(stillFolder, { recursive: true, force: true });
 }

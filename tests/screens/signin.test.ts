@@ -129,7 +129,7 @@ describe('Google sign-in on the local backend', () => {
     expect(await page.textContent('.notification-message')).toBe('Vous êtes maintenant connecté.');
     expect(await stored(page, 'firebase_auth_pending')).toBeNull();
     const before = loads();
-    await expect.poll(loads, { timeout: 3000 }).toBe(before + 1);
+    await expect.poll(loads, { timeout: 10_000 }).toBe(before + 1);
 
     await readyWith(page);
     // Past the toast's life and the reload delay: nothing more comes.

@@ -197,23 +197,23 @@ async function openStill(page: Page, url: string): Promise<number> {
   return paint;
 }
 
-function printBound(label: string, paints: number[], floor: number): void {
+/** A median and 90th percentile of first paints against the floor, with the runs beneath. */
+function printPaints(indent: string, label: string, paints: number[], floor: number): void {
   const mid = median(paints);
   const p90 = percentile(paints, 0.9);
   console.log(
-    `${label} : médiane ${formatMs(mid)} (${(mid / floor).toFixed(2)} ×), 90e centile ${formatMs(p90)} (${(p90 / floor).toFixed(2)} ×)`,
+    `${indent}${label} : médiane ${formatMs(mid)} (${(mid / floor).toFixed(2)} × le plancher), 90e centile ${formatMs(p90)} (${(p90 / floor).toFixed(2)} ×)`,
   );
-  console.log(`      essais : ${list(paints)}`);
+  console.log(`${indent}  essais : ${list(paints)}`);
 }
 
 function printChapter(label: string, runs: Opening[], floor: number): void {
-  const paints = runs.map((r) => r.paint);
-  const mid = median(paints);
-  const p90 = percentile(paints, 0.9);
-  console.log(
-    `  ${label} : médiane ${formatMs(mid)} (${(mid / floor).toFixed(2)} × le plancher), 90e centile ${formatMs(p90)} (${(p90 / floor).toFixed(2)} ×)`,
+  printPaints(
+    '  ',
+    label,
+    runs.map((r) => r.paint),
+    floor,
   );
-  console.log(`    essais : ${list(paints)}`);
   const dictionary = runs.flatMap((r) => (r.dictionary ? [r.dictionary] : []));
   if (dictionary.length)
     console.log(
@@ -256,9 +256,9 @@ async function measureProcessor(site: BenchSite, label: string, rate: number): P
   console.log(`    essais : ${list(floorRuns)}`);
   for (const [index, { label: chapter }] of CHAPTERS.entries()) {
     printChapter(chapter, runs[index]!, floor);
-    printBound('    la même page déjà dessinée, sans script', stills[index]!, floor);
+    printPaints('    ', 'la même page déjà dessinée, sans script', stills[index]!, floor);
   }
-  printBound("  une page d'une seule carte, sans style ni script", bare, floor);
+  printPaints('  ', "une page d'une seule carte, sans style ni script", bare, floor);
   await Promise.all(readers.map((reader) => reader.context.close()));
 }
 

@@ -275,8 +275,6 @@ describe('verse notes', () => {
 
 describe('highlights', () => {
   async function highlight(page: Page, verse: number, word: string, colour: string) {
-    // The dictionary marks each verse once; a selection made while it rewrites the verse is lost.
-    await card(page, verse).locator('.verse-text[data-dictionnaire-traite="true"]').waitFor();
     const swatch = page.locator(`#color-palette .color-swatch[title="${colour}"]`);
     // On a loaded machine the second load can still redraw the chapter under the selection.
     for (let attempt = 0; attempt < 3; attempt++) {

@@ -91,10 +91,12 @@ export function answerDialogs(page: Page, accept = true): string[] {
 }
 
 /**
- * Selects `word` (its first occurrence) in the text of a verse card, in whichever text piece
- * holds it (dictionary marks split a verse text into several).
+ * Selects `word` (its first occurrence) in the text of a verse card, once the dictionary has
+ * marked it, in whichever text piece holds it (dictionary marks split a verse text into several).
  */
 export async function selectWord(page: Page, verse: number, word: string): Promise<void> {
+  // The dictionary marks each verse once; a selection made while it rewrites the verse is lost.
+  await page.locator(`.verse[data-verse="${verse}"] .verse-text[data-dictionnaire-traite="true"]`).waitFor();
   await page.evaluate(
     ([n, w]) => {
       const text = document.querySelector(`.verse[data-verse="${n}"] .verse-text`);

@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { hostGlob, isHostIgnored } from './hostRules';
 import { FRAME_POLICY, isScreenAddress } from './serve';
 
 interface HeaderRule {
@@ -22,21 +23,10 @@ const hosting = config.hosting as {
   headers: HeaderRule[];
 };
 
-/** The host's glob for these rules: `**`, `*` and one `@(a|b)` group. */
-function globMatches(glob: string, address: string): boolean {
-  const pattern = glob
-    .replace(/[.+^${}()|[\]\\]/g, (c) => (c === '(' || c === ')' || c === '|' ? c : `\\${c}`))
-    .replace(/@\(([^)]*)\)/g, '($1)')
-    .replace(/\*\*\//g, '(?:.*/)?')
-    .replace(/\*\*/g, '.*')
-    .replace(/(?<![.)])\*/g, '[^/]*');
-  return new RegExp(`^/?${pattern}$`).test(address);
-}
-
 function headersFor(address: string): Record<string, string> {
   const found: Record<string, string> = {};
   for (const rule of hosting.headers) {
-    const hit = rule.regex ? new RegExp(rule.regex).test(address) : globMatches(rule.source ?? '', address);
+    const hit = rule.regex ? new RegExp(rule.regex).test(address) : hostGlob(rule.source ?? '').test(address);
     if (hit) for (const { key, value } of rule.headers) found[key] = value;
   }
   return found;
@@ -72,6 +62,23 @@ describe('web host configuration', () => {
         '**/*.gz',
       ]),
     );
+  });
+
+  it.each([
+    ['test-auth-debug.html', true],
+    ['assets/src/accounts/signin/test-auth-debug-74uuOidh.js', true],
+    ['segond_1910.json.br', true],
+    ['assets/app.js.gz', true],
+    ['.built', true],
+    ['.git/config', true],
+    ['node_modules/leaflet/dist/leaflet.js', true],
+    ['NOTES.md', true],
+    ['home.html', false],
+    ['histoires/Bible enfant/noe.html', false],
+    ['assets/testScreenKit-Nruxsl9n.css', false],
+    ['segond_1910.json', false],
+  ])('the host leaves %s out: %s', (name, ignored) => {
+    expect(isHostIgnored(name)).toBe(ignored);
   });
 
   it.each(PATHS)('falls back to the entry screen for %s exactly as the local server does', (address) => {

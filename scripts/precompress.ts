@@ -140,7 +140,12 @@ export function bodyFor(
   const encoding = chooseEncoding(accept, copies);
   if (!encoding) return { path: file, size: stats.size, encoding: null, vary: copies.length > 0 };
   const copy = file + ENCODINGS.find((e) => e.encoding === encoding)!.suffix;
-  return { path: copy, size: statSync(copy).size, encoding, vary: true };
+  try {
+    return { path: copy, size: statSync(copy).size, encoding, vary: true };
+  } catch {
+    // The copy went between the look and now (a build emptying the site): the file as it is.
+    return { path: file, size: stats.size, encoding: null, vary: true };
+  }
 }
 
 export function precompress(): Plugin {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, truncateSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,8 +18,14 @@ const BIBLE = JSON.stringify({
   })),
 });
 
-// Files that vanish between being found and being opened, as when a build empties the site.
+// Files that vanish between being found and being opened, as when a build empties the site;
+// copies that vanish after their first look; files rewritten once they are open.
 const vanishing = vi.hoisted(() => new Set<string>());
+const racing = vi.hoisted(() => ({
+  goneAfterLook: new Set<string>(),
+  looked: new Set<string>(),
+  whenOpen: null as null | (() => void),
+}));
 vi.mock('node:fs', async (original) => {
   const fs = await original<typeof import('node:fs')>();
   const gone = (file: unknown) => [...vanishing].some((name) => String(file).endsWith(name));
@@ -29,6 +35,19 @@ vi.mock('node:fs', async (original) => {
     openSync: (file: string, ...rest: [string]) => {
       if (gone(file)) throw enoent();
       return fs.openSync(file, ...rest);
+    },
+    statSync: (file: string, ...rest: []) => {
+      const name = [...racing.goneAfterLook].find((suffix) => String(file).endsWith(suffix));
+      if (name && racing.looked.has(name)) throw enoent();
+      if (name) racing.looked.add(name);
+      return fs.statSync(file, ...rest);
+    },
+    fstatSync: (fd: number, ...rest: []) => {
+      const stats = fs.fstatSync(fd, ...rest);
+      const rewrite = racing.whenOpen;
+      racing.whenOpen = null;
+      rewrite?.();
+      return stats;
     },
     readFileSync: (file: unknown, ...rest: [BufferEncoding]) => {
       if (typeof file === 'number' && vanishing.has('*read*')) throw enoent();
@@ -41,6 +60,7 @@ const JOURNAL = `<!doctype html><head><meta http-equiv="Content-Security-Policy"
 
 let server: http.Server;
 let base: string;
+let root: string;
 
 function getBytes(pathname: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }>(
@@ -68,7 +88,7 @@ async function get(pathname: string, headers: Record<string, string> = {}) {
 }
 
 beforeAll(async () => {
-  const root = mkdtempSync(path.join(os.tmpdir(), 'site-'));
+  root = mkdtempSync(path.join(os.tmpdir(), 'site-'));
   mkdirSync(path.join(root, 'assets'));
   mkdirSync(path.join(root, 'histoires', 'Bible enfant'), { recursive: true });
   writeFileSync(path.join(root, 'index.html'), 'ENTREE');
@@ -87,6 +107,10 @@ beforeAll(async () => {
   writeFileSync(path.join(os.tmpdir(), 'secret.txt'), 'SECRET');
   writeFileSync(path.join(root, 'segond_1910.json'), BIBLE);
   writeFileSync(path.join(root, 'journal.html'), JOURNAL);
+  writeFileSync(path.join(root, 'test-auth-debug.html'), 'ESSAI');
+  writeFileSync(path.join(root, 'assets', 'test-auth-debug-abc.js'), 'essai');
+  writeFileSync(path.join(root, 'assets', 'grows.js'), 'a'.repeat(1000));
+  writeFileSync(path.join(root, 'assets', 'shrinks.js'), 'b'.repeat(100_000));
   await precompressFolder(root);
   server = createSiteServer({ root });
   base = `http://127.0.0.1:${await listen(server, 0)}`;
@@ -158,6 +182,99 @@ describe('local web host', () => {
     const first = await get('/plans-lecture.json');
     const again = await get('/plans-lecture.json', { 'If-None-Match': String(first.headers.etag) });
     expect(again.status).toBe(304);
+  });
+});
+
+describe('what the host does not publish', () => {
+  it.each([
+    '/test-auth-debug.html',
+    '/test-auth-debug',
+    '/assets/test-auth-debug-abc.js',
+    '/segond_1910.json.br',
+    '/segond_1910.json.gz',
+    '/journal.html.gz',
+  ])('%s is not found', async (pathname) => {
+    const response = await get(pathname, { 'Accept-Encoding': 'br, gzip' });
+    expect(response.status).toBe(404);
+    expect(response.body).toBe('Introuvable');
+  });
+
+  it('serves the self-test screens when asked to, and still no compressed copy', async () => {
+    const tests = createSiteServer({ root, serveTestScreens: true });
+    const origin = `http://127.0.0.1:${await listen(tests, 0)}`;
+    try {
+      const status = async (pathname: string) => (await fetch(`${origin}${pathname}`)).status;
+      expect(await (await fetch(`${origin}/test-auth-debug`)).text()).toBe('ESSAI');
+      expect(await status('/assets/test-auth-debug-abc.js')).toBe(200);
+      expect(await status('/segond_1910.json.br')).toBe(404);
+      expect(await status('/.env')).toBe(404);
+    } finally {
+      await new Promise<void>((resolve) => tests.close(() => resolve()));
+    }
+  });
+});
+
+describe('files changing while they are sent', () => {
+  /** Two requests, one after the other, on one kept-alive connection. */
+  async function twoOnOneConnection(first: string, second: string) {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const one = (pathname: string) =>
+      new Promise<{ length: number; bytes: Buffer }>((resolve, reject) => {
+        http
+          .get(`${base}${pathname}`, { agent }, (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () =>
+              resolve({ length: Number(response.headers['content-length']), bytes: Buffer.concat(chunks) }),
+            );
+            response.on('aborted', () => reject(new Error('aborted')));
+            response.on('error', reject);
+          })
+          .on('error', reject);
+      });
+    try {
+      return [await one(first).catch((error: Error) => error), await one(second)] as const;
+    } finally {
+      agent.destroy();
+    }
+  }
+
+  it('sends no byte past the stated length of a file that grows', async () => {
+    racing.whenOpen = () => appendFileSync(path.join(root, 'assets', 'grows.js'), 'z'.repeat(5000));
+    const [grown, next] = await twoOnOneConnection('/assets/grows.js', '/assets/app.js');
+    expect(grown).toEqual({ length: 1000, bytes: Buffer.from('a'.repeat(1000)) });
+    expect(next.bytes.toString()).toBe('js');
+  });
+
+  it('ends the connection of a file cut short, and the next answer comes whole', async () => {
+    racing.whenOpen = () => truncateSync(path.join(root, 'assets', 'shrinks.js'), 10);
+    const [cut, next] = await twoOnOneConnection('/assets/shrinks.js', '/assets/app.js');
+    expect(cut).toBeInstanceOf(Error);
+    expect(next.bytes.toString()).toBe('js');
+  });
+
+  it('sends the file itself when its compressed copy goes after the first look', async () => {
+    racing.goneAfterLook.add('segond_1910.json.br');
+    try {
+      const response = await getBytes('/segond_1910.json', { 'Accept-Encoding': 'br' });
+      expect(response.status).toBe(200);
+      expect(response.headers['content-encoding']).toBeUndefined();
+      expect(response.bytes.toString('utf8')).toBe(BIBLE);
+    } finally {
+      racing.goneAfterLook.clear();
+      racing.looked.clear();
+    }
+  });
+});
+
+describe('long addresses', () => {
+  it.each([
+    ['a 365-day plan link (67 KB)', 67_000],
+    ['a link at the screen’s cap of a million characters', 1_000_000],
+  ])('answers %s', async (_what, length) => {
+    const plan = `${'QUJD%2B'.repeat(Math.floor(length / 7))}`;
+    const response = await get(`/plans-lecture?importPlan=${plan}`);
+    expect(response.status).toBe(200);
   });
 });
 

@@ -3,7 +3,9 @@
  * images and fonts carry a one-year cache lifetime; a screen address without a file is answered
  * by the entry screen, any other missing file is a 404; a screen answers at `/<name>` as well as
  * `/<name>.html`; pages carry their content policy as a header too, with the framing rule.
- * Text files go out as their build-time brotli or gzip copy to a client that accepts one.
+ * Text files go out as their build-time brotli or gzip copy to a client that accepts one. What
+ * the host does not publish (its ignore list: dotfiles, compressed copies, the self-test
+ * screens…) is not found here either.
  */
 import {
   closeSync,
@@ -17,10 +19,16 @@ import {
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HOST_IGNORE, isHostIgnored, TEST_SCREENS_GLOB } from './hostRules.ts';
 import { bodyFor } from './precompress.ts';
 
 export const DEFAULT_PORT = 4173;
 const ONE_YEAR_SECONDS = 31536000;
+/**
+ * The request head a client may send: a plan import link carries up to a million characters of
+ * base64 in its query, each of which may come percent-encoded, beside the usual headers.
+ */
+export const MAX_REQUEST_HEAD_BYTES = 3 * 1_000_000 + 64 * 1024;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,6 +82,8 @@ export interface SiteServerOptions {
   mounts?: Record<string, string>;
   /** The entry screen that answers every screen address without a file. */
   entry?: string;
+  /** Serves the self-test screens the host leaves out: the screen tests open them. */
+  serveTestScreens?: boolean;
 }
 
 /** Headers every answer carries. */
@@ -95,11 +105,6 @@ export function pagePolicyHeader(html: string): string {
 function isInside(root: string, candidate: string): boolean {
   const relative = path.relative(root, candidate);
   return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
-}
-
-/** Names beginning with a dot (build stamps, settings files) are never published. */
-function hasDotSegment(requestPath: string): boolean {
-  return requestPath.split('/').some((segment) => segment.startsWith('.'));
 }
 
 /** A screen address: a name without an extension, or a page. Only these fall back to the entry screen. */
@@ -153,13 +158,20 @@ function openFile(file: string): { fd: number; stats: Stats } | null {
   }
 }
 
-function answer(
-  request: http.IncomingMessage,
-  response: http.ServerResponse,
-  siteRoot: string,
-  mounted: ReadonlyArray<readonly [string, string]>,
-  entry: string,
-): void {
+interface Site {
+  root: string;
+  mounted: ReadonlyArray<readonly [string, string]>;
+  entry: string;
+  ignore: readonly string[];
+}
+
+/** Whether the host publishes a file found under `base`. */
+function isPublished(site: Site, base: string, file: string): boolean {
+  return !isHostIgnored(path.relative(base, file).split(path.sep).join('/'), site.ignore);
+}
+
+function answer(request: http.IncomingMessage, response: http.ServerResponse, site: Site): void {
+  const { root: siteRoot, mounted, entry } = site;
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { ...COMMON_HEADERS, Allow: 'GET, HEAD' }).end();
     return;
@@ -167,10 +179,6 @@ function answer(
   const requestPath = decodePath(request.url ?? '/');
   if (requestPath === null) {
     response.writeHead(400, COMMON_HEADERS).end();
-    return;
-  }
-  if (hasDotSegment(requestPath)) {
-    notFound(response);
     return;
   }
 
@@ -184,8 +192,14 @@ function answer(
     }
   }
 
-  // A missing script, style, data or media file is a 404, never the entry screen in its place.
-  const file = fileAt(base, relative) ?? (isScreenAddress(requestPath) ? path.join(siteRoot, entry) : null);
+  // A missing script, style, data or media file is a 404, never the entry screen in its place;
+  // so is a file the host leaves out, whatever its kind.
+  const found = fileAt(base, relative);
+  if (isHostIgnored(relative, site.ignore) || (found && !isPublished(site, base, found))) {
+    notFound(response);
+    return;
+  }
+  const file = found ?? (isScreenAddress(requestPath) ? path.join(siteRoot, entry) : null);
   const opened = file ? openFile(file) : null;
   if (!file || !opened) {
     notFound(response);
@@ -237,7 +251,12 @@ function answer(
   }
 }
 
-/** Sends an open file whole, closing it once done. */
+/**
+ * Sends the `size` bytes of an open file that its length promised, closing it once done. The
+ * open descriptor keeps a replaced or deleted file readable; a file that grows meanwhile sends
+ * no byte past the promise, and one cut short ends the connection, so the next answer on it is
+ * never read as the rest of this one.
+ */
 function send(
   request: http.IncomingMessage,
   response: http.ServerResponse,
@@ -245,15 +264,21 @@ function send(
   { fd, size }: { fd: number; size: number },
 ): void {
   headers['Content-Length'] = size;
-  if (request.method === 'HEAD') {
+  if (request.method === 'HEAD' || size === 0) {
     closeSync(fd);
     response.writeHead(200, headers).end();
     return;
   }
   response.writeHead(200, headers);
-  // The open descriptor keeps the file readable even if it is deleted now.
-  const stream = createReadStream('', { fd });
+  const stream = createReadStream('', { fd, start: 0, end: size - 1 });
+  let sent = 0;
+  stream.on('data', (chunk) => {
+    sent += chunk.length;
+  });
   stream.on('error', () => response.destroy());
+  stream.on('end', () => {
+    if (sent < size) response.destroy();
+  });
   stream.pipe(response);
 }
 
@@ -261,15 +286,20 @@ export function createSiteServer({
   root,
   mounts = {},
   entry = 'index.html',
+  serveTestScreens = false,
 }: SiteServerOptions): http.Server {
-  const siteRoot = path.resolve(root);
-  const mounted = Object.entries(mounts).map(
-    ([prefix, dir]) => [prefix.replace(/\/$/, ''), path.resolve(dir)] as const,
-  );
+  const site: Site = {
+    root: path.resolve(root),
+    mounted: Object.entries(mounts).map(
+      ([prefix, dir]) => [prefix.replace(/\/$/, ''), path.resolve(dir)] as const,
+    ),
+    entry,
+    ignore: serveTestScreens ? HOST_IGNORE.filter((glob) => glob !== TEST_SCREENS_GLOB) : HOST_IGNORE,
+  };
 
-  return http.createServer((request, response) => {
+  return http.createServer({ maxHeaderSize: MAX_REQUEST_HEAD_BYTES }, (request, response) => {
     try {
-      answer(request, response, siteRoot, mounted, entry);
+      answer(request, response, site);
     } catch (error) {
       // Whatever went wrong with this answer, the server keeps serving the others.
       console.error('❌ Réponse impossible pour', request.url, error);

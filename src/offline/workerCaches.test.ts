@@ -88,7 +88,13 @@ describe('activation', () => {
     for (const address of ['/', '/home.html', '/assets/app-1.js', '/assets/app-2.js', '/ancien.html'])
       await staticCache.put(`${ORIGIN}${address}`, page(address));
     const runtime = await worker.caches.open(RUNTIME_CACHE);
-    for (const address of ['/assets/app-1.js', '/assets/app-2.js', '/plans-lecture.json?v=1'])
+    for (const address of [
+      '/assets/app-1.js',
+      '/assets/app-2.js',
+      '/plans-lecture.json?v=1',
+      '/cache-killer.html?v=3',
+      '/reset-complet',
+    ])
       await runtime.put(`${ORIGIN}${address}`, page(address));
 
     const order: string[] = [];

@@ -70,10 +70,16 @@ export async function clearOldCaches(env: WorkerEnv, logLine = 'clearOldCaches d
   );
 }
 
+/** A screen's address: a page, or a name without an extension. */
+function isScreenAddress(url: string): boolean {
+  const name = new URL(url).pathname.split('/').pop() ?? '';
+  return !name.includes('.') || name.toLowerCase().endsWith('.html');
+}
+
 /**
- * What an older build left: static entries that are no longer precached, and runtime copies of
+ * What an older build left: static entries that are no longer precached, runtime copies of
  * build files that this build no longer has (their names carry a hash, so they are never asked
- * for again).
+ * for again), and runtime copies of screens, which name the older build's files.
  */
 export async function dropOlderBuilds(env: WorkerEnv): Promise<void> {
   const precached = new Set(env.precache.map((address) => resolveAddress(env, address)));
@@ -88,7 +94,10 @@ export async function dropOlderBuilds(env: WorkerEnv): Promise<void> {
     }
   };
   await drop(STATIC_CACHE, (url) => !precached.has(url));
-  await drop(RUNTIME_CACHE, (url) => url.startsWith(assetsFolder) && !assets.has(url));
+  await drop(
+    RUNTIME_CACHE,
+    (url) => (url.startsWith(assetsFolder) && !assets.has(url)) || isScreenAddress(url),
+  );
 }
 
 export interface ActivationPlatform {

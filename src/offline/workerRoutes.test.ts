@@ -52,7 +52,9 @@ describe('routing', () => {
     ['the sign-in host', fileRequest('https://bible-vux.firebaseapp.com/__/auth/iframe'), null],
     ['a screen load', navigation('/journal.html'), screenLoad],
     ['a script', fileRequest('/assets/app.js'), cacheFirst],
-    ['a font of another host', fileRequest('https://fonts.example/f.woff2'), cacheFirst],
+    ['a font of another host', fileRequest('https://fonts.example/f.woff2'), null],
+    ['a speech service', fileRequest('https://api.elevenlabs.io/v1/voices'), null],
+    ['the same host on another port', fileRequest('http://localhost:9999/home.html'), null],
   ])('%s: its route', (_what, request, strategy) => {
     expect(routeFor(request, worker.env)).toBe(strategy);
   });
@@ -135,9 +137,22 @@ describe('screen loads', () => {
     ]);
   });
 
-  it('falls back on offline-simple, then on its own page, never on the runtime copy', async () => {
+  it('offline, answers a screen left out of the precache with the copy kept when it was seen', async () => {
+    const worker = fakeWorker({
+      network: fakeNetwork({ '/cache-killer.html?v=1': page('nettoyage') }),
+    });
+    await precached(worker, { '/index.html': 'entrée' });
+    await text(answer(worker, navigation('/cache-killer.html?v=1')).response);
+    await vi.waitFor(async () =>
+      expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toHaveLength(1),
+    );
+    worker.network.mockRejectedValue(OFFLINE);
+    expect(await text(answer(worker, navigation('/cache-killer.html?v=1')).response)).toBe('nettoyage');
+    expect(await text(answer(worker, navigation('/reset-complet.html')).response)).toBe('entrée');
+  });
+
+  it('falls back on offline-simple, then on its own page', async () => {
     const worker = fakeWorker({ network: fakeNetwork({}, OFFLINE) });
-    await (await worker.caches.open(RUNTIME_CACHE)).put(`${ORIGIN}/notes.html`, page('copie runtime'));
     await precached(worker, { '/offline-simple.html': 'hors ligne simple' });
     expect(await text(answer(worker, navigation('/notes.html')).response)).toBe('hors ligne simple');
 
@@ -175,14 +190,18 @@ describe('screen loads', () => {
 });
 
 describe('other requests', () => {
-  it('answers from the static copy at once, then serves the refreshed copy next time', async () => {
+  it('answers from the static copy, refreshes into the runtime cache, and keeps serving the install-time copy', async () => {
     const worker = fakeWorker({ network: fakeNetwork({ '/versets_365.json': page('frais') }) });
     await precached(worker, { '/versets_365.json': 'ancien' });
     const first = answer(worker, fileRequest('/versets_365.json'));
     expect(await text(first.response)).toBe('ancien');
     await first.settled();
     expect(worker.logs).toContain(`stale-while-revalidate: updated ${ORIGIN}/versets_365.json`);
-    expect(await text(answer(worker, fileRequest('/versets_365.json')).response)).toBe('frais');
+    const runtime = await (await worker.caches.open(RUNTIME_CACHE)).match(`${ORIGIN}/versets_365.json`);
+    expect(await runtime?.text()).toBe('frais');
+    const kept = await (await worker.caches.open(STATIC_CACHE)).match(`${ORIGIN}/versets_365.json`);
+    expect(await kept?.text()).toBe('ancien');
+    expect(await text(answer(worker, fileRequest('/versets_365.json')).response)).toBe('ancien');
   });
 
   it('keeps the static copy when its refresh fails', async () => {
@@ -202,15 +221,9 @@ describe('other requests', () => {
     expect(worker.network).not.toHaveBeenCalled();
   });
 
-  it('stores neither an error status nor an opaque answer', async () => {
-    const worker = fakeWorker({
-      network: fakeNetwork({
-        '/absent.json': page('non', 404),
-        'https://cdn.example/x.js': Response.error(),
-      }),
-    });
+  it('stores no error status', async () => {
+    const worker = fakeWorker({ network: fakeNetwork({ '/absent.json': page('non', 404) }) });
     expect((await answer(worker, fileRequest('/absent.json')).response).status).toBe(404);
-    expect((await answer(worker, fileRequest('https://cdn.example/x.js')).response).status).toBe(0);
     expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([]);
   });
 

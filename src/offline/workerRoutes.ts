@@ -1,8 +1,8 @@
 /**
  * How the worker answers a request: a short table of matches, each naming a strategy. Screens go
- * to the network first and fall back on the precache; everything else comes from the caches
- * first. Requests the worker must not touch (other methods, media and ranges, the cloud) get no
- * strategy and go to the network as if there were no worker.
+ * to the network first and fall back on the caches; everything else of this origin comes from
+ * the caches first. Requests the worker must not touch (other methods, media and ranges, any
+ * other origin) get no strategy and go to the network as if there were no worker.
  */
 import { storeRuntime } from './workerCaches';
 import {
@@ -149,7 +149,10 @@ function fallbackScreens(env: WorkerEnv, request: Request): string[] {
   return screens.map((address) => resolveAddress(env, address));
 }
 
-/** Screens: the network first; offline, the precached copy, else a fallback screen. */
+/**
+ * Screens: the network first; offline, the precached copy, else the copy kept when the screen was
+ * last seen (screens left out of the precache work offline once opened), else a fallback screen.
+ */
 export const screenLoad: Strategy = async ({ request, preloadResponse }, env) => {
   try {
     const preloaded = preloadResponse && (await withinLimit(preloadResponse));
@@ -163,7 +166,7 @@ export const screenLoad: Strategy = async ({ request, preloadResponse }, env) =>
   } catch (error) {
     env.warn('fetch navigation failed, using cache/offline fallback:', messageOf(error));
     return (
-      (await firstFound(env, [STATIC_CACHE], ownAddresses(request))) ??
+      (await firstFound(env, [STATIC_CACHE, RUNTIME_CACHE], ownAddresses(request))) ??
       (await firstFound(env, [STATIC_CACHE], fallbackScreens(env, request))) ??
       builtInOfflinePage()
     );
@@ -172,7 +175,8 @@ export const screenLoad: Strategy = async ({ request, preloadResponse }, env) =>
 
 /**
  * Everything else: the caches first. A copy found in the static cache is refreshed from the
- * network afterwards and the fresh copy stored where it was read, so the next request gets it.
+ * network afterwards into the runtime cache: the install-time copy stays what is served until
+ * the next version installs.
  */
 export const cacheFirst: Strategy = async ({ request, keepAlive }, env) => {
   const cached = await lookUp(env, STATIC_CACHE, request);
@@ -183,7 +187,7 @@ export const cacheFirst: Strategy = async ({ request, keepAlive }, env) => {
         .fetch(request)
         .then(async (response) => {
           if (!isSuccess(response)) return;
-          await (await env.caches.open(STATIC_CACHE)).put(request, response);
+          await storeRuntime(env, request, response);
           env.log('stale-while-revalidate: updated', request.url);
         })
         .catch(() => undefined),
@@ -228,6 +232,10 @@ function hostMatches(pattern: string, url: URL): boolean {
   return url.host.endsWith(suffix);
 }
 
+function isOtherOrigin(request: Request, env: WorkerEnv): boolean {
+  return new URL(request.url).origin !== new URL(env.scriptUrl).origin;
+}
+
 export const ROUTES: readonly Route[] = [
   {
     name: 'not a read',
@@ -241,8 +249,15 @@ export const ROUTES: readonly Route[] = [
     strategy: null,
   },
   {
+    // The cloud's sign-in pages may share the site's own host.
     name: 'cloud service',
     match: (request, env) => env.passThrough.some((pattern) => hostMatches(pattern, new URL(request.url))),
+    strategy: null,
+  },
+  {
+    // The cloud, speech services, tiles, fonts of other hosts: never kept, never answered from a copy.
+    name: 'other origin',
+    match: isOtherOrigin,
     strategy: null,
   },
   { name: 'screen', match: (request) => request.mode === 'navigate', strategy: screenLoad },

@@ -21,7 +21,7 @@ export interface SiteCopy {
 export async function serveSiteCopy(): Promise<SiteCopy> {
   const root = mkdtempSync(path.join(os.tmpdir(), 'site-copy-'));
   cpSync(path.join(projectRoot, SCREEN_SITE.outDir), root, { recursive: true });
-  let server: http.Server | null = createSiteServer({ root });
+  let server: http.Server | null = createSiteServer({ root, serveTestScreens: true });
   const origin = `http://127.0.0.1:${await listen(server, 0)}`;
   const stop = () =>
     new Promise<void>((resolve) => {

@@ -23,6 +23,8 @@ export async function setup(project: TestProject): Promise<void> {
   server = createSiteServer({
     root: path.join(projectRoot, SCREEN_SITE.outDir),
     mounts: { '/__test__': path.join(projectRoot, 'dist-test') },
+    // The self-test screens are tested, though the host leaves them out.
+    serveTestScreens: true,
   });
   const port = await listen(server, 0);
   project.provide('baseURL', `http://127.0.0.1:${port}`);

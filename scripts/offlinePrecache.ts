@@ -1,9 +1,12 @@
 /**
  * The offline worker, published as `/service-worker.js` with its precache list, made once every
- * page of the build exists: the site root, every published screen, the packaged data files at the
- * root of the site, the scripts and styles under their built names, the web fonts of the scripts
- * French needs, and the images the pages name. The worker also gets the build's own files, so it
- * can drop what older builds left in its caches, and the cloud hosts it must let through.
+ * page of the build exists: the site root, the screens the host publishes, the packaged data
+ * files at the root of the site, the scripts and styles under their built names, the Latin web
+ * fonts (all the French text needs), and the images the pages name, each in one format. What a
+ * member opens rarely (the maintenance screens, the PDF reader, the manifest's screenshots) is
+ * left to the worker's runtime cache, which keeps it once it has been seen. The worker also gets
+ * the build's own files, so it can drop what older builds left in its caches, and the cloud hosts
+ * it must let through.
  */
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -14,14 +17,25 @@ import { cloudConfig, cloudHosts, settingsFor } from '../src/common/settings.ts'
 import { BIBLE_FILE_NAME } from './bibleText.ts';
 import { bundleClassic } from './classicScripts.ts';
 import { listFiles } from './files.ts';
+import { isHostIgnored } from './hostRules.ts';
 import { NOT_PRECACHED } from './namedScripts.ts';
 import { publishedHtmlName } from './vitePlugins.ts';
 
 export const WORKER_FILE = 'service-worker.js';
 const WORKER_ENTRY = 'src/offline/serviceWorker.ts';
 
-/** Font subsets of alphabets the French text never uses: fetched only if a page ever needs them. */
-const UNUSED_FONT_SUBSET = /-(cyrillic|greek|vietnamese|hebrew|arabic)(-ext)?-/;
+/**
+ * Font subsets of letters the French text never uses (the Latin subset holds every letter of the
+ * Bible text and the screens, œ included): fetched only if a page ever needs them.
+ */
+const UNUSED_FONT_SUBSET =
+  /-(cyrillic|greek|vietnamese|hebrew|arabic|latin)-ext-|-(cyrillic|greek|vietnamese|hebrew|arabic)-/;
+/** Maintenance screens, opened by typing their address when something has gone wrong. */
+export const FIRST_USE_SCREENS = ['cache-killer.html', 'reset-complet.html', 'desactiver-bloqueurs.html'];
+/** Modules only a member's own action loads: the PDF reader of a slide import. */
+const FIRST_USE_MODULE = /[\\/]node_modules[\\/]pdfjs-dist[\\/]/;
+/** A picture the build also publishes as WebP, which every screen asks for first. */
+const WEBP_TWIN = /\.(png|jpe?g)$/i;
 const IMAGE = /\.(png|jpe?g|gif|webp|svg|ico|avif)$/i;
 const FONT = /\.woff2$/i;
 const CODE = /\.(js|css)$/i;
@@ -38,6 +52,10 @@ export interface BuiltFile {
   text?: string;
   /** Only loaded by the hosted cloud SDK. */
   hostedOnly?: boolean;
+  /** The published screen whose own script this is. */
+  entryOf?: string;
+  /** Only loaded by a member's own action, rarely: kept at first use. */
+  firstUse?: boolean;
 }
 
 export interface PrecacheInput {
@@ -46,27 +64,45 @@ export interface PrecacheInput {
   publicFiles: readonly string[];
   /** Whether the build carries a cloud configuration (the hosted SDK is then loaded). */
   cloud: boolean;
+  /** Files named outside the pages, styles and scripts: the manifest's icons. */
+  alsoNamed?: readonly string[];
 }
 
 const asAddress = (name: string) => `./${name.split(path.sep).join('/')}`;
 
+/** Left out of the precache: what the host does not publish, and what is kept at first use. */
+function leftOut(name: string): boolean {
+  return NOT_PRECACHED.includes(name) || FIRST_USE_SCREENS.includes(name) || isHostIgnored(name);
+}
+
+/** Whether a page, style or script names the file: `/name`, `"name"`, `'name'` or `(name)`. */
+function isNamed(texts: string, name: string): boolean {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?:/|["'(\\s])${escaped}(?:["')?#\\s]|$)`).test(texts);
+}
+
 /** The precache list, with "./" (the site root) first, then screens, data, code, fonts, images. */
-export function precacheList({ built, publicFiles, cloud }: PrecacheInput): string[] {
-  const names = [...built.map((file) => file.name), ...publicFiles].filter(
-    (name) => !NOT_PRECACHED.includes(name),
-  );
-  const texts = built.map((file) => file.text ?? '').join('\n');
+export function precacheList({ built, publicFiles, cloud, alsoNamed = [] }: PrecacheInput): string[] {
+  const names = [...built.map((file) => file.name), ...publicFiles].filter((name) => !leftOut(name));
+  const texts = [...built.map((file) => file.text ?? ''), ...alsoNamed.map((name) => `"${name}"`)].join('\n');
   const screens = names.filter((name) => name.endsWith('.html'));
   const data = names.filter((name) => name.endsWith('.json') && !name.includes('/'));
   const code = built
     .filter(
-      (file) => CODE.test(file.name) && (cloud || !file.hostedOnly) && !NOT_PRECACHED.includes(file.name),
+      (file) =>
+        CODE.test(file.name) &&
+        (cloud || !file.hostedOnly) &&
+        !file.firstUse &&
+        !(file.entryOf && leftOut(file.entryOf)) &&
+        !leftOut(file.name),
     )
     .map((f) => f.name);
   const fonts = names.filter((name) => FONT.test(name) && !UNUSED_FONT_SUBSET.test(path.basename(name)));
   const images = names.filter(
     (name) =>
-      IMAGE.test(name) && (name.startsWith('assets/') || texts.includes(`/${name}`) || !name.includes('/')),
+      IMAGE.test(name) &&
+      (name.startsWith('assets/') || isNamed(texts, name)) &&
+      !(WEBP_TWIN.test(name) && names.includes(name.replace(WEBP_TWIN, '.webp'))),
   );
   const unique = new Set([
     './',
@@ -113,14 +149,33 @@ function publicFilesOf(root: string): string[] {
   return listFilesSafe(path.join(root, 'public'));
 }
 
+/** The icons the application manifest names (its screenshots are for the store pages only). */
+function manifestIcons(root: string): string[] {
+  try {
+    const manifest = JSON.parse(readFileSync(path.join(root, 'public', 'manifest.json'), 'utf8')) as {
+      icons?: Array<{ src?: unknown }>;
+    };
+    return (manifest.icons ?? [])
+      .map((icon) => (typeof icon.src === 'string' ? icon.src.replace(/^\//, '') : ''))
+      .filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
 function textOf(source: string | Uint8Array): string {
   return typeof source === 'string' ? source : new TextDecoder().decode(source);
 }
 
+/** Whether every real module of a chunk is one of these. */
+function chunkOf(chunk: OutputChunk, modules: RegExp): boolean {
+  const ids = chunk.moduleIds.filter((id) => !id.startsWith('\0'));
+  return ids.length > 0 && ids.every((id) => modules.test(id));
+}
+
 /** A chunk of the hosted SDK layer: every real module in it belongs to the hosted cloud. */
 function isHostedChunk(chunk: OutputChunk): boolean {
-  const modules = chunk.moduleIds.filter((id) => !id.startsWith('\0'));
-  return modules.length > 0 && modules.every((id) => HOSTED_CLOUD_MODULE.test(id));
+  return chunkOf(chunk, HOSTED_CLOUD_MODULE);
 }
 
 /** The chunks a build without a cloud configuration can load: all but those only the hosted SDK reaches. */
@@ -150,7 +205,16 @@ function builtFiles(bundle: OutputBundle): BuiltFile[] {
   const local = localChunks(bundle);
   return Object.values(bundle).map((item) => {
     const name = item.fileName.endsWith('.html') ? publishedHtmlName(item.fileName) : item.fileName;
-    if (item.type === 'chunk') return { name, text: item.code, hostedOnly: !local.has(item.fileName) };
+    if (item.type === 'chunk')
+      return {
+        name,
+        text: item.code,
+        hostedOnly: !local.has(item.fileName),
+        ...(item.isEntry && item.facadeModuleId?.endsWith('.html')
+          ? { entryOf: publishedHtmlName(item.facadeModuleId) }
+          : {}),
+        ...(chunkOf(item, FIRST_USE_MODULE) ? { firstUse: true } : {}),
+      };
     return { name, ...(/\.(html|css)$/.test(name) ? { text: textOf(item.source) } : {}) };
   });
 }
@@ -189,7 +253,12 @@ export function offlineWorker(root: string): Plugin {
           ? publicFiles
           : [...publicFiles, BIBLE_FILE_NAME];
         const cloud = settingsFor(env, cloudConfig) !== null;
-        const precache = precacheList({ built, publicFiles: withBible, cloud });
+        const precache = precacheList({
+          built,
+          publicFiles: withBible,
+          cloud,
+          alsoNamed: manifestIcons(root),
+        });
         const code = await bundleClassic(path.resolve(root, WORKER_ENTRY));
         const preamble = workerPreamble(
           precache,

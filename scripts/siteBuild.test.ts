@@ -13,7 +13,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOCAL_CLOUD_HOOK_KEY } from '../src/accounts/cloud/local/hook';
 import { projectRoot, SITE } from './buildSite';
 import { listFiles } from './files';
+import { isHostIgnored } from './hostRules.ts';
 import { NOT_PRECACHED } from './namedScripts.ts';
+import { FIRST_USE_SCREENS } from './offlinePrecache.ts';
 
 let outDir: string;
 let files: string[];
@@ -54,26 +56,43 @@ describe('the site build', () => {
     }
   });
 
-  it('precaches every published page, and only files the build publishes', () => {
+  it('precaches every page the host publishes but the rescue and maintenance ones, and only files the build publishes', () => {
     const worker = read('service-worker.js');
     const list = JSON.parse(/self\.__PRECACHE_URLS__=(\[[^\]]*\]);/.exec(worker)?.[1] ?? '[]') as string[];
-    const pages = files.filter((file) => file.endsWith('.html'));
+    const allPages = files.filter((file) => file.endsWith('.html'));
+    const pages = allPages.filter((page) => !isHostIgnored(page));
+    expect(allPages.filter((page) => isHostIgnored(page))).toContain('test-auth-debug.html');
+    expect(list.filter((address) => isHostIgnored(address.slice(2)))).toEqual([]);
     expect(pages).toContain('lectureBiblique.html');
-    expect(pages.filter((page) => !list.includes(`./${page}`))).toEqual(
-      NOT_PRECACHED.filter((file) => file.endsWith('.html')),
+    expect(pages.filter((page) => !list.includes(`./${page}`)).sort()).toEqual(
+      [...NOT_PRECACHED.filter((file) => file.endsWith('.html')), ...FIRST_USE_SCREENS].sort(),
     );
     expect(list.filter((address) => NOT_PRECACHED.includes(address.slice(2)))).toEqual([]);
     expect(list[0]).toBe('./');
     expect(list.filter((address) => address !== './' && !files.includes(address.slice(2)))).toEqual([]);
     for (const data of ['segond_1910.json', 'versets_365.json', 'plans-lecture.json', 'manifest.json'])
       expect(list).toContain(`./${data}`);
-    // Whatever a page loads is there too, a module several pages share included.
-    const named = pages.flatMap((page) =>
-      [...read(page).matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => `./${m[1]}`),
-    );
+    // Whatever a precached page loads is there too, a module several pages share included.
+    const named = pages
+      .filter((page) => list.includes(`./${page}`))
+      .flatMap((page) =>
+        [...read(page).matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => `./${m[1]}`),
+      );
     expect(named.filter((address) => !list.includes(address))).toEqual([]);
     // The hosted cloud SDK is not loaded by a build without a cloud configuration.
     expect(list.some((address) => address.includes('hostedSdk'))).toBe(false);
+  });
+
+  it('precaches each picture once, and leaves what is rarely opened to first use', () => {
+    const worker = read('service-worker.js');
+    const list = JSON.parse(/self\.__PRECACHE_URLS__=(\[[^\]]*\]);/.exec(worker)?.[1] ?? '[]') as string[];
+    expect(list).toEqual(
+      expect.arrayContaining(['./imagefond.webp', './logo.png', './LogoVUX.webp', './favicon.ico']),
+    );
+    const rare = list.filter((address) =>
+      /imagefond\.png|logo-512|screenshot-|\/pdf[.-]|latin-ext|\.ttf$|\.woff$|cache-killer/.test(address),
+    );
+    expect(rare).toEqual([]);
   });
 
   it("publishes a file per chapter beside the text, left to the worker's runtime cache", () => {

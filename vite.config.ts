@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
+import { sourceVersion } from './scripts/buildSite.ts';
 import { classicScripts } from './scripts/classicScripts.ts';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { earlyModules } from './scripts/earlyModules.ts';
@@ -25,8 +26,12 @@ function screenInputs(): Record<string, string> {
 export default defineConfig({
   root,
   base: '/',
-  // The screens and packaged data the site publishes, for the screens' own offline copy.
-  define: { __PUBLISHED_FILES__: JSON.stringify(publishedNames(root)) },
+  define: {
+    // The screens and packaged data the site publishes, for the screens' own offline copy.
+    __PUBLISHED_FILES__: JSON.stringify(publishedNames(root)),
+    // The deployed version, which tells a screen whether its offline copy is current.
+    __BUILD_VERSION__: JSON.stringify(sourceVersion()),
+  },
   publicDir: 'public',
   build: {
     outDir: 'dist',

@@ -1,7 +1,8 @@
 /**
  * Builds the site (or the screen tests' fixture pages) when a source is newer than the last build.
  */
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -67,6 +68,27 @@ export const TEST_PAGES: BuildTarget = {
   ],
   mode: 'test',
 };
+
+function hashTree(hash: ReturnType<typeof createHash>, target: string): void {
+  if (!existsSync(target)) return;
+  if (!statSync(target).isDirectory()) {
+    hash.update(path.relative(projectRoot, target));
+    hash.update(readFileSync(target));
+    return;
+  }
+  for (const entry of readdirSync(target).sort()) hashTree(hash, path.join(target, entry));
+}
+
+/**
+ * The deployed version of a site built from these sources: the same sources give the same
+ * version, and any change to them, to the settings or to the Bible text gives another.
+ */
+export function sourceVersion(): string {
+  const hash = createHash('sha256');
+  for (const source of SCREEN_SITE.sources) hashTree(hash, path.join(projectRoot, source));
+  for (const text of bibleTextCandidates()) hashTree(hash, text);
+  return hash.digest('hex').slice(0, 12);
+}
 
 export function isStale(target: BuildTarget): boolean {
   const stamp = path.join(projectRoot, target.outDir, STAMP);

@@ -11,3 +11,8 @@ const published: ReadonlySet<string> | null =
 export function isPublished(address: string): boolean {
   return published === null || published.has(address.replace(/^\.\//, ''));
 }
+
+declare const __BUILD_VERSION__: string | undefined;
+
+/** The deployed version of the site, written in by the build ("dev" outside a build). */
+export const BUILD_VERSION: string = typeof __BUILD_VERSION__ === 'undefined' ? 'dev' : __BUILD_VERSION__;

@@ -1,12 +1,14 @@
 /**
  * Ties a screen to the offline worker: registers it, reloads the screen when a new worker version
  * has installed under one already in control, and keeps the page-side copy of the essential files
- * (`bible-vux-v2.1.0`) fresh at each load and whenever the network comes back. Nothing touches
- * the worker or the caches before the page's own maintenance is over.
+ * (`bible-vux-v2.1.0`) current: at a load or when the network comes back, it is filled again only
+ * when a copy is missing or was taken from another deployed version, so a visit does not copy the
+ * whole Bible text each time. Nothing touches the worker or the caches before the page's own
+ * maintenance is over.
  */
 import { dataFileAnswered } from '../common/dataFiles';
 import { onReady } from '../common/dom';
-import { isPublished } from '../common/published';
+import { BUILD_VERSION, isPublished } from '../common/published';
 import { PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
 import { offlineLayerReady } from './offlineGate';
 import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
@@ -30,6 +32,9 @@ export const ESSENTIAL_FILES = [
   './lieux_bibliques.json',
 ];
 
+/** The header of each page-side copy: the deployed version it was taken from. */
+export const COPY_VERSION_HEADER = 'X-Bible-Vux-Version';
+
 const LOG_NO_WORKERS = '❌ Service Worker non supporté';
 const LOG_REGISTER_FAILED = "❌ Erreur d'enregistrement du Service Worker:";
 const LOG_UPDATE_FAILED = '❌ Erreur lors de la mise à jour du cache:';
@@ -40,6 +45,12 @@ const LOG_NO_CACHE_API = '❌ Cache API non supporté';
 
 function cacheStore(): CacheStorage | null {
   return 'caches' in globalThis ? globalThis.caches : null;
+}
+
+function stamped(response: Response): Response {
+  const headers = new Headers(response.headers);
+  headers.set(COPY_VERSION_HEADER, BUILD_VERSION);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
 }
 
 export class OfflineCacheManager {
@@ -65,13 +76,34 @@ export class OfflineCacheManager {
       try {
         // A data file the screen already has is copied from its answer, not downloaded again.
         const answered = await dataFileAnswered(file)?.catch(() => null);
-        if (answered?.ok) await cache.put(file, answered);
-        else await cache.add(file);
+        const response = answered?.ok ? answered : await fetch(file);
+        if (!response.ok) throw new TypeError(`HTTP ${response.status}`);
+        await cache.put(file, stamped(response));
       } catch (error) {
         console.warn(`⚠️ Impossible d'ajouter ${file} au cache:`, error);
       }
     }
     return true;
+  }
+
+  /** Whether every essential file has its copy, taken from the deployed version. */
+  async isCurrent(): Promise<boolean> {
+    const store = cacheStore();
+    if (!store) return false;
+    try {
+      if (!(await store.has(this.cacheName))) return false;
+      const cache = await store.open(this.cacheName);
+      for (const file of this.essentialFiles)
+        if ((await cache.match(file))?.headers.get(COPY_VERSION_HEADER) !== BUILD_VERSION) return false;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Fills the copy again only when it is not current. */
+  async refreshIfStale(): Promise<boolean> {
+    return (await this.isCurrent()) || this.forceCacheUpdate();
   }
 
   async checkCacheStatus(): Promise<boolean> {
@@ -171,7 +203,7 @@ export function installOfflineFix(): OfflineCacheManager {
   }
   const manager = new OfflineCacheManager();
   Object.assign(window, { cacheManager: manager, forceServiceWorkerReload, diagnoseCache });
-  const refresh = () => void offlineLayerReady().then(() => manager.forceCacheUpdate());
+  const refresh = () => void offlineLayerReady().then(() => manager.refreshIfStale());
   window.addEventListener('online', refresh);
   window.addEventListener('offline', () => void manager.checkCacheStatus());
   onReady(() => void manager.checkCacheStatus());

@@ -205,12 +205,18 @@ describe('maintenance', () => {
       return found.sort();
     });
 
-  it('keeps the worker caches, other caches and the audio downloads, and drops the stale ones', async () => {
+  it('keeps the worker caches, the page-side copy, other caches and the audio downloads, and drops the stale ones', async () => {
     const { page } = await seededHub('');
     await expect
       .poll(() => marked(page))
       .toEqual(
-        [`bible-vux-runtime-${WORKER}`, `bible-vux-static-${WORKER}`, 'bible-audio-cache', 'other'].sort(),
+        [
+          `bible-vux-runtime-${WORKER}`,
+          `bible-vux-static-${WORKER}`,
+          'bible-vux-v2.1.0',
+          'bible-audio-cache',
+          'other',
+        ].sort(),
       );
     expect(await stored(page, 'bible_vux_clean_mode')).toBe(true);
     expect(await stored(page, 'bible_vux_version')).toBe('2.1.1');

@@ -79,7 +79,7 @@ describe('which clean the address asks for', () => {
   it.each([
     ['bible-vux-static-v2.2.35', false],
     ['bible-vux-runtime-v9', false],
-    ['bible-vux-v2.1.0', true],
+    ['bible-vux-v2.1.0', false],
     ['bible-vux-cache', true],
     ['menu-x', true],
     ['performance-pool', true],
@@ -128,7 +128,14 @@ describe('the normal clean', () => {
     await fake.release();
     await done;
     expect([...fake.names].sort()).toEqual(
-      ['Bible-VUX-upper', 'bible-audio-cache', 'bible-vux-runtime-vX', 'bible-vux-static-vX', 'other'].sort(),
+      [
+        'Bible-VUX-upper',
+        'bible-audio-cache',
+        'bible-vux-runtime-vX',
+        'bible-vux-static-vX',
+        'bible-vux-v2.1.0',
+        'other',
+      ].sort(),
     );
     expect(fake.unregistered()).toBe(0);
   });

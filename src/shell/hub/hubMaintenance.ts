@@ -1,11 +1,14 @@
 /**
  * The hub's maintenance at every load: a clean of transient keys and of the application's stale
- * response caches (the offline worker's own caches and the member's audio downloads are kept),
+ * response caches (the offline worker's own caches, the page-side copy of the essential files,
+ * which the screens refresh themselves when a new version is deployed, and the member's audio
+ * downloads are kept),
  * or, when the address asks for it with `nuclear` or `direct`, a complete reset of the offline
  * layer; then the version markers. The member's records are never touched.
  */
 import { TEXT_KEYS } from '../../common/keys';
 import { removeStored, tabStore, writeText } from '../../common/storage';
+import { PAGE_CACHE } from '../../offline/offlineFiles';
 import { holdOfflineLayer } from '../../offline/offlineGate';
 
 export const APP_VERSION = '2.1.1';
@@ -60,7 +63,12 @@ export function staleCacheTest(markers: readonly string[]): (name: string) => bo
   return (name) => !isWorkerCache(name) && markers.some((marker) => name.includes(marker));
 }
 
-export const isStaleCache = staleCacheTest(STALE_CACHE_MARKERS);
+const staleByName = staleCacheTest(STALE_CACHE_MARKERS);
+/**
+ * The normal clean's caches. The page-side copy is spared too: deleting it at every load only made
+ * each visit copy the whole Bible text again.
+ */
+export const isStaleCache = (name: string): boolean => name !== PAGE_CACHE && staleByName(name);
 
 /**
  * Deletes the doomed caches, all at once, and answers their names once every deletion is over;

@@ -6,12 +6,28 @@
 import { byId } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import { errorMessage } from '../common/values';
-import { clearCachesButAudio, fileNameOf, pause, postToActiveWorker, UPKEEP_STORIES } from './storiesUpkeep';
+import { isWorkerCache } from '../shell/hub/hubMaintenance';
+import {
+  AUDIO_CACHE,
+  clearCachesBut,
+  fileNameOf,
+  pause,
+  postToActiveWorker,
+  UPKEEP_STORIES,
+} from './storiesUpkeep';
 
 export type AreaState = 'info' | 'success' | 'warning' | 'error';
 export type AreaId = 'updateStatus' | 'testStatus' | 'cacheStatus' | 'monitorStatus';
 
 export const REBUILD_PAUSE_MS = 2000;
+
+/** Asked before the caches go: what is lost, and what stays so the application opens offline. */
+export const CLEAR_CONFIRMATION =
+  'Vider le cache supprime les copies de fichiers que les écrans gardent sur cet appareil ' +
+  '(texte biblique, histoires, fichiers essentiels).\n\n' +
+  'L’audio téléchargé et les copies du service hors ligne sont conservés : ' +
+  'l’application s’ouvre toujours sans connexion.\n\n' +
+  'Vider le cache maintenant ?';
 
 const TEXTS = {
   checking: 'Vérification en cours...',
@@ -143,11 +159,15 @@ export async function testCache(): Promise<void> {
   }
 }
 
-/** Empties every cache but the audio downloads; answers whether it could. */
-export async function clearCache(): Promise<boolean> {
+/**
+ * Empties every cache but the audio downloads and the offline worker's own two: the worker stays
+ * registered, and without its copies every screen would open offline on its fallback page until
+ * its next version. Answers whether it could.
+ */
+async function emptyCaches(): Promise<boolean> {
   showArea('cacheStatus', 'warning', TEXTS.clearing);
   try {
-    const deleted = await clearCachesButAudio();
+    const deleted = await clearCachesBut((name) => name === AUDIO_CACHE || isWorkerCache(name));
     showArea('cacheStatus', 'success', [TEXTS.cleared, `${deleted} caches supprimés`]);
     return true;
   } catch (error) {
@@ -156,13 +176,21 @@ export async function clearCache(): Promise<boolean> {
   }
 }
 
+/** "Vider le Cache", once the member has said yes; declined, nothing changes. */
+export async function clearCache(): Promise<boolean> {
+  if (!window.confirm(CLEAR_CONFIRMATION)) return false;
+  return emptyCaches();
+}
+
 /**
- * The panel's rebuild: a clear, then the worker asked to take over. A clear that failed keeps
- * its error on show: a success after it would tell the user caches were rebuilt that were not.
+ * The panel's rebuild: a clear (asked first), then the worker asked to take over. A clear that
+ * failed keeps its error on show: a success after it would tell the user caches were rebuilt
+ * that were not.
  */
 export async function rebuildCache(): Promise<void> {
+  if (!window.confirm(CLEAR_CONFIRMATION)) return;
   showArea('cacheStatus', 'info', TEXTS.rebuilding);
-  if (!(await clearCache())) return;
+  if (!(await emptyCaches())) return;
   try {
     await pause(REBUILD_PAUSE_MS);
     if ('serviceWorker' in navigator) await postToActiveWorker({ type: 'SKIP_WAITING' });

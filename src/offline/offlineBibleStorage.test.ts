@@ -48,6 +48,32 @@ describe('offline Bible store: writing', () => {
     expect(await storage.isOfflineDataAvailable()).toBe(true);
   });
 
+  it.each([
+    ['the third batch', 2500],
+    ['the description', 2500 + 1],
+  ])(
+    'fails when the store undoes %s after every put succeeded, keeping the batches before',
+    async (_what, abortAt) => {
+      // The store's quota is met at commit: each put reports success, then the transaction aborts.
+      const put = IDBObjectStore.prototype.put;
+      let puts = 0;
+      vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+        const request = put.apply(this, args);
+        if (++puts === abortAt) {
+          const transaction = this.transaction;
+          request.addEventListener('success', () => transaction.abort());
+        }
+        return request;
+      });
+      await expect(storage.storeBibleData({ verses: verses(2500) })).rejects.toBeDefined();
+      vi.mocked(IDBObjectStore.prototype.put).mockRestore();
+      const stats = await storage.getStorageStats();
+      expect(stats.totalVerses).toBe(abortAt === 2500 ? 2000 : 2500);
+      expect(stats.metadata).toBeUndefined();
+      expect(await storage.isOfflineDataAvailable()).toBe(false);
+    },
+  );
+
   it('opens nothing until its first operation', async () => {
     const open = vi.spyOn(indexedDB, 'open');
     const fresh = new OfflineBibleStorage();

@@ -217,9 +217,13 @@ export class OfflineBibleStorage {
         throw error;
       });
     });
-    // The first failed put fails the batch; the transaction's own end is then of no interest.
-    transactionDone(transaction).catch(() => {});
-    await Promise.all(puts);
+    // A batch is written once its transaction has completed: puts that all succeeded can still
+    // be undone by an abort (the origin's quota reached at commit). The first failure fails it.
+    const done = transactionDone(transaction);
+    await Promise.all([...puts, done]).catch((error: unknown) => {
+      done.catch(() => {});
+      throw error;
+    });
   }
 
   async storeMetadata(bible: unknown): Promise<void> {
@@ -236,7 +240,13 @@ export class OfflineBibleStorage {
     };
     try {
       const transaction = db.transaction(METADATA, 'readwrite');
-      await requestResult(transaction.objectStore(METADATA).put(info));
+      const done = transactionDone(transaction);
+      await Promise.all([requestResult(transaction.objectStore(METADATA).put(info)), done]).catch(
+        (error: unknown) => {
+          done.catch(() => {});
+          throw error;
+        },
+      );
       console.log('📊 Métadonnées stockées');
     } catch (error) {
       console.error('❌ Erreur stockage métadonnées', error);

@@ -3,9 +3,11 @@
  * record counts, the download of the Bible text under a progress bar, the erase of everything
  * kept for offline use (never the member's records), and the backup file "1.0".
  */
+
 import { byId, onReady } from '../common/dom';
 import { publishNames } from '../common/pageNames';
 import { notifier, publishToast, studySkin } from '../common/toast';
+import { isWorkerCache } from '../shell/hub/hubMaintenance';
 import { backupFileName, buildOfflineBackup } from './offlineBackup';
 import { type OfflineBibleStorage, type OfflineStorageStats, PROGRESS_EVENT } from './offlineBibleStorage';
 
@@ -148,10 +150,12 @@ export function installOfflineManager(storage: OfflineBibleStorage): void {
     if (!window.confirm(TEXT_CONFIRM_CLEAR)) return;
     try {
       await storage.clearAllData();
-      // Every response cache of the origin: the worker's, the page-side copy, the store's loader
-      // and downloaded audio. The member's records live in the key-value store and stay.
+      // Every response cache of the origin but the offline worker's own (it stays registered, and
+      // without them every screen would open offline on its fallback page): the page-side copy,
+      // the store's loader and downloaded audio. The member's records live in the key-value
+      // store and stay.
       if ('caches' in globalThis) {
-        const names = await caches.keys();
+        const names = (await caches.keys()).filter((name) => !isWorkerCache(name));
         await Promise.all(names.map((name) => caches.delete(name)));
       }
       showNotification(TEXT_CLEARED, 'success');

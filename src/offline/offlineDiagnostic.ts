@@ -1,10 +1,11 @@
 /**
  * The offline diagnostic, a console tool: what the platform supports, which workers are
  * registered, which caches hold how many of the essential files, what the manifest says and
- * whether the network answers; and a repair that clears the other caches, registers the worker
- * again and refills the page-side copy. Its findings go to the console only.
+ * whether the network answers; and a repair that clears the other caches (never the worker's
+ * own), registers the worker again and refills the page-side copy. Its findings go to the console only.
  */
 import { errorMessage } from '../common/values';
+import { isWorkerCache } from '../shell/hub/hubMaintenance';
 import { DIAGNOSTIC_FILES, PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
 import { AUDIO_CACHE, pause } from './storiesUpkeep';
 
@@ -156,14 +157,18 @@ export class OfflineDiagnostic {
     }
   }
 
-  /** Deletes every cache but the page-side copy and the member's audio downloads. */
+  /**
+   * Deletes every cache but the page-side copy, the member's audio downloads and the offline
+   * worker's own two: a worker that cannot install again (offline, say) still answers from them,
+   * and one that does fills them afresh.
+   */
   async clearOldCaches(): Promise<void> {
     const store = cacheStore();
     if (!store) return;
     console.log('🧹 Nettoyage des anciens caches...');
     try {
       for (const name of await store.keys()) {
-        if (name === this.cacheName || name === AUDIO_CACHE) continue;
+        if (name === this.cacheName || name === AUDIO_CACHE || isWorkerCache(name)) continue;
         await store.delete(name);
         console.log(`🗑️ Cache supprimé: ${name}`);
       }

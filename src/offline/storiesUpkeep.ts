@@ -54,11 +54,14 @@ export async function postToActiveWorker(message: unknown): Promise<boolean> {
   return worker !== null;
 }
 
-/** Deletes every response cache of the origin but the audio downloads; answers how many went. */
-export async function clearCachesButAudio(): Promise<number> {
-  const names = (await caches.keys()).filter((name) => name !== AUDIO_CACHE);
+/** Deletes every response cache of the origin but those `kept` spares; answers how many went. */
+export async function clearCachesBut(kept: (name: string) => boolean): Promise<number> {
+  const names = (await caches.keys()).filter((name) => !kept(name));
   await Promise.all(names.map((name) => caches.delete(name)));
   return names.length;
 }
+
+/** Deletes every response cache of the origin but the audio downloads; answers how many went. */
+export const clearCachesButAudio = (): Promise<number> => clearCachesBut((name) => name === AUDIO_CACHE);
 
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -43,6 +43,22 @@ describe('apk-control-panel', () => {
     ).toEqual([true, true, true]);
 
     await seedAudio(page);
+    // Declined, the question leaves every cache as it was.
+    const asked: string[] = [];
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByRole('button', { name: 'Vider le Cache', exact: true }).click();
+    await expect.poll(() => asked).toHaveLength(1);
+    expect(asked[0]).toContain('L’audio téléchargé et les copies du service hors ligne sont conservés');
+    expect(await page.evaluate(async () => (await caches.keys()).sort())).toEqual([
+      'bible-audio-cache',
+      'bible-vux-cache',
+    ]);
+    expect(await page.locator('#cacheStatus').isHidden()).toBe(true);
+
+    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: 'Vider le Cache', exact: true }).click();
     await expect
       .poll(() => area(page, 'cacheStatus'))
@@ -90,6 +106,7 @@ describe('apk-control-panel', () => {
   it('rebuilds after 2 s, but stops on the error of a clear that failed', async () => {
     const { page } = await openScreen(SCREEN, { clock: 'paused' });
     await expect.poll(() => area(page, 'monitorStatus')).toMatch(/^success: /);
+    page.on('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: 'Reconstruire le Cache' }).click();
     await expect
       .poll(() => area(page, 'cacheStatus'))
@@ -104,6 +121,32 @@ describe('apk-control-panel', () => {
     await expect.poll(() => area(page, 'cacheStatus')).toBe('error: ❌ Erreur: stockage refusé');
     await page.clock.runFor(3000);
     expect(await area(page, 'cacheStatus')).toBe('error: ❌ Erreur: stockage refusé');
+  });
+
+  it('clears the caches but the worker’s own: the hub, the journal and the reader still open offline', async () => {
+    const screen = await openScreen('/home.html', {
+      allowErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Failed to load resource'],
+    });
+    const { page, context } = screen;
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+    await page.goto(screen.url(SCREEN));
+    await expect.poll(() => area(page, 'monitorStatus')).toMatch(/^(success|warning): /);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: '🗑️ Vider le Cache' }).click();
+    await expect.poll(() => area(page, 'cacheStatus')).toMatch(/^success: ✅ Cache vidé avec succès/);
+    const names = await page.evaluate(() => caches.keys());
+    expect(names.filter((name) => name.startsWith('bible-vux-static-'))).toHaveLength(1);
+
+    await context.setOffline(true);
+    await page.goto(screen.url('/home.html'));
+    await expect.poll(() => page.title()).toContain('Bible');
+    expect(await page.content()).not.toContain('Mode Hors Ligne');
+    await page.goto(screen.url('/journal.html'));
+    await page.locator('#saveBtn').waitFor();
+    await page.goto(screen.url('/lectureBiblique.html?book=Jean&chapter=3'));
+    await expect.poll(() => page.locator('#versesContainer .verse').count(), { timeout: 20_000 }).toBe(36);
   });
 
   it('says the synchronisation is not there when the injector failed to load', async () => {

@@ -179,7 +179,7 @@ describe('maintenance', () => {
     'bible-audio-cache',
   ];
 
-  async function seededHub(query: string) {
+  async function seededHub(query: string, answer: 'accept' | 'dismiss' = 'accept') {
     const screen = await newScreen({
       local: {
         bibleNotes: [{ id: 1, content: 'Ma note' }],
@@ -193,6 +193,7 @@ describe('maintenance', () => {
     await screen.page.evaluate(async (names) => {
       for (const name of names) await (await caches.open(name)).put('/seeded-marker', new Response(name));
     }, SEEDED);
+    screen.page.on('dialog', (dialog) => void (answer === 'accept' ? dialog.accept() : dialog.dismiss()));
     await screen.page.goto(screen.url(`/home.html${query}`));
     return screen;
   }
@@ -225,7 +226,16 @@ describe('maintenance', () => {
     expect(await stored(page, 'bible_vux_reset')).toBeNull();
   });
 
-  it('with ?direct=false resets the offline layer and leaves the member records alone', async () => {
+  it('with ?nuclear=true declined, cleans as a plain load and keeps the worker caches', async () => {
+    const { page } = await seededHub('?nuclear=true', 'dismiss');
+    await expect
+      .poll(() => marked(page))
+      .toEqual(expect.arrayContaining([`bible-vux-static-${WORKER}`, 'bible-audio-cache']));
+    expect(await stored(page, 'bible_vux_nuclear_clean')).toBeNull();
+    expect(await stored(page, 'bible_vux_clean_mode')).toBe(true);
+  });
+
+  it('with ?direct=false confirmed, resets the offline layer and leaves the member records alone', async () => {
     const { page } = await seededHub('?direct=false');
     await expect.poll(() => marked(page)).toEqual(['bible-audio-cache']);
     expect(await stored(page, 'bibleNotes')).toEqual([{ id: 1, content: 'Ma note' }]);

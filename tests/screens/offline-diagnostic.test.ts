@@ -56,9 +56,12 @@ describe('the offline diagnostic', () => {
     expect(screen.messages).toContain('log: 📴 Mode hors ligne détecté');
   });
 
-  it('repairs: only the page-side copy and the audio downloads stay of the earlier caches', async () => {
+  it('repairs: only the page-side copy, the audio downloads and the worker’s own caches stay of the earlier caches', async () => {
     const screen = await newScreen({ allowErrors: ['404'] });
     const page = await journal(screen);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+      timeout: 20_000,
+    });
     const before = await page.evaluate(async () => {
       await (await caches.open('bible-audio-cache')).put(
         'https://audio.example/jean.mp3',
@@ -70,12 +73,15 @@ describe('the offline diagnostic', () => {
     expect(before).toEqual(expect.arrayContaining([PAGE_CACHE, 'bible-audio-cache', 'bible-vux-cache']));
     expect(await call(page, 'forceOfflineSync')).toBe(true);
     const after = await page.evaluate(() => caches.keys());
-    // The worker installed again may have made its caches anew under the same names.
-    const cleared = before.filter((name) => name !== PAGE_CACHE && name !== 'bible-audio-cache');
+    const workerCaches = before.filter((name) => /^bible-vux-(static|runtime)-/.test(name));
+    expect(workerCaches.length).toBeGreaterThan(0);
+    const cleared = before.filter(
+      (name) => name !== PAGE_CACHE && name !== 'bible-audio-cache' && !workerCaches.includes(name),
+    );
     expect(screen.messages.filter((line) => line.startsWith('log: 🗑️ Cache supprimé: '))).toEqual(
       cleared.map((name) => `log: 🗑️ Cache supprimé: ${name}`),
     );
-    expect(after).toEqual(expect.arrayContaining([PAGE_CACHE, 'bible-audio-cache']));
+    expect(after).toEqual(expect.arrayContaining([PAGE_CACHE, 'bible-audio-cache', ...workerCaches]));
     expect(after).not.toContain('bible-vux-cache');
     expect(
       await page.evaluate(async () =>

@@ -195,6 +195,29 @@ describe('offline data screen', () => {
     );
   });
 
+  it('fails the download, with no success, when the origin’s quota undoes a batch', async () => {
+    const screen = await openScreen('/offline-manager.html', {
+      // The worker's precache would take the quota first.
+      serviceWorkers: 'block',
+      allowErrors: ['Erreur téléchargement', '❌ Erreur stockage', 'QuotaExceededError'],
+    });
+    const { page, context } = screen;
+    await expect.poll(() => page.locator('#om-state').textContent()).toBe('❌ Non disponible');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(page.url()).origin,
+      quotaSize: 2 * 1024 * 1024,
+    });
+    await page.locator('#om-download').click();
+    await expect
+      .poll(() => toast(page), { timeout: 30_000 })
+      .toBe('Erreur lors du téléchargement de la Bible');
+    expect(await page.locator('.study-toast').allTextContents()).not.toContainEqual(
+      expect.stringContaining('Bible téléchargée avec succès'),
+    );
+    await expect.poll(() => page.locator('#om-progress').isHidden()).toBe(true);
+  });
+
   it('reports unreadable records: the check fails and no file is saved', async () => {
     const { page } = await openScreen('/offline-manager.html', {
       local: { bibleNotes: '{cassé' },

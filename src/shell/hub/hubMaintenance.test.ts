@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { offlineLayerReady } from '../../offline/offlineGate';
 import {
+  COMPLETE_CLEAN_CONFIRMATION,
   cleanMode,
   isStaleCache,
   type MaintenancePlatform,
@@ -9,7 +10,11 @@ import {
 } from './hubMaintenance';
 
 /** A response cache store and worker container that settle only when the test lets them. */
-function fakePlatform(search: string, cacheNames: string[]) {
+function fakePlatform(
+  search: string,
+  cacheNames: string[],
+  confirm: (question: string) => boolean = () => true,
+) {
   const names = new Set(cacheNames);
   const pending: Array<() => void> = [];
   let unregistered = 0;
@@ -30,7 +35,7 @@ function fakePlatform(search: string, cacheNames: string[]) {
         },
       ]),
   } as unknown as ServiceWorkerContainer;
-  const env: MaintenancePlatform = { search, now: () => 1_700_000_000_000, caches, serviceWorker };
+  const env: MaintenancePlatform = { search, now: () => 1_700_000_000_000, confirm, caches, serviceWorker };
   return {
     env,
     names,
@@ -176,6 +181,31 @@ describe('the complete clean', () => {
     expect(fake.unregistered()).toBe(1);
   });
 
+  it('is asked on screen first; declined, the load cleans as a plain one', async () => {
+    sessionStorage.setItem('firebase:authUser', 'session');
+    const questions: string[] = [];
+    const fake = fakePlatform('?nuclear=true', SEEDED_CACHES, (question) => {
+      questions.push(question);
+      return false;
+    });
+    const done = runHubCleanup(fake.env);
+    expect(questions).toEqual([COMPLETE_CLEAN_CONFIRMATION]);
+    expect(sessionStorage.getItem('firebase:authUser')).toBe('session');
+    expect(localStorage.getItem('bible_vux_nuclear_clean')).toBeNull();
+    expect(localStorage.getItem('bible_vux_clean_mode')).toBe('true');
+    await fake.release();
+    await done;
+    expect([...fake.names]).toEqual(expect.arrayContaining(['bible-vux-static-vX', 'bible-vux-runtime-vX']));
+    expect(fake.unregistered()).toBe(0);
+    // An address without the request asks nothing.
+    const plain = fakePlatform('', SEEDED_CACHES, (question) => {
+      questions.push(question);
+      return true;
+    });
+    await Promise.all([runHubCleanup(plain.env), plain.release()]);
+    expect(questions).toHaveLength(1);
+  });
+
   it('holds the offline layer back until every deletion and unregistration is over', async () => {
     const fake = fakePlatform('?nuclear=true', SEEDED_CACHES);
     void runHubCleanup(fake.env);
@@ -193,7 +223,7 @@ describe('the complete clean', () => {
 
   it('still does its key steps where there is no cache store and no worker support', async () => {
     localStorage.setItem('bible_vux_reset', '1');
-    await runHubCleanup({ search: '?nuclear=1', now: () => 5 });
+    await runHubCleanup({ search: '?nuclear=1', now: () => 5, confirm: () => true });
     expect(localStorage.getItem('bible_vux_reset')).toBeNull();
     expect(localStorage.getItem('bible_vux_nuclear_clean')).toBe('5');
   });

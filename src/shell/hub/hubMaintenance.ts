@@ -3,8 +3,8 @@
  * response caches (the offline worker's own caches, the page-side copy of the essential files,
  * which the screens refresh themselves when a new version is deployed, and the member's audio
  * downloads are kept),
- * or, when the address asks for it with `nuclear` or `direct`, a complete reset of the offline
- * layer; then the version markers. The member's records are never touched.
+ * or, when the address asks for it with `nuclear` or `direct` and the member confirms it, a
+ * complete reset of the offline layer; then the version markers. The member's records are never touched.
  */
 import { TEXT_KEYS } from '../../common/keys';
 import { removeStored, tabStore, writeText } from '../../common/storage';
@@ -28,9 +28,23 @@ const COMPLETE_CLEAN_PARAMETERS = ['nuclear', 'direct'];
 
 export type CleanMode = 'normal' | 'complete';
 
+/**
+ * Asked before an address's complete clean: an address alone (a link, a bookmark) never resets
+ * the offline layer or forgets the tab's sign-in without the member's yes.
+ */
+export const COMPLETE_CLEAN_CONFIRMATION =
+  'Cette adresse demande la remise à zéro du mode hors ligne :\n\n' +
+  '• les copies hors ligne des écrans et des fichiers seront effacées (l’audio téléchargé est gardé) ;\n' +
+  '• le service hors ligne sera installé à nouveau, ce qui demande une connexion ;\n' +
+  '• la connexion gardée par cet onglet sera oubliée.\n\n' +
+  'Vos notes, favoris, journal et plans restent sur l’appareil.\n\n' +
+  'Remettre le mode hors ligne à zéro ?';
+
 export interface MaintenancePlatform {
   search: string;
   now: () => number;
+  /** The member's answer to a question shown on screen. */
+  confirm?: (question: string) => boolean;
   caches?: CacheStorage;
   serviceWorker?: ServiceWorkerContainer;
 }
@@ -39,6 +53,7 @@ function platform(): MaintenancePlatform {
   return {
     search: location.search,
     now: Date.now,
+    confirm: (question) => window.confirm(question),
     caches: 'caches' in globalThis ? globalThis.caches : undefined,
     serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
   };
@@ -109,7 +124,9 @@ export async function unregisterWorkers(
  * the cache deletions and unregistrations are over, and the offline layer waits for it.
  */
 export function runHubCleanup(env: MaintenancePlatform = platform()): Promise<void> {
-  const mode = cleanMode(env.search);
+  // Declined, the load goes on as a plain one.
+  const asked = cleanMode(env.search);
+  const mode = asked === 'complete' && env.confirm?.(COMPLETE_CLEAN_CONFIRMATION) ? 'complete' : 'normal';
   const pending: Promise<unknown>[] = [];
   if (mode === 'complete') {
     tabStore.clear();

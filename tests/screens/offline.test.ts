@@ -70,6 +70,42 @@ describe('offline after one visit', () => {
   });
 });
 
+describe('answers of other origins', () => {
+  it('reach the network each time they are asked, and are kept in no cache', async () => {
+    const PROBE = 'https://api.elevenlabs.io/v1/sonde-cors';
+    let reached = 0;
+    const screen = await openScreen('/home.html', {
+      routes: {
+        [PROBE]: (route) => {
+          reached++;
+          return route.fulfill({
+            status: 200,
+            headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+            body: '{"voices":[]}',
+          });
+        },
+      },
+    });
+    const { page } = screen;
+    await precached(page);
+    // A voice test screen, whose policy lets it call the speech service, under the worker.
+    await page.goto(screen.url('/test-apis.html'));
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    for (let time = 0; time < 2; time++)
+      expect(await page.evaluate((address) => fetch(address).then((r) => r.text()), PROBE)).toBe(
+        '{"voices":[]}',
+      );
+    expect(reached).toBe(2);
+    const kept = await page.evaluate(async (address) => {
+      const holding: string[] = [];
+      for (const name of await caches.keys())
+        if (await (await caches.open(name)).match(address)) holding.push(name);
+      return holding;
+    }, PROBE);
+    expect(kept).toEqual([]);
+  });
+});
+
 describe('the worker on a site of its own', () => {
   let copy: SiteCopy;
   let screen: ScreenPage;

@@ -9,8 +9,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: 4,
-    // A real browser on a busy machine can miss a frame or a load once; a fault fails both runs.
-    retry: 1,
     // A loaded machine answers slower; a poll waits long enough before it fails.
     expect: { poll: { timeout: 10_000 } },
   },

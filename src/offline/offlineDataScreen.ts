@@ -60,6 +60,11 @@ function setText(id: string, text: string): void {
   if (element) element.textContent = text;
 }
 
+/** The platform's network state as it stands now. */
+function showMode(): void {
+  setText('om-mode', navigator.onLine ? TEXT_ONLINE : TEXT_OFFLINE);
+}
+
 export function installOfflineManager(storage: OfflineBibleStorage): void {
   let isDownloading = false;
 
@@ -79,7 +84,7 @@ export function installOfflineManager(storage: OfflineBibleStorage): void {
       setText('om-notes', `${stats.notes.count} notes`);
       setText('om-favorites', `${stats.favorites.count} favoris`);
       setText('om-highlights', `${stats.highlights.count} surlignages`);
-      setText('om-mode', navigator.onLine ? TEXT_ONLINE : TEXT_OFFLINE);
+      showMode();
       updateStatusColors(stats);
     } catch (error) {
       console.error('Erreur vérification stockage:', error);
@@ -208,6 +213,10 @@ export function installOfflineManager(storage: OfflineBibleStorage): void {
   };
   onReady(() => {
     setText('om-state', TEXT_CHECKING);
+    // A browser can report its network state a moment after the document starts: the line follows
+    // the platform rather than keep what it read at the check.
+    window.addEventListener('online', showMode);
+    window.addEventListener('offline', showMode);
     for (const [id, action] of Object.entries(actions))
       byId(id)?.addEventListener('click', () => void action());
     void checkStorage().then(() => {

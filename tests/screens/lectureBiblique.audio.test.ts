@@ -113,9 +113,7 @@ describe('reader audio player', () => {
     expect(await status(page)).toBe('❌ Connexion internet requise pour télécharger');
   });
 
-  // On a loaded machine the reader's second drawing of the chapter can reload the recording and
-  // answer after the download's message.
-  it('reports a recording that cannot be had, and tries again with "En ligne"', { retry: 2 }, async () => {
+  it('reports a recording that cannot be had, and tries again with "En ligne"', async () => {
     const { page } = await openWithPlayer('?book=Jude&chapter=1', {
       routes: { [AUDIO_ROUTE]: (route) => route.fulfill({ status: 404, body: '' }) },
       allowErrors: [/404/, /Erreur téléchargement/],

@@ -48,6 +48,23 @@ const rawText = {
   },
 };
 
+/**
+ * A style sheet that a unit imports for its side effect: in a script of its own there is no page
+ * build to link it, so the script adds it to the page as a style element when it runs.
+ */
+const STYLE_SHEET = /\.css$/;
+const styleSheets = {
+  name: 'bible-vux:style-sheets',
+  load(id: string) {
+    if (!STYLE_SHEET.test(id)) return null;
+    const css = JSON.stringify(readFileSync(id, 'utf8'));
+    return {
+      code: `const sheet = document.createElement('style');\nsheet.textContent = ${css};\n(document.head ?? document.documentElement).append(sheet);`,
+      moduleType: 'js' as const,
+    };
+  },
+};
+
 export async function bundleClassic(entry: string, env: BuildSettings = {}): Promise<string> {
   const { build } = await import('rolldown');
   const oldSyntax = OLD_SYNTAX_UNIT.test(entry);
@@ -55,7 +72,7 @@ export async function bundleClassic(entry: string, env: BuildSettings = {}): Pro
     input: entry,
     write: false,
     platform: 'browser',
-    plugins: [rawText],
+    plugins: [rawText, styleSheets],
     transform: { define: { 'import.meta.env': JSON.stringify(publicSettings(env)) } },
     output: { format: 'iife', minify: !oldSyntax },
   });

@@ -7,6 +7,11 @@ import type { StandaloneScript } from './classicScripts.ts';
 export const NAMED_SCRIPTS: Record<string, StandaloneScript> = {
   // The version check and its update popup, which no screen includes.
   'version-manager.js': { entry: 'src/offline/versionManager.classic.ts' },
+  // Scripts kept for screens that include them by name, which none of ours does: the page
+  // refresher, the device-local accounts and the simulated update popup.
+  'sync-event-handler.js': { entry: 'src/accounts/sync/syncEventHandler.classic.ts' },
+  'auth-apk-local.js': { entry: 'src/accounts/signin/authApkLocal.classic.ts' },
+  'update-notification.js': { entry: 'src/plans/updateNotification.classic.ts' },
   // The shared scripts the script-rescue screens load, inject or fetch again by name.
   'firebase-config.js': { entry: 'src/robustness/shared/firebaseConfig.classic.ts' },
   'auth-system.js': { entry: 'src/robustness/shared/authSystem.classic.ts' },

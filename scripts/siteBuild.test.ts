@@ -11,6 +11,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOCAL_CLOUD_HOOK_KEY } from '../src/accounts/cloud/local/hook';
+import { allStories } from '../src/stories/data/bibleStories';
 import { projectRoot, SITE } from './buildSite';
 import { listFiles } from './files';
 import { isHostIgnored } from './hostRules.ts';
@@ -102,6 +103,13 @@ describe('the site build', () => {
     const worker = read('service-worker.js');
     expect(worker).toContain('"./segond_1910.json"');
     expect(worker).not.toContain('./segond_1910/');
+  });
+
+  it("packages the Bible-stories catalogue's 38 records, fields in their order, as a data file", () => {
+    const packaged = JSON.parse(read('bible-enfants-stories.json')) as Array<Record<string, unknown>>;
+    expect(packaged).toEqual(allStories);
+    expect(packaged).toHaveLength(38);
+    expect(Object.keys(packaged[0] ?? {})).toEqual(['book', 'icon', 'title', 'desc', 'file']);
   });
 
   it('writes compressed copies of the text files, and publishes only Latin web fonts', () => {

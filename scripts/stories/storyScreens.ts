@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import type { BibleText } from '../../src/common/records.ts';
+import { allStories } from '../../src/stories/data/bibleStories.ts';
 import { resolveBibleText } from '../bibleText.ts';
 import type { StandaloneScript } from '../classicScripts.ts';
 import { bibleLookup } from '../data/bibleLookup.ts';
@@ -41,6 +42,9 @@ export const STORY_SCRIPTS: Record<string, StandaloneScript> = {
  * published name → source page. A source may be published under several names; in it,
  * `{{root}}` stands for the way from the published page back to the site root.
  */
+/** The Bible-stories catalogue's records, packaged as a data file that no screen reads. */
+export const BIBLE_STORIES_FILE = 'bible-enfants-stories.json';
+
 export const FOLDER_SCREENS: Record<string, string> = {
   'histoires/Histoires-enfants/catalogue.html': 'src/stories/folder/catalogue.html',
   'histoire-enfants.html': 'src/stories/folder/catalogue.html',
@@ -138,6 +142,12 @@ export function storyScreens(options: StoryScreensOptions): Plugin {
       return pages.get(posix)?.html ?? folderPages.get(posix) ?? null;
     },
     generateBundle() {
+      // The catalogue's own list, packaged as data too, written from the same records.
+      this.emitFile({
+        type: 'asset',
+        fileName: BIBLE_STORIES_FILE,
+        source: `${JSON.stringify(allStories, null, 2)}\n`,
+      });
       const style = readFileSync(STYLE_SHEET, 'utf8');
       for (const folder of Object.values(STORY_FOLDERS))
         this.emitFile({ type: 'asset', fileName: `histoires/${folder}/style.css`, source: style });

@@ -4,6 +4,7 @@ import {
   aliasBookForm,
   BIBLE_BOOKS,
   BOOKS_BY_TESTAMENT,
+  bookDisplayName,
   bookKey,
   compactBookForm,
   findBookByKey,
@@ -84,5 +85,29 @@ describe('the foldings of book names, each with its own rule', () => {
   ] as const)('%j by %s is %j', (name, fold, folded) => {
     const folds = { bookKey, foldBookName, addressBookKey, aliasBookForm, compactBookForm };
     expect(folds[fold](name)).toBe(folded);
+  });
+});
+
+describe('display names', () => {
+  it.each([
+    ['jean', 'Jean'],
+    ['psaumes', 'Psaumes'],
+    ['Psaume', 'Psaumes'],
+    ['1 samuel', '1 Samuel'],
+    ['1-Samuel', '1 Samuel'],
+    ['1samuel', '1 Samuel'],
+    ['1 jean', '1 Jean'],
+    ['ESAIE', 'Ésaïe'],
+    [' cantique des cantiques ', 'Cantique des Cantiques'],
+    ['Genèse', 'Genèse'],
+    ['Journal', 'Journal'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j is shown as %j', (value, shown) => {
+    expect(bookDisplayName(value)).toBe(shown);
+  });
+
+  it('gives every book its own name back from its key', () => {
+    expect(BIBLE_BOOKS.filter((b) => bookDisplayName(bookKey(b.name)) !== b.name)).toEqual([]);
   });
 });

@@ -180,3 +180,19 @@ export function findBookByKey(name: string): BibleBook | undefined {
 export function planBookName(name: string): string {
   return name === 'Psaume' ? 'Psaumes' : name;
 }
+
+/** A name's key with its spaces and hyphens dropped: "1 samuel", "1-Samuel" and "1Samuel" meet. */
+const spellingForm = (name: string): string => bookKey(name).replace(/[\s-]+/g, '');
+const BY_SPELLING = new Map(BIBLE_BOOKS.map((book) => [spellingForm(book.name), book]));
+const PSALMS = findBookByName(planBookName('Psaume'));
+if (PSALMS) BY_SPELLING.set(spellingForm('Psaume'), PSALMS);
+
+/**
+ * The display name of a book given by its stored key or any spelling of its name (case, accents,
+ * spaces or hyphens, the singular "Psaume"); a value that names no book comes back as it is. For
+ * showing what records hold: the stored value itself is never rewritten.
+ */
+export function bookDisplayName(value: unknown): string {
+  const given = value === undefined || value === null ? '' : String(value);
+  return BY_SPELLING.get(spellingForm(given))?.name ?? given;
+}

@@ -61,16 +61,32 @@ export function toastLine({ title, message }: ToastParts, separator: string): st
   return message ? `${title}${separator}${message}` : title;
 }
 
+/** The class the menu's bars carry while they are slid away during a scroll down. */
+const BARS_AWAY = 'scroll-down';
+
+/**
+ * Where a bar stands when shown: its own top and height, whatever slide is under way. The bars
+ * slide away while the member scrolls down and come back on the way up, so a toast placed while
+ * they are away or moving still ends up below them.
+ */
+function shownBox(bar: HTMLElement, style: CSSStyleDeclaration): { top: number; bottom: number } {
+  const top = Number.parseFloat(style.top);
+  if (Number.isFinite(top)) return { top, bottom: top + bar.offsetHeight };
+  const box = bar.getBoundingClientRect();
+  return { top: box.top, bottom: box.bottom };
+}
+
 /** The distance from the window's top edge below the fixed bars shown there, stacked or not. */
 export function topOffset(): number {
-  const bars: DOMRect[] = [];
+  const bars: Array<{ top: number; bottom: number }> = [];
   for (const id of TOP_BAR_IDS) {
     const bar = document.getElementById(id);
     if (!bar) continue;
     const style = getComputedStyle(bar);
-    if (style.display === 'none' || style.visibility === 'hidden' || style.position !== 'fixed') continue;
-    const box = bar.getBoundingClientRect();
-    if (box.height > 0) bars.push(box);
+    if (style.display === 'none' || style.position !== 'fixed') continue;
+    if (style.visibility === 'hidden' && !bar.classList.contains(BARS_AWAY)) continue;
+    const box = shownBox(bar, style);
+    if (box.bottom > box.top) bars.push(box);
   }
   let offset = TOAST_EDGE_PX;
   for (const box of bars.sort((a, b) => a.top - b.top)) {
@@ -278,14 +294,19 @@ export function plainSkin(look: PlainSkinLook): ToastSkin {
   };
 }
 
-/** The study screens' look (notes hub, data screen, offline screen): a bold line at the top right. */
+/**
+ * The study screens' look (notes hub, data screen, offline screen, the install script): a bold
+ * line at the top right, in white unless `ink` names a darker text for light backgrounds.
+ */
 export function studySkin(look: {
   visibleMs: number;
   backgrounds: PlainSkinLook['backgrounds'];
   maxWidth?: string;
+  className?: string;
+  ink?: string;
 }): ToastSkin {
   return plainSkin({
-    className: 'study-toast',
+    className: look.className ?? 'study-toast',
     visibleMs: look.visibleMs,
     slideMs: STUDY_SLIDE_MS,
     slideInAfterMs: STUDY_SLIDE_IN_MS,
@@ -296,6 +317,7 @@ export function studySkin(look: {
       borderRadius: '10px',
       boxShadow: '0 8px 24px rgba(0, 0, 0, 0.2)',
       whiteSpace: 'pre-line',
+      ...(look.ink ? { color: look.ink } : {}),
     },
   });
 }

@@ -42,6 +42,14 @@ export function generateInviteCode(
   return [...bytes].map((byte) => CODE_ALPHABET[byte % CODE_ALPHABET.length]).join('');
 }
 
+/**
+ * What the code field keeps of what was typed or pasted: the spaces go first, then the length
+ * is held to a code's, so " 2NEWSX" pasted keeps "2NEWSX".
+ */
+export function codeFieldText(value: string): string {
+  return value.replace(/\s+/g, '').slice(0, CODE_LENGTH);
+}
+
 /** The day count a plan choice shows: its `dureeJours`, else the number of its days. */
 function dayCount(plan: ReadingPlan): number {
   return plan.dureeJours > 0 ? plan.dureeJours : plan.jours.length;
@@ -152,6 +160,12 @@ export class StudyGroupsScreen {
     requireById('eg-create', 'sur etude-groupe').addEventListener('click', () => {
       this.createDialog.open(requireById('eg-name', 'sur etude-groupe'));
       if (this.planChoices.length === 0) void this.loadPlansForSelect();
+    });
+    // The field has no length limit of its own, which would cut a pasted code before its spaces go.
+    const codeField = requireById<HTMLInputElement>('eg-code', 'sur etude-groupe');
+    codeField.addEventListener('input', () => {
+      const kept = codeFieldText(codeField.value);
+      if (kept !== codeField.value) codeField.value = kept;
     });
     requireById('eg-join', 'sur etude-groupe').addEventListener('click', () =>
       this.joinDialog.open(requireById('eg-code', 'sur etude-groupe')),

@@ -3,13 +3,13 @@
  * loaded and asks every hour (and every 30 minutes on Firefox) for a new one, shows the update
  * banner when a new worker installs under one already in control, offers the browser's install
  * prompt through a banner (kept away for 7 days after the member closes it), records an
- * installation, and marks a screen running installed. Its toast is the page's, else the shared one.
+ * installation, and marks a screen running installed. It says so through a toast of its own.
  */
 import { h } from '../common/dom';
 import { createOverlay, type Overlay } from '../common/overlay';
 import { publishNames } from '../common/pageNames';
 import { readText, writeText } from '../common/storage';
-import { pageToast, publishToast, showNotification } from '../common/toast';
+import { notifier, publishToast, studySkin } from '../common/toast';
 import { BANNER_BUTTON_STYLE, BANNER_LAYER, BANNER_STYLE } from './bannerLook';
 import { type BrowserInfo, detectBrowser } from './browserInfo';
 import { registerOfflineWorker } from './pwaOfflineFix';
@@ -35,6 +35,21 @@ export const UPDATE_CHECK_MS = 3_600_000;
 export const FIREFOX_UPDATE_CHECK_MS = 1_800_000;
 /** Firefox and Safari offer no install prompt; their step runs this long after load. */
 const INSTRUCTIONS_DELAY_MS = 3000;
+
+export const TOAST_VISIBLE_MS = 3000;
+
+/**
+ * The script's own toast: its message on the type's colour at the top right for 3 s, then a slide
+ * out. The text is dark, as white on these colours would not be readable.
+ */
+export const installToast = notifier(
+  studySkin({
+    className: 'pwa-toast',
+    visibleMs: TOAST_VISIBLE_MS,
+    backgrounds: { success: '#10b981', error: '#ef4444', other: '#3b82f6' },
+    ink: '#111827',
+  }),
+);
 
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
@@ -190,8 +205,8 @@ export function installPwaInstall(now: () => number = Date.now): void {
   });
   window.addEventListener('appinstalled', () => {
     removeBanner();
-    // The page's own toast where it has one; the install script carries no second toast.
-    (pageToast() ?? showNotification)(TEXT_INSTALLED, 'success');
+    // Its own toast, whichever toast the page publishes under the shared name.
+    installToast(TEXT_INSTALLED, 'success');
     writeText(INSTALLED_KEY, String(now()));
     writeText(BROWSER_KEY, browser.name);
   });
@@ -219,6 +234,6 @@ export function installPwaInstall(now: () => number = Date.now): void {
     showUpdateNotification: () => showUpdateNotification(),
     isStandalone,
   });
-  // A screen that already has its toast keeps it; one without gets the shared toast.
-  publishToast(showNotification, true);
+  // A screen that already has its toast keeps it; one without gets this script's.
+  publishToast(installToast, true);
 }

@@ -16,6 +16,8 @@ const verses = Array.from({ length: 365 }, (_, i) => ({
   verset: 'V',
 }));
 
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
 /** A phone's notification service that keeps what is pending, replacing by id. */
 function fakeBridge(display = 'granted', pending: number[] = []) {
   const scheduled: NotificationRequest[][] = [];
@@ -129,7 +131,6 @@ describe('the plan reminders', () => {
   });
 
   it('withdraws the pending reminders of plans that no longer have one, and only those', async () => {
-    const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
     const store = (plans: unknown[]) => localStorage.setItem('bible-vux-custom-plans', JSON.stringify(plans));
     const at = () => new Date(2025, 4, 10, 7, 0);
     store([plan('a', '20:30'), plan('b', '07:30')]);
@@ -150,5 +151,21 @@ describe('the plan reminders', () => {
     expect(phone.cancelled.at(-1)).toEqual(range(9500, 14));
     expect([...phone.waiting]).toEqual([9000, 9029]);
     expect(phone.scheduled).toHaveLength(2);
+  });
+
+  it("withdraws a deleted plan's reminder that the next plan's block does not replace", async () => {
+    const store = (plans: unknown[]) => localStorage.setItem('bible-vux-custom-plans', JSON.stringify(plans));
+    store([plan('a', '20:30'), plan('b', '07:30')]);
+    const phone = fakeBridge('granted', [9000]);
+    await planifierRappelsPlans(phone.bridge, () => new Date(2025, 4, 10, 7, 0));
+    expect(phone.waiting.has(9500)).toBe(true);
+
+    // Plan a goes at 08:00: b takes the first block, but its 07:30 of today has passed.
+    store([plan('b', '07:30')]);
+    await planifierRappelsPlans(phone.bridge, () => new Date(2025, 4, 10, 8, 0));
+    expect(phone.cancelled.at(-1)).toContain(9500);
+    expect(phone.cancelled.at(-1)).not.toContain(9501);
+    expect([...phone.waiting].sort((x, y) => x - y)).toEqual([9000, ...range(9501, 13)]);
+    expect(phone.scheduled.at(-1)?.every((request) => request.title === '📖 Plan b')).toBe(true);
   });
 });

@@ -115,12 +115,16 @@ function reminderPlans(plans: readonly unknown[]): Loose[] {
 }
 
 /**
- * Pending plan reminders whose id block belongs to no plan that has a reminder now: those of a
- * plan deleted or switched off, or left past the end by a plan that moved up the list.
+ * Pending plan reminders that the new batch does not replace: those of a plan deleted or switched
+ * off, of a plan that moved up the list, or of a day whose time has passed today in a block that
+ * another plan now holds. The verse ids, below the plan range, are never among them.
  */
-export function staleReminderIds(pending: readonly number[], reminderPlanCount: number): number[] {
-  const end = ID_BASE_PLANS + IDS_PAR_PLAN * reminderPlanCount;
-  return pending.filter((id) => Number.isInteger(id) && id >= end);
+export function staleReminderIds(
+  pending: readonly number[],
+  batch: readonly NotificationRequest[],
+): number[] {
+  const kept = new Set(batch.map((request) => request.id));
+  return pending.filter((id) => Number.isInteger(id) && id >= ID_BASE_PLANS && !kept.has(id));
 }
 
 export function planReminderRequests(
@@ -186,10 +190,13 @@ export async function planifierRappelsPlans(
 ): Promise<void> {
   try {
     if ((await bridge.requestDisplay()) !== 'granted') return;
-    const plans = readStored(KEYS.customPlans);
-    const stale = staleReminderIds(await bridge.pendingIds(), reminderPlans(plans).length);
+    const requests = planReminderRequests(
+      readStored(KEYS.customPlans),
+      readStored(KEYS.plansProgress),
+      now(),
+    );
+    const stale = staleReminderIds(await bridge.pendingIds(), requests);
     if (stale.length > 0) await bridge.cancel(stale);
-    const requests = planReminderRequests(plans, readStored(KEYS.plansProgress), now());
     if (requests.length > 0) await bridge.schedule(requests);
   } catch (error) {
     console.warn(LOG_PLANS_FAILED, errorMessage(error));

@@ -29,6 +29,8 @@ export const HELP_LIFETIME_MS = 8000;
 export const TEXT_PALETTE_TIMEOUT = 'Palette fermée automatiquement';
 export const TEXT_SELECT_FIRST = "Veuillez d'abord sélectionner du texte à surligner";
 export const TEXT_CLOSE_PALETTE = 'Fermer la palette de couleurs';
+/** The pop-up's name for assistive technologies: a dialog needs one. */
+export const TEXT_PALETTE_NAME = 'Palette de couleurs de surlignage';
 
 let paletteTimer: ReturnType<typeof setTimeout> | null = null;
 let helpTimer: ReturnType<typeof setTimeout> | null = null;
@@ -88,7 +90,11 @@ export function showColorPalette(): void {
   overlay.addEventListener('click', closePalette);
   const palette = h(
     'div',
-    { id: 'color-palette', className: 'color-palette', attrs: { role: 'dialog' } },
+    {
+      id: 'color-palette',
+      className: 'color-palette',
+      attrs: { role: 'dialog', 'aria-label': TEXT_PALETTE_NAME },
+    },
     close,
     h('div', { className: 'color-palette-row' }, ...swatches),
   );

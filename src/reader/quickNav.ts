@@ -41,7 +41,7 @@ export const TEXT_NOTE_PLACEHOLDER = [
   'Vous pouvez inclure :',
   '• Vos réflexions personnelles',
   '• Des questions',
-  '• Des liens avec d\u2019autres versets',
+  "• Des liens avec d'autres versets",
   '• Des applications pratiques',
 ].join('\n');
 export const TEXT_DELETE = 'Supprimer';

@@ -7,6 +7,7 @@ import './historique-lecture.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/signin/loadAuthSystem';
 import '../shell/menu/menu-universel';
+import { bookDisplayName } from '../common/books';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { readStored, writeStored } from '../common/storage';
@@ -62,7 +63,7 @@ function render(): void {
         { className: 'hl-text' },
         h('span', {
           className: 'hl-title',
-          text: `${String(entry.book ?? '')} ${String(entry.chapter ?? '')}`,
+          text: `${bookDisplayName(entry.book)} ${String(entry.chapter ?? '')}`,
         }),
         h('span', { className: 'hl-time', text: formatTime(time) }),
       ),

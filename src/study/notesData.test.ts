@@ -73,12 +73,30 @@ describe('cards', () => {
       'highlights',
       highlight,
       {
-        heading: 'Référence inconnue',
+        heading: 'Genèse 1',
         content: 'la lumière',
         date: '20/02/2025',
         link: { book: 'genese', chapter: '1', verse: '1' },
         verseLine: false,
       },
+    ],
+    [
+      'verse note of a stored key, without reference',
+      'notes',
+      { id: 5, book: 'psaumes', chapter: 23, verse: 1, content: 'n' },
+      {
+        heading: 'Psaumes 23:1',
+        content: 'n',
+        date: '',
+        link: { book: 'psaumes', chapter: '23', verse: '1' },
+        verseLine: true,
+      },
+    ],
+    [
+      'record naming no book',
+      'notes',
+      { id: 6, chapter: 23, content: 'n' },
+      { heading: 'Référence inconnue', content: 'n', date: '', link: null, verseLine: false },
     ],
     [
       'journal entry without title or category',
@@ -118,7 +136,7 @@ describe('cards', () => {
 });
 
 describe('figures', () => {
-  it('counts the week from the same clock time seven days ago, future included, and books as exact text', () => {
+  it('counts the week from the same clock time seven days ago, future included, and each book once', () => {
     const now = new Date('2025-03-10T12:00:00');
     const data: HubData = {
       notes: [verseNote, { ...verseNote, date: '2025-03-04T12:00:01' }],
@@ -126,10 +144,18 @@ describe('figures', () => {
         readerFavorite,
         { ...readerFavorite, book: undefined, reference: 'Jean 3:16', addedAt: '2030-01-01' },
       ],
-      highlights: [highlight, { ...highlight, book: 'genese' }],
+      highlights: [highlight, { ...highlight, book: 'Genèse' }],
       journal: [journalEntry, { ...journalEntry, id: 4 }],
     };
     expect(hubFigures(data, now)).toEqual({ total: 8, thisWeek: 2, books: 4, notes: 2 });
+    // One book annotated as a display name and as a stored key counts once.
+    const psalms: HubData = {
+      notes: [],
+      favorites: [{ ...readerFavorite, book: 'Psaumes', reference: 'Psaumes 23:1' }],
+      highlights: [{ ...highlight, book: 'psaumes' }],
+      journal: [],
+    };
+    expect(hubFigures(psalms, now).books).toBe(1);
   });
 });
 

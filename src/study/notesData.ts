@@ -3,7 +3,7 @@
  * figures and the verse lookup. Records are taken whatever their shape; older records carry
  * other fields than the current ones.
  */
-import { compactBookForm } from '../common/books';
+import { bookDisplayName, bookKey, compactBookForm } from '../common/books';
 import { KEYS } from '../common/keys';
 import type { BibleVerse } from '../common/records';
 import { listKey, type StoredKey } from '../common/storage';
@@ -101,6 +101,17 @@ export interface CardItem {
   link: { book: string; chapter: string; verse: string } | null;
 }
 
+/**
+ * A record's place under the book's display name, for records without a reference: book,
+ * chapter and verse ("Psaumes 23:1"), or book and chapter alone, as the reader's highlights
+ * store them ("Psaumes 23").
+ */
+function placeHeading(book: unknown, chapter: unknown, verse: unknown): string {
+  if (!isSet(book) || !isSet(chapter)) return '';
+  const place = `${bookDisplayName(book)} ${String(chapter)}`;
+  return isSet(verse) ? `${place}:${String(verse)}` : place;
+}
+
 export function cardItem(kind: HubKind, record: StudyRecord): CardItem {
   const time = recordTime(record);
   const { book, chapter, verse } = record;
@@ -119,8 +130,7 @@ export function cardItem(kind: HubKind, record: StudyRecord): CardItem {
     wordCount =
       isSet(record.wordCount) && Number.isFinite(stored) ? stored : countWords(text(record.content));
   }
-  if (!heading)
-    heading = text(record.reference) || (hasVerse ? `${book} ${chapter}:${verse}` : '') || UNKNOWN_REFERENCE;
+  if (!heading) heading = text(record.reference) || placeHeading(book, chapter, verse) || UNKNOWN_REFERENCE;
   return {
     kind,
     record,
@@ -177,9 +187,10 @@ export function hubFigures(data: HubData, now: Date = new Date()): HubFigures {
       const time = recordTime(record);
       if (time && time.getTime() > weekAgo.getTime()) thisWeek++;
     }
+  // One book stored as a display name here and as a key there ("Psaumes", "psaumes") counts once.
   const books = new Set<string>();
   const add = (value: string) => {
-    if (value) books.add(value);
+    if (value) books.add(bookKey(bookDisplayName(value)));
   };
   for (const r of data.notes.filter(isRecord)) add(text(r.book) || firstWord(r.reference));
   for (const r of data.favorites.filter(isRecord)) add(text(r.book) || firstWord(r.reference));

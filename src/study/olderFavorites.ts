@@ -21,7 +21,7 @@ export const TEXT_BACK = 'Retour';
 export const TEXT_PAGE_TITLE = 'Favoris';
 export const TEXT_SECTION = 'Mes Favoris';
 export const TEXT_EMPTY_HEADING = 'Aucun favori enregistré';
-export const TEXT_EMPTY_LINE = 'Cliquez sur l\u2019étoile dans les versets pour ajouter des favoris';
+export const TEXT_EMPTY_LINE = "Cliquez sur l'étoile dans les versets pour ajouter des favoris";
 export const favoriteNoteTitle = (reference: string) => `Favori - ${reference}`;
 export const favoriteNoteContent = (date: string) => `Verset favori ajouté le ${date}`;
 

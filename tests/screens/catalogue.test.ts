@@ -111,6 +111,16 @@ describe('catalogue', () => {
     );
   });
 
+  it("leads a story opened in a new tab back to the catalogue from the header's back arrow", async () => {
+    const { page, context } = await openScreen(SCREEN, { viewport: { width: 390, height: 844 } });
+    const popup = context.waitForEvent('page');
+    await cardOf(page, 'Samson').getByRole('button', { name: "Lire l'histoire" }).click();
+    const opened = await popup;
+    await opened.getByRole('button', { name: 'Retour' }).click();
+    await opened.waitForURL((address) => address.pathname === SCREEN);
+    await expect.poll(() => opened.locator('#storiesGrid .story-card').count()).toBe(40);
+  });
+
   it('has a twin at the root that opens the stories of the folder and leads back to the reader', async () => {
     const { page, context } = await openScreen(TWIN);
     await expect.poll(() => page.locator('#storiesGrid .story-card').count()).toBe(40);

@@ -214,6 +214,19 @@ describe('the study groups', () => {
       .toEqual(['Les Psaumes du soirLes Psaumes en 30 jours · 2 membres']);
   });
 
+  it('keeps a pasted code whole: its spaces go before the length is held to six', async () => {
+    const { page, url } = await members({ signedIn: PAUL, documents: marieGroup() });
+    await open(page, url);
+    await page.getByRole('button', { name: 'Rejoindre avec un code' }).click();
+    const field = page.getByLabel("Code d'invitation");
+    await field.focus();
+    await page.keyboard.insertText(' MNP 345X');
+    expect(await field.inputValue()).toBe('MNP345');
+    await page.getByRole('button', { name: 'Rejoindre', exact: true }).click();
+    await page.waitForURL((address) => address.pathname === '/etude-groupe-detail.html');
+    expect(new URL(page.url()).searchParams.get('id')).toBe('g1');
+  });
+
   it('takes a member already in the group straight to it, without writing', async () => {
     const { page, url } = await members({ signedIn: MARIE, documents: marieGroup() });
     await open(page, url);

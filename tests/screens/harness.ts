@@ -244,6 +244,30 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The accessibility check of a page as it stands at this moment (a dialog just opened, a list
+ * just filled), which the check at the test's end, made once per screen, would miss. With
+ * `pausedClock`, the page's stopped clock is moved a millisecond at a time for as long as the
+ * check runs (its steps wait on timers), so that the page's own timers (a pop-up that closes by
+ * itself) stay far from their time.
+ */
+export async function expectAccessible(page: Page, options: { pausedClock?: boolean } = {}): Promise<void> {
+  const check = accessibilityViolations(page);
+  if (options.pausedClock) {
+    let done = false;
+    check.then(
+      () => {
+        done = true;
+      },
+      () => {
+        done = true;
+      },
+    );
+    while (!done) await page.clock.runFor(1);
+  }
+  expect(await check, "défauts d'accessibilité graves (axe-core)").toEqual([]);
+}
+
 /** Reads a stored value, parsed from JSON when it is JSON. */
 export async function stored(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((name) => localStorage.getItem(name), key);

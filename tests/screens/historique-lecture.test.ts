@@ -56,7 +56,8 @@ describe('reading history', () => {
       },
     });
     const items = page.locator('.hl-item');
-    expect(await items.locator('.hl-title').allTextContents()).toEqual(['1 samuel 3', 'jean 1']);
+    // Titled by the book's display name; the link keeps the stored key.
+    expect(await items.locator('.hl-title').allTextContents()).toEqual(['1 Samuel 3', 'Jean 1']);
     expect(await items.nth(0).getAttribute('href')).toBe(
       'lectureBiblique.html?book=1%20samuel&chapter=3&verse=12',
     );

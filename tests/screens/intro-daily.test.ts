@@ -55,6 +55,19 @@ describe('once-a-day intro', () => {
     },
   );
 
+  it('lets the keyboard reach its text and scroll it where the text scrolls in its box', async () => {
+    const { page } = await intro(null, { viewport: { width: 1280, height: 520 } });
+    const text = page.locator('.intro-text');
+    await page.locator('#enterBtn').waitFor();
+    expect(await text.evaluate((box) => box.scrollHeight > box.clientHeight)).toBe(true);
+    const focused = () => text.evaluate((box) => box === document.activeElement);
+    for (let presses = 0; presses < 80 && !(await focused()); presses++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    await page.keyboard.press('End');
+    await expect.poll(() => text.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+    expect(page.url()).toMatch(/intro-daily/);
+  });
+
   it('twinkles, except for a user who prefers reduced motion', async () => {
     const moving = await intro(null);
     await moving.page.locator('#enterBtn').waitFor();

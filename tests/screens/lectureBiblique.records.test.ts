@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { stored, useScreens } from './harness';
+import { expectAccessible, pauseClock, stored, useScreens } from './harness';
 import {
   answerDialogs,
   expectToast,
@@ -147,6 +147,7 @@ describe('verse notes', () => {
     const dialogs = answerDialogs(page);
     await card(page, 16).locator('.verse-note-btn').click();
     expect(await page.locator('#noteModal').getAttribute('class')).toContain('show');
+    await expectAccessible(page);
     expect(await page.inputValue('#noteTitle')).toBe('Note sur Jean 3:16');
     expect(await page.locator('#verseDisplayInNote .note-verse-number').textContent()).toBe('16');
     expect(await page.locator('#verseDisplayInNote .note-verse-text').textContent()).toMatch(/^Car Dieu/);
@@ -274,8 +275,8 @@ describe('verse notes', () => {
 });
 
 describe('highlights', () => {
-  async function highlight(page: Page, verse: number, word: string, colour: string) {
-    const swatch = page.locator(`#color-palette .color-swatch[title="${colour}"]`);
+  async function openPalette(page: Page, verse: number, word: string) {
+    const swatch = page.locator('#color-palette .color-swatch').first();
     // On a loaded machine the second load can still redraw the chapter under the selection.
     for (let attempt = 0; attempt < 3; attempt++) {
       await selectWord(page, verse, word);
@@ -286,12 +287,27 @@ describe('highlights', () => {
           () => false,
         )
       )
-        break;
+        return;
       if (await page.locator('#highlightHelp').isVisible())
         await page.locator('.highlight-help-close').click();
     }
-    await swatch.click();
   }
+
+  async function highlight(page: Page, verse: number, word: string, colour: string) {
+    await openPalette(page, verse, word);
+    await page.locator(`#color-palette .color-swatch[title="${colour}"]`).click();
+  }
+
+  it('names its palette, which has no serious accessibility fault while open', async () => {
+    const { page } = await jean3({ clock: true });
+    await openPalette(page, 16, 'monde');
+    const palette = page.getByRole('dialog', { name: 'Palette de couleurs de surlignage' });
+    await palette.waitFor();
+    // The palette closes by itself after 8 s: time stands still while the check runs.
+    await pauseClock(page);
+    await expectAccessible(page, { pausedClock: true });
+    expect(await palette.count()).toBe(1);
+  });
 
   it('colours a word green, records it, and draws it again after a reload', async () => {
     const { page } = await jean3();

@@ -391,3 +391,38 @@ describe('names the reader screen publishes', () => {
       .toEqual(['genese', 2]);
   });
 });
+
+describe('toasts under the menu bars', () => {
+  it.each([[390], [1280]])(
+    'at %i px, a toast shown while the bars are away stands below them once they are back',
+    async (width) => {
+      const { page } = await openReader('?book=Jean&chapter=3', {
+        clock: true,
+        viewport: { width, height: 844 },
+      });
+      await shownChapter(page, { secondLoad: false });
+      const away = () =>
+        page.evaluate(() => document.getElementById('vx-verse-strip')?.classList.contains('scroll-down'));
+      const settled = () =>
+        page.evaluate(() =>
+          Promise.all(
+            document
+              .getAnimations()
+              .filter((animation) => animation instanceof CSSTransition)
+              .map((animation) => animation.finished),
+          ).then(() => undefined),
+        );
+      await page.evaluate(() => window.scrollTo(0, 1500));
+      await expect.poll(away).toBe(true);
+      // The toast's own clock stands still, so it stays for as long as the bars take to come back.
+      await pauseClock(page);
+      await page.evaluate(() => window.showNotification?.('Visible', 'info'));
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await expect.poll(away).toBe(false);
+      await settled();
+      const strip = await page.locator('#vx-verse-strip').boundingBox();
+      const toast = await page.locator('.verse-notification').boundingBox();
+      expect(toast!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height);
+    },
+  );
+});

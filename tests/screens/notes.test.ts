@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newScreen, type OpenOptions, stored, useScreens } from './harness';
+import { expectAccessible, newScreen, type OpenOptions, stored, useScreens } from './harness';
 import { recordUploads, uploadsAsked } from './syncRecorder';
 
 useScreens();
@@ -68,6 +68,40 @@ describe('notes hub', () => {
     await card.getByRole('button', { name: 'Voir le verset' }).click();
     await n.page.waitForURL(/lectureBiblique/);
     expect(n.page.url()).toMatch(/\/lectureBiblique\.html\?book=1%20Jean&chapter=4&verse=8$/);
+  });
+
+  it('counts a book stored in two cases once and titles a highlight by its book and chapter', async () => {
+    const n = await openNotes({
+      local: {
+        bibleFavorites: [
+          {
+            reference: 'Psaumes 23:1',
+            book: 'Psaumes',
+            chapter: 23,
+            verse: 1,
+            text: 'L’Éternel est mon berger',
+            addedAt: '2025-03-01T10:00:00.000Z',
+          },
+        ],
+        highlightedTexts: [
+          {
+            id: 7,
+            text: 'berger',
+            book: 'psaumes',
+            chapter: 23,
+            color: '#BAFFC9',
+            timestamp: '2025-03-02T10:00:00.000Z',
+          },
+        ],
+        bibleNotes: [{ id: 8, reference: 'Jean 3:16', content: 'Ma note', date: '2025-03-03T10:00:00.000Z' }],
+      },
+    });
+    expect(await n.figures()).toEqual(['3', '0', '2', '1']);
+    // A filled list, with its delete buttons, has no serious accessibility fault.
+    await n.cards('notes').first().waitFor();
+    await expectAccessible(n.page);
+    await n.tab('highlights');
+    expect(await n.cards('highlights').locator('.item-title').textContent()).toBe('Psaumes 23');
   });
 
   it('deletes after confirmation, asks for an upload and keeps records merged in since the load', async () => {

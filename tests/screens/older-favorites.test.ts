@@ -28,6 +28,9 @@ describe('the older favourites script on a host page', () => {
     expect(await page.locator('.favori-reference').textContent()).toBe(' Jean 3:16');
     await page.locator('.favori-delete').click();
     expect(await page.locator('.favoris-empty h3').textContent()).toBe('Aucun favori enregistré');
+    expect(await page.locator('.favoris-empty p').textContent()).toBe(
+      "Cliquez sur l'étoile dans les versets pour ajouter des favoris",
+    );
     expect(await stored(page, 'favoris_bible')).toEqual([]);
     expect(await stored(page, 'bibleFavorites')).toHaveLength(1);
     await page.locator('.favoris-back').click();

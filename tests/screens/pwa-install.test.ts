@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../support/chromium';
-import { baseURL, openScreen, stored, useScreens } from './harness';
+import { baseURL, openScreen, pauseClock, stored, useScreens } from './harness';
 
 useScreens();
 
@@ -72,18 +72,35 @@ describe('install banner', () => {
     await expect.poll(() => banner.count()).toBe(0);
   });
 
-  it('records the installation and says so through the page toast', async () => {
-    const { page } = await journal();
+  it('records the installation and says so in its own green toast for 3 s', async () => {
+    const { page } = await journal({ clock: true });
     await offerInstall(page);
+    await pauseClock(page);
     await page.evaluate(() => window.dispatchEvent(new Event('appinstalled')));
     expect(await page.locator('#pwa-install-banner').count()).toBe(0);
-    const toast = page.locator('.notification');
-    await expect
-      .poll(() => toast.locator('.notification-title').textContent())
-      .toBe('✅ Bible V.U.X installée avec succès !');
-    expect(await toast.getAttribute('data-type')).toBe('success');
+    const toast = page.locator('.pwa-toast');
+    expect(await toast.textContent()).toBe('✅ Bible V.U.X installée avec succès !');
+    expect(await toast.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe('rgb(16, 185, 129)');
+    expect(await page.locator('.notification').count()).toBe(0);
     expect(await stored(page, 'pwa-installed')).toEqual(expect.any(Number));
     expect(await stored(page, 'pwa-browser')).toBe('Chrome');
+    await page.clock.runFor(2990);
+    expect(await toast.count()).toBe(1);
+    await page.clock.runFor(350);
+    expect(await toast.count()).toBe(0);
+  });
+
+  it('on the hub too, the installation shows its own toast, not the shared one', async () => {
+    const { page } = await openScreen('/home.html', { serviceWorkers: 'block' });
+    await expect
+      .poll(() =>
+        page.evaluate(() => typeof (window as unknown as Record<string, unknown>).showInstallBanner),
+      )
+      .toBe('function');
+    await page.evaluate(() => window.dispatchEvent(new Event('appinstalled')));
+    const toast = page.locator('.pwa-toast');
+    expect(await toast.textContent()).toBe('✅ Bible V.U.X installée avec succès !');
+    expect(await page.locator('.notification').count()).toBe(0);
   });
 
   it('shows no banner of any kind on Firefox, which offers no prompt', async () => {

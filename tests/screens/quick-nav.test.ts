@@ -81,6 +81,9 @@ describe('the older quick navigator', () => {
     await noteButton.click();
     expect(await page.locator('.notes-modal-reference').textContent()).toBe('Jean 3:16');
     expect(await page.locator('.notes-modal-delete').count()).toBe(0);
+    expect(await page.getAttribute('.notes-modal-text', 'placeholder')).toContain(
+      "• Des liens avec d'autres versets\n",
+    );
     await page.fill('.notes-modal-text', 'Premier jet');
     await page.click('.notes-modal-save');
     await expectToast(page, 'Note sauvegardée avec succès !');

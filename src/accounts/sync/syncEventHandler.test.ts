@@ -134,6 +134,22 @@ describe('the manual synchronisation button', () => {
     expect(buttons()).toHaveLength(0);
   });
 
+  it('follows the sign-in once the cloud, started after the load, brings its handle', async () => {
+    installSyncEventHandler();
+    const auth = new FakeAuth();
+    publishHandles(auth, { ready: true });
+    window.dispatchEvent(new Event('firebase-ready'));
+    expect(auth.observers).toHaveLength(1);
+    auth.report(MARIE);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(buttons()).toHaveLength(1);
+    auth.report(null);
+    expect(buttons()).toHaveLength(0);
+    auth.report(MARIE);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(buttons()).toHaveLength(1);
+  });
+
   it.each([
     [
       'a forced download',

@@ -143,13 +143,30 @@ export function createSyncButton(): void {
   document.body.append(button);
 }
 
-function followSignIn(): void {
-  const auth = authHandle();
-  if (!auth) return;
-  auth.onAuthStateChanged((user) => {
-    if (user) setTimeout(createSyncButton, BUTTON_AFTER_SIGN_IN_MS);
-    else byId(SYNC_BUTTON_ID)?.remove();
-  });
+/**
+ * Follows the sign-in state from the window's load, once. The cloud usually starts after the
+ * load, so where the handle is not there yet, the first `firebase-ready` that brings it starts
+ * the following instead.
+ */
+function signInFollower(): { loaded: () => void; ready: () => void } {
+  let loaded = false;
+  let following = false;
+  const follow = () => {
+    const auth = authHandle();
+    if (!loaded || following || !auth) return;
+    following = true;
+    auth.onAuthStateChanged((user) => {
+      if (user) setTimeout(createSyncButton, BUTTON_AFTER_SIGN_IN_MS);
+      else byId(SYNC_BUTTON_ID)?.remove();
+    });
+  };
+  return {
+    loaded: () => {
+      loaded = true;
+      follow();
+    },
+    ready: follow,
+  };
 }
 
 export function installSyncEventHandler(): void {
@@ -160,8 +177,12 @@ export function installSyncEventHandler(): void {
     notify(TITLE_CONNECTED, TEXT_DATA_SYNCED, 'success');
     setTimeout(refreshCurrentPage, REFRESH_AFTER_SYNCED_MS);
   });
-  window.addEventListener(FIREBASE_READY, () => setTimeout(createSyncButton, BUTTON_AFTER_READY_MS));
+  const signIn = signInFollower();
+  window.addEventListener(FIREBASE_READY, () => {
+    signIn.ready();
+    setTimeout(createSyncButton, BUTTON_AFTER_READY_MS);
+  });
   onReady(() => setTimeout(createSyncButton, BUTTON_AFTER_PARSED_MS));
-  if (document.readyState === 'complete') followSignIn();
-  else window.addEventListener('load', followSignIn, { once: true });
+  if (document.readyState === 'complete') signIn.loaded();
+  else window.addEventListener('load', signIn.loaded, { once: true });
 }

@@ -106,6 +106,20 @@ describe('filling the columns', () => {
     expect(document.querySelector('img, script, b, i:not(.fas)')).toBeNull();
   });
 
+  it.each([
+    ['jean', 'Reprendre : Jean 3', 'lectureBiblique.html?book=jean&chapter=3'],
+    ['1 samuel', 'Reprendre : 1 Samuel 3', 'lectureBiblique.html?book=1%20samuel&chapter=3'],
+  ])(
+    'resumes the stored key %j under its display name, the address keeping the key',
+    async (book, label, href) => {
+      localStorage.setItem('bible-last-reading', JSON.stringify({ book, chapter: 3, verse: 1 }));
+      const { left } = columns();
+      await startDashboard(() => Promise.resolve(new Response('[]')));
+      const resume = left().querySelector<HTMLAnchorElement>('a.dash-link');
+      expect([resume?.textContent, resume?.getAttribute('href')]).toEqual([label, href]);
+    },
+  );
+
   it('without the catalogue, still shows a custom plan and the right column', async () => {
     localStorage.setItem(
       'bible-vux-plans-progress',

@@ -4,6 +4,7 @@
  * store and the plan catalogue; nothing here writes.
  */
 
+import { bookDisplayName } from '../../common/books';
 import { fetchDataFile } from '../../common/dataFiles';
 import { h, icon, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
@@ -134,7 +135,7 @@ export function buildParcours(catalogue: readonly unknown[]): HTMLElement {
       link(
         `lectureBiblique.html?book=${encodeURIComponent(position.book)}&chapter=${encodeURIComponent(chapter)}`,
         'fa-play-circle',
-        `${TEXT_RESUME}${position.book} ${chapter}`,
+        `${TEXT_RESUME}${bookDisplayName(position.book)} ${chapter}`,
       ),
     );
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screenName } from './menuBehaviors';
+import { parentScreen, screenName } from './menuBehaviors';
 
 declare global {
   interface Window {
@@ -107,5 +107,19 @@ describe('screenName', () => {
     ['/selection-biblique.html?x=1', 'selection-biblique'],
   ])('%s is the screen %s', (path, name) => {
     expect(screenName(path)).toBe(name);
+  });
+});
+
+describe('the screen the back button opens when there is no page to go back to', () => {
+  it.each([
+    ['/histoires/Histoires-enfants/noe-deluge.html', '/histoires/Histoires-enfants/catalogue.html'],
+    ['/histoires/Histoires-enfants/catalogue.html', '/home.html'],
+    ['/histoires/Histoires-enfants/histoires-enfants.html', '/home.html'],
+    ['/histoires/Bible%20enfant/genese-1.html', '/bible-enfants.html'],
+    ['/histoires/Bible enfant/moise-tambours-dieu.html', '/bible-enfants.html'],
+    ['/lectureBiblique.html', '/home.html'],
+    ['/bible-enfants.html', '/home.html'],
+  ])('from %s: %s', (path, parent) => {
+    expect(parentScreen(path)).toBe(parent);
   });
 });

@@ -3,7 +3,8 @@
  * video screens and inside frames, wires the back button, and hides its bars while the member
  * scrolls down.
  */
-import { HOME_FILE, IDS } from './menuFrame';
+import { SCREENS } from '../../common/screens';
+import { HOME_FILE, IDS, screenPath } from './menuFrame';
 
 /** Screens that play a video background under their own content: no bars there. */
 export const VIDEO_PAGES = ['versets-bible.html', 'chant-lecture.html'];
@@ -50,7 +51,32 @@ function setupBackButton(current: string): void {
     back.classList.add('vx-hidden');
     return;
   }
-  back.addEventListener('click', () => history.back());
+  back.addEventListener('click', () => {
+    if (history.length > 1) history.back();
+    else location.assign(parentScreen(location.pathname));
+  });
+}
+
+const MORAL_STORIES = '/histoires/Histoires-enfants/';
+const BIBLE_STORIES = '/histoires/Bible enfant/';
+/** Pages of the moral stories' folder that are no story: the catalogue and the hub's twin. */
+const MORAL_FOLDER_SCREENS = ['catalogue', 'histoires-enfants'];
+
+/**
+ * Where the back button leads when there is no page to go back to (a story opened in a new tab
+ * by its catalogue, an installed app, a link from outside): a story's catalogue, else the hub.
+ */
+export function parentScreen(path: string): string {
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // An address that does not decode is no story's.
+  }
+  if (decoded.startsWith(MORAL_STORIES) && !MORAL_FOLDER_SCREENS.includes(screenName(decoded)))
+    return screenPath(SCREENS.storiesCatalogue.file);
+  if (decoded.startsWith(BIBLE_STORIES)) return screenPath(SCREENS.children.file);
+  return screenPath(HOME_FILE);
 }
 
 function setupHideOnScroll(): void {

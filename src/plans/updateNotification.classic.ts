@@ -1,0 +1,4 @@
+// The update popup, published as `update-notification.js` for a screen that includes it.
+import { installUpdateNotification } from './updateNotification';
+
+installUpdateNotification();

@@ -76,7 +76,7 @@ function shownBox(bar: HTMLElement, style: CSSStyleDeclaration): { top: number; 
   return { top: box.top, bottom: box.bottom };
 }
 
-/** The distance from the window's top edge below the fixed bars shown there, stacked or not. */
+/** The distance from the window's top edge below the menu's fixed bars shown there. */
 export function topOffset(): number {
   const bars: Array<{ top: number; bottom: number }> = [];
   for (const id of TOP_BAR_IDS) {
@@ -88,10 +88,10 @@ export function topOffset(): number {
     const box = shownBox(bar, style);
     if (box.bottom > box.top) bars.push(box);
   }
+  // The bars stack from the top edge; the compact desktop header leaves a gap above the verse
+  // strip that the strip covers, so the lowest bar decides.
   let offset = TOAST_EDGE_PX;
-  for (const box of bars.sort((a, b) => a.top - b.top)) {
-    if (box.top <= offset + 1) offset = Math.max(offset, box.bottom + 12);
-  }
+  for (const box of bars) offset = Math.max(offset, box.bottom + 12);
   return offset;
 }
 

@@ -267,7 +267,7 @@ describe('page-wide functions', () => {
     expect(await stored(page, 'night_mode')).toBe(false);
   });
 
-  it('shows the shared toast below a fixed menu bar, and the installation toast through it', async () => {
+  it("shows the installation in the install script's own green toast, not the shared one, below a fixed menu bar", async () => {
     const { page } = await hub();
     await page.evaluate(() => {
       const bar = document.createElement('header');
@@ -276,12 +276,12 @@ describe('page-wide functions', () => {
       document.body.prepend(bar);
       window.dispatchEvent(new Event('appinstalled'));
     });
-    const toast = page.locator('.notification');
+    const toast = page.locator('.pwa-toast');
     expect(await toast.count()).toBe(1);
-    expect(await toast.locator('.notification-title').textContent()).toBe(
-      '✅ Bible V.U.X installée avec succès !',
-    );
+    expect(await toast.textContent()).toBe('✅ Bible V.U.X installée avec succès !');
     expect(await toast.getAttribute('data-type')).toBe('success');
+    expect(await toast.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(16, 185, 129)');
+    expect(await page.locator('.notification').count()).toBe(0);
     expect(await toast.evaluate((e) => e.getBoundingClientRect().top)).toBeGreaterThanOrEqual(118);
     expect(await stored(page, 'pwa-installed')).toEqual(expect.any(Number));
   });

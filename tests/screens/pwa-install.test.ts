@@ -90,19 +90,6 @@ describe('install banner', () => {
     expect(await toast.count()).toBe(0);
   });
 
-  it('on the hub too, the installation shows its own toast, not the shared one', async () => {
-    const { page } = await openScreen('/home.html', { serviceWorkers: 'block' });
-    await expect
-      .poll(() =>
-        page.evaluate(() => typeof (window as unknown as Record<string, unknown>).showInstallBanner),
-      )
-      .toBe('function');
-    await page.evaluate(() => window.dispatchEvent(new Event('appinstalled')));
-    const toast = page.locator('.pwa-toast');
-    expect(await toast.textContent()).toBe('✅ Bible V.U.X installée avec succès !');
-    expect(await page.locator('.notification').count()).toBe(0);
-  });
-
   it('shows no banner of any kind on Firefox, which offers no prompt', async () => {
     const { page } = await journal({ userAgent: FIREFOX, clock: true });
     await page.clock.runFor(4000);

@@ -195,6 +195,29 @@ describe('book and chapter picker', () => {
     expect(await testaments.evaluate((c) => getComputedStyle(c).visibility)).toBe('hidden');
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
   });
+
+  it.each([[390], [1280]])(
+    'at %i px keeps "Aller" inside its card and shows the whole hint',
+    async (width) => {
+      const { page } = await openScreen(PICKER, { viewport: { width, height: 844 } });
+      await chooseTestament(page, 'Nouveau Testament');
+      await chooseBook(page, 'Matthieu');
+      const fit = await page.locator('#chapters-column').evaluate((column) => {
+        const field = column.querySelector<HTMLInputElement>('#chapter-jump-input')!;
+        const button = column.querySelector('#chapter-jump-btn')!;
+        const style = getComputedStyle(field);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          field.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+        return {
+          inside: button.getBoundingClientRect().right <= column.getBoundingClientRect().right,
+          hintFits: context.measureText(field.placeholder).width <= room,
+        };
+      });
+      expect(fit).toEqual({ inside: true, hintFits: true });
+    },
+  );
 });
 
 describe('names the picker publishes', () => {

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocalCloudHook } from '../accounts/cloud/local/hook';
 import { type LoadedPage, loadPage, resetLocalCloud } from '../accounts/cloud/local/testSupport';
 import type { CloudAuthUser, CloudFieldValueStatics } from '../accounts/cloud/types';
-import { joinGroupByCode, TEXT_JOIN_FAILED, TEXT_NO_GROUP, TEXT_SEARCH_FAILED } from './studyGroupJoin';
+import {
+  joinGroupByCode,
+  memberName,
+  TEXT_JOIN_FAILED,
+  TEXT_NO_GROUP,
+  TEXT_SEARCH_FAILED,
+} from './studyGroupJoin';
 
 let page: LoadedPage;
 let FieldValue: CloudFieldValueStatics;
@@ -72,6 +78,29 @@ describe('joining a study group by its code', () => {
     const renamed = { ...paul, uid: paul.uid, email: paul.email, displayName: 'Paul D.' };
     expect(await join(renamed, 'MNP345')).toEqual({ kind: 'joined', groupId });
     expect(((await membersOf(groupId, 'marie')) as unknown[])[1]).toEqual({ uid: paul.uid, nom: 'Paul D.' });
+  });
+
+  it('joins under a display name too long for a group, cut to the 320 characters the rules take', async () => {
+    const groupId = await createGroup();
+    const paul = await signInAs('paul', `  ${'P'.repeat(400)}  `);
+    expect(await join(paul, 'MNP345')).toEqual({ kind: 'joined', groupId });
+    expect(((await membersOf(groupId, 'marie')) as unknown[])[1]).toEqual({
+      uid: paul.uid,
+      nom: 'P'.repeat(320),
+    });
+  });
+
+  it.each([
+    ['the display name, trimmed', { displayName: '  Paul  ', email: 'paul@example.org' }, 'Paul'],
+    [
+      'the address when the name is blank',
+      { displayName: '   ', email: 'paul@example.org' },
+      'paul@example.org',
+    ],
+    ['"Membre" without either', { displayName: null, email: null }, 'Membre'],
+    ['no half character at the cut', { displayName: `${'a'.repeat(319)}😀`, email: null }, 'a'.repeat(319)],
+  ])('names a member by %s', (_what, member, name) => {
+    expect(memberName(member)).toBe(name);
   });
 
   it.each([

@@ -17,6 +17,8 @@ export const TEXT_JOIN_FAILED = 'Impossible de rejoindre ce groupe pour le momen
 const LOG_SEARCH_FAILED = 'Erreur recherche groupe:';
 const LOG_JOIN_FAILED = 'Erreur pour rejoindre le groupe:';
 const DEFAULT_MEMBER_NAME = 'Membre';
+/** The longest member name the access rules let into a group or a comment. */
+export const MAX_MEMBER_NAME_LENGTH = 320;
 
 /** What a typed code can be: up to six letters and digits (generated codes have exactly six). */
 const CODE_FORM = /^[A-Z0-9]{1,6}$/;
@@ -28,9 +30,18 @@ export type JoinOutcome =
 
 export type GroupMember = Pick<CloudAuthUser, 'uid' | 'displayName' | 'email'>;
 
-/** The name a member shows in groups and comments. */
+/**
+ * The name a member shows in groups and comments, trimmed and cut to what the access rules take:
+ * an account's display name can be longer than any group would let in.
+ */
 export function memberName(member: Pick<GroupMember, 'displayName' | 'email'>): string {
-  return member.displayName || member.email || DEFAULT_MEMBER_NAME;
+  const name = member.displayName?.trim() || member.email?.trim() || DEFAULT_MEMBER_NAME;
+  if (name.length <= MAX_MEMBER_NAME_LENGTH) return name;
+  // Cut by UTF-16 length, which no count of characters exceeds, and never through a character.
+  const end = /[\uD800-\uDBFF]/.test(name.charAt(MAX_MEMBER_NAME_LENGTH - 1))
+    ? MAX_MEMBER_NAME_LENGTH - 1
+    : MAX_MEMBER_NAME_LENGTH;
+  return name.slice(0, end);
 }
 
 const refused = (message: string): JoinOutcome => ({ kind: 'refused', message });

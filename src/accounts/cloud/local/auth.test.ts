@@ -119,6 +119,39 @@ describe('e-mail accounts', () => {
     expect(await nextAuthState(loadPage().auth)).toBeNull();
   });
 
+  it('restores from the tab store only a sign-in it wrote there itself', async () => {
+    const first = loadPage();
+    await first.auth.setPersistence('session');
+    const marie = (await first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD)).user?.uid as string;
+    const key = 'firebase:authUser:test-key:[DEFAULT]';
+    const written = JSON.parse(sessionStorage.getItem(key) ?? '{}') as { uid: string; proof: string };
+    expect(written.uid).toBe(marie);
+    await first.auth.createUserWithEmailAndPassword('paul@example.org', PASSWORD);
+    const paulProof = (JSON.parse(sessionStorage.getItem(key) ?? '{}') as { proof: string }).proof;
+    await first.auth.signOut();
+
+    for (const forged of [
+      JSON.stringify({ uid: marie }),
+      JSON.stringify({ uid: marie, proof: 'AAAA' }),
+      JSON.stringify({ uid: marie, proof: paulProof }),
+      JSON.stringify({ uid: marie, proof: 'pas du base64 !' }),
+      'pas du JSON',
+    ]) {
+      sessionStorage.setItem(key, forged);
+      expect(await nextAuthState(loadPage().auth), forged).toBeNull();
+      expect(sessionStorage.getItem(key), forged).toBeNull();
+    }
+    sessionStorage.setItem(key, JSON.stringify(written));
+    expect(await nextAuthState(loadPage().auth)).toBe(EMAIL);
+  });
+
+  it('keeps the device sign-in when the tab store holds a uid it did not write', async () => {
+    const first = loadPage();
+    await first.auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    sessionStorage.setItem('firebase:authUser:test-key:[DEFAULT]', JSON.stringify({ uid: 'quelqu-un' }));
+    expect(await nextAuthState(loadPage().auth)).toBe(EMAIL);
+  });
+
   it('updates the display name for good without an auth-state report', async () => {
     const { auth } = loadPage();
     const { user } = await auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);

@@ -2,7 +2,8 @@
  * The local authentication service. Accounts live in the origin's IndexedDB with a PBKDF2
  * hash of the password; the sign-in persists across page loads (local persistence, the
  * default), for the tab's lifetime (session persistence, in the tab store under a
- * "firebase:authUser:" key) or not at all. The state is reported first to every subscriber
+ * "firebase:authUser:" key, with a proof only this backend can make: `sessionProof.ts`) or not
+ * at all. The state is reported first to every subscriber
  * once restored, then at each sign-in and sign-out, also when another tab of the origin signs
  * in or out. Google sign-in follows the outcomes scripted in the test hook (see `hook.ts`).
  */
@@ -17,9 +18,10 @@ import type {
   CloudUserCredential,
   CloudUserInfo,
 } from '../types';
-import { type AccountRecord, localCloudDatabase, randomId } from './database';
+import { type AccountRecord, type LocalCloudDatabase, localCloudDatabase, randomId } from './database';
 import { beforeCall, type GoogleOutcome, takeGoogleOutcome } from './hook';
 import { hashPassword, verifyPassword } from './passwords';
+import { isSessionProof, sessionProof } from './sessionProof';
 
 export const PERSISTENCE = { LOCAL: 'local', SESSION: 'session', NONE: 'none' } as const;
 type Persistence = (typeof PERSISTENCE)[keyof typeof PERSISTENCE];
@@ -136,6 +138,12 @@ function tabStore(): Storage | null {
   }
 }
 
+/** The member signed in with local persistence, kept in the backend's own database. */
+async function persistedUid(db: LocalCloudDatabase): Promise<string | undefined> {
+  const record = await db.get('session', 'current');
+  return record && 'uid' in record ? record.uid : undefined;
+}
+
 function credentialResult(
   user: LocalUser,
   providerId: string,
@@ -220,10 +228,10 @@ export class LocalAuth implements CloudAuth {
 
   private async restore(): Promise<void> {
     try {
-      const inTab = this.readTabSession();
-      if (inTab) this.persistence = PERSISTENCE.SESSION;
       const db = await localCloudDatabase();
-      const uid = inTab ?? (await db.get('session', 'current'))?.uid;
+      const inTab = await this.readTabSession(db);
+      if (inTab) this.persistence = PERSISTENCE.SESSION;
+      const uid = inTab ?? (await persistedUid(db));
       const record = uid ? await db.get('accounts', uid) : undefined;
       this.currentUser = record ? new LocalUser(this, record) : null;
     } catch (error) {
@@ -234,15 +242,22 @@ export class LocalAuth implements CloudAuth {
     this.report();
   }
 
-  private readTabSession(): string | null {
+  /** The uid of the tab's own sign-in, only as this backend wrote it (with its proof). */
+  private async readTabSession(db: LocalCloudDatabase): Promise<string | null> {
+    const tab = tabStore();
+    let raw: string | null = null;
     try {
-      const raw = tabStore()?.getItem(this.sessionKey);
-      const parsed: unknown = raw ? JSON.parse(raw) : null;
-      const uid = (parsed as { uid?: unknown } | null)?.uid;
-      return typeof uid === 'string' ? uid : null;
+      raw = tab?.getItem(this.sessionKey) ?? null;
+      const parsed = raw ? (JSON.parse(raw) as { uid?: unknown; proof?: unknown } | null) : null;
+      const { uid, proof } = parsed ?? {};
+      if (typeof uid === 'string' && typeof proof === 'string' && (await isSessionProof(db, uid, proof)))
+        return uid;
     } catch {
-      return null;
+      // Unreadable: as good as absent.
     }
+    // Whatever else stands there was not written here: it is dropped, never taken for a sign-in.
+    if (raw !== null) tab?.removeItem(this.sessionKey);
+    return null;
   }
 
   private async followOtherTab(): Promise<void> {
@@ -250,7 +265,7 @@ export class LocalAuth implements CloudAuth {
     if (this.persistence !== PERSISTENCE.LOCAL) return;
     try {
       const db = await localCloudDatabase();
-      const uid = (await db.get('session', 'current'))?.uid ?? null;
+      const uid = (await persistedUid(db)) ?? null;
       if (uid === (this.currentUser?.uid ?? null)) return;
       const record = uid ? await db.get('accounts', uid) : undefined;
       this.currentUser = record ? new LocalUser(this, record) : null;
@@ -301,7 +316,10 @@ export class LocalAuth implements CloudAuth {
       await db.put('session', { key: 'current', uid: user.uid });
     else await db.delete('session', 'current');
     if (this.persistence === PERSISTENCE.SESSION && user)
-      tab?.setItem(this.sessionKey, JSON.stringify({ uid: user.uid }));
+      tab?.setItem(
+        this.sessionKey,
+        JSON.stringify({ uid: user.uid, proof: await sessionProof(db, user.uid) }),
+      );
     this.channel?.postMessage('changed');
   }
 

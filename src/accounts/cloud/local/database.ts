@@ -31,10 +31,8 @@ export interface AccountRecord {
   lastSignInTime: string;
 }
 
-export interface SessionRecord {
-  key: 'current';
-  uid: string;
-}
+/** The member signed in with local persistence, and the key that signs tab sessions. */
+export type SessionRecord = { key: 'current'; uid: string } | { key: 'tabSecret'; secret: string };
 
 export interface DocumentRecord {
   /** Full path: "groupesEtude/abc/commentaires/xyz". */

@@ -86,6 +86,7 @@ describe('writes, as the cloud database applies them', () => {
     const groups = db.collection('groupesEtude');
     const ref = await groups.add({
       nom: 'Romains',
+      planJours: [1, 2, 3, 4].map((jour) => ({ jour, lectures: [{ livre: 'Romains', chapitre: jour }] })),
       createurUid: uid,
       membresUids: [uid],
       membres: [{ uid, nom: 'marie' }],
@@ -183,11 +184,14 @@ describe('writes, as the cloud database applies them', () => {
   it('refuses a document over 1 MiB and accepts a 700,000-character profile photo', async () => {
     const uid = await signInAs(page.auth, 'marie');
     const ref = db.collection('users').doc(uid);
-    await ref.set({ photoURL: `data:image/jpeg;base64,${'A'.repeat(700_000)}` }, { merge: true });
-    expect(await failure(ref.set({ photoURL: 'A'.repeat(1_100_000) }))).toMatchObject({
+    const prefix = 'data:image/jpeg;base64,';
+    await ref.set({ photoURL: prefix + 'A'.repeat(700_000 - prefix.length) }, { merge: true });
+    expect(((await ref.get()).get('photoURL') as string).length).toBe(700_000);
+    const own = db.collection('userData').doc(uid);
+    expect(await failure(own.set({ userId: uid, journal: 'A'.repeat(1_100_000) }))).toMatchObject({
       code: 'invalid-argument',
     });
-    expect(((await ref.get()).get('photoURL') as string).length).toBeGreaterThan(700_000);
+    expect((await own.get()).exists).toBe(false);
   });
 
   it('refuses what the hosted database refuses: 21 nested levels, 20,001 fields, ids over 1,500 bytes', async () => {
@@ -219,22 +223,22 @@ describe('queries', () => {
   it('filters by equality and array-contains, orders, limits, and leaves out what lacks the ordered field', async () => {
     const uid = await signInAs(page.auth, 'marie');
     const plans = db.collection('plansPartages');
-    for (const [titre, rang] of [
+    for (const [titre, dureeJours] of [
       ['b', 2],
       ['a', 1],
       ['c', 3],
-      ['sans rang', undefined],
+      ['sans durée', undefined],
     ] as const)
       await plans.add({
         titre,
         auteurUid: uid,
         datePartage: FieldValue.serverTimestamp(),
-        ...(rang ? { rang } : {}),
+        ...(dureeJours ? { dureeJours } : {}),
       });
     const titles = async (query: ReturnType<typeof plans.orderBy>) =>
       (await query.get()).docs.map((d) => d.get('titre'));
-    expect(await titles(plans.orderBy('rang', 'desc').limit(2))).toEqual(['c', 'b']);
-    expect(await titles(plans.orderBy('rang'))).toEqual(['a', 'b', 'c']);
+    expect(await titles(plans.orderBy('dureeJours', 'desc').limit(2))).toEqual(['c', 'b']);
+    expect(await titles(plans.orderBy('dureeJours'))).toEqual(['a', 'b', 'c']);
 
     const groups = db.collection('groupesEtude');
     await groups.add({
@@ -333,6 +337,41 @@ describe('access rules on every request', () => {
       membres: FieldValue.arrayUnion({ uid: joiner, nom: 'paul' }),
     });
     expect((await comments.get()).docs.map((d) => d.get('texte'))).toEqual(['Amen']);
+  });
+
+  it('refuses a join under an oversized name, so the group stays writable for its members', async () => {
+    const creator = await signInAs(page.auth, 'marie');
+    const group = await db.collection('groupesEtude').add({
+      nom: 'Actes',
+      codeInvitation: 'MNP345',
+      planJours: [1, 2].map((jour) => ({ jour, lectures: [{ livre: 'Actes', chapitre: jour }] })),
+      createurUid: creator,
+      membresUids: [creator],
+      membres: [{ uid: creator, nom: 'marie' }],
+      progression: {},
+    });
+    await db.collection('codesInvitation').doc('MNP345').set({ groupeId: group.id });
+
+    const joiner = await signInAs(page.auth, 'paul');
+    await db.doc(`codesInvitation/MNP345/membres/${joiner}`).set({ uid: joiner });
+    const joinAs = (nom: string) =>
+      group.update({
+        membresUids: FieldValue.arrayUnion(joiner),
+        membres: FieldValue.arrayUnion({ uid: joiner, nom }),
+      });
+    // Just under the document limit: accepted, it would leave no room for anyone's next write.
+    for (const length of [1_048_250, 321])
+      expect((await failure(joinAs('p'.repeat(length)))).code).toBe('permission-denied');
+
+    await signInAs(page.auth, 'marie');
+    await group.update(`progression.${creator}.1`, true);
+    await signInAs(page.auth, 'paul');
+    await joinAs('p'.repeat(320));
+    await group.update(`progression.${joiner}.2`, true);
+    expect((await group.get()).get('progression')).toEqual({
+      [creator]: { '1': true },
+      [joiner]: { '2': true },
+    });
   });
 });
 

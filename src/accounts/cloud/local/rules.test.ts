@@ -38,6 +38,9 @@ const union = (...items: unknown[]) => parseElements('arrayUnion', items);
 const alice = { uid: 'alice', nom: 'Alice' };
 const bruno = { uid: 'bruno', nom: 'Bruno' };
 const carla = { uid: 'carla', nom: 'Carla' };
+/** A plan of `count` days, as a group copies it. */
+const planDays = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ jour: i + 1, lectures: [{ livre: 'Jean', chapitre: i + 1 }] }));
 
 /** The stored documents the cases run against. */
 const STORED: Record<string, ValueMap> = {
@@ -48,6 +51,7 @@ const STORED: Record<string, ValueMap> = {
   'groupesEtude/g1': {
     nom: 'Romains',
     codeInvitation: 'ABC234',
+    planJours: planDays(3),
     createurUid: 'alice',
     membresUids: ['alice'],
     membres: [alice],
@@ -56,6 +60,7 @@ const STORED: Record<string, ValueMap> = {
   'groupesEtude/g2': {
     nom: 'Jean',
     codeInvitation: 'QRS789',
+    planJours: planDays(21),
     createurUid: 'alice',
     membresUids: ['alice', 'bruno', 'carla'],
     membres: [alice, bruno, carla],
@@ -154,6 +159,47 @@ const donation = (fields: Record<string, unknown> = {}) =>
     fields,
   );
 
+/** A group as the study-group screen creates it. */
+const newGroup = (fields: Record<string, unknown> = {}) =>
+  withFields(
+    {
+      nom: 'Actes',
+      description: 'Un chapitre par jour',
+      planId: 'nt-30',
+      planTitre: 'Le Nouveau Testament en 30 jours',
+      planJours: planDays(30),
+      notesCreateur: { '1': 'Bienvenue' },
+      codeInvitation: 'MNP345',
+      createurUid: 'alice',
+      createurNom: 'Alice',
+      membresUids: ['alice'],
+      membres: [alice],
+      progression: {},
+      createdAt: '2025-03-01T08:00:00.000Z',
+    },
+    fields,
+  );
+/** A plan as the plan screens publish it. */
+const sharedPlan = (fields: Record<string, unknown> = {}) =>
+  withFields(
+    {
+      titre: 'Jean en 21 jours',
+      icone: 'fa-book',
+      couleur: '#e8c468',
+      description: 'Un chapitre par jour',
+      sousTitre: '21 jours',
+      dureeJours: 21,
+      jours: planDays(21),
+      note: 'Pour le carême',
+      notesParJour: { '1': 'Au commencement' },
+      auteurNom: 'Alice',
+      auteurUid: 'alice',
+      datePartage: serverTime(),
+    },
+    fields,
+  );
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
 type Expect = Partial<Record<Actor, boolean>>;
 const onlyMember: Expect = { member: true, other: false, visitor: false, admin: false };
 const anyMember: Expect = { member: true, other: true, visitor: false, admin: true };
@@ -213,6 +259,60 @@ const CASES: Array<[string, Request, Expect]> = [
     set('users/bruno', { photoURL: 'data:image/jpeg;base64,AA' }, true),
     { other: true, member: false },
   ],
+  ...(
+    [
+      [
+        'a photo as the profile screen makes it',
+        JPEG_PREFIX + 'A'.repeat(700_000 - JPEG_PREFIX.length),
+        true,
+      ],
+      ['a sign-in account photo address', 'https://lh3.googleusercontent.com/a/photo=s96-c', true],
+      ['a PNG or WebP picture', 'data:image/webp;base64,UklGR', true],
+      ['a photo of 700,001 characters', JPEG_PREFIX + 'A'.repeat(700_001 - JPEG_PREFIX.length), false],
+      ['a script address as photo', 'javascript:alert(1)', false],
+      ['a drawing as photo', 'data:image/svg+xml;base64,PHN2Zz4=', false],
+      ['a page as photo', 'data:text/html,<script>alert(1)</script>', false],
+      ['an unencrypted photo address', 'http://exemple.fr/photo.jpg', false],
+      ['an empty photo', '', false],
+    ] as const
+  ).map(([what, photoURL, allowed]): [string, Request, Expect] => [
+    `save ${what}`,
+    set('users/alice', { photoURL }, true),
+    allowed ? onlyMember : nobody,
+  ]),
+  [
+    'save the profile form at the longest names',
+    set(
+      'users/alice',
+      {
+        prenom: 'p'.repeat(320),
+        nom: 'n'.repeat(320),
+        ville: 'v'.repeat(320),
+        departement: 'd'.repeat(320),
+        updatedAt: '2025-03-01T08:00:00.000Z',
+      },
+      true,
+    ),
+    onlyMember,
+  ],
+  ...(
+    [
+      ['a first name of 321 characters', { prenom: 'p'.repeat(321) }],
+      ['a town of 321 characters', { ville: 'v'.repeat(321) }],
+      ['a name that is not text', { nom: 7 }],
+      ['a field the profile does not have', { biographie: 'b' }],
+      ['a save time that is not text', { updatedAt: 1 }],
+    ] as const
+  ).map(([what, fields]): [string, Request, Expect] => [
+    `save a profile with ${what}`,
+    set('users/alice', fields, true),
+    nobody,
+  ]),
+  [
+    'create a profile with a script address as photo',
+    set('users/bruno', { photoURL: 'javascript:alert(1)' }, true),
+    { other: false },
+  ],
   ['delete the own profile', remove('users/alice'), nobody],
   // follows
   ['read own follow link by id', get('follows/alice_bruno'), onlyMember],
@@ -244,6 +344,11 @@ const CASES: Array<[string, Request, Expect]> = [
     set('follows/alice_carla', { followerUid: 'bruno', creatorUid: 'carla' }),
     nobody,
   ],
+  [
+    'follow a uid holding an underscore (a link its follower could not delete)',
+    set('follows/alice_carla_x', { followerUid: 'alice', creatorUid: 'carla_x', creatorNom: 'C' }),
+    nobody,
+  ],
   ['unfollow', remove('follows/alice_bruno'), onlyMember],
   // groupesEtude
   [
@@ -273,6 +378,38 @@ const CASES: Array<[string, Request, Expect]> = [
     }),
     onlyMember,
   ],
+  ['create a group as the screen does', add('groupesEtude', newGroup()), onlyMember],
+  [
+    'create a group at the longest texts',
+    add(
+      'groupesEtude',
+      newGroup({
+        nom: 'n'.repeat(320),
+        description: 'd'.repeat(5000),
+        planJours: planDays(2000),
+        createurNom: 'c'.repeat(320),
+        membres: [{ uid: 'alice', nom: 'c'.repeat(320) }],
+      }),
+    ),
+    onlyMember,
+  ],
+  ...(
+    [
+      ['an empty name', { nom: '' }],
+      ['a name of 321 characters', { nom: 'n'.repeat(321) }],
+      ['a description of 5,001 characters', { description: 'd'.repeat(5001) }],
+      ['a plan title of 301 characters', { planTitre: 't'.repeat(301) }],
+      ['a plan of 2,001 days', { planJours: planDays(2001) }],
+      ['a creator name of 321 characters', { createurNom: 'c'.repeat(321) }],
+      ['a member name of 321 characters', { membres: [{ uid: 'alice', nom: 'c'.repeat(321) }] }],
+      ['a member entry with a field more', { membres: [{ ...alice, role: 'admin' }] }],
+      ['a field more', { public: true }],
+    ] as const
+  ).map(([what, fields]): [string, Request, Expect] => [
+    `create a group with ${what}`,
+    add('groupesEtude', newGroup(fields)),
+    nobody,
+  ]),
   [
     'create a group for someone else',
     add('groupesEtude', { createurUid: 'bruno', membresUids: ['bruno'], membres: [bruno], progression: {} }),
@@ -318,6 +455,22 @@ const CASES: Array<[string, Request, Expect]> = [
     update('groupesEtude/g1', {
       membresUids: union('bruno'),
       membres: union({ uid: 'bruno', nom: 'Bruno', role: 'admin' }),
+    }),
+    { other: false },
+  ],
+  [
+    'join with a name of 320 characters',
+    update('groupesEtude/g1', {
+      membresUids: union('bruno'),
+      membres: union({ uid: 'bruno', nom: 'b'.repeat(320) }),
+    }),
+    { other: true },
+  ],
+  [
+    'join with a name of 321 characters',
+    update('groupesEtude/g1', {
+      membresUids: union('bruno'),
+      membres: union({ uid: 'bruno', nom: 'b'.repeat(321) }),
     }),
     { other: false },
   ],
@@ -377,6 +530,32 @@ const CASES: Array<[string, Request, Expect]> = [
   ],
   ['tick an own day', update('groupesEtude/g1', { 'progression.alice.2': true }), onlyMember],
   ['untick an own day', update('groupesEtude/g1', { 'progression.alice.1': false }), onlyMember],
+  [
+    'tick the last day of the plan',
+    update('groupesEtude/g2', { 'progression.bruno.21': true }),
+    { other: true },
+  ],
+  [
+    'tick every day of the plan at once',
+    update('groupesEtude/g1', { 'progression.alice': { '1': true, '2': true, '3': false } }),
+    onlyMember,
+  ],
+  ...(
+    [
+      [
+        'more days than the plan has',
+        { 'progression.alice': { '1': true, '2': true, '3': true, '4': true } },
+      ],
+      ['a day that is not a day number', { 'progression.alice.premier': true }],
+      ['a day of 100,000', { 'progression.alice.100000': true }],
+      ['a tick that is not true or false', { 'progression.alice.2': 'x'.repeat(1000) }],
+      ['progress that is text', { 'progression.alice': 'x'.repeat(1000) }],
+    ] as const
+  ).map(([what, fields]): [string, Request, Expect] => [
+    `tick with ${what}`,
+    update('groupesEtude/g1', fields),
+    { member: false },
+  ]),
   [
     "tick another member's day",
     update('groupesEtude/g2', { 'progression.carla.1': true }),
@@ -456,6 +635,36 @@ const CASES: Array<[string, Request, Expect]> = [
     add('plansPartages', { titre: 'P', auteurUid: 'alice', datePartage: serverTime() }),
     onlyMember,
   ],
+  ['share a plan as the plan screens do', add('plansPartages', sharedPlan()), onlyMember],
+  [
+    'share a plan at the longest texts',
+    add(
+      'plansPartages',
+      sharedPlan({
+        titre: 't'.repeat(300),
+        description: 'd'.repeat(5000),
+        note: 'n'.repeat(5000),
+        auteurNom: 'a'.repeat(320),
+        jours: planDays(2000),
+      }),
+    ),
+    onlyMember,
+  ],
+  ...(
+    [
+      ['a title of 301 characters', { titre: 't'.repeat(301) }],
+      ['a note of 5,001 characters', { note: 'n'.repeat(5001) }],
+      ['a description of 5,001 characters', { description: 'd'.repeat(5001) }],
+      ['an author name of 321 characters', { auteurNom: 'a'.repeat(321) }],
+      ['2,001 days', { jours: planDays(2001) }],
+      ['days that are not a list', { jours: 'x'.repeat(1000) }],
+      ['a field more', { vues: 0 }],
+    ] as const
+  ).map(([what, fields]): [string, Request, Expect] => [
+    `share a plan with ${what}`,
+    add('plansPartages', sharedPlan(fields)),
+    nobody,
+  ]),
   [
     'share a plan with a device time',
     add('plansPartages', { titre: 'P', auteurUid: 'alice', datePartage: new Date() }),

@@ -44,15 +44,51 @@ class RuleError extends Error {}
 
 const INVITATION_CODE = /^[ABCDEFGHJKLMNPQRSTUVWXYZ23456789]{6}$/;
 
-// Sizes the rules hold comments and donation records to (firestore.rules says the same).
+// Fields and sizes the rules hold the written documents to (firestore.rules says the same).
 const COMMENT_FIELDS = ['jour', 'auteurUid', 'auteurNom', 'texte', 'date'];
 const DONATION_FIELDS = ['montant', 'orderId', 'donateurUid', 'donateurNom', 'date'];
+const PROFILE_FIELDS = ['prenom', 'nom', 'ville', 'departement', 'photoURL', 'updatedAt', 'email'];
+const GROUP_FIELDS = [
+  'nom',
+  'description',
+  'planId',
+  'planTitre',
+  'planJours',
+  'notesCreateur',
+  'codeInvitation',
+  'createurUid',
+  'createurNom',
+  'membresUids',
+  'membres',
+  'progression',
+  'createdAt',
+];
+const SHARED_PLAN_FIELDS = [
+  'titre',
+  'icone',
+  'couleur',
+  'description',
+  'sousTitre',
+  'dureeJours',
+  'jours',
+  'note',
+  'notesParJour',
+  'auteurNom',
+  'auteurUid',
+  'datePartage',
+];
 const MAX_PLAN_DAY = 10000;
 const MAX_NAME_LENGTH = 320;
-const MAX_COMMENT_LENGTH = 5000;
+const MAX_LONG_TEXT = 5000;
+const MAX_SHORT_TEXT = 300;
+const MAX_PLAN_DAYS = 2000;
 const MAX_DATE_LENGTH = 40;
 const MAX_ORDER_ID_LENGTH = 100;
 const MAX_DONATION_EUROS = 100000;
+const MAX_PHOTO_LENGTH = 700000;
+const INVITATION_CODE_LENGTH = 6;
+const PHOTO_ADDRESS = /^(https:\/\/|data:image\/(png|jpeg|webp)[;,]).*$/;
+const DAY_KEYS = /^[0-9]{1,5}(,[0-9]{1,5})*$/;
 
 // ---------------------------------------------------------------------------------------------
 // The rules language's operations, with its error semantics.
@@ -153,19 +189,39 @@ function userData(e: Evaluation, method: RuleMethod, userId: string): boolean {
   return false;
 }
 
+function isPhoto(value: Value): boolean {
+  return isText(value, 1, MAX_PHOTO_LENGTH) && PHOTO_ADDRESS.test(value as string);
+}
+
+function profileFits(e: Evaluation, keys: string[]): boolean {
+  const data = incoming(e);
+  const sets = (name: string) => keys.includes(name);
+  return (
+    hasOnly(keys, PROFILE_FIELDS) &&
+    (!sets('prenom') || isText(field(data, 'prenom'), 0, MAX_NAME_LENGTH)) &&
+    (!sets('nom') || isText(field(data, 'nom'), 0, MAX_NAME_LENGTH)) &&
+    (!sets('ville') || isText(field(data, 'ville'), 0, MAX_NAME_LENGTH)) &&
+    (!sets('departement') || isText(field(data, 'departement'), 0, MAX_NAME_LENGTH)) &&
+    (!sets('updatedAt') || isText(field(data, 'updatedAt'), 1, MAX_DATE_LENGTH)) &&
+    (!sets('photoURL') || isPhoto(field(data, 'photoURL')))
+  );
+}
+
 function users(e: Evaluation, method: RuleMethod, userId: string): boolean {
   if (method === 'get') return signedIn(e);
   if (method === 'create')
     return (
       isUser(e, userId) &&
-      (!has(incoming(e), 'email') || valuesEqual(field(incoming(e), 'email'), tokenEmail(e)))
+      (!has(incoming(e), 'email') || valuesEqual(field(incoming(e), 'email'), tokenEmail(e))) &&
+      profileFits(e, Object.keys(incoming(e)))
     );
   if (method === 'update')
     return (
       isUser(e, userId) &&
       (!changedKeys(e).includes('email') ||
         !has(incoming(e), 'email') ||
-        valuesEqual(field(incoming(e), 'email'), tokenEmail(e)))
+        valuesEqual(field(incoming(e), 'email'), tokenEmail(e))) &&
+      profileFits(e, changedKeys(e))
     );
   return false;
 }
@@ -184,7 +240,8 @@ function follows(e: Evaluation, method: RuleMethod, followId: string): boolean {
     return (
       field(incoming(e), 'followerUid') === uid(e) &&
       typeof creatorUid === 'string' &&
-      followId === `${uid(e)}_${creatorUid}`
+      followId === `${uid(e)}_${creatorUid}` &&
+      isOwnFollowId(e, followId)
     );
   }
   return method === 'delete' && signedIn(e) && isOwnFollowId(e, followId);
@@ -216,6 +273,19 @@ function hasTicket(e: Evaluation, group: ValueMap | null, groupId: string): bool
 /** `value is string && value.size() >= min && value.size() <= max`. */
 function isText(value: Value, min: number, max: number): boolean {
   return typeof value === 'string' && value.length >= min && value.length <= max;
+}
+
+/** The field is absent, or a text within the bounds. */
+function optionalText(data: ValueMap, name: string, max: number): boolean {
+  return !has(data, name) || isText(field(data, name), 0, max);
+}
+
+/** The field is absent, or a list (a map when `kind` says so) of at most `max` entries. */
+function optionalSized(data: ValueMap, name: string, kind: 'list' | 'map', max: number): boolean {
+  if (!has(data, name)) return true;
+  const value = field(data, name);
+  if (kind === 'list') return Array.isArray(value) && value.length <= max;
+  return isValueMap(value) && Object.keys(value).length <= max;
 }
 
 function isInt(value: Value): value is number {
@@ -252,7 +322,7 @@ function joins(e: Evaluation, groupId: string): boolean {
     added.length === 1 &&
     hasExactly(map(added[0] as Value), ['uid', 'nom']) &&
     field(added[0], 'uid') === uid(e) &&
-    typeof field(added[0], 'nom') === 'string'
+    isText(field(added[0], 'nom'), 0, MAX_NAME_LENGTH)
   );
 }
 
@@ -270,13 +340,40 @@ function leaves(e: Evaluation): boolean {
   );
 }
 
+/** `map.get(key, fallback)` of the rules. */
+function entryOr(data: ValueMap, key: string, fallback: Value): Value {
+  return has(data, key) ? (data[key] as Value) : fallback;
+}
+
 function ticksOwnDays(e: Evaluation): boolean {
+  const progression = map(field(incoming(e), 'progression'));
+  const days = map(entryOr(progression, uid(e), {}));
+  const keys = Object.keys(days);
   return (
     isMemberOf(e, stored(e)) &&
     hasOnly(changedKeys(e), ['progression']) &&
-    hasOnly(affectedKeys(map(field(incoming(e), 'progression')), map(field(stored(e), 'progression'))), [
-      uid(e),
-    ])
+    hasOnly(affectedKeys(progression, map(field(stored(e), 'progression'))), [uid(e)]) &&
+    keys.length <= list(entryOr(stored(e), 'planJours', [])).length &&
+    Object.values(days).every((ticked) => typeof ticked === 'boolean') &&
+    (keys.length === 0 || DAY_KEYS.test(keys.join(',')))
+  );
+}
+
+function groupFits(group: ValueMap): boolean {
+  const first = map(list(field(group, 'membres'))[0] as Value);
+  return (
+    hasOnly(Object.keys(group), GROUP_FIELDS) &&
+    isText(field(group, 'nom'), 1, MAX_NAME_LENGTH) &&
+    optionalText(group, 'description', MAX_LONG_TEXT) &&
+    optionalText(group, 'planId', MAX_SHORT_TEXT) &&
+    optionalText(group, 'planTitre', MAX_SHORT_TEXT) &&
+    optionalSized(group, 'planJours', 'list', MAX_PLAN_DAYS) &&
+    optionalSized(group, 'notesCreateur', 'map', MAX_PLAN_DAYS) &&
+    optionalText(group, 'codeInvitation', INVITATION_CODE_LENGTH) &&
+    optionalText(group, 'createurNom', MAX_NAME_LENGTH) &&
+    optionalText(group, 'createdAt', MAX_DATE_LENGTH) &&
+    hasOnly(Object.keys(first), ['uid', 'nom']) &&
+    isText(field(first, 'nom'), 0, MAX_NAME_LENGTH)
   );
 }
 
@@ -311,7 +408,8 @@ function groupesEtude(e: Evaluation, method: RuleMethod, groupId: string): boole
       valuesEqual(field(group, 'membresUids'), [uid(e)]) &&
       membres.length === 1 &&
       field(membres[0], 'uid') === uid(e) &&
-      valuesEqual(field(group, 'progression'), {})
+      valuesEqual(field(group, 'progression'), {}) &&
+      groupFits(group)
     );
   }
   if (method === 'update')
@@ -342,7 +440,7 @@ function commentaires(e: Evaluation, method: RuleMethod, groupId: string): boole
     jour >= 1 &&
     jour <= MAX_PLAN_DAY &&
     isText(field(comment, 'auteurNom'), 0, MAX_NAME_LENGTH) &&
-    isText(field(comment, 'texte'), 1, MAX_COMMENT_LENGTH) &&
+    isText(field(comment, 'texte'), 1, MAX_LONG_TEXT) &&
     isText(field(comment, 'date'), 1, MAX_DATE_LENGTH)
   );
 }
@@ -379,13 +477,29 @@ function isServerTime(e: Evaluation, value: Value): boolean {
   return valuesEqual(value, e.request.time);
 }
 
+function sharedPlanFits(plan: ValueMap): boolean {
+  return (
+    hasOnly(Object.keys(plan), SHARED_PLAN_FIELDS) &&
+    optionalText(plan, 'titre', MAX_SHORT_TEXT) &&
+    optionalText(plan, 'sousTitre', MAX_SHORT_TEXT) &&
+    optionalText(plan, 'icone', MAX_SHORT_TEXT) &&
+    optionalText(plan, 'couleur', MAX_SHORT_TEXT) &&
+    optionalText(plan, 'description', MAX_LONG_TEXT) &&
+    optionalText(plan, 'note', MAX_LONG_TEXT) &&
+    optionalText(plan, 'auteurNom', MAX_NAME_LENGTH) &&
+    optionalSized(plan, 'jours', 'list', MAX_PLAN_DAYS) &&
+    optionalSized(plan, 'notesParJour', 'map', MAX_PLAN_DAYS)
+  );
+}
+
 function plansPartages(e: Evaluation, method: RuleMethod): boolean {
   if (method === 'get' || method === 'list') return signedIn(e);
   if (method === 'create')
     return (
       signedIn(e) &&
       field(incoming(e), 'auteurUid') === uid(e) &&
-      isServerTime(e, field(incoming(e), 'datePartage'))
+      isServerTime(e, field(incoming(e), 'datePartage')) &&
+      sharedPlanFits(incoming(e))
     );
   return false;
 }

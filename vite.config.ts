@@ -43,7 +43,7 @@ export default defineConfig({
   plugins: [
     latinFonts(root),
     flattenScreens(),
-    contentPolicy(),
+    contentPolicy(root),
     bibleText(),
     verseTexts(),
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),

@@ -65,7 +65,17 @@ const styleSheets = {
   },
 };
 
+export interface ClassicBundle {
+  code: string;
+  /** The source modules bundled into it. */
+  modules: string[];
+}
+
 export async function bundleClassic(entry: string, env: BuildSettings = {}): Promise<string> {
+  return (await bundleClassicModules(entry, env)).code;
+}
+
+export async function bundleClassicModules(entry: string, env: BuildSettings = {}): Promise<ClassicBundle> {
   const { build } = await import('rolldown');
   const oldSyntax = OLD_SYNTAX_UNIT.test(entry);
   const result = await build({
@@ -78,7 +88,7 @@ export async function bundleClassic(entry: string, env: BuildSettings = {}): Pro
   });
   const chunk = result.output.find((item) => item.type === 'chunk');
   if (chunk?.type !== 'chunk') throw new Error(`Aucun code produit pour ${entry}`);
-  return (oldSyntax ? lowerToEs5(chunk.code) : chunk.code).trim();
+  return { code: (oldSyntax ? lowerToEs5(chunk.code) : chunk.code).trim(), modules: chunk.moduleIds };
 }
 
 /** Text that is safe inside an inline script element. */
@@ -99,10 +109,29 @@ export interface ClassicScriptOptions {
   root: string;
 }
 
-export function classicScripts({ standalone = {}, root }: ClassicScriptOptions): Plugin {
+/** What the build's later plugins may ask of the classic scripts it wrote (the content policy). */
+export interface ClassicScriptsApi {
+  /** The source modules of an inline script, by its text as written into the page. */
+  inlineModules(code: string): string[] | undefined;
+  /** The published scripts, by file name, with their source modules. */
+  standaloneModules(): ReadonlyMap<string, string[]>;
+}
+
+export const CLASSIC_SCRIPTS_PLUGIN = 'bible-vux:classic-scripts';
+
+export function classicScripts({
+  standalone = {},
+  root,
+}: ClassicScriptOptions): Plugin & { api: ClassicScriptsApi } {
   let env: BuildSettings = {};
+  const inline = new Map<string, string[]>();
+  const published = new Map<string, string[]>();
   return {
-    name: 'bible-vux:classic-scripts',
+    name: CLASSIC_SCRIPTS_PLUGIN,
+    api: {
+      inlineModules: (code) => inline.get(code),
+      standaloneModules: () => published,
+    },
     configResolved(config) {
       env = config.env;
     },
@@ -112,11 +141,16 @@ export function classicScripts({ standalone = {}, root }: ClassicScriptOptions):
         const found = [...html.matchAll(CLASSIC_TAG)];
         if (found.length === 0) return html;
         const folder = path.dirname(context.filename);
-        const codes = await Promise.all(
-          found.map((match) => bundleClassic(path.resolve(folder, match[1]!), env)),
+        const bundles = await Promise.all(
+          found.map((match) => bundleClassicModules(path.resolve(folder, match[1]!), env)),
         );
         let index = 0;
-        return html.replace(CLASSIC_TAG, () => `<script>${inlineSafe(codes[index++]!)}</script>`);
+        return html.replace(CLASSIC_TAG, () => {
+          const { code, modules } = bundles[index++]!;
+          const text = inlineSafe(code);
+          inline.set(text, modules);
+          return `<script>${text}</script>`;
+        });
       },
     },
     async generateBundle(_options, bundle) {
@@ -124,8 +158,9 @@ export function classicScripts({ standalone = {}, root }: ClassicScriptOptions):
         item.fileName.endsWith('.html') ? publishedHtmlName(item.fileName) : item.fileName,
       );
       for (const [fileName, script] of Object.entries(standalone)) {
-        const code = await bundleClassic(path.resolve(root, script.entry), env);
+        const { code, modules } = await bundleClassicModules(path.resolve(root, script.entry), env);
         const preamble = script.preamble ? `${script.preamble(files)}\n` : '';
+        published.set(fileName, modules);
         this.emitFile({ type: 'asset', fileName, source: preamble + code });
       }
     },

@@ -57,6 +57,26 @@ describe('the site build', () => {
     }
   });
 
+  it('names each outside host only in the policy of the pages that use it', () => {
+    const pages = files.filter((file) => file.endsWith('.html'));
+    const naming = (host: string) =>
+      pages.filter((page) =>
+        (
+          /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(read(page))?.[1] ?? ''
+        ).includes(host),
+      );
+    expect(naming('https://www.youtube.com')).toEqual(['diffusion.html']);
+    expect(naming('https://*.tile.openstreetmap.org').sort()).toEqual([
+      'carte-biblique.html',
+      'carte-mobile-fix.html',
+    ]);
+    expect(naming('https://api.elevenlabs.io').sort()).toEqual(['get-french-voices.html', 'test-apis.html']);
+    // The payment provider, when the settings name one, on the donation screen alone; no cloud
+    // host without a cloud configuration.
+    expect(['don-bientot.html']).toEqual(expect.arrayContaining(naming('paypal')));
+    for (const host of ['firebaseio.com', 'googleusercontent.com']) expect(naming(host)).toEqual([]);
+  });
+
   it('precaches every page the host publishes but the rescue and maintenance ones, and only files the build publishes', () => {
     const worker = read('service-worker.js');
     const list = JSON.parse(/self\.__PRECACHE_URLS__=(\[[^\]]*\]);/.exec(worker)?.[1] ?? '[]') as string[];

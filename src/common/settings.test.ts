@@ -14,9 +14,11 @@ describe('tileHostSource', () => {
 });
 
 describe('outsideHosts', () => {
-  it('lets the pages show the map tiles of both hosts', () => {
-    expect(outsideHosts().img).toEqual(
-      expect.arrayContaining(['https://*.tile.openstreetmap.org', 'https://*.basemaps.cartocdn.com']),
-    );
+  it('lets the map units show the tiles of both hosts, as images', () => {
+    const tiles = outsideHosts().filter((host) => host.units.includes('map/baseMap.ts'));
+    expect(tiles.map((host) => [host.source, host.uses])).toEqual([
+      ['https://*.tile.openstreetmap.org', ['img']],
+      ['https://*.basemaps.cartocdn.com', ['img']],
+    ]);
   });
 });

@@ -294,51 +294,61 @@ function originOf(address: string): string | null {
   }
 }
 
+/** An outside host a page may reach: its policy source, what for, and the units that reach it. */
+export interface OutsideHost {
+  source: string;
+  uses: OutsideUse[];
+  /**
+   * The source units (paths under `src/`) that call the host: a page's policy names the host
+   * only when the page loads one of them.
+   */
+  units: string[];
+}
+
+/** The hosted cloud's SDK, which alone talks to the cloud's hosts. */
+const CLOUD_UNITS = ['accounts/cloud/hosted/hostedSdk.ts'];
+
 /**
- * The outside hosts the build's settings let the pages reach, by use. The pages' content policy
- * is built from this: a feature that calls an outside host adds the setting of its address
- * here, under the uses it needs (a script, a frame, a request…), and nowhere else.
+ * The outside hosts the build's settings let the pages reach, by use, with the units that reach
+ * each. Each page's content policy is built from this: a feature that calls an outside host adds
+ * the setting of its address here, under the uses it needs (a script, a frame, a request…) and
+ * the unit that makes the call, and nowhere else.
  */
-export function outsideHosts(): Record<OutsideUse, string[]> {
-  const hosts: Record<OutsideUse, Set<string>> = {
-    connect: new Set(),
-    img: new Set(),
-    media: new Set(),
-    script: new Set(),
-    frame: new Set(),
-    style: new Set(),
-    font: new Set(),
-  };
-  const allow = (address: string, ...uses: OutsideUse[]) => {
+export function outsideHosts(): OutsideHost[] {
+  const hosts: OutsideHost[] = [];
+  const allow = (address: string, units: string[], ...uses: OutsideUse[]) => {
     const origin = originOf(address);
-    if (origin) for (const use of uses) hosts[use].add(origin);
+    if (origin) hosts.push({ source: origin, uses, units });
   };
-  allow(settings.associationVersesUrl, 'connect');
-  allow(settings.associationLogoUrl, 'img');
-  allow(settings.associationSite, 'frame');
-  allow(settings.audioBibleFolder, 'media', 'connect');
-  allow(settings.remoteBibleTextUrl, 'connect');
-  allow(settings.youtubeIframeApiUrl, 'script', 'frame');
-  allow(settings.elevenLabsEndpoint, 'connect');
-  allow(settings.googleTtsEndpoint, 'connect');
+  // The menu's verse strip, and the hub's banner of the verse of the day.
+  allow(settings.associationVersesUrl, ['shell/menu/verseOfDay.ts', 'shell/hub/homeMain.ts'], 'connect');
+  allow(settings.associationLogoUrl, ['shell/menu/menuFrame.ts'], 'img');
+  allow(settings.associationSite, ['shell/hub/mur-des-prieres.ts'], 'frame');
+  allow(settings.audioBibleFolder, ['presentation/audioBible.ts'], 'media', 'connect');
+  allow(settings.remoteBibleTextUrl, ['presentation/bibleSources.ts'], 'connect');
+  // The broadcast's player: the one unit that loads the video service's script, which draws
+  // the player in a frame of its own host.
+  allow(settings.youtubeIframeApiUrl, ['presentation/youtubeBackground.ts'], 'script', 'frame');
+  // The voice test screens.
+  allow(settings.elevenLabsEndpoint, ['presentation/apiKeys.ts'], 'connect');
+  allow(settings.googleTtsEndpoint, ['presentation/apiKeys.ts'], 'connect');
   // The payment provider's script draws its buttons in frames of its host and calls it.
-  if (settings.paypalClientId) allow(settings.paypalSdkUrl, 'script', 'frame', 'connect', 'img', 'style');
+  if (settings.paypalClientId)
+    allow(settings.paypalSdkUrl, ['community/donation.ts'], 'script', 'frame', 'connect', 'img', 'style');
   for (const tiles of [settings.mapOsmTileHost, settings.mapCartoTileHost]) {
     const source = tileHostSource(tiles);
-    if (source) hosts.img.add(source);
+    if (source) hosts.push({ source, uses: ['img'], units: ['map/baseMap.ts', 'map/mapStartup.ts'] });
   }
   const cloud = cloudConfig();
   if (cloud) {
-    for (const host of cloudHosts()) hosts.connect.add(host);
-    if (cloud.authDomain) hosts.frame.add(`https://${cloud.authDomain}`);
-    hosts.script.add(`https://${settings.googleApiHost}`);
+    for (const host of cloudHosts()) hosts.push({ source: host, uses: ['connect'], units: CLOUD_UNITS });
+    if (cloud.authDomain)
+      hosts.push({ source: `https://${cloud.authDomain}`, uses: ['frame'], units: CLOUD_UNITS });
+    hosts.push({ source: `https://${settings.googleApiHost}`, uses: ['script'], units: CLOUD_UNITS });
     // The photos of Google accounts, which the profile screens and the menu show.
-    hosts.img.add('https://*.googleusercontent.com');
+    hosts.push({ source: 'https://*.googleusercontent.com', uses: ['img'], units: CLOUD_UNITS });
   }
-  return Object.fromEntries(Object.entries(hosts).map(([use, set]) => [use, [...set]])) as Record<
-    OutsideUse,
-    string[]
-  >;
+  return hosts;
 }
 
 /** The hosted cloud's service hosts, which the offline worker never answers for. */

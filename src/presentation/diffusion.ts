@@ -80,7 +80,6 @@ function start(): void {
   );
 
   window.addEventListener('resize', () => fitStage(stage));
-  youtube.load();
 
   sync.applyStyle(sync.getCurrentStyle());
   sync.onStyleChange((style) => sync.applyStyle(style));

@@ -48,8 +48,15 @@ export class YoutubeBackgroundPlayer {
     private readonly soundOverlay: (show: boolean) => void,
   ) {}
 
-  /** Adds the interface script; a start waiting for it runs when it is ready. */
+  private loading = false;
+
+  /**
+   * Adds the interface script, once: at the first YouTube background, so that a broadcast
+   * without one asks nothing of the video service. A start waiting for it runs when it is ready.
+   */
   load(): void {
+    if (this.loading) return;
+    this.loading = true;
     loadYoutubeApi(() => {
       this.ytApiReady = true;
       const waiting = this.pendingYoutubeStart;
@@ -68,6 +75,7 @@ export class YoutubeBackgroundPlayer {
     }
     if (!this.ytApiReady) {
       this.pendingYoutubeStart = { id, mode, volume };
+      this.load();
       return;
     }
     this.start(id, mode, volume);

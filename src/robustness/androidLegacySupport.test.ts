@@ -139,6 +139,32 @@ describe('construction', () => {
   });
 });
 
+describe('the run-time evaluation probe', () => {
+  afterEach(() => {
+    for (const meta of document.head.querySelectorAll('meta')) meta.remove();
+  });
+
+  it.each([
+    ["script-src 'self' 'sha256-abc'", false, false],
+    ["default-src 'self'", false, false],
+    ["default-src 'self'; script-src 'self' 'unsafe-eval'", true, true],
+    ["DEFAULT-SRC 'self' 'unsafe-eval'; img-src 'self'", true, true],
+    ["img-src 'self'", true, true],
+    [null, true, true],
+  ])('under the policy %s: probes %s, finds %s', (policy, probes, found) => {
+    if (policy !== null) {
+      const meta = document.createElement('meta');
+      meta.httpEquiv = 'Content-Security-Policy';
+      meta.content = policy;
+      document.head.append(meta);
+    }
+    const evaluate = vi.fn((source: string) => Function(source));
+    const support = new AndroidLegacySupport(fakePage(DESKTOP, [], { Function: evaluate }));
+    expect(evaluate).toHaveBeenCalledTimes(probes ? 1 : 0);
+    expect(support.supportedFeatures.asyncAwait).toBe(found);
+  });
+});
+
 describe('the substitutes', () => {
   it('shows a notification as an alert, then its click handler 100 ms after, and grants permission', () => {
     vi.useFakeTimers();

@@ -109,6 +109,32 @@ export function compatibilityLevel(androidVersion: number | null): Compatibility
 
 type PageWide = Window & typeof globalThis & Record<string, unknown>;
 
+/**
+ * Whether a content policy of the document forbids evaluating text at run time: a policy whose
+ * script sources (or, without them, its default sources) lack 'unsafe-eval'. Trying anyway gives
+ * the same answer and a violation report besides. The page's header policy is the one it
+ * carries in its head, so the head is enough to read.
+ */
+export function policyForbidsEvaluation(doc: Document): boolean {
+  const metas = doc.getElementsByTagName('meta');
+  for (let i = 0; i < metas.length; i++) {
+    const meta = metas[i]!;
+    if ((meta.getAttribute('http-equiv') || '').toLowerCase() !== 'content-security-policy') continue;
+    let scripts: string | null = null;
+    let defaults: string | null = null;
+    const directives = (meta.getAttribute('content') || '').split(';');
+    for (let d = 0; d < directives.length; d++) {
+      const directive = directives[d]!.replace(/^\s+|\s+$/g, '');
+      const name = directive.split(/\s+/)[0]!.toLowerCase();
+      if (name === 'script-src' && scripts === null) scripts = directive;
+      else if (name === 'default-src' && defaults === null) defaults = directive;
+    }
+    const governing = scripts !== null ? scripts : defaults;
+    if (governing !== null && governing.indexOf("'unsafe-eval'") === -1) return true;
+  }
+  return false;
+}
+
 function present(holder: unknown, name: string): boolean {
   try {
     return holder !== null && holder !== undefined && name in (holder as object);
@@ -175,6 +201,7 @@ export class AndroidLegacySupport {
   }
 
   private probeAsyncFunctions(): boolean {
+    if (policyForbidsEvaluation(this.page.document)) return false;
     try {
       const evaluate = this.page['Function'] as FunctionConstructor;
       evaluate(ASYNC_PROBE)();

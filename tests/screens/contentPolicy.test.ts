@@ -1,8 +1,12 @@
 /**
  * The pages' content policy in Chromium: the screens' own inline scripts run, while a script
- * put into the page by anything else does not, and no site may frame a screen.
+ * put into the page by anything else does not, no site may frame a screen, each screen's policy
+ * names only the outside hosts that screen uses, and no published page raises a violation.
  */
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { projectRoot, SCREEN_SITE } from '../../scripts/buildSite';
 import { baseURL, newScreen, openScreen, useScreens } from './harness';
 
 useScreens();
@@ -49,4 +53,111 @@ describe('content policy', () => {
     expect(headers['content-security-policy']).toMatch(/^default-src 'self'; .*; frame-ancestors 'none'$/);
     expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
   });
+});
+
+/** The outside sources of each directive of a policy text (our own origin, data and hashes aside). */
+function outsideSources(policy: string): Record<string, string[]> {
+  const sources: Record<string, string[]> = {};
+  for (const directive of policy.split(';')) {
+    const [name = '', ...values] = directive.trim().split(/\s+/);
+    const outside = values.filter((value) => /^(https?|wss?):\/\//.test(value));
+    if (outside.length > 0) sources[name] = outside;
+  }
+  return sources;
+}
+
+const YOUTUBE = 'https://www.youtube.com';
+const TILES = ['https://*.tile.openstreetmap.org', 'https://*.basemaps.cartocdn.com'];
+const SPEECH = ['https://api.elevenlabs.io', 'https://texttospeech.googleapis.com'];
+// The screen tests' settings name a made-up payment provider (.env.test), and no cloud.
+const PAYMENT = 'https://paypal.test';
+
+describe('each screen’s policy', () => {
+  it.each([
+    ['/lectureBiblique.html', {}],
+    ['/home.html', {}],
+    ['/journal.html', {}],
+    ['/regie.html', {}],
+    ['/diffusion.html', { 'script-src': [YOUTUBE], 'frame-src': [YOUTUBE] }],
+    ['/carte-biblique.html', { 'img-src': TILES }],
+    ['/get-french-voices.html', { 'connect-src': SPEECH }],
+    ['/test-apis.html', { 'connect-src': SPEECH }],
+    [
+      '/don-bientot.html',
+      {
+        'script-src': [PAYMENT],
+        'style-src': [PAYMENT],
+        'img-src': [PAYMENT],
+        'connect-src': [PAYMENT],
+        'frame-src': [PAYMENT],
+      },
+    ],
+  ])('%s names only the outside hosts it uses, alike in its head and its header', async (page, expected) => {
+    const screen = await openScreen(page, { serviceWorkers: 'block', allowErrors: [/./] });
+    const meta = await screen.page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const header = (await (await screen.page.request.get(screen.url(page))).headers())[
+      'content-security-policy'
+    ];
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(outsideSources(meta ?? '')).toEqual(expected);
+  });
+});
+
+function publishedPages(folder: string, prefix = ''): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name.startsWith('.')) return [];
+    const relative = `${prefix}/${entry.name}`;
+    if (entry.isDirectory()) return publishedPages(path.join(folder, entry.name), relative);
+    return entry.name.endsWith('.html') ? [relative] : [];
+  });
+}
+
+const PAGES = publishedPages(path.join(projectRoot, SCREEN_SITE.outDir)).sort();
+/** Pages opened at once, and per test, so each test stays well inside its time limit. */
+const AT_ONCE = 3;
+const PER_TEST = 15;
+/** Scripts that run after load have had their turn once the network is quiet this long. */
+const SETTLE_LIMIT_MS = 5_000;
+const GROUP_LIMIT_MS = 240_000;
+const VIOLATION = 'Content Security Policy violation';
+
+/** The violations a page raises as it opens, bare (the accessibility check runs elsewhere). */
+async function violationsOf(page: string): Promise<string[]> {
+  const screen = await newScreen({
+    serviceWorkers: 'block',
+    skipAccessibility: { reason: 'only the content policy is judged here' },
+    // Opened without the address or records they expect, some screens say so in the console.
+    allowErrors: [new RegExp(`^(?!${VIOLATION})`)],
+  });
+  try {
+    await screen.page.goto(screen.url(page.split('/').map(encodeURIComponent).join('/')));
+    await screen.page.waitForLoadState('networkidle', { timeout: SETTLE_LIMIT_MS }).catch(() => {});
+    return screen.errors.map((line) => `${page} ${line}`);
+  } finally {
+    await screen.context.close();
+  }
+}
+
+const groups: string[][] = [];
+for (let start = 0; start < PAGES.length; start += PER_TEST)
+  groups.push(PAGES.slice(start, start + PER_TEST));
+
+describe('no policy violation on any published page', () => {
+  it('finds the published pages', () => {
+    expect(PAGES).toEqual(expect.arrayContaining(['/home.html', '/lectureBiblique.html', '/diffusion.html']));
+  });
+
+  it.each(groups.map((group) => [`${group[0]} … ${group.at(-1)}`, group] as const))(
+    'pages %s',
+    async (_name, group) => {
+      const found: string[] = [];
+      for (let start = 0; start < group.length; start += AT_ONCE)
+        for (const lines of await Promise.all(group.slice(start, start + AT_ONCE).map(violationsOf)))
+          found.push(...lines);
+      expect(found).toEqual([]);
+    },
+    GROUP_LIMIT_MS,
+  );
 });

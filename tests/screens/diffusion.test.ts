@@ -148,6 +148,36 @@ describe('broadcast screen', () => {
 });
 
 describe('YouTube and music', () => {
+  it('asks nothing of the video service until a YouTube background is chosen, then plays it', async () => {
+    const d = await openDiffusion({ local: { 'regie-live-video': envelope('file', '1.mp4') } });
+    const asked: string[] = [];
+    d.context.on('request', (request) => {
+      if (new URL(request.url()).hostname.endsWith('youtube.com')) asked.push(request.url());
+    });
+    const { page } = d;
+    // Loaded, past its start: the heartbeat is written, the local video drawn.
+    await page.waitForFunction(() => localStorage.getItem('regie-diffusion-heartbeat') !== null);
+    await expect.poll(() => page.locator('#bg-video').isVisible()).toBe(true);
+    expect(asked).toEqual([]);
+    expect(await page.locator('script[src*="youtube"]').count()).toBe(0);
+
+    const other = await d.context.newPage();
+    await other.goto(d.url('/diffusion.html'));
+    await other.evaluate(() =>
+      (window as unknown as { RegieSync: { publishYoutubeBg(s: unknown): void } }).RegieSync.publishYoutubeBg(
+        {
+          url: 'https://youtu.be/dQw4w9WgXcQ',
+          mode: 'both',
+          volume: 70,
+        },
+      ),
+    );
+    await expect.poll(() => youtubeCalls(page)).toContainEqual(['playVideo']);
+    expect((await youtubeCalls(page))[0]).toEqual(['new', 'dQw4w9WgXcQ', expect.any(Object)]);
+    expect(asked).toEqual([YOUTUBE_API]);
+    expect(await page.locator('#bg-video').isHidden()).toBe(true);
+  });
+
   it('plays the YouTube sound over the local video in mode audio, and shows the player error', async () => {
     const d = await openDiffusion({
       local: {

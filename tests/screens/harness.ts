@@ -1,8 +1,9 @@
 /**
  * Screen-test helpers: a fresh browser context per test, the local store seeded before the page
- * loads, outside hosts blocked unless a test routes them, and a failure on any console error or
- * uncaught page error the test did not expect, or on a serious or critical accessibility fault of
- * a screen the test left open (each screen checked once per file and kind of viewport).
+ * loads, outside hosts blocked unless a test routes them, and a failure on any console error,
+ * uncaught page error or content-policy violation the test did not expect, or on a serious or
+ * critical accessibility fault of a screen the test left open (each screen checked once per file
+ * and kind of viewport).
  */
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
@@ -18,7 +19,7 @@ export interface OpenOptions {
    * "paused", time stands still from the start and only `clock.runFor` moves it.
    */
   clock?: Date | number | true | 'paused';
-  /** Console errors and page errors matching one of these are expected. */
+  /** Console errors, page errors and policy violations matching one of these are expected. */
   allowErrors?: Array<string | RegExp>;
   /** Extra routes, by URL glob or pattern. */
   routes?: Record<string, (route: Route) => unknown>;
@@ -53,6 +54,8 @@ const checked = new Set<string>();
 /** A check that has not answered by then is left (a page whose clock is stopped, say). */
 const ACCESSIBILITY_LIMIT_MS = 20_000;
 const PHONE_WIDTH = 600;
+/** The page-wide function through which the documents of a test report policy violations. */
+const POLICY_VIOLATION_BINDING = '__reportPolicyViolation';
 /** Whether each page's current document came from the site (not a test's stand-in answer). */
 const fromSite = new WeakMap<Page, Promise<boolean>>();
 
@@ -180,6 +183,19 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
     const text = `${error.name}: ${error.message}`;
     if (!matches(text, allowed)) screen.errors.push(text);
   });
+  // The browser writes some refusals of the content policy to no console (run-time evaluation
+  // among them): every violation a document of the context reports counts as an error.
+  await context.exposeBinding(POLICY_VIOLATION_BINDING, (_source, text: string) => {
+    if (!matches(text, allowed)) screen.errors.push(text);
+  });
+  await context.addInitScript((binding) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as Record<string, ((text: string) => void) | undefined>)[binding];
+      report?.(
+        `Content Security Policy violation: ${event.violatedDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
+      );
+    });
+  }, POLICY_VIOLATION_BINDING);
 
   // Nothing leaves the machine unless a test says so.
   const origin = new URL(base).origin;

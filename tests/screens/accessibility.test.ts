@@ -3,12 +3,10 @@
  * critical accessibility fault. The harness checks the screens other tests open; this file
  * holds the pages no other test opens to the same standard.
  */
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { projectRoot, SCREEN_SITE } from '../../scripts/buildSite';
 import { accessibilityViolations } from '../support/accessibility';
+import { eachPageGroup, PUBLISHED_PAGES, pageAddress } from './everyPage';
 import { newScreen, useScreens } from './harness';
 
 useScreens();
@@ -25,17 +23,6 @@ const PER_TEST = 12;
 const SETTLE_LIMIT_MS = 5_000;
 const GROUP_LIMIT_MS = 240_000;
 const FORWARDS_FOLLOWED = 3;
-
-function publishedPages(folder: string, prefix = ''): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.name.startsWith('.')) return [];
-    const relative = `${prefix}/${entry.name}`;
-    if (entry.isDirectory()) return publishedPages(path.join(folder, entry.name), relative);
-    return entry.name.endsWith('.html') ? [relative] : [];
-  });
-}
-
-const PAGES = publishedPages(path.join(projectRoot, SCREEN_SITE.outDir)).sort();
 
 /** Pages that forward to another screen (the entry pages, the splash) are judged where they land. */
 async function settledViolations(page: Page): Promise<string[]> {
@@ -61,7 +48,7 @@ async function faultsOf(page: string): Promise<string[]> {
       allowErrors: [/./],
     });
     try {
-      await screen.page.goto(screen.url(page.split('/').map(encodeURIComponent).join('/')));
+      await screen.page.goto(screen.url(pageAddress(page)));
       const found = await settledViolations(screen.page);
       faults.push(...found.map((line) => `${page} ${viewport.width}px ${line}`));
     } finally {
@@ -71,24 +58,12 @@ async function faultsOf(page: string): Promise<string[]> {
   return faults;
 }
 
-const groups: string[][] = [];
-for (let start = 0; start < PAGES.length; start += PER_TEST)
-  groups.push(PAGES.slice(start, start + PER_TEST));
-
 describe('accessibility of every published page', () => {
   it('finds the published pages', () => {
-    expect(PAGES).toEqual(expect.arrayContaining(['/home.html', '/lectureBiblique.html', '/journal.html']));
+    expect(PUBLISHED_PAGES).toEqual(
+      expect.arrayContaining(['/home.html', '/lectureBiblique.html', '/journal.html']),
+    );
   });
 
-  it.each(groups.map((group) => [`${group[0]} … ${group.at(-1)}`, group] as const))(
-    'pages %s',
-    async (_name, group) => {
-      const faults: string[] = [];
-      for (let start = 0; start < group.length; start += AT_ONCE)
-        for (const found of await Promise.all(group.slice(start, start + AT_ONCE).map(faultsOf)))
-          faults.push(...found);
-      expect(faults).toEqual([]);
-    },
-    GROUP_LIMIT_MS,
-  );
+  eachPageGroup({ perTest: PER_TEST, atOnce: AT_ONCE, limitMs: GROUP_LIMIT_MS }, faultsOf);
 });

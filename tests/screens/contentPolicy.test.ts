@@ -3,10 +3,8 @@
  * put into the page by anything else does not, no site may frame a screen, each screen's policy
  * names only the outside hosts that screen uses, and no published page raises a violation.
  */
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { projectRoot, SCREEN_SITE } from '../../scripts/buildSite';
+import { eachPageGroup, PUBLISHED_PAGES, pageAddress } from './everyPage';
 import { baseURL, newScreen, openScreen, useScreens } from './harness';
 
 useScreens();
@@ -105,16 +103,6 @@ describe('each screen’s policy', () => {
   });
 });
 
-function publishedPages(folder: string, prefix = ''): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.name.startsWith('.')) return [];
-    const relative = `${prefix}/${entry.name}`;
-    if (entry.isDirectory()) return publishedPages(path.join(folder, entry.name), relative);
-    return entry.name.endsWith('.html') ? [relative] : [];
-  });
-}
-
-const PAGES = publishedPages(path.join(projectRoot, SCREEN_SITE.outDir)).sort();
 /** Pages opened at once, and per test, so each test stays well inside its time limit. */
 const AT_ONCE = 3;
 const PER_TEST = 15;
@@ -132,7 +120,7 @@ async function violationsOf(page: string): Promise<string[]> {
     allowErrors: [new RegExp(`^(?!${VIOLATION})`)],
   });
   try {
-    await screen.page.goto(screen.url(page.split('/').map(encodeURIComponent).join('/')));
+    await screen.page.goto(screen.url(pageAddress(page)));
     await screen.page.waitForLoadState('networkidle', { timeout: SETTLE_LIMIT_MS }).catch(() => {});
     return screen.errors.map((line) => `${page} ${line}`);
   } finally {
@@ -140,24 +128,12 @@ async function violationsOf(page: string): Promise<string[]> {
   }
 }
 
-const groups: string[][] = [];
-for (let start = 0; start < PAGES.length; start += PER_TEST)
-  groups.push(PAGES.slice(start, start + PER_TEST));
-
 describe('no policy violation on any published page', () => {
   it('finds the published pages', () => {
-    expect(PAGES).toEqual(expect.arrayContaining(['/home.html', '/lectureBiblique.html', '/diffusion.html']));
+    expect(PUBLISHED_PAGES).toEqual(
+      expect.arrayContaining(['/home.html', '/lectureBiblique.html', '/diffusion.html']),
+    );
   });
 
-  it.each(groups.map((group) => [`${group[0]} … ${group.at(-1)}`, group] as const))(
-    'pages %s',
-    async (_name, group) => {
-      const found: string[] = [];
-      for (let start = 0; start < group.length; start += AT_ONCE)
-        for (const lines of await Promise.all(group.slice(start, start + AT_ONCE).map(violationsOf)))
-          found.push(...lines);
-      expect(found).toEqual([]);
-    },
-    GROUP_LIMIT_MS,
-  );
+  eachPageGroup({ perTest: PER_TEST, atOnce: AT_ONCE, limitMs: GROUP_LIMIT_MS }, violationsOf);
 });

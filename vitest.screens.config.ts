@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 /** Files that take several times longer than the rest: started first, they never make the run's tail. */
-const LONG_FILES = ['/tests/screens/accessibility.test.ts'];
+const LONG_FILES = ['/tests/screens/accessibility.test.ts', '/tests/screens/contentPolicy.test.ts'];
 
 class LongFilesFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {

@@ -23,7 +23,7 @@ import type {
   VerseTint,
   WorshipPlan,
 } from './records';
-import { listKey, objectKey, recordKey } from './storage';
+import { listKey, objectKey, recordKey, storedKeyNames } from './storage';
 
 export const KEYS = {
   // Reader and study records.
@@ -126,3 +126,61 @@ export const VERSION_FAMILY_KEYS = [
   TEXT_KEYS.aggressiveClean,
   TEXT_KEYS.nuclear,
 ] as const;
+
+/**
+ * Unreadable stored values that a write moved aside, each under a key of its own:
+ * `bible-vux-illisible:<key>:<n>`, `n` counting from 1 and never reused while a copy holds it.
+ * They are kept on the device (never synchronised) and carried by the data screen's export.
+ */
+export const SET_ASIDE_PREFIX = 'bible-vux-illisible:';
+
+export function isSetAsideKey(name: string): boolean {
+  return name.startsWith(SET_ASIDE_PREFIX);
+}
+
+/** The first free set-aside key for a copy of the value stored under `name`. */
+export function freeSetAsideKey(name: string): string {
+  const taken = new Set(storedKeyNames());
+  let n = 1;
+  while (taken.has(`${SET_ASIDE_PREFIX}${name}:${n}`)) n++;
+  return `${SET_ASIDE_PREFIX}${name}:${n}`;
+}
+
+/** The set-aside copies on the device, in the store's order. */
+export function setAsideKeys(): string[] {
+  return storedKeyNames().filter(isSetAsideKey);
+}
+
+/** How the member knows each stored list, for the notice that one was set aside. */
+export const STORED_LABELS: Readonly<Record<string, string>> = {
+  bibleNotes: 'La liste des notes',
+  bibleFavorites: 'La liste des favoris',
+  highlightedTexts: 'La liste des textes surlignés',
+  journalEntries: 'Le journal',
+  journalCategories: 'La liste des catégories du journal',
+  'bible-last-reading': 'La dernière position de lecture',
+  'bible-reading-history': "L'historique de lecture",
+  selectedVerses: 'La sélection de versets',
+  videoModeVerses: 'La liste des versets à présenter',
+  bookmarks: 'La liste des signets',
+  notes: 'La liste des anciennes notes',
+  bibleHighlights: 'La liste des couleurs de versets',
+  bibleBookmarks: 'La liste des marque-pages',
+  bibleSettings: 'Les réglages de lecture',
+  favoris_bible: 'La liste des anciens favoris',
+  'bible-vux-custom-plans': 'La liste de vos plans de lecture',
+  'bible-vux-plans-progress': 'La progression des plans de lecture',
+  plansDeCulte: 'La liste des plans de culte',
+  historiqueCultes: "L'historique des cultes",
+  bibleSearchHistory: "L'historique de recherche",
+  bibleSavedSearches: 'La liste des recherches enregistrées',
+  bible_stories_favorites: 'La liste des histoires bibliques favorites',
+  bible_stories_to_read: 'La liste des histoires bibliques à lire',
+  bible_stories_history: "L'historique des histoires bibliques",
+  histoires_enfants_favorites: 'La liste des histoires favorites',
+  histoires_enfants_to_read: 'La liste des histoires à lire',
+  histoires_enfants_history: "L'historique des histoires",
+  chants_favoris: 'La liste des chants favoris',
+  chants_dossiers: 'La liste des dossiers de chants',
+  'regie-queue': 'La file de la régie',
+};

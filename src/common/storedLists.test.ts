@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KEYS } from './keys';
 import { listKey } from './storage';
-import { readList, replaceList, updateList } from './storedLists';
+import { readList, replaceList, replaceValue, updateList, updateValue } from './storedLists';
 
 const raw = (name: string) => localStorage.getItem(name);
 const deletions = () => JSON.parse(raw('bible-vux-sync-deletions') ?? '{}');
@@ -24,12 +24,84 @@ describe('reading a stored list', () => {
 });
 
 describe('changing a stored list', () => {
-  it('never writes over a value it cannot read, by a change or a whole list', () => {
+  const notices = () => [...document.querySelectorAll('.notification-message')].map((n) => n.textContent);
+
+  it.each([
+    [
+      'a change',
+      () => updateList(KEYS.bibleFavorites, (list) => [...list, { reference: 'Jean 3:16' } as never]),
+    ],
+    ['a whole list', () => replaceList(KEYS.bibleFavorites, [{ reference: 'Jean 3:16' }] as never[])],
+  ])('sets an unreadable value aside before %s, says so once, then writes', (_name, write) => {
     localStorage.setItem('bibleFavorites', '{"ancien":"format"}');
-    const changed = updateList(KEYS.bibleFavorites, (list) => [...list]);
-    const replaced = replaceList(KEYS.bibleFavorites, []);
-    expect([changed.ok, replaced.ok]).toEqual([false, false]);
+    expect(write().ok).toBe(true);
+    expect(raw('bible-vux-illisible:bibleFavorites:1')).toBe('{"ancien":"format"}');
+    expect(JSON.parse(raw('bibleFavorites') ?? '')).toEqual([{ reference: 'Jean 3:16' }]);
+    expect(write().ok).toBe(true);
+    expect(notices()).toEqual([
+      'La liste des favoris était illisible : une copie a été mise de côté ; la liste repart vide.',
+    ]);
+  });
+
+  it('gives a later unreadable value a key of its own, never one already taken', () => {
+    localStorage.setItem('plansDeCulte', '{broken');
+    updateList(KEYS.plansDeCulte, () => []);
+    localStorage.setItem('plansDeCulte', '"encore"');
+    updateList(KEYS.plansDeCulte, () => []);
+    expect(raw('bible-vux-illisible:plansDeCulte:1')).toBe('{broken');
+    expect(raw('bible-vux-illisible:plansDeCulte:2')).toBe('"encore"');
+    expect(notices()).toHaveLength(2);
+  });
+
+  it('sets nothing aside for a change that writes nothing, nor for an unreadable fallback', () => {
+    localStorage.setItem('bibleNotes', '{pas du json');
+    expect(updateList(KEYS.bibleNotes, (list) => list).ok).toBe(true);
+    localStorage.setItem('globalNotes', '"x"');
+    localStorage.removeItem('bibleNotes');
+    updateList(KEYS.bibleNotes, (list) => [...list, { id: 1 }], listKey('globalNotes'));
+    expect(raw('globalNotes')).toBe('"x"');
+    expect(JSON.parse(raw('bibleNotes') ?? '')).toEqual([{ id: 1 }]);
+    expect(Object.keys(localStorage).filter((k) => k.startsWith('bible-vux-illisible:'))).toEqual([]);
+    expect(notices()).toEqual([]);
+  });
+
+  it.each([
+    ['the copy', 'bible-vux-illisible:'],
+    ['the list', 'bibleFavorites'],
+  ])('leaves the unreadable value in place, and no copy, when the store refuses %s', (_name, refused) => {
+    localStorage.setItem('bibleFavorites', '{"ancien":"format"}');
+    const store = localStorage;
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => store.getItem(key),
+      removeItem: (key: string) => store.removeItem(key),
+      key: (i: number) => store.key(i),
+      get length() {
+        return store.length;
+      },
+      setItem(key: string, value: string) {
+        if (key.startsWith(refused)) throw new DOMException('plein', 'QuotaExceededError');
+        store.setItem(key, value);
+      },
+    });
+    const result = updateList(KEYS.bibleFavorites, () => [{ reference: 'Jean 3:16' }] as never[]);
+    vi.unstubAllGlobals();
+    expect(result.ok).toBe(false);
     expect(raw('bibleFavorites')).toBe('{"ancien":"format"}');
+    expect(Object.keys(localStorage)).toEqual(['bibleFavorites']);
+    expect(notices()).toEqual([]);
+  });
+
+  it('sets an unreadable record aside under the same rule', () => {
+    localStorage.setItem('bible-vux-plans-progress', '[1]');
+    const result = updateValue(KEYS.plansProgress, (map) => ({ ...map, p: { lus: {} } }) as never);
+    expect(result.ok).toBe(true);
+    expect(raw('bible-vux-illisible:bible-vux-plans-progress:1')).toBe('[1]');
+    localStorage.setItem('bible-last-reading', 'pas du json');
+    expect(replaceValue(KEYS.lastReading, null).ok).toBe(true);
+    expect(notices()).toEqual([
+      "La progression des plans de lecture était illisible : une copie a été mise de côté ; l'enregistrement repart de zéro.",
+      "La dernière position de lecture était illisible : une copie a été mise de côté ; l'enregistrement repart de zéro.",
+    ]);
   });
 
   it('re-reads before changing, writes under its own key, and writes nothing for an unchanged list', () => {

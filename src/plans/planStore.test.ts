@@ -152,11 +152,12 @@ describe('custom plans', () => {
     expect(sync.mock.calls).toEqual([['customPlans'], ['plansLecture']]);
   });
 
-  it('never writes over a stored list it cannot read', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('sets a stored list it cannot read aside, then adds the plan to an empty list', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem(CUSTOM, '{"pas":"une liste"}');
-    expect(addCustomPlan(custom('custom-1')).ok).toBe(false);
-    expect(localStorage.getItem(CUSTOM)).toBe('{"pas":"une liste"}');
     expect(loadCustomPlans()).toEqual([]);
+    expect(addCustomPlan(custom('custom-1')).ok).toBe(true);
+    expect(localStorage.getItem(`bible-vux-illisible:${CUSTOM}:1`)).toBe('{"pas":"une liste"}');
+    expect(loadCustomPlans().map((plan) => plan.id)).toEqual(['custom-1']);
   });
 });

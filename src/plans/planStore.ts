@@ -13,8 +13,8 @@ import type {
   PlanProgressMap,
   ReadingPlan,
 } from '../common/records';
-import { inspectStored, type WriteResult, writeStored } from '../common/storage';
-import { updateList } from '../common/storedLists';
+import { inspectStored, type WriteResult } from '../common/storage';
+import { replaceValue, updateList } from '../common/storedLists';
 import { isRecord } from '../common/values';
 import { requestUpload } from '../study/studySync';
 import { getDayOfYear } from './planDates';
@@ -24,16 +24,8 @@ export const ANNUAL = 'annuel';
 export const THEMATIC = 'thematique';
 export const SYNC_PROGRESS = 'plansLecture';
 export const SYNC_CUSTOM_PLANS = 'customPlans';
-/** Shown when the store refuses a change (full, unavailable, or holding a value it cannot read). */
+/** Shown when the store refuses a change (full or unavailable). */
 export const TEXT_SAVE_REFUSED = "L'appareil a refusé l'enregistrement : rien n'a été modifié.";
-
-export class UnreadableProgressError extends Error {
-  constructor() {
-    super(
-      `La progression enregistrée « ${KEYS.plansProgress.name} » est illisible ; elle est conservée telle quelle`,
-    );
-  }
-}
 
 /** The parsed progress map; a missing or unreadable value gives an empty map. */
 export function loadProgress(): PlanProgressMap {
@@ -41,13 +33,11 @@ export function loadProgress(): PlanProgressMap {
 }
 
 /**
- * Writes the whole map, then asks for its upload. A stored value this screen cannot read is
- * kept as it is (another version or device may read it), so the write is refused.
+ * Writes the whole map, then asks for its upload. A stored value this screen cannot read is set
+ * aside first (another version or device may read it), and the map written starts from nothing.
  */
 export function saveProgress(map: PlanProgressMap): WriteResult {
-  if (inspectStored(KEYS.plansProgress).state === 'invalid')
-    return { ok: false, error: new UnreadableProgressError() };
-  const result = writeStored(KEYS.plansProgress, map);
+  const result = replaceValue(KEYS.plansProgress, map);
   if (result.ok) requestUpload(SYNC_PROGRESS);
   return result;
 }

@@ -8,7 +8,7 @@ import { KEYS } from '../common/keys';
 import { pageService } from '../common/pageServices';
 import { promptModal } from '../common/promptModal';
 import type { StoredKey } from '../common/storage';
-import { readList, UnreadableListError, updateList } from '../common/storedLists';
+import { readList, updateList } from '../common/storedLists';
 import { isRecord } from '../common/values';
 import { showMusicControls, showSermonFields, showStyleControls } from './consoleSettings';
 import { newId, type ServiceQueueItem, state } from './consoleState';
@@ -35,8 +35,6 @@ export const TEXT_SHARE_FOOTER = '— Partagé depuis Bible V.U.X';
 export const TEXT_EXPORT_SAVE_FIRST =
   'Enregistrez d\'abord ce plan (bouton "Enregistrer") avant de l\'exporter.';
 export const TEXT_BAD_FILE = 'Fichier .vuxplan invalide ou corrompu.';
-export const TEXT_LIST_UNREADABLE =
-  "La liste enregistrée sur cet appareil est illisible : elle est conservée telle quelle et rien n'a été enregistré.";
 export const TEXT_STORE_REFUSED =
   "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.";
 export const imported = (title: string) => `Plan "${title}" importé avec succès.`;
@@ -75,13 +73,14 @@ export function loadPlans(): WorshipPlanRecord[] {
 
 /**
  * Changes the stored plans through the one stored-list path (a plan removed here is marked for
- * the synchronisation) and asks for their upload; says whether the store took the change. Items
- * this console cannot read are kept as they are.
+ * the synchronisation, a list this console cannot read is set aside) and asks for their upload;
+ * says whether the store took the change. Items this console cannot read are kept as they are.
  */
 function changeStored(key: StoredKey<unknown[]>, change: (list: unknown[]) => unknown[]): boolean {
   const result = updateList(key, change);
   if (result.ok) return true;
-  window.alert(result.error instanceof UnreadableListError ? TEXT_LIST_UNREADABLE : TEXT_STORE_REFUSED);
+  console.error('❌ Régie: liste non enregistrée', key.name, result.error);
+  window.alert(TEXT_STORE_REFUSED);
   return false;
 }
 

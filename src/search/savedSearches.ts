@@ -10,7 +10,7 @@ import { KEYS } from '../common/keys';
 import { createOverlay, type Overlay } from '../common/overlay';
 import type { SavedSearch } from '../common/records';
 import { SCREENS } from '../common/screens';
-import { readList, replaceList, UnreadableListError, updateList } from '../common/storedLists';
+import { readList, replaceList, updateList } from '../common/storedLists';
 import { errorMessage, isRecord } from '../common/values';
 
 export const SAVED_LIMIT = 20;
@@ -244,11 +244,8 @@ export function importText(text: string): void {
     window.alert(TEXT_NO_VALID);
     return;
   }
+  // A stored list this screen cannot read counts as empty: the import's write sets it aside.
   const stored = readList(KEYS.bibleSavedSearches);
-  if (stored.unreadable) {
-    window.alert(`${TEXT_IMPORT_FAILED}${new UnreadableListError(KEYS.bibleSavedSearches.name).message}`);
-    return;
-  }
   const plan = planImport(stored.list, kept);
   if (!window.confirm(importQuestion(kept, plan.dropped))) return;
   if (plan.fresh === 0) {

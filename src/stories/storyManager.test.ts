@@ -110,13 +110,15 @@ describe('StoryManager', () => {
     ]);
   });
 
-  it('reads a stored value that is no list as empty, never writes over it, and raises on a refused write', () => {
+  it('reads a stored value that is no list as empty, sets it aside at the first change, and raises on a refused write', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem('bible_stories_favorites', '{"a":1}');
     localStorage.setItem('bible_stories_history', 'pas du JSON');
     const store = manager();
     expect([store.getFavorites(), store.getHistory(), store.isFavorite(bible('x'))]).toEqual([[], [], false]);
-    expect(() => store.toggleFavorite(bible('x'))).toThrow(/illisible/);
-    expect(localStorage.getItem('bible_stories_favorites')).toBe('{"a":1}');
+    store.toggleFavorite(bible('x'));
+    expect(store.isFavorite(bible('x'))).toBe(true);
+    expect(localStorage.getItem('bible-vux-illisible:bible_stories_favorites:1')).toBe('{"a":1}');
 
     const full = new DOMException('full', 'QuotaExceededError');
     vi.stubGlobal('localStorage', {

@@ -64,13 +64,13 @@ export function createDefaultCategories(): void {
   saveCategories();
 }
 
-/** Writes the screen's categories; a stored value that cannot be read is not written over. */
+/** Writes the screen's categories; a stored value that cannot be read is set aside first. */
 export function saveCategories(): boolean {
   return replaceList(KEYS.journalCategories, journal.categories).ok;
 }
 
 export function loadCategories(): void {
-  // An unreadable stored value is kept as it is: the screen shows the defaults for this visit.
+  // An unreadable stored value counts as none: the defaults' write sets it aside.
   if (readList(KEYS.journalCategories).list.length === 0) createDefaultCategories();
   const stored = readList(KEYS.journalCategories).list.filter(isCategory);
   // A store that refused the defaults still leaves the screen with them for this visit.
@@ -79,10 +79,7 @@ export function loadCategories(): void {
   updateCategorySelect();
 }
 
-/**
- * The categories as another window left them: read again without writing anything (no defaults
- * over a list this visit cannot read).
- */
+/** The categories as another window left them: read again without writing anything. */
 export function reloadStoredCategories(): void {
   const stored = readList(KEYS.journalCategories).list.filter(isCategory);
   if (stored.length > 0) journal.categories = stored;

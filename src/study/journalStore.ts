@@ -1,6 +1,6 @@
 /**
  * The journal's stored entries: every change goes through `changeEntries`, which re-reads the
- * list, keeps what it cannot read and tells the member when the store refuses; and the dates
+ * list (one it cannot read is set aside) and tells the member when the store refuses; and the dates
  * the entry rows and records show.
  */
 import { KEYS } from '../common/keys';
@@ -16,7 +16,7 @@ export const isEntry = (value: unknown): value is JournalEntry => typeof value =
 
 /**
  * Changes the stored list as it is now, odd items included so that they are written back
- * unchanged; a list the store refuses, or cannot read, is left as it is.
+ * unchanged; a list the store refuses is left as it is.
  */
 export function changeEntries(change: (list: unknown[]) => unknown[]): boolean {
   const result = updateList(KEYS.journalEntries as StoredKey<unknown[]>, change);

@@ -6,7 +6,7 @@
 
 import { h, icon, onReady } from '../common/dom';
 import { SCREENS } from '../common/screens';
-import { UnreadableListError, updateList } from '../common/storedLists';
+import { updateList } from '../common/storedLists';
 import { notifier, pageToast, publishToast, studySkin } from '../common/toast';
 import { fetchBibleVerses } from './bibleVerses';
 import {
@@ -255,8 +255,7 @@ export function deleteItem(item: CardItem): void {
     info.fallback,
   );
   if (!result.ok) {
-    const unreadable = result.error instanceof UnreadableListError;
-    console.error(unreadable ? '❌ Suppression impossible' : '❌ Suppression non enregistrée', result.error);
+    console.error('❌ Suppression non enregistrée', result.error);
     toast(DELETE_FAILED, 'error');
     return;
   }

@@ -59,22 +59,22 @@ describe('seeding', () => {
 });
 
 describe('a stored value it cannot read', () => {
-  it('is never replaced: add, update, remove, save and import are refused', () => {
+  it('is set aside by the first write, which then goes on as with an empty value', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = new BibleDataManager();
     localStorage.setItem('bibleNotes', '{"ancien":"format"}');
     localStorage.setItem('bibleSettings', '[1,2]');
-    expect(store.addNote('Jean 3:16', 'texte', 'Jean', 3, 16)).toBeNull();
     expect(store.updateNote('1', 'autre')).toBeNull();
-    expect(store.deleteNote('1')).toBe(false);
-    expect(store.saveNotes([])).toBe(false);
-    expect(store.saveSettings({ theme: 'night' })).toBe(false);
-    expect(store.importData(JSON.stringify({ notes: [], favorites: [{ id: 'f' }] }))).toEqual({
-      success: false,
-      error: 'Format de données invalide',
-    });
     expect(raw('bibleNotes')).toBe('{"ancien":"format"}');
-    expect(raw('bibleSettings')).toBe('[1,2]');
-    expect(raw('bibleFavorites')).toBe('[]');
+    expect(store.addNote('Jean 3:16', 'texte', 'Jean', 3, 16)).toMatchObject({ text: 'texte' });
+    expect(store.saveSettings({ theme: 'night' })).toBe(true);
+    expect(raw('bible-vux-illisible:bibleNotes:1')).toBe('{"ancien":"format"}');
+    expect(raw('bible-vux-illisible:bibleSettings:1')).toBe('[1,2]');
+    expect(store.getSettings()).toEqual({ theme: 'night' });
+    localStorage.setItem('bibleFavorites', '"vieux"');
+    expect(store.importData(JSON.stringify({ favorites: [{ id: 'f' }] }))).toMatchObject({ success: true });
+    expect(raw('bible-vux-illisible:bibleFavorites:1')).toBe('"vieux"');
+    expect(store.getFavorites()).toEqual([{ id: 'f' }]);
   });
 });
 

@@ -8,16 +8,8 @@
 import { KEYS } from '../common/keys';
 import { publishNames } from '../common/pageNames';
 import { pageService } from '../common/pageServices';
-import {
-  inspectStored,
-  readStored,
-  readText,
-  type StoredKey,
-  type WriteResult,
-  writeStored,
-  writeText,
-} from '../common/storage';
-import { readList, replaceList, updateList } from '../common/storedLists';
+import { readStored, readText, type StoredKey, type WriteResult, writeText } from '../common/storage';
+import { replaceList, replaceValue, updateList } from '../common/storedLists';
 import { isRecord } from '../common/values';
 
 export type StoreKind = 'notes' | 'highlights' | 'bookmarks' | 'favorites' | 'readingProgress' | 'settings';
@@ -41,7 +33,6 @@ export const IMPORT_ERROR = 'Format de données invalide';
 export const IMPORT_SUCCESS = 'Données importées avec succès';
 export const EXPORT_VERSION = '2.0';
 const LOG_NOT_WRITTEN = '❌ BibleDataManager: non enregistré:';
-const UNREADABLE_SETTINGS = 'Réglages enregistrés illisibles ; ils sont conservés tels quels';
 
 export type ImportResult = { success: true; message: string } | { success: false; error: string };
 
@@ -64,6 +55,9 @@ const LIST_KEYS: Readonly<Record<ListKind, StoredKey<unknown[]>>> = {
   bookmarks: KEYS.bibleBookmarks,
   favorites: KEYS.bibleFavorites as StoredKey<unknown[]>,
 };
+
+/** This store's reading position has a form of its own (its time is ISO text). */
+const READING_PROGRESS = KEYS.lastReading as StoredKey<unknown>;
 
 /** What an import counts as carrying a value: anything but null, false, zero and the empty text. */
 const carries = (value: unknown) =>
@@ -162,8 +156,8 @@ export class BibleDataManager {
     return isRecord(record) && record.book === book && record.chapter === chapter && record.verse === verse;
   }
 
-  // Writing. A write the store refuses, or one that would replace a stored value this store
-  // cannot read, answers as a failure and requests no upload.
+  // Writing. A write the store refuses answers as a failure and requests no upload; a stored
+  // value this store cannot read is set aside by the stored-list path before it is replaced.
 
   private written(kind: StoreKind, result: WriteResult): boolean {
     if (!result.ok) {
@@ -270,9 +264,7 @@ export class BibleDataManager {
     return this.saveList('favorites', favorites);
   }
   saveSettings(settings: StoredRecord): boolean {
-    if (inspectStored(KEYS.bibleSettings).state === 'invalid')
-      return this.written('settings', { ok: false, error: new Error(UNREADABLE_SETTINGS) });
-    return this.written('settings', writeStored(KEYS.bibleSettings, settings));
+    return this.written('settings', replaceValue(KEYS.bibleSettings, settings));
   }
 
   updateSetting(key: string, value: unknown): StoredRecord {
@@ -284,7 +276,7 @@ export class BibleDataManager {
 
   saveReadingProgress(book: unknown, chapter: unknown, verse: unknown): StoredRecord | null {
     const position = { book, chapter, verse, timestamp: new Date().toISOString() };
-    if (!writeText(this.storageKeys.readingProgress, JSON.stringify(position)).ok) return null;
+    if (!replaceValue(READING_PROGRESS, position).ok) return null;
     this.triggerSync('readingProgress');
     return position;
   }
@@ -346,12 +338,9 @@ export class BibleDataManager {
     const progress = carries(parsed.readingProgress) ? parsed.readingProgress : undefined;
     if (progress !== undefined && !isRecord(progress)) return failure;
 
-    // A stored value this store cannot read is never replaced: such an import stores nothing.
-    if (lists.some((kind) => readList(LIST_KEYS[kind]).unreadable)) return failure;
-    if (settings && inspectStored(KEYS.bibleSettings).state === 'invalid') return failure;
     for (const kind of lists) if (!this.saveList(kind, parsed[kind] as unknown[])) return failure;
     if (settings && !this.saveSettings(settings)) return failure;
-    if (progress && !writeText(this.storageKeys.readingProgress, JSON.stringify(progress)).ok) return failure;
+    if (progress && !replaceValue(READING_PROGRESS, progress).ok) return failure;
     return { success: true, message: IMPORT_SUCCESS };
   }
 }

@@ -31,6 +31,8 @@ export interface OpenOptions {
   hasTouch?: boolean;
   /** Leaves this test's pages out of the accessibility check; the reason is required. */
   skipAccessibility?: { reason: string };
+  /** Page scripts run before each document of the context loads (after the seeding). */
+  initScripts?: string[];
 }
 
 export interface ScreenPage {
@@ -223,6 +225,7 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
     );
     await context.unroute(`${origin}/__seed__`);
   }
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   if (options.clock === 'paused') {
     await page.clock.install({ time: Date.now() });
     // A loaded machine may pass the next instant before the pause: read the page's time again.
@@ -293,4 +296,46 @@ export async function stored(page: Page, key: string): Promise<unknown> {
   } catch {
     return raw;
   }
+}
+
+/** The unreadable values that writes moved aside, by their set-aside key, as stored text. */
+export async function setAsideCopies(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((name) => name.startsWith('bible-vux-illisible:'))
+        .map((name) => [name, localStorage.getItem(name) ?? '']),
+    ),
+  );
+}
+
+/**
+ * A page script that keeps the text of every set-aside notice shown, so a test can count them
+ * after they left the screen.
+ */
+export const WATCH_SET_ASIDE_NOTICES = `(() => {
+  const seen = (window.__setAsideNotices = []);
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof HTMLElement && node.matches('.notification') && node.textContent.includes('Copie mise de côté'))
+          seen.push(node.querySelector('.notification-message')?.textContent ?? '');
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** The set-aside notices shown since the page loaded (with `WATCH_SET_ASIDE_NOTICES` installed). */
+export async function setAsideNotices(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __setAsideNotices?: string[] }).__setAsideNotices ?? []);
+}
+
+/** A page script that makes the store refuse writes of some keys, as a full store does. */
+export function refuseWrites(keys: string[]): string {
+  return `(() => {
+    const refused = ${JSON.stringify(keys)};
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (refused.includes(key)) throw new DOMException('Le stockage est plein', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  })()`;
 }

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { JournalEntry } from '../../src/common/records';
-import { newScreen, type OpenOptions, stored, useScreens } from './harness';
+import {
+  newScreen,
+  type OpenOptions,
+  refuseWrites,
+  setAsideCopies,
+  setAsideNotices,
+  stored,
+  useScreens,
+  WATCH_SET_ASIDE_NOTICES,
+} from './harness';
 import { recordUploads, uploadsAsked } from './syncRecorder';
 
 useScreens();
@@ -23,7 +32,10 @@ function entry(id: number, fields: Partial<Entry> = {}): Entry {
 
 /** Opens the journal with a recording synchronisation manager; dialogs are answered and kept. */
 async function openJournal(options: OpenOptions & { withSync?: boolean } = {}) {
-  const screen = await newScreen(options);
+  const screen = await newScreen({
+    ...options,
+    initScripts: [WATCH_SET_ASIDE_NOTICES, ...(options.initScripts ?? [])],
+  });
   const dialogs: string[] = [];
   let confirmAnswer = true;
   screen.page.on('dialog', (dialog) => {
@@ -146,17 +158,37 @@ describe('journal entries', () => {
     expect((await j.entries()).find((e) => e.id === 7)?.content).toBe('Texte gardé');
   });
 
-  it('refuses to save over a stored list it cannot read, and keeps that value', async () => {
+  it('sets a stored list it cannot read aside at the first save, says so once, and saves', async () => {
+    const j = await openJournal({ local: { journalEntries: '{"ancien":"format"}' } });
+    await j.write('Titre', 'Texte');
+    await j.page.locator('#saveBtn').click();
+    await expect.poll(() => j.dialogs.at(-1)).toBe('Entrée sauvegardée avec succès !');
+    expect((await j.entries()).map((e) => e.title)).toEqual(['Titre']);
+    expect(await setAsideCopies(j.page)).toEqual({
+      'bible-vux-illisible:journalEntries:1': '{"ancien":"format"}',
+    });
+    await j.page.locator('#newBtn').click();
+    await j.write('Deuxième', 'Texte');
+    await j.page.locator('#saveBtn').click();
+    await expect.poll(async () => (await j.entries()).length).toBe(2);
+    expect(await setAsideNotices(j.page)).toEqual([
+      'Le journal était illisible : une copie a été mise de côté ; la liste repart vide.',
+    ]);
+    expect(await j.syncCalls()).not.toEqual([]);
+  });
+
+  it('says the store refused only when it did, and keeps the stored list', async () => {
     const j = await openJournal({
-      local: { journalEntries: '{"ancien":"format"}' },
-      allowErrors: ['réparation non enregistrée', 'entrées non enregistrées'],
+      local: { journalEntries: [entry(1)] },
+      initScripts: [refuseWrites(['journalEntries'])],
+      allowErrors: ['entrées non enregistrées'],
     });
     await j.write('Titre', 'Texte');
     await j.page.locator('#saveBtn').click();
     expect(await j.lastDialog()).toBe(
       "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.",
     );
-    expect(await stored(j.page, 'journalEntries')).toEqual({ ancien: 'format' });
+    expect((await j.entries()).map((e) => e.id)).toEqual([1]);
     expect(await j.syncCalls()).toEqual([]);
   });
 
@@ -381,20 +413,19 @@ describe('two windows of the journal', () => {
       .toEqual(['Écrit ailleurs', 'Écrit ici']);
   });
 
-  it('writes no defaults over categories it cannot read, and refuses a new one there', async () => {
-    const j = await openJournal({
-      local: { journalCategories: '{"ancien":"format"}' },
-      allowErrors: ['catégorie non enregistrée'],
-    });
+  it('sets categories it cannot read aside for the defaults, then keeps a new one', async () => {
+    const j = await openJournal({ local: { journalCategories: '{"ancien":"format"}' } });
     expect(await j.page.locator('#categoriesList .category-item').count()).toBe(8);
-    expect(await stored(j.page, 'journalCategories')).toEqual({ ancien: 'format' });
+    expect(await setAsideCopies(j.page)).toEqual({
+      'bible-vux-illisible:journalCategories:1': '{"ancien":"format"}',
+    });
+    expect(await setAsideNotices(j.page)).toEqual([
+      'La liste des catégories du journal était illisible : une copie a été mise de côté ; la liste repart vide.',
+    ]);
     await j.page.locator('#createCategoryBtn').click();
     await j.page.locator('#categoryName').fill('Louange');
     await j.page.locator('#confirmCreateCategoryBtn').click();
-    expect(await j.lastDialog()).toBe(
-      "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.",
-    );
-    expect(await stored(j.page, 'journalCategories')).toEqual({ ancien: 'format' });
+    await expect.poll(async () => ((await stored(j.page, 'journalCategories')) as unknown[]).length).toBe(9);
   });
 });
 

@@ -8,6 +8,8 @@ import { chapterFiles } from '../../scripts/bibleChapters';
 import { FIXTURE_PATH } from '../../scripts/fixturePath';
 import { newScreen, type OpenOptions, openScreen, type ScreenPage } from './harness';
 
+export { refuseWrites } from './harness';
+
 const FIXTURE = readFileSync(FIXTURE_PATH);
 const FIXTURE_CHAPTERS = chapterFiles(JSON.parse(FIXTURE.toString('utf8')));
 
@@ -120,18 +122,6 @@ export async function selectWord(page: Page, verse: number, word: string): Promi
 export const PRESENTATION_ROUTE = '**/versets-bible.html*';
 export const presentationStub = (route: Route) =>
   route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>versets</title>' });
-
-/** A page script that makes the store refuse writes of some keys, as a full store does. */
-export function refuseWrites(keys: string[]): string {
-  return `(() => {
-    const refused = ${JSON.stringify(keys)};
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key, value) {
-      if (refused.includes(key)) throw new DOMException('Le stockage est plein', 'QuotaExceededError');
-      return setItem.call(this, key, value);
-    };
-  })()`;
-}
 
 /** A new seeded context on the reader, with page scripts installed before it loads. */
 export async function openReaderWith(

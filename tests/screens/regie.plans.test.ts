@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { stored, useScreens } from './harness';
+import {
+  refuseWrites,
+  setAsideCopies,
+  setAsideNotices,
+  stored,
+  useScreens,
+  WATCH_SET_ASIDE_NOTICES,
+} from './harness';
 import { live, openRegie, songBlock, storedQueue, verseBlock } from './regieHelpers';
 import { uploadsAsked } from './syncRecorder';
 
@@ -139,14 +146,41 @@ describe('plans kept safe', () => {
     expect(await uploadsAsked(r.page)).toEqual(['plansDeCulte']);
   });
 
-  it('never writes over a stored value that is not a list', async () => {
-    const r = await openRegie({ local: { ...twoBlocks, plansDeCulte: '{"pas":"une liste"}' } });
+  it('sets an unreadable list aside at the first save, says so once, and broadcasts without a word', async () => {
+    const r = await openRegie({
+      local: { ...twoBlocks, plansDeCulte: '{broken' },
+      initScripts: [WATCH_SET_ASIDE_NOTICES],
+    });
     await r.page.fill('#plan-title', 'Dimanche');
     await r.page.click('#btn-save-plan');
-    expect(r.dialogs).toEqual([
-      "La liste enregistrée sur cet appareil est illisible : elle est conservée telle quelle et rien n'a été enregistré.",
+    await expect.poll(async () => (await plans(r.page)).map((p) => p.titre)).toEqual(['Dimanche']);
+    expect(await setAsideCopies(r.page)).toEqual({ 'bible-vux-illisible:plansDeCulte:1': '{broken' });
+    await r.page.fill('#plan-title', 'Dimanche soir');
+    await r.page.click('#btn-save-plan');
+    await expect.poll(async () => (await plans(r.page)).map((p) => p.titre)).toEqual(['Dimanche soir']);
+    const [popup] = await Promise.all([r.page.waitForEvent('popup'), r.page.click('#btn-open-broadcast')]);
+    await popup.waitForLoadState();
+    expect(await stored(r.page, 'historiqueCultes')).toHaveLength(1);
+    expect(r.dialogs).toEqual([]);
+    expect(await setAsideNotices(r.page)).toEqual([
+      'La liste des plans de culte était illisible : une copie a été mise de côté ; la liste repart vide.',
     ]);
-    expect(await r.page.evaluate(() => localStorage.getItem('plansDeCulte'))).toBe('{"pas":"une liste"}');
+  });
+
+  it('says the store refused only when it did', async () => {
+    const r = await openRegie({
+      local: twoBlocks,
+      initScripts: [refuseWrites(['plansDeCulte'])],
+      allowErrors: ['liste non enregistrée'],
+    });
+    await r.page.fill('#plan-title', 'Dimanche');
+    await r.page.click('#btn-save-plan');
+    await expect
+      .poll(() => r.dialogs)
+      .toEqual([
+        "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.",
+      ]);
+    expect(await stored(r.page, 'plansDeCulte')).toBeNull();
   });
 });
 

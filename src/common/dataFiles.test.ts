@@ -19,14 +19,20 @@ describe('data files downloaded once per page', () => {
     expect(fetchMock.mock.calls.map(([address]) => address)).toEqual(['plans-lecture.json?v=123']);
   });
 
-  it('asks again after a request that got no answer', async () => {
+  it.each([
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', () => Promise.resolve(new Response('', { status: 500 }))],
+  ])('asks again after a request that got %s', async (_name, failure) => {
     const fetchMock = vi
       .fn()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockImplementationOnce(failure)
       .mockResolvedValue(new Response('[]', { status: 200 }));
     vi.stubGlobal('fetch', fetchMock);
     const { fetchDataFile } = await freshModule();
-    await expect(fetchDataFile('versets_365.json')).rejects.toThrow('Failed to fetch');
+    await fetchDataFile('versets_365.json').then(
+      (response) => expect(response.ok).toBe(false),
+      (error) => expect(error).toBeInstanceOf(TypeError),
+    );
     expect(await (await fetchDataFile('versets_365.json')).json()).toEqual([]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });

@@ -15,15 +15,21 @@ function fileKey(name: string): string {
 /**
  * The answer for the file at `address` (its query, such as a cache-busting `v`, does not make it
  * another file), a copy for each caller: the first caller's request is the one made. A request
- * that fails (no answer) is not kept, so a later caller tries again.
+ * that fails (no answer, or an error status) is not kept, so a later caller tries again.
  */
 export function fetchDataFile(address: string): Promise<Response> {
   const key = fileKey(address);
   let answer = answers.get(key);
   if (!answer) {
-    answer = fetch(address);
-    answers.set(key, answer);
-    answer.catch(() => answers.delete(key));
+    const asked = fetch(address);
+    answer = asked;
+    answers.set(key, asked);
+    const forget = () => {
+      if (answers.get(key) === asked) answers.delete(key);
+    };
+    asked.then((response) => {
+      if (!response.ok) forget();
+    }, forget);
   }
   return answer.then((response) => response.clone());
 }

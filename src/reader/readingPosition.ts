@@ -6,10 +6,20 @@
  */
 import { KEYS } from '../common/keys';
 import type { ReadingPosition } from '../common/records';
-import { writeStored } from '../common/storage';
-import { updateList } from '../common/storedLists';
+import { replaceValue, updateList } from '../common/storedLists';
+import { showNotification } from './readerToast';
 
 export const HISTORY_LIMIT = 200;
+export const TEXT_POSITION_NOT_SAVED =
+  "La position de lecture n'a pas été enregistrée (stockage plein ou indisponible).";
+
+/** Every chapter and every tap records again: a full store is said once per visit. */
+let refusalShown = false;
+function sayRefused(): void {
+  if (refusalShown) return;
+  refusalShown = true;
+  showNotification(TEXT_POSITION_NOT_SAVED, 'error');
+}
 
 export function saveReadingPosition(book: string, chapter: number, verse = 1): void {
   const now = new Date();
@@ -20,9 +30,10 @@ export function saveReadingPosition(book: string, chapter: number, verse = 1): v
     timestamp: now.getTime(),
     date: now.toISOString(),
   };
-  const saved = writeStored(KEYS.lastReading, position);
+  const saved = replaceValue(KEYS.lastReading, position);
   if (!saved.ok) {
     console.error('❌ Erreur lors de la sauvegarde de la position:', saved.error);
+    sayRefused();
     return;
   }
   appendReadingHistory(position);
@@ -38,5 +49,7 @@ export function appendReadingHistory(position: ReadingPosition): void {
   const result = updateList(KEYS.readingHistory, (history) =>
     [position, ...history.filter((entry) => !sameChapter(entry, position))].slice(0, HISTORY_LIMIT),
   );
-  if (!result.ok) console.error("❌ Erreur lors de la mise à jour de l'historique de lecture:", result.error);
+  if (result.ok) return;
+  console.error("❌ Erreur lors de la mise à jour de l'historique de lecture:", result.error);
+  sayRefused();
 }

@@ -8,8 +8,8 @@ import { byId } from '../common/dom';
 import { KEYS } from '../common/keys';
 import type { Overlay } from '../common/overlay';
 import type { StudyNote, VerseNote } from '../common/records';
-import { removeStored, writeStored } from '../common/storage';
-import { readList, updateList } from '../common/storedLists';
+import { removeStored } from '../common/storage';
+import { readList, replaceList, updateList } from '../common/storedLists';
 import type { IndexVerse } from './bibleIndex';
 import { redrawChapter } from './chapterRedraw';
 import { readerDialog } from './dialogs';
@@ -207,9 +207,9 @@ export function deleteVerseNote(id: number | string): void {
 export function migrateOldNotes(): void {
   try {
     const legacy = readList(KEYS.legacyNotes);
-    const current = readList(KEYS.bibleNotes);
-    if (legacy.unreadable || current.unreadable) throw new Error('liste de notes illisible');
-    if (!legacy.list.length || current.list.length) return;
+    if (legacy.unreadable) throw new Error('liste de notes ancienne illisible');
+    // A `bibleNotes` that cannot be read counts as empty: the write sets it aside.
+    if (!legacy.list.length || readList(KEYS.bibleNotes).list.length) return;
     // Every older note must come across whole, or the older key stays as it is.
     if (!legacy.list.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item)))
       throw new Error('note ancienne illisible');
@@ -218,7 +218,7 @@ export function migrateOldNotes(): void {
       const date = typeof item.date === 'string' && item.date ? item.date : now;
       return { ...item, type: 'verse', createdAt: date, updatedAt: date } as StudyNote;
     });
-    const written = writeStored(KEYS.bibleNotes, moved);
+    const written = replaceList(KEYS.bibleNotes, moved);
     if (!written.ok) throw written.error;
     removeStored(KEYS.legacyNotes);
   } catch (error) {

@@ -5,7 +5,8 @@
  */
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
-import { readStored, removeStored, writeStored } from '../common/storage';
+import { removeStored } from '../common/storage';
+import { readList, updateList } from '../common/storedLists';
 import { showNotification } from './searchToast';
 
 export const HISTORY_LIMIT = 20;
@@ -13,6 +14,8 @@ export const TEXT_NO_HISTORY = 'Aucune recherche récente';
 export const TEXT_REMOVE = 'Supprimer';
 export const TEXT_CONFIRM_CLEAR = "Êtes-vous sûr de vouloir effacer tout l'historique de recherche ?";
 export const TEXT_CLEARED = 'Historique effacé';
+export const TEXT_NOT_SAVED =
+  "L'historique de recherche n'a pas été enregistré (stockage plein ou indisponible).";
 export const HISTORY_TINT_MS = 1000;
 
 /** The screen runs the search of a tapped row (set once by the screen). */
@@ -21,23 +24,29 @@ export function onHistorySearch(run: (query: string) => void): void {
   searchFor = run;
 }
 
+const queries = (list: unknown[]) => list.filter((item): item is string => typeof item === 'string');
+
 export function readHistory(): string[] {
-  return readStored(KEYS.bibleSearchHistory).filter((item): item is string => typeof item === 'string');
+  return queries(readList(KEYS.bibleSearchHistory).list);
 }
 
-function saveHistory(history: string[]): void {
-  const saved = writeStored(KEYS.bibleSearchHistory, history);
-  if (!saved.ok) console.error('❌ Historique de recherche non enregistré:', saved.error);
+/** Changes the stored history as it is now; a refused write is said, and the list shows what is stored. */
+function changeHistory(change: (history: string[]) => string[]): void {
+  const saved = updateList(KEYS.bibleSearchHistory, (list) => change(queries(list)));
+  if (!saved.ok) {
+    console.error('❌ Historique de recherche non enregistré:', saved.error);
+    showNotification(TEXT_NOT_SAVED, 'error');
+  }
 }
 
 export function addToSearchHistory(query: string): void {
   if (!query.trim()) return;
-  saveHistory([query, ...readHistory().filter((item) => item !== query)].slice(0, HISTORY_LIMIT));
+  changeHistory((history) => [query, ...history.filter((item) => item !== query)].slice(0, HISTORY_LIMIT));
   updateSearchHistoryDisplay();
 }
 
 export function removeFromHistory(query: string): void {
-  saveHistory(readHistory().filter((item) => item !== query));
+  changeHistory((history) => history.filter((item) => item !== query));
   updateSearchHistoryDisplay();
 }
 
@@ -47,9 +56,13 @@ export function searchFromHistory(query: string): void {
 
 export function clearSearchHistory(): void {
   if (!window.confirm(TEXT_CONFIRM_CLEAR)) return;
-  removeStored(KEYS.bibleSearchHistory);
+  const cleared = removeStored(KEYS.bibleSearchHistory);
   updateSearchHistoryDisplay();
-  showNotification(TEXT_CLEARED, 'success');
+  if (cleared.ok) showNotification(TEXT_CLEARED, 'success');
+  else {
+    console.error('❌ Historique de recherche non effacé:', cleared.error);
+    showNotification(TEXT_NOT_SAVED, 'error');
+  }
 }
 
 function historyRow(query: string): HTMLElement {

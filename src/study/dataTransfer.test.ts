@@ -4,9 +4,12 @@ import {
   countItems,
   hasLegacyMembers,
   importRows,
+  isOfflineBackup,
   isV3File,
   legacyWrites,
+  offlineBackupAsLegacy,
   pruneImportBackups,
+  unusableLegacyKey,
   unusableV3Key,
   v3Writes,
   wholeStoreBackup,
@@ -45,6 +48,16 @@ describe('export file', () => {
     });
     expect(file.data).toEqual({ journalEntries: '[{"id":1}]', bibleNotes: '' });
     expect(text).toContain('\n  "metadata": {');
+  });
+
+  it('carries every set-aside copy, whatever the categories chosen', () => {
+    localStorage.setItem('bible-vux-illisible:plansDeCulte:1', '{broken');
+    localStorage.setItem('bible-vux-illisible:bibleSearchHistory:1', '"x"');
+    const { text } = buildExport(['journal'], new Date(), '2025-03-02');
+    expect(JSON.parse(text).data).toEqual({
+      'bible-vux-illisible:plansDeCulte:1': '{broken',
+      'bible-vux-illisible:bibleSearchHistory:1': '"x"',
+    });
   });
 });
 
@@ -129,6 +142,59 @@ describe('format detection and checks', () => {
       'bible_font_size',
       'bible-reading-history',
     ]);
+  });
+
+  it.each([
+    [{ journal: [{ key: 'journalEntries', data: 5 }] }, 'journalEntries'],
+    [{ bibleNotes: [{ key: 'bibleNotes', data: 'not a list' }] }, 'bibleNotes'],
+    [{ otherData: { chants_favoris: 'oops' } }, 'chants_favoris'],
+    [{ otherData: { bible_font_size: '1.2; color: red' } }, 'bible_font_size'],
+    [{ otherData: { night_mode: 'peut-être' } }, 'night_mode'],
+    [{ otherData: { favori_jean_3_16: '[1]' } }, 'favori_jean_3_16'],
+    [{ settings: { bibleSettings: [] } }, 'bibleSettings'],
+    [
+      {
+        journal: [{ key: 'journalEntries', data: [] }],
+        otherData: { chants_favoris: '["A|B"]', bible_font_size: 1.2, night_mode: true, user: 5 },
+      },
+      null,
+    ],
+  ])('an older backup %j writes a value of another form under %s', (file, key) => {
+    expect(unusableLegacyKey(legacyWrites(file))).toBe(key);
+  });
+
+  it('restores the offline backup "1.0" as an older backup: its lists under their keys, the preferences set', () => {
+    const backup = {
+      notes: [{ id: 1 }],
+      favorites: [],
+      highlights: [{ id: 2 }],
+      highlightedTexts: [{ id: 3 }],
+      bookmarks: [],
+      favorisBible: [],
+      groupesFavoris: [],
+      preferences: { nightMode: 'true', fontSize: null, toolbarPosition: null },
+      exportDate: '2025-03-01T10:00:00.000Z',
+      version: '1.0',
+      appName: 'Bible V.U.X',
+      totalItems: { notes: 1, favorites: 0, highlights: 1, bookmarks: 0 },
+    };
+    expect([isOfflineBackup(backup), isOfflineBackup({ version: '1.0' })]).toEqual([true, false]);
+    const file = offlineBackupAsLegacy(backup);
+    expect(file.metadata).toEqual({ exportDate: '2025-03-01T10:00:00.000Z' });
+    expect(legacyWrites(file)).toEqual([
+      ['bibleNotes', '[{"id":1}]'],
+      ['bibleFavorites', '[]'],
+      ['bibleHighlights', '[{"id":2}]'],
+      ['highlightedTexts', '[{"id":3}]'],
+      ['bibleBookmarks', '[]'],
+      ['favoris_bible', '[]'],
+      ['groupes_favoris', '[]'],
+      ['nightMode', 'true'],
+    ]);
+    expect(unusableLegacyKey(legacyWrites(file))).toBeNull();
+    expect(unusableLegacyKey(legacyWrites(offlineBackupAsLegacy({ ...backup, notes: 'abc' })))).toBe(
+      'bibleNotes',
+    );
   });
 
   it.each([

@@ -4,8 +4,16 @@
  * import writes, and the writing itself with a backup of every replaced value kept first.
  */
 
-import { KEYS, TEXT_KEYS } from '../common/keys';
-import { readText, removeStored, type StoredKey, storedKeyNames, writeText } from '../common/storage';
+import { KEYS, setAsideKeys, TEXT_KEYS } from '../common/keys';
+import {
+  listKey,
+  objectKey,
+  readText,
+  removeStored,
+  type StoredKey,
+  storedKeyNames,
+  writeText,
+} from '../common/storage';
 import { isRecord } from '../common/values';
 import { FAVORI_PREFIX, FAVORITE_FLAG_PREFIX, HIGHLIGHT_PREFIX } from './legacyMigration';
 
@@ -62,15 +70,20 @@ export interface ExportFile {
   name: string;
 }
 
-/** The file of the chosen categories: every key with a value on the device, as its stored text. */
+/**
+ * The file of the chosen categories: every key with a value on the device, as its stored text,
+ * then every unreadable value set aside on the device, so that the member can hand it on (no
+ * import writes those back).
+ */
 export function buildExport(ids: readonly string[], now: Date, day: string): ExportFile {
   const chosen = DATA_CATEGORIES.filter((c) => ids.includes(c.id));
   const data: Record<string, string> = {};
-  for (const category of chosen)
-    for (const key of category.keys) {
-      const raw = readText(key.name);
-      if (raw !== null) data[key.name] = raw;
-    }
+  const keep = (name: string) => {
+    const raw = readText(name);
+    if (raw !== null) data[name] = raw;
+  };
+  for (const category of chosen) for (const key of category.keys) keep(key.name);
+  for (const name of setAsideKeys()) keep(name);
   const file = {
     metadata: {
       version: EXPORT_VERSION,
@@ -94,6 +107,16 @@ export function isV3File(file: unknown): file is { metadata: unknown; data: Reco
   return carries && isRecord(file.data);
 }
 
+/** Whether a text holds the JSON form its key holds (the empty text holds nothing, as absent). */
+const holdsForm = (key: StoredKey<unknown>) => (text: string) => {
+  if (text === '') return true;
+  try {
+    return key.accepts(JSON.parse(text));
+  } catch {
+    return false;
+  }
+};
+
 /**
  * The first value of a "3.0" file that the device could not use: one that is no text, or a text
  * that is not the JSON form its key holds. Null when every value of a known key is usable.
@@ -103,13 +126,7 @@ export function unusableV3Key(data: Record<string, unknown>): string | null {
     for (const key of category.keys) {
       if (!Object.hasOwn(data, key.name)) continue;
       const value = data[key.name];
-      if (typeof value !== 'string') return key.name;
-      if (value === '') continue;
-      try {
-        if (!key.accepts(JSON.parse(value))) return key.name;
-      } catch {
-        return key.name;
-      }
+      if (typeof value !== 'string' || !holdsForm(key)(value)) return key.name;
     }
   return null;
 }
@@ -146,38 +163,61 @@ export function v3Writes(data: Record<string, unknown>, ids: readonly string[]):
 const PAIR_MEMBERS = ['bibleNotes', 'journal', 'favorites', 'highlights'] as const;
 const MAP_MEMBERS = ['settings', 'otherData'] as const;
 
+const isFlag = (text: string) => text === 'true' || text === 'false';
+const isNumberText = (text: string) => /^\d+(\.\d+)?$/.test(text);
+/** An older size preference, a number with or without its CSS unit. */
+const isSizeText = (text: string) => /^\d+(\.\d+)?(px|em|rem|%)?$/.test(text);
+const isWord = (text: string) => /^[a-z-]{1,20}$/i.test(text);
+
 /**
- * The keys a backup may restore: the member's records and preferences. The sign-in and
- * synchronisation keys, the test hook, maintenance marks and earlier backups are never written
- * from a file: an old backup must not sign someone in or undo a synchronisation.
+ * The keys a backup may restore, each with the form its value must have: the member's records
+ * and preferences. The sign-in and synchronisation keys, the test hook, maintenance marks and
+ * earlier backups are never written from a file: an old backup must not sign someone in or undo
+ * a synchronisation.
  */
-const IMPORTABLE_KEYS: ReadonlySet<string> = new Set([
-  ...DATA_CATEGORIES.flatMap((category) => category.keys.map((key) => key.name)),
-  KEYS.readingHistory.name,
-  KEYS.bookmarks.name,
-  KEYS.legacyNotes.name,
-  KEYS.bibleHighlights.name,
-  KEYS.bibleBookmarks.name,
-  KEYS.bibleSettings.name,
-  KEYS.legacyFavorites.name,
-  'groupes_favoris',
-  KEYS.chantsFavoris.name,
-  KEYS.chantsDossiers.name,
-  'bible_stories_favorites',
-  'bible_stories_to_read',
-  'bible_stories_history',
-  TEXT_KEYS.fontSize,
-  TEXT_KEYS.nightMode,
-  TEXT_KEYS.pickerNightMode,
-  TEXT_KEYS.vuxNightMode,
-  'fontSize',
-  'toolbarPosition',
+const IMPORTABLE_FORMS: ReadonlyMap<string, (text: string) => boolean> = new Map([
+  ...[
+    ...DATA_CATEGORIES.flatMap((category) => category.keys),
+    KEYS.readingHistory,
+    KEYS.bookmarks,
+    KEYS.legacyNotes,
+    KEYS.bibleHighlights,
+    KEYS.bibleBookmarks,
+    KEYS.bibleSettings,
+    KEYS.legacyFavorites,
+    listKey('groupes_favoris'),
+    KEYS.chantsFavoris,
+    KEYS.chantsDossiers,
+    KEYS.bibleStoriesFavorites,
+    KEYS.bibleStoriesToRead,
+    KEYS.bibleStoriesHistory,
+  ].map((key) => [key.name, holdsForm(key as StoredKey<unknown>)] as const),
+  [TEXT_KEYS.fontSize, isNumberText],
+  [TEXT_KEYS.nightMode, isFlag],
+  [TEXT_KEYS.pickerNightMode, isFlag],
+  [TEXT_KEYS.vuxNightMode, isFlag],
+  ['fontSize', isSizeText],
+  ['toolbarPosition', isWord],
 ]);
+const verseRecord = holdsForm(objectKey('verse'));
 /** The per-verse keys of older versions, folded into the lists by the notes hub. */
-const IMPORTABLE_PREFIXES = [FAVORITE_FLAG_PREFIX, FAVORI_PREFIX, HIGHLIGHT_PREFIX];
+const IMPORTABLE_PREFIXES: ReadonlyArray<readonly [string, (text: string) => boolean]> = [
+  [FAVORITE_FLAG_PREFIX, isFlag],
+  [FAVORI_PREFIX, verseRecord],
+  [HIGHLIGHT_PREFIX, verseRecord],
+];
+
+function formOf(key: string): ((text: string) => boolean) | undefined {
+  return IMPORTABLE_FORMS.get(key) ?? IMPORTABLE_PREFIXES.find(([prefix]) => key.startsWith(prefix))?.[1];
+}
 
 export function isImportableKey(key: string): boolean {
-  return IMPORTABLE_KEYS.has(key) || IMPORTABLE_PREFIXES.some((prefix) => key.startsWith(prefix));
+  return formOf(key) !== undefined;
+}
+
+/** The first key an older-format import would write with a value of another form than it holds. */
+export function unusableLegacyKey(writes: readonly Write[]): string | null {
+  return writes.find(([key, text]) => !formOf(key)?.(text))?.[0] ?? null;
 }
 
 /** Whether an older-format file holds any of the backup's members at all. */
@@ -215,6 +255,41 @@ export function legacyWrites(file: unknown): Write[] {
       add(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value));
     }
   return writes;
+}
+
+/** Where each list and preference of the offline screen's backup "1.0" is stored. */
+const OFFLINE_BACKUP_KEYS = {
+  notes: KEYS.bibleNotes.name,
+  favorites: KEYS.bibleFavorites.name,
+  highlights: KEYS.bibleHighlights.name,
+  highlightedTexts: KEYS.highlightedTexts.name,
+  bookmarks: KEYS.bibleBookmarks.name,
+  favorisBible: KEYS.legacyFavorites.name,
+  groupesFavoris: 'groupes_favoris',
+} as const;
+const OFFLINE_PREFERENCES = ['nightMode', 'fontSize', 'toolbarPosition'] as const;
+
+/** The offline data screen's backup file, version "1.0". */
+export function isOfflineBackup(file: unknown): file is Record<string, unknown> {
+  return (
+    isRecord(file) &&
+    file.version === '1.0' &&
+    Object.keys(OFFLINE_BACKUP_KEYS).some((member) => Object.hasOwn(file, member))
+  );
+}
+
+/**
+ * The offline backup as an older whole backup: each of its lists under its key, and each
+ * preference that was set, so that it is checked, confirmed and written as one.
+ */
+export function offlineBackupAsLegacy(file: Record<string, unknown>): Record<string, unknown> {
+  const otherData: Record<string, unknown> = {};
+  for (const [member, key] of Object.entries(OFFLINE_BACKUP_KEYS))
+    if (file[member] !== undefined) otherData[key] = file[member];
+  const preferences = isRecord(file.preferences) ? file.preferences : {};
+  for (const name of OFFLINE_PREFERENCES)
+    if (preferences[name] !== undefined && preferences[name] !== null) otherData[name] = preferences[name];
+  return { metadata: { exportDate: file.exportDate }, otherData };
 }
 
 /** The older file's export date, for the confirmation. */

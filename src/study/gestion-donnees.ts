@@ -20,11 +20,14 @@ import {
   IMPORT_BACKUP_PREFIX,
   type ImportRow,
   importRows,
+  isOfflineBackup,
   isV3File,
   legacyExportDate,
   legacyWrites,
+  offlineBackupAsLegacy,
   type PendingImport,
   pruneImportBackups,
+  unusableLegacyKey,
   unusableV3Key,
   v3Writes,
   wholeStoreBackup,
@@ -195,26 +198,29 @@ export async function readImportFile(chosen: File): Promise<void> {
     showNotification(`${INVALID_FILE}${FILE_TOO_LARGE}`, 'error');
     return;
   }
-  let parsed: unknown;
+  let read: unknown;
   try {
-    parsed = JSON.parse(await chosen.text());
+    read = JSON.parse(await chosen.text());
   } catch (error) {
     showNotification(`${INVALID_FILE}${errorMessage(error)}`, 'error');
     return;
   }
-  if (typeof parsed !== 'object' || parsed === null) {
+  if (typeof read !== 'object' || read === null) {
     showNotification(`${INVALID_FILE}${NOT_AN_OBJECT}`, 'error');
     return;
   }
-  if (isV3File(parsed)) {
-    const unusable = unusableV3Key(parsed.data);
-    if (unusable) {
-      showNotification(`${INVALID_FILE}${UNUSABLE_VALUE(unusable)}`, 'error');
-      return;
-    }
-  } else if (!hasLegacyMembers(parsed) || legacyWrites(parsed).length === 0) {
+  // The offline screen's backup is restored as a whole, like an older backup.
+  const parsed = isOfflineBackup(read) ? offlineBackupAsLegacy(read) : read;
+  // Every value is checked against what its key holds before anything is written.
+  let unusable: string | null;
+  if (isV3File(parsed)) unusable = unusableV3Key(parsed.data);
+  else if (!hasLegacyMembers(parsed) || legacyWrites(parsed).length === 0) {
     // Another application's file, or an older backup holding nothing this device keeps.
     showNotification(`${INVALID_FILE}${NO_BACKUP_DATA}`, 'error');
+    return;
+  } else unusable = unusableLegacyKey(legacyWrites(parsed));
+  if (unusable) {
+    showNotification(`${INVALID_FILE}${UNUSABLE_VALUE(unusable)}`, 'error');
     return;
   }
   handleImportedFile(parsed);

@@ -242,6 +242,55 @@ describe('import', () => {
     expect(JSON.parse(state[newest ?? ''] ?? '')).toMatchObject({ bibleNotes: '["gardée"]' });
   });
 
+  it('refuses an older backup whose values are not what their keys hold, before writing anything', async () => {
+    const local = { journalEntries: '[{"id":1}]', bibleNotes: '[]', bible_font_size: '1.2' };
+    const { page, dialogs } = await openData({ local });
+    const before = await page.evaluate(() => ({ ...localStorage }));
+    await chooseFile(
+      page,
+      JSON.stringify({
+        journal: [{ key: 'journalEntries', data: 5 }],
+        bibleNotes: [{ key: 'bibleNotes', data: 'not a list' }],
+        otherData: { chants_favoris: 'oops', bible_font_size: '1em; background: url(x)' },
+      }),
+    );
+    expect(await lastToast(page)).toBe(
+      "❌ Fichier invalide : la valeur de « bibleNotes » n'a pas la forme attendue.",
+    );
+    expect(await page.locator('#import-confirm-btn').isVisible()).toBe(false);
+    expect(dialogs).toEqual([]);
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(before);
+  });
+
+  it("restores the offline screen's backup as a whole, after a backup of the store", async () => {
+    const { page, dialogs } = await openData({ local: { bibleNotes: '["avant"]' } });
+    await chooseFile(
+      page,
+      JSON.stringify({
+        notes: [{ id: 1, text: 'note' }],
+        favorites: [{ reference: 'Jean 3:16' }],
+        highlights: [],
+        bookmarks: [],
+        favorisBible: [],
+        groupesFavoris: [],
+        preferences: { nightMode: 'true', fontSize: null, toolbarPosition: null },
+        exportDate: '2025-03-01T10:00:00.000Z',
+        version: '1.0',
+        appName: 'Bible V.U.X',
+        totalItems: { notes: 1, favorites: 1, highlights: 0, bookmarks: 0 },
+      }),
+      'bible-vux-backup-2025-03-01.json',
+    );
+    await page.locator('#import-confirm-btn').click();
+    expect(dialogs).toEqual([
+      'Importer cette sauvegarde ancien format (2025-03-01T10:00:00.000Z ?\n\n⚠️ Cela écrasera vos données actuelles !',
+    ]);
+    expect(await lastToast(page)).toBe('✅ Import réussi ! 7 élément(s) importé(s).');
+    expect(await stored(page, 'bibleNotes')).toEqual([{ id: 1, text: 'note' }]);
+    expect(await stored(page, 'bibleFavorites')).toEqual([{ reference: 'Jean 3:16' }]);
+    expect(await page.evaluate(() => localStorage.nightMode)).toBe('true');
+  });
+
   it('restores an older backup but never its backup keys', async () => {
     const { page, dialogs } = await openData();
     await chooseFile(

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, pauseClock, stored, useScreens } from './harness';
+import {
+  expectAccessible,
+  pauseClock,
+  setAsideCopies,
+  setAsideNotices,
+  stored,
+  useScreens,
+  WATCH_SET_ASIDE_NOTICES,
+} from './harness';
 import {
   answerDialogs,
   expectToast,
@@ -19,7 +27,6 @@ useScreens();
 const card = (page: Page, verse: number) => page.locator(`#versesContainer .verse[data-verse="${verse}"]`);
 const heartClass = (page: Page, verse: number) =>
   card(page, verse).locator('.verse-favorite-btn i').getAttribute('class');
-const UNREADABLE = /illisible|non enregistr/;
 
 async function jean3(options: Parameters<typeof openReader>[1] = {}) {
   const screen = await openReader('?book=Jean&chapter=3', options);
@@ -116,20 +123,32 @@ describe('favourites', () => {
     expect(await stored(page, 'favoris_bible')).toEqual(local.favoris_bible);
   });
 
-  it.each([
-    ['an unreadable list', { local: { bibleFavorites: '{"pas une liste": true}' } }, []],
-    ['a full store', { local: { bibleFavorites: [] } }, [refuseWrites(['bibleFavorites'])]],
-  ])('keeps the stored favourites and says so with %s', async (_name, options, scripts) => {
-    const { page } = await openReaderWith('?book=Jean&chapter=3', scripts, {
-      ...options,
-      allowErrors: [UNREADABLE, /Favoris non enregistrés/],
+  it('keeps the stored favourites and says so with a full store', async () => {
+    const { page } = await openReaderWith('?book=Jean&chapter=3', [refuseWrites(['bibleFavorites'])], {
+      local: { bibleFavorites: [] },
+      allowErrors: [/Favoris non enregistrés/],
     });
     await shownChapter(page);
-    const before = await page.evaluate(() => localStorage.getItem('bibleFavorites'));
     await card(page, 16).locator('.verse-favorite-btn').click();
     await expectToast(page, 'Erreur lors de la sauvegarde');
-    expect(await page.evaluate(() => localStorage.getItem('bibleFavorites'))).toBe(before);
+    expect(await page.evaluate(() => localStorage.getItem('bibleFavorites'))).toBe('[]');
     expect(await heartClass(page, 16)).toBe('far fa-heart');
+  });
+
+  it('sets an unreadable list aside at the first tap, says so, and keeps the favourite', async () => {
+    const { page } = await jean3({
+      local: { bibleFavorites: '{"pas une liste": true}' },
+      initScripts: [WATCH_SET_ASIDE_NOTICES],
+    });
+    await card(page, 16).locator('.verse-favorite-btn').click();
+    await expectToast(page, 'Verset ajouté aux favoris: Jean 3:16');
+    expect(await heartClass(page, 16)).toBe('fas fa-heart');
+    expect(await setAsideCopies(page)).toEqual({
+      'bible-vux-illisible:bibleFavorites:1': '{"pas une liste": true}',
+    });
+    expect(await setAsideNotices(page)).toEqual([
+      'La liste des favoris était illisible : une copie a été mise de côté ; la liste repart vide.',
+    ]);
   });
 });
 
@@ -264,13 +283,15 @@ describe('verse notes', () => {
     }
   });
 
-  it('keeps an unreadable note list: nothing shows, a save writes nothing and the dialog stays', async () => {
-    const { page } = await jean3({ local: { bibleNotes: 'pas du json' }, allowErrors: [UNREADABLE] });
-    const dialogs = answerDialogs(page);
+  it('shows nothing of an unreadable note list, and sets it aside at the first save', async () => {
+    const { page } = await jean3({ local: { bibleNotes: 'pas du json' } });
+    expect(await page.locator('.verse-note-inline').count()).toBe(0);
     await writeNote(page, 3, 'texte');
-    await expect.poll(() => dialogs).toEqual(['Erreur lors de la sauvegarde de la note']);
-    expect(await stored(page, 'bibleNotes')).toBe('pas du json');
-    expect(await page.locator('#noteModal').getAttribute('class')).toContain('show');
+    await expectToast(page, 'Note sauvegardée avec succès !');
+    expect(((await stored(page, 'bibleNotes')) as Array<{ content: string }>).map((n) => n.content)).toEqual([
+      'texte',
+    ]);
+    expect(await setAsideCopies(page)).toEqual({ 'bible-vux-illisible:bibleNotes:1': 'pas du json' });
   });
 });
 
@@ -463,13 +484,32 @@ describe('reading position and history', () => {
     expect(history.at(-1)).toMatchObject({ chapter: 199 });
   });
 
-  it('writes the last position but leaves a history it cannot read', async () => {
-    const { page } = await jean3({
-      local: { 'bible-reading-history': '{"pas": "une liste"}' },
-      allowErrors: [UNREADABLE, /historique de lecture/],
-    });
+  it('sets a history it cannot read aside and starts it again', async () => {
+    const { page } = await jean3({ local: { 'bible-reading-history': '{"pas": "une liste"}' } });
     expect(await stored(page, 'bible-last-reading')).toMatchObject({ book: 'jean', chapter: 3 });
-    expect(await stored(page, 'bible-reading-history')).toEqual({ pas: 'une liste' });
+    expect(await stored(page, 'bible-reading-history')).toMatchObject([{ book: 'jean', chapter: 3 }]);
+    expect(await setAsideCopies(page)).toEqual({
+      'bible-vux-illisible:bible-reading-history:1': '{"pas": "une liste"}',
+    });
+  });
+
+  it.each([
+    ['the last position', 'bible-last-reading', /sauvegarde de la position/],
+    ['the history', 'bible-reading-history', /historique de lecture/],
+  ])('says once that a full store refused %s', async (_name, key, logged) => {
+    const { page } = await openReaderWith('?book=Jean&chapter=3', [refuseWrites([key])], {
+      allowErrors: [logged],
+    });
+    await shownChapter(page);
+    await card(page, 16).locator('.verse-text').click();
+    await expect
+      .poll(() => page.locator('.verse-notification').allTextContents())
+      .toContain("La position de lecture n'a pas été enregistrée (stockage plein ou indisponible).");
+    expect(
+      (await page.locator('.verse-notification').allTextContents()).filter((t) =>
+        t.startsWith('La position'),
+      ),
+    ).toHaveLength(1);
   });
 });
 

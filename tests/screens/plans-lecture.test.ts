@@ -146,6 +146,29 @@ describe('plan catalogue: list view', () => {
       'Vous êtes au plan « Deux jours », jour 2 sur 2',
     );
   });
+
+  it('asks for the verse again at the next drawing after an error answer', async () => {
+    let answers = 0;
+    const { page } = await catalogue(PAGE, {
+      allowErrors: ['500'],
+      routes: {
+        '**/versets_365.json*': (route) => {
+          answers++;
+          if (answers === 1) return route.fulfill({ status: 500, body: '' });
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify([{ jour: 1, date: '01/01', reference: 'Jean 3:16', verset: 'Car Dieu' }]),
+          });
+        },
+      },
+    });
+    await expect.poll(() => page.locator('#pl-banner .plw-line').count()).toBeGreaterThan(0);
+    expect(await page.locator('#pl-banner .plw-ref').count()).toBe(0);
+    await page.locator('#pl-sequential .pl-card-open').first().click();
+    await page.locator('#pl-back').click();
+    await expect.poll(() => page.locator('#pl-banner .plw-ref').textContent()).toBe('Jean 3:16');
+  });
 });
 
 describe('plan catalogue: detail view', () => {

@@ -1,6 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, openScreen, pauseClock, stored, useScreens } from './harness';
+import {
+  type OpenOptions,
+  openScreen,
+  pauseClock,
+  refuseWrites,
+  setAsideCopies,
+  stored,
+  useScreens,
+} from './harness';
 import { answerDialogs } from './readerHelpers';
 
 useScreens();
@@ -265,11 +273,25 @@ describe('the search history', () => {
     expect(await page.locator('.search-toast').textContent()).toBe('Historique effacé');
   });
 
-  it('reads a history that is no list as empty, and a query of the address as text', async () => {
+  it('sets a history that is no list aside, and shows a query of the address as text', async () => {
     const { page } = await openSearch('?q=%3Cb%3Ex%3C%2Fb%3E', { local: { [HISTORY]: '{"a":1}' } });
     await page.locator('.no-results').waitFor();
     expect(await historyRows(page)).toEqual(['<b>x</b>']);
     expect(await page.locator('#historyContainer b').count()).toBe(0);
+    expect(await setAsideCopies(page)).toEqual({ [`bible-vux-illisible:${HISTORY}:1`]: '{"a":1}' });
+  });
+
+  it('says when a full store refused the history, and shows only what is stored', async () => {
+    const { page } = await openSearch('', {
+      local: { [HISTORY]: ['Jean 3:16'] },
+      initScripts: [refuseWrites([HISTORY])],
+      allowErrors: ['Historique de recherche non enregistré'],
+    });
+    await search(page, 'Amour');
+    await expect
+      .poll(() => page.locator('.search-toast').allTextContents())
+      .toContain("L'historique de recherche n'a pas été enregistré (stockage plein ou indisponible).");
+    expect(await historyRows(page)).toEqual(['Jean 3:16']);
   });
 });
 

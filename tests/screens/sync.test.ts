@@ -138,7 +138,7 @@ describe('a member’s records across devices', () => {
     await open(phone, '/notes.html');
     await expect
       .poll(() => phone.page.locator('.study-toast').first().textContent())
-      .toBe('Synchronisation — Données synchronisées avec succès !');
+      .toBe('Vos données — Vos données sont conservées sur cet appareil uniquement.');
     await phone.page.clock.runFor(800);
     await expect.poll(async () => (await cloudDocument(phone.page))?.notes).toEqual([VERSE_NOTE]);
 
@@ -292,9 +292,10 @@ describe('another member on a device', () => {
     await expect.poll(() => tablet.page.locator('#recentEntries').textContent()).toContain('Lecture de Paul');
     expect(await tablet.page.locator('#recentEntries').textContent()).not.toContain('Prière de Marie');
     const toast = tablet.page.locator('.notification');
-    await expect.poll(() => toast.locator('.notification-title').textContent()).toBe('Synchronisation');
+    // Without a cloud configuration nothing claims a synchronisation.
+    await expect.poll(() => toast.locator('.notification-title').textContent()).toBe('Vos données');
     expect(await toast.locator('.notification-message').textContent()).toBe(
-      'Données synchronisées avec succès !',
+      'Vos données sont conservées sur cet appareil uniquement.',
     );
     await tablet.page.clock.runFor(400);
     const backupKey = await tablet.page.evaluate(

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LIST_SYNC_KEYS, recordDeletedRecord } from '../../common/syncDeletions';
 import type { CloudAuth, CloudFirestore } from '../cloud/types';
-import { DataSyncManager, NOT_CONNECTED, SYNC_ERROR, SYNC_SUCCESS, SYNC_TITLE } from './dataSyncManager';
+import {
+  DataSyncManager,
+  LOCAL_ERROR,
+  LOCAL_KEPT,
+  LOCAL_TITLE,
+  NOT_CONNECTED,
+  SYNC_ERROR,
+  SYNC_SUCCESS,
+  SYNC_TITLE,
+} from './dataSyncManager';
 import {
   MEMBER_CHANGE_BACKUP_PREFIX,
   MEMBER_CHANGE_QUESTION,
@@ -290,7 +299,8 @@ describe('download and merge', () => {
       if (key !== 'bibleNotes' && key !== 'bible-vux-plans-progress') expect(read(key)).toEqual(value);
     expect(read('bibleNotes')).toEqual([note(1), note(9)]);
     expect(read('bible-vux-plans-progress')).toEqual(FULL_FIELDS.plansLecture);
-    expect(toasts).toEqual([[SYNC_TITLE, SYNC_SUCCESS, 'success']]);
+    // No cloud configuration here: the member's document is on this device, nothing was synchronised.
+    expect(toasts).toEqual([[LOCAL_TITLE, LOCAL_KEPT, 'info']]);
     await vi.advanceTimersByTimeAsync(800);
     expect(events).toEqual([
       ['firebase-data-loaded', 0],
@@ -308,10 +318,31 @@ describe('download and merge', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(cloud.reads).toBe(2);
     expect(toasts).toEqual([
-      [SYNC_TITLE, SYNC_ERROR, 'error'],
-      [SYNC_TITLE, SYNC_ERROR, 'error'],
+      [LOCAL_TITLE, LOCAL_ERROR, 'error'],
+      [LOCAL_TITLE, LOCAL_ERROR, 'error'],
     ]);
     expect(cloud.writes).toHaveLength(0);
+  });
+
+  it('says the data was synchronised, or not, only where the build has a cloud', async () => {
+    for (const [name, value] of [
+      ['VITE_FIREBASE_API_KEY', 'clé'],
+      ['VITE_FIREBASE_PROJECT_ID', 'projet'],
+      ['VITE_FIREBASE_APP_ID', 'appli'],
+    ])
+      vi.stubEnv(name, value);
+    try {
+      cloud.docs.set('userData/alice-uid', { notes: [note(1)] });
+      cloud.refusals.get.push('Failed to get document because the client is offline.');
+      await start(ALICE);
+      await vi.advanceTimersByTimeAsync(0);
+      cloud.report(ALICE);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts).toContainEqual([SYNC_TITLE, SYNC_ERROR, 'error']);
+      expect(toasts).toContainEqual([SYNC_TITLE, SYNC_SUCCESS, 'success']);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('creates the document on first use from the device records, and stays quiet otherwise', async () => {

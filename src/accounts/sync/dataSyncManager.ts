@@ -16,6 +16,7 @@
  */
 
 import { pageService } from '../../common/pageServices';
+import { cloudConfig } from '../../common/settings';
 import { type StoredKey, writeStored } from '../../common/storage';
 import {
   clearDeletions,
@@ -73,6 +74,10 @@ export const NOT_CONNECTED = 'Utilisateur non connecté ou Firestore indisponibl
 export const SYNC_TITLE = 'Synchronisation';
 export const SYNC_SUCCESS = 'Données synchronisées avec succès !';
 export const SYNC_ERROR = 'Erreur lors de la synchronisation des données';
+/** Without a cloud configuration the member's document lives in this browser: nothing is synchronised. */
+export const LOCAL_TITLE = 'Vos données';
+export const LOCAL_KEPT = 'Vos données sont conservées sur cet appareil uniquement.';
+export const LOCAL_ERROR = "Vos données enregistrées sur cet appareil n'ont pas pu être lues.";
 const LOG = {
   noAuth: '⚠️ DataSyncManager: service de connexion absent, nouvel essai dans 1 s',
   attachFailed: '❌ DataSyncManager: abonnement à la connexion impossible:',
@@ -125,10 +130,16 @@ function databaseHandle(): CloudFirestore | null {
   return typeof db === 'object' && db !== null ? (db as CloudFirestore) : null;
 }
 
-function notify(message: string, type: 'success' | 'error'): void {
+function notify(message: string, type: 'success' | 'error' | 'info', title = SYNC_TITLE): void {
   const toast = pageToast();
-  if (toast) toast(SYNC_TITLE, message, type);
-  else console.log(`${SYNC_TITLE}: ${message}`);
+  if (toast) toast(title, message, type);
+  else console.log(`${title}: ${message}`);
+}
+
+/** The end of a download, said as it is: a synchronisation only where there is a cloud. */
+function notifyDownload(failed: boolean): void {
+  if (cloudConfig()) notify(failed ? SYNC_ERROR : SYNC_SUCCESS, failed ? 'error' : 'success');
+  else notify(failed ? LOCAL_ERROR : LOCAL_KEPT, failed ? 'error' : 'info', LOCAL_TITLE);
 }
 
 function isPermissionRefusal(error: unknown): boolean {
@@ -261,13 +272,13 @@ export class DataSyncManager {
       }
       this.mergeDocument(snapshot.data() ?? {});
       window.dispatchEvent(new Event('firebase-data-loaded'));
-      notify(SYNC_SUCCESS, 'success');
+      notifyDownload(false);
       console.log(LOG.downloaded);
       setTimeout(() => window.dispatchEvent(new Event('data-refresh-needed')), REFRESH_EVENT_DELAY_MS);
       return 'merged';
     } catch (error) {
       console.error(LOG.downloadFailed, error);
-      notify(SYNC_ERROR, 'error');
+      notifyDownload(true);
       throw error;
     }
   }

@@ -325,12 +325,9 @@ describe('download and merge', () => {
   });
 
   it('says the data was synchronised, or not, only where the build has a cloud', async () => {
-    for (const [name, value] of [
-      ['VITE_FIREBASE_API_KEY', 'clé'],
-      ['VITE_FIREBASE_PROJECT_ID', 'projet'],
-      ['VITE_FIREBASE_APP_ID', 'appli'],
-    ])
-      vi.stubEnv(name, value);
+    vi.stubEnv('VITE_FIREBASE_API_KEY', 'clé');
+    vi.stubEnv('VITE_FIREBASE_PROJECT_ID', 'projet');
+    vi.stubEnv('VITE_FIREBASE_APP_ID', 'appli');
     try {
       cloud.docs.set('userData/alice-uid', { notes: [note(1)] });
       cloud.refusals.get.push('Failed to get document because the client is offline.');

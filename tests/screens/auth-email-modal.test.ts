@@ -121,9 +121,7 @@ describe('sign-in', () => {
     await signIn(page, EMAIL, 'mauvais-mot');
     await expect
       .poll(() => page.textContent('.auth-error-notification'))
-      .toBe(
-        '❌ Mot de passe incorrect : Le mot de passe ne correspond pas à ce compte (auth/wrong-password).',
-      );
+      .toBe('❌ Mot de passe incorrect : Le mot de passe ne correspond pas à ce compte.');
     expect(await message(page)).toBe('');
     expect(await page.locator('#login-btn').isEnabled()).toBe(true);
     expect(await stored(page, REMEMBER)).toEqual({ email: 'ancien@example.org' });

@@ -67,9 +67,7 @@ describe('the sign-in core on a page', () => {
     expect(refused).toEqual({ success: false, error: 'auth/wrong-password' });
     await expect
       .poll(() => page.textContent('.auth-error-notification'))
-      .toBe(
-        '❌ Mot de passe incorrect : Le mot de passe ne correspond pas à ce compte (auth/wrong-password).',
-      );
+      .toBe('❌ Mot de passe incorrect : Le mot de passe ne correspond pas à ce compte.');
 
     const accepted = await page.evaluate(
       async ({ email, password }) => (await window.authManager?.signInWithEmail?.(email, password))?.success,

@@ -39,9 +39,7 @@ describe('the sign-in test screens', () => {
     await page.getByRole('button', { name: 'Tester Connexion Email' }).click();
     await expect
       .poll(() => text(page, '#email-result'))
-      .toBe(
-        '❌ Erreur: auth/wrong-password - Le mot de passe ne correspond pas à ce compte (auth/wrong-password).',
-      );
+      .toBe('❌ Erreur: auth/wrong-password - Le mot de passe ne correspond pas à ce compte.');
     await page.fill('#test-password', MARIE.password);
     await page.getByRole('button', { name: 'Tester Connexion Email' }).click();
     await expect.poll(() => text(page, '#email-result')).toBe(`✅ Connexion réussie: ${MARIE.email}`);

@@ -68,11 +68,12 @@ export class CloudError extends Error implements CloudErrorShape {
   }
 }
 
-/** An authentication failure: its French message, then its code, "… (auth/code).". */
+/**
+ * An authentication failure: its French message for the member; the code stays on the error
+ * (callers map it, and the presenter logs the whole failure to the console).
+ */
 export function authError(code: string, customData: Record<string, unknown> = {}): CloudError {
-  const text = (AUTH_MESSAGES[code] ?? AUTH_DEFAULT_MESSAGE).replace(/\.$/, '');
-  const message = `${text} (${code}).`;
-  const error = new CloudError(code, message, customData);
+  const error = new CloudError(code, AUTH_MESSAGES[code] ?? AUTH_DEFAULT_MESSAGE, customData);
   if (typeof customData.email === 'string') Object.assign(error, { email: customData.email });
   return error;
 }

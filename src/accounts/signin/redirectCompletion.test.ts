@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REDIRECT_STARTED_KEY } from './pendingRedirect';
 import { completeGoogleRedirect, completionNavigation } from './redirectCompletion';
 import { clearPage, FakeAuth, failure, member, publishHandles } from './signInTestSupport';
 
@@ -11,9 +12,12 @@ let toasts: Array<Array<string | undefined>>;
 let core: { waitForFirebase: ReturnType<typeof vi.fn>; onUserSignedIn: ReturnType<typeof vi.fn> };
 let drawn: unknown[];
 
+/** Markers as this tab leaves them when it leaves this screen for Google's page. */
 function pending(startedAt: number | string = NOW - 1000): void {
   localStorage.setItem('firebase_auth_pending', 'true');
   localStorage.setItem('firebase_auth_timestamp', String(startedAt));
+  const at = typeof startedAt === 'number' ? startedAt : NOW;
+  sessionStorage.setItem(REDIRECT_STARTED_KEY, JSON.stringify({ screen: location.pathname, at }));
 }
 
 /** One run of the handler, with every one of its timers let run out. */
@@ -140,6 +144,36 @@ describe('no member in the result', () => {
     await vi.advanceTimersByTimeAsync(10000);
     expect(toasts).toEqual([]);
     expect(markers()).toEqual(left);
+  });
+
+  it.each([
+    ['another tab left', () => sessionStorage.removeItem(REDIRECT_STARTED_KEY)],
+    [
+      'another screen of this tab left',
+      () =>
+        sessionStorage.setItem(
+          REDIRECT_STARTED_KEY,
+          JSON.stringify({ screen: '/ailleurs.html', at: NOW - 1000 }),
+        ),
+    ],
+    [
+      'an earlier redirect of this tab left',
+      () =>
+        sessionStorage.setItem(
+          REDIRECT_STARTED_KEY,
+          JSON.stringify({ screen: location.pathname, at: NOW - 9 }),
+        ),
+    ],
+  ])('takes no e-mail sign-in for a redirect when fresh markers are ones %s', async (_case, arrange) => {
+    pending();
+    arrange();
+    const done = completeGoogleRedirect();
+    await vi.advanceTimersByTimeAsync(1500);
+    auth.currentUser = MARIE;
+    await vi.advanceTimersByTimeAsync(10000);
+    await done;
+    expect(toasts).toEqual([]);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('counts markers without a readable time, and exactly five minutes old, as pending', async () => {

@@ -324,6 +324,20 @@ describe('download and merge', () => {
     expect(cloud.writes).toHaveLength(0);
   });
 
+  it('sets aside a device value it cannot read, merges into nothing, and uploads no copy', async () => {
+    cloud.docs.set('userData/alice-uid', { notes: [note(1)], plansLecture: { p: { lus: { 1: true } } } });
+    localStorage.setItem('bibleNotes', '{broken');
+    localStorage.setItem('bible-vux-plans-progress', '[1]');
+    await start(ALICE);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(read('bibleNotes')).toEqual([note(1)]);
+    expect(read('bible-vux-plans-progress')).toEqual({ p: { lus: { 1: true } } });
+    expect(localStorage.getItem('bible-vux-illisible:bibleNotes:1')).toBe('{broken');
+    expect(localStorage.getItem('bible-vux-illisible:bible-vux-plans-progress:1')).toBe('[1]');
+    expect(toasts.every(([, , type]) => type === 'info')).toBe(true);
+    expect(JSON.stringify(cloud.writes)).not.toContain('broken');
+  });
+
   it('says the data was synchronised, or not, only where the build has a cloud', async () => {
     vi.stubEnv('VITE_FIREBASE_API_KEY', 'clé');
     vi.stubEnv('VITE_FIREBASE_PROJECT_ID', 'projet');

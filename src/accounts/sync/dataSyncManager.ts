@@ -17,7 +17,8 @@
 
 import { pageService } from '../../common/pageServices';
 import { cloudConfig } from '../../common/settings';
-import { type StoredKey, writeStored } from '../../common/storage';
+import { inspectStored, type StoredKey } from '../../common/storage';
+import { replaceValue } from '../../common/storedLists';
 import {
   clearDeletions,
   deletedKeys,
@@ -29,7 +30,7 @@ import {
   withoutDeleted,
 } from '../../common/syncDeletions';
 import { pageToast } from '../../common/toast';
-import { errorMessage } from '../../common/values';
+import { errorMessage, fieldsOf } from '../../common/values';
 import type {
   CloudAuth,
   CloudAuthUser,
@@ -52,8 +53,6 @@ import {
   isSyncType,
   LIST_SYNC_TYPES,
   readLocalList,
-  readLocalMap,
-  readLocalValue,
   SYNC_TYPES,
   UPLOAD_TRIGGER_TYPES,
   uploadValue,
@@ -128,6 +127,14 @@ function databaseHandle(): CloudFirestore | null {
   const page = window as unknown as PageHandles;
   const db = pageService('firebaseDB') ?? page.db;
   return typeof db === 'object' && db !== null ? (db as CloudFirestore) : null;
+}
+
+/**
+ * The device's value of a kind for a merge: a value it cannot read counts as none, since the
+ * merged value's write sets it aside (a download is then no dead end).
+ */
+function localForMerge(type: SyncType): unknown {
+  return inspectStored(SYNC_TYPES[type].key).value;
 }
 
 function notify(message: string, type: 'success' | 'error' | 'info', title = SYNC_TITLE): void {
@@ -298,7 +305,7 @@ export class DataSyncManager {
   _mergeData(type: SyncType, cloudList: unknown): void {
     if (Array.isArray(cloudList) && cloudList.length > 0) {
       const { key } = SYNC_TYPES[type];
-      const local = readLocalList(type);
+      const local = localForMerge(type) as unknown[];
       const { list, dropped } = withoutDeleted(type, mergeList(cloudList, local), local);
       this.storeMerged(key, list);
       this.seenKeys.set(type, keysOf(list));
@@ -314,7 +321,7 @@ export class DataSyncManager {
       (typeof cloudMap !== 'object' || cloudMap === null || Array.isArray(cloudMap))
     )
       return;
-    const merged = mergePlansProgress(cloudMap, readLocalMap('plansLecture'));
+    const merged = mergePlansProgress(cloudMap, fieldsOf(localForMerge('plansLecture')));
     // No plan on either side: the device keeps holding no value rather than an empty map.
     if (Object.keys(merged).length > 0) this.storeMerged(SYNC_TYPES.plansLecture.key, merged);
   }
@@ -322,21 +329,22 @@ export class DataSyncManager {
   _mergeReadingHistory(cloudList: unknown): void {
     if (!Array.isArray(cloudList) || cloudList.length === 0) return;
     const { key } = SYNC_TYPES.readingHistory;
-    this.storeMerged(key, mergeReadingHistory(cloudList, readLocalList('readingHistory')));
+    this.storeMerged(key, mergeReadingHistory(cloudList, localForMerge('readingHistory') as unknown[]));
   }
 
   private mergeSettingsField(cloud: unknown): void {
     const { key } = SYNC_TYPES.settings;
-    this.storeMerged(key, mergeSettings(cloud, readLocalMap('settings')));
+    this.storeMerged(key, mergeSettings(cloud, fieldsOf(localForMerge('settings'))));
   }
 
   private mergePositionField(cloud: unknown): void {
     const { key } = SYNC_TYPES.readingProgress;
-    this.storeMerged(key, pickReadingPosition(cloud, readLocalValue('readingProgress')));
+    this.storeMerged(key, pickReadingPosition(cloud, localForMerge('readingProgress')));
   }
 
+  /** Writes a merged value through the stored-list path: one the device could not read is set aside first. */
   private storeMerged(key: StoredKey<unknown>, value: unknown): void {
-    const result = writeStored(key, value);
+    const result = replaceValue(key, value);
     if (!result.ok) throw result.error;
   }
 

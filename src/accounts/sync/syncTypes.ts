@@ -5,10 +5,9 @@
  */
 
 import { KEYS } from '../../common/keys';
-import { inspectStored, readText, type StoredKey } from '../../common/storage';
+import { readText, type StoredKey } from '../../common/storage';
 import { readList } from '../../common/storedLists';
 import type { SyncType } from '../../common/syncDeletions';
-import { fieldsOf } from '../../common/values';
 
 /** How a downloaded field is folded into its local key. */
 export type MergeRule = 'list' | 'settings' | 'position' | 'history' | 'planProgress';
@@ -47,28 +46,12 @@ export function isSyncType(value: unknown): value is SyncType {
 
 const UNREADABLE_LOCAL = 'Valeur locale illisible';
 
-/** The device's value of a kind (its empty default when absent); raises when it is unreadable. */
-function readLocal(type: SyncType): unknown {
-  const read = inspectStored(SYNC_TYPES[type].key);
-  if (read.state === 'invalid') throw new Error(`${UNREADABLE_LOCAL} : ${SYNC_TYPES[type].key.name}`);
-  return read.value;
-}
-
 /** A list kind's records on the device, read by the one path for stored lists. */
 export function readLocalList(type: SyncType): unknown[] {
   const { key } = SYNC_TYPES[type];
   const { list, unreadable } = readList(key as StoredKey<unknown[]>);
   if (unreadable) throw new Error(`${UNREADABLE_LOCAL} : ${key.name}`);
   return list;
-}
-
-export function readLocalMap(type: SyncType): Record<string, unknown> {
-  const value = readLocal(type);
-  return fieldsOf(value);
-}
-
-export function readLocalValue(type: SyncType): unknown {
-  return readLocal(type);
 }
 
 /**

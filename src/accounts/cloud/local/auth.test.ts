@@ -82,7 +82,8 @@ describe('e-mail accounts', () => {
       .catch((error: Error) => error);
     expect(failure).toMatchObject({
       name: 'FirebaseError',
-      message: 'Le mot de passe ne correspond pas à ce compte (auth/wrong-password).',
+      code: 'auth/wrong-password',
+      message: 'Le mot de passe ne correspond pas à ce compte.',
     });
     // The local backend's messages are French and name no product.
     const messages = await Promise.all(cases.map(([call]) => call().catch((error: Error) => error.message)));

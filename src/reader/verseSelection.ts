@@ -6,8 +6,7 @@
  */
 import { KEYS } from '../common/keys';
 import type { SelectedVerse } from '../common/records';
-import { writeStored } from '../common/storage';
-import { readList } from '../common/storedLists';
+import { readList, replaceList } from '../common/storedLists';
 import { reader } from './readerState';
 import { showNotification } from './readerToast';
 
@@ -22,10 +21,8 @@ export function selectionKey(item: SelectedVerse): string {
 }
 
 export function saveSelectedVersesToLocalStorage(): boolean {
-  const { unreadable } = readList(KEYS.selectedVerses);
-  const saved = unreadable
-    ? { ok: false as const, error: new Error('sélection enregistrée illisible') }
-    : writeStored(KEYS.selectedVerses, reader.selectedVerses.map(selectionKey));
+  // A stored selection this screen cannot read is set aside by the write.
+  const saved = replaceList(KEYS.selectedVerses, reader.selectedVerses.map(selectionKey));
   if (!saved.ok) {
     console.error('❌ Sélection non enregistrée:', saved.error);
     showNotification(TEXT_SELECTION_NOT_SAVED, 'error');

@@ -10,7 +10,8 @@ import '../shell/menu/menu-universel';
 import { bookDisplayName } from '../common/books';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
-import { readStored, writeStored } from '../common/storage';
+import { readStored } from '../common/storage';
+import { replaceList } from '../common/storedLists';
 import { entryTime, formatTime, groupLabel } from './readingHistory';
 import { requestUpload } from './studySync';
 
@@ -76,7 +77,7 @@ function render(): void {
 
 function clearHistory(): void {
   if (!confirm(CONFIRM_CLEAR)) return;
-  if (!writeStored(KEYS.readingHistory, []).ok) {
+  if (!replaceList(KEYS.readingHistory, []).ok) {
     alert(CLEAR_REFUSED);
     return;
   }

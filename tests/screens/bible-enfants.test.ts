@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bookOrder } from '../../src/stories/data/bibleStories';
-import { openScreen, stored, useScreens } from './harness';
+import { openScreen, setAsideCopies, stored, useScreens } from './harness';
 
 useScreens();
 
@@ -132,7 +132,7 @@ describe('bible-enfants', () => {
     expect(await stored(page, 'bible_stories_to_read')).toEqual(['Le Bon Berger']);
   });
 
-  it('draws over a stored value that is no list and tells the child when the device refuses a choice', async () => {
+  it('sets a stored value that is no list aside at the first choice, and tells the child when the device refuses one', async () => {
     const screen = await openScreen(SCREEN, {
       local: { bible_stories_favorites: '{"pas":"une liste"}' },
       clock: 'paused',
@@ -144,8 +144,11 @@ describe('bible-enfants', () => {
     await card(page, '#storiesContainer', 'Adam et Ève').getByRole('button', { name: 'Favoris' }).click();
     await expect
       .poll(() => page.locator('.notification').innerText())
-      .toContain("Ton choix n'a pas pu être enregistré");
-    expect(await stored(page, 'bible_stories_favorites')).toEqual({ pas: 'une liste' });
+      .toContain('La liste des histoires bibliques favorites était illisible');
+    expect(await stored(page, 'bible_stories_favorites')).toEqual(['genese-2-3.html']);
+    expect(await setAsideCopies(page)).toEqual({
+      'bible-vux-illisible:bible_stories_favorites:1': '{"pas":"une liste"}',
+    });
     expect(await page.evaluate(() => (window as { __stayed?: boolean }).__stayed)).toBe(true);
 
     // A full store: the toggle is refused, the screen stays, nothing is half-written.
@@ -155,7 +158,9 @@ describe('bible-enfants', () => {
       };
     });
     await card(page, '#storiesContainer', 'Caïn et Abel').getByRole('button', { name: 'À lire' }).click();
-    await expect.poll(() => page.locator('.notification').count()).toBe(2);
+    await expect
+      .poll(() => page.locator('.notification').last().innerText())
+      .toContain("Ton choix n'a pas pu être enregistré");
     expect(await card(page, '#storiesContainer', 'Caïn et Abel').locator('.toread-btn').innerText()).toBe(
       'À lire',
     );

@@ -81,11 +81,13 @@ describe('plan progress', () => {
     expect(loadProgress()).toEqual({});
   });
 
-  it('keeps a stored value it cannot read and refuses the write', () => {
+  it('sets a stored value it cannot read aside, then writes the plan into an empty map', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem(PROGRESS, '{cassé');
-    expect(touchPlan('p').ok).toBe(false);
-    expect(localStorage.getItem(PROGRESS)).toBe('{cassé');
-    expect(sync).not.toHaveBeenCalled();
+    expect(touchPlan('p').ok).toBe(true);
+    expect(localStorage.getItem(`bible-vux-illisible:${PROGRESS}:1`)).toBe('{cassé');
+    expect(Object.keys(stored(PROGRESS))).toEqual(['p']);
+    expect(sync).toHaveBeenCalled();
   });
 
   it('keeps the other plans and an entry whose lus is damaged gets an empty one', () => {

@@ -237,6 +237,16 @@ describe('Google sign-in, scripted', () => {
     expect((await loadPage().auth.getRedirectResult()).user).toBeNull();
   });
 
+  it('leaves the outcome to the page that comes back, however late the leaving page asks', async () => {
+    const leave = vi.spyOn(redirectNavigation, 'leave').mockImplementation(() => {});
+    const { auth, provider } = google();
+    setLocalCloudHook({ google: [{ email: 'paul@gmail.com' }] });
+    void auth.signInWithRedirect(provider);
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledOnce());
+    expect((await auth.getRedirectResult()).user).toBeNull();
+    expect((await loadPage().auth.getRedirectResult()).user?.email).toBe('paul@gmail.com');
+  });
+
   it('signs in with a Google credential of the native sign-in, which must carry a token', async () => {
     const { auth, namespace } = google();
     const { GoogleAuthProvider } = namespace.auth;

@@ -175,6 +175,8 @@ export class LocalAuth implements CloudAuth {
   private known = false;
   private lastReportedUid: string | null | undefined = undefined;
   private redirectResult: Promise<CloudUserCredential> | null = null;
+  /** This page has started a redirect: the outcome it left is the next page's to read. */
+  private leaving = false;
   private deleted = false;
   private readonly channel: BroadcastChannel | null;
   private readonly restored: Promise<void>;
@@ -462,6 +464,7 @@ export class LocalAuth implements CloudAuth {
     if (!store) throw authError('auth/web-storage-unsupported');
     // The outcome is decided now and read back by the page the "provider" returns to.
     store.setItem(this.redirectKey, JSON.stringify({ outcome: takeGoogleOutcome() }));
+    this.leaving = true;
     redirectNavigation.leave();
     return new Promise<void>(() => {});
   }
@@ -471,6 +474,8 @@ export class LocalAuth implements CloudAuth {
     this.redirectResult ??= (async () => {
       await beforeCall('getRedirectResult');
       await this.restored;
+      // A page slow to ask, that has meanwhile left for the provider, finds no result of its own.
+      if (this.leaving) return EMPTY_REDIRECT_RESULT;
       const store = tabStore();
       const raw = store?.getItem(this.redirectKey);
       if (!raw) return EMPTY_REDIRECT_RESULT;

@@ -346,7 +346,10 @@ describe('highlights', () => {
     await shownChapter(page);
     const again = card(page, 16).locator('.highlighted-text');
     await expect.poll(() => again.textContent()).toBe('monde');
-    expect(await again.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(186, 255, 201)');
+    // The stored colours are laid on a moment after the chapter is drawn.
+    await expect
+      .poll(() => again.evaluate((e) => getComputedStyle(e).backgroundColor))
+      .toBe('rgb(186, 255, 201)');
     expect(await card(page, 16).locator('.verse-text').textContent()).toMatch(
       /^Car Dieu a tant aimé le monde/,
     );

@@ -5,12 +5,13 @@
  * the other window. Aims: (a) at most 50 ms, (b) at most 250 ms (medians).
  * Run: npm run bench:live-slide (RUNS=50 by default, at least 10)
  */
+import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
-import { formatMs, median, startBenchSite } from './lib.ts';
+import { type BenchSite, formatMs, median, startBenchSite } from './lib.ts';
 
 const RUNS = Math.max(10, Number(process.env.RUNS) || 50);
-const AIM_HANDLER_MS = 50;
-const AIM_PAINT_MS = 250;
+export const AIM_HANDLER_MS = 50;
+export const AIM_PAINT_MS = 250;
 
 /**
  * Runs in the broadcast window, after its own listeners: times on the clock both windows share
@@ -47,8 +48,17 @@ async function waitFor(page: Page, list: keyof Marks, count: number): Promise<nu
   return (await marks(page))[list][count - 1]!;
 }
 
-const site = await startBenchSite();
-try {
+export interface LiveSlideRuns {
+  /** A bare store write seen by the other window. */
+  floor: number[];
+  /** `publishSlide` to the broadcast's slide handler. */
+  handler: number[];
+  /** `publishSlide` to the slide painted (with the broadcast's fade). */
+  paint: number[];
+}
+
+/** `runs` slides published by the console and followed in the broadcast window. */
+export async function measureLiveSlide(site: BenchSite, runs: number): Promise<LiveSlideRuns> {
   const context = await site.browser.newContext({ viewport: { width: 1280, height: 720 } });
   // The broadcast asks for its video player script: answered empty here.
   await context.route('https://www.youtube.com/**', (route) => route.fulfill({ status: 200, body: '' }));
@@ -62,7 +72,7 @@ try {
   const floor: number[] = [];
   const handler: number[] = [];
   const paint: number[] = [];
-  for (let run = 1; run <= RUNS; run++) {
+  for (let run = 1; run <= runs; run++) {
     const start = await console_.evaluate((n) => {
       const t = performance.timeOrigin + performance.now();
       localStorage.setItem('bench-floor', String(n));
@@ -82,23 +92,32 @@ try {
     paint.push((await waitFor(broadcast, 'paint', run)) - sent);
     await broadcast.waitForTimeout(60);
   }
-  const line = (label: string, values: number[], aim?: number) => {
-    const value = median(values);
-    const verdict =
-      aim === undefined
-        ? ''
-        : value <= aim
-          ? ` (objectif ≤ ${aim} ms : atteint)`
-          : ` (objectif ≤ ${aim} ms : manqué)`;
-    console.log(`  ${label} : ${formatMs(value)}${verdict}`);
-    console.log(`    min ${formatMs(Math.min(...values))}, max ${formatMs(Math.max(...values))}`);
-  };
-  console.log(`Canal de diffusion, régie → écran de diffusion, médiane de ${RUNS} essais`);
-  line('plancher (écriture brute vue par l’autre fenêtre)', floor);
-  line('(a) publishSlide → gestionnaire de la diapositive', handler, AIM_HANDLER_MS);
-  line('(b) publishSlide → diapositive peinte (avec le fondu de 180 ms)', paint, AIM_PAINT_MS);
-  console.log(`  (a) / plancher : ${(median(handler) / median(floor)).toFixed(2)}`);
   await context.close();
-} finally {
-  await site.close();
+  return { floor, handler, paint };
+}
+
+// Run as a script (not when another benchmark imports the measure above).
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const site = await startBenchSite();
+  try {
+    const { floor, handler, paint } = await measureLiveSlide(site, RUNS);
+    const line = (label: string, values: number[], aim?: number) => {
+      const value = median(values);
+      const verdict =
+        aim === undefined
+          ? ''
+          : value <= aim
+            ? ` (objectif ≤ ${aim} ms : atteint)`
+            : ` (objectif ≤ ${aim} ms : manqué)`;
+      console.log(`  ${label} : ${formatMs(value)}${verdict}`);
+      console.log(`    min ${formatMs(Math.min(...values))}, max ${formatMs(Math.max(...values))}`);
+    };
+    console.log(`Canal de diffusion, régie → écran de diffusion, médiane de ${RUNS} essais`);
+    line('plancher (écriture brute vue par l’autre fenêtre)', floor);
+    line('(a) publishSlide → gestionnaire de la diapositive', handler, AIM_HANDLER_MS);
+    line('(b) publishSlide → diapositive peinte (avec le fondu de 180 ms)', paint, AIM_PAINT_MS);
+    console.log(`  (a) / plancher : ${(median(handler) / median(floor)).toFixed(2)}`);
+  } finally {
+    await site.close();
+  }
 }

@@ -15,16 +15,17 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { type BenchSite, formatMs, measureFloorRuns, median, startBenchSite } from './lib.ts';
 
 const RUNS = Math.max(15, Number(process.env.RUNS) || 15);
-const CHAPTERS = [
+export const CHAPTERS = [
   { label: 'Genèse 1', query: '?book=Gen%C3%A8se&chapter=1' },
   { label: 'Psaumes 119', query: '?book=Psaumes&chapter=119' },
   { label: 'Apocalypse 22', query: '?book=Apocalypse&chapter=22' },
 ] as const;
-const PROCESSORS = [
+export const PROCESSORS = [
   { label: 'processeur de cette machine', rate: 1 },
   { label: 'processeur ralenti 4× (téléphone)', rate: 4 },
 ] as const;
@@ -36,7 +37,7 @@ const NETWORKS = [
 const QUIET_MS = 1500;
 const DICTIONARY_FILE = 'dictionnaire_data.json';
 /** Where the script-free copies of the drawn pages are served. */
-const STILL_PREFIX = '/__bench__';
+export const STILL_PREFIX = '/__bench__';
 /** A page of one verse card, without style or script. */
 const BARE_CARD =
   '<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>carte</title></head><body>' +
@@ -79,14 +80,19 @@ const PAINT_PROBE = `(() => {
   requestAnimationFrame(scanned);
 })()`;
 
-function percentile(values: number[], share: number): number {
+export function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} Ko`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} Mo`;
-const list = (runs: number[]) => runs.map((t) => t.toFixed(0)).join(', ');
+export const list = (runs: number[]) => runs.map((t) => t.toFixed(0)).join(', ');
+
+/** The window the pages are opened in: the browser's default, or a phone's. */
+export interface Screen {
+  viewport?: { width: number; height: number };
+}
 
 async function throttle(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
@@ -94,7 +100,7 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
   return cdp;
 }
 
-interface Opening {
+export interface Opening {
   paint: number;
   /** When the reader's own dictionary request ended, and how long it took; absent without one. */
   dictionary?: { end: number; duration: number };
@@ -145,8 +151,8 @@ async function openOnce(page: Page, url: string): Promise<Opening> {
   return { paint, ...measured };
 }
 
-async function readerPage(site: BenchSite, query: string, rate: number) {
-  const context = await site.browser.newContext();
+async function readerPage(site: BenchSite, query: string, rate: number, screen: Screen = {}) {
+  const context = await site.browser.newContext(screen);
   await context.addInitScript(PAINT_PROBE);
   const page = await context.newPage();
   await throttle(page, rate);
@@ -159,8 +165,8 @@ async function readerPage(site: BenchSite, query: string, rate: number) {
  * The reader page as it stands at rest on `query`, every script and module preload taken out, its
  * addresses resolved from the site's root: what the browser paints without running any code.
  */
-async function stillCopy(site: BenchSite, query: string): Promise<string> {
-  const context = await site.browser.newContext();
+async function stillCopy(site: BenchSite, query: string, screen: Screen): Promise<string> {
+  const context = await site.browser.newContext(screen);
   const page = await context.newPage();
   await page.goto(`${site.base}/lectureBiblique.html${query}`);
   await page.waitForFunction(() => {
@@ -184,9 +190,9 @@ async function stillCopy(site: BenchSite, query: string): Promise<string> {
 }
 
 /** Each chapter's still copy, and the bare card page, written in `folder`. */
-async function writeStillPages(site: BenchSite, folder: string): Promise<void> {
+export async function writeStillPages(site: BenchSite, folder: string, screen: Screen = {}): Promise<void> {
   for (const [index, { query }] of CHAPTERS.entries())
-    fs.writeFileSync(path.join(folder, `chapitre-${index}.html`), await stillCopy(site, query));
+    fs.writeFileSync(path.join(folder, `chapitre-${index}.html`), await stillCopy(site, query, screen));
   fs.writeFileSync(path.join(folder, 'carte.html'), BARE_CARD);
 }
 
@@ -198,7 +204,7 @@ async function openStill(page: Page, url: string): Promise<number> {
 }
 
 /** A median and 90th percentile of first paints against the floor, with the runs beneath. */
-function printPaints(indent: string, label: string, paints: number[], floor: number): void {
+export function printPaints(indent: string, label: string, paints: number[], floor: number): void {
   const mid = median(paints);
   const p90 = percentile(paints, 0.9);
   console.log(
@@ -229,37 +235,59 @@ function printChapter(label: string, runs: Opening[], floor: number): void {
   );
 }
 
-async function measureProcessor(site: BenchSite, label: string, rate: number): Promise<void> {
-  const floorRuns = await measureFloorRuns(site, RUNS, async (page) => {
+export interface ProcessorRuns {
+  floorRuns: number[];
+  /** Per chapter, in the order of `CHAPTERS`: the reader's openings and its still copy's paints. */
+  readers: Opening[][];
+  stills: number[][];
+  bare: number[];
+}
+
+/**
+ * First verse painted for each chapter, opened `runs` times on a processor slowed `rate` times,
+ * beside its still copy (written by `writeStillPages` under `STILL_PREFIX`) and the bare card.
+ */
+export async function measureOpenings(
+  site: BenchSite,
+  rate: number,
+  runs: number,
+  screen: Screen = {},
+): Promise<ProcessorRuns> {
+  const floorRuns = await measureFloorRuns(site, runs, async (page) => {
     await throttle(page, rate);
   });
-  const floor = median(floorRuns);
   const readers = [];
-  for (const { query } of CHAPTERS) readers.push(await readerPage(site, query, rate));
+  for (const { query } of CHAPTERS) readers.push(await readerPage(site, query, rate, screen));
   const stillUrl = (name: string) => `${site.base}${STILL_PREFIX}/${name}.html`;
-  const runs: Opening[][] = CHAPTERS.map(() => []);
+  const openings: Opening[][] = CHAPTERS.map(() => []);
   const stills: number[][] = CHAPTERS.map(() => []);
   const bare: number[] = [];
   for (const [index, reader] of readers.entries())
     await openStill(reader.page, stillUrl(`chapitre-${index}`));
   await openStill(readers[0]!.page, stillUrl('carte'));
   // Rounds that alternate the chapters, so that a busy moment of the machine spreads over all.
-  for (let round = 0; round < RUNS; round++) {
+  for (let round = 0; round < runs; round++) {
     for (const [index, reader] of readers.entries()) {
-      runs[index]!.push(await openOnce(reader.page, reader.url));
+      openings[index]!.push(await openOnce(reader.page, reader.url));
       stills[index]!.push(await openStill(reader.page, stillUrl(`chapitre-${index}`)));
     }
     bare.push(await openStill(readers[0]!.page, stillUrl('carte')));
   }
+  await Promise.all(readers.map((reader) => reader.context.close()));
+  return { floorRuns, readers: openings, stills, bare };
+}
+
+async function measureProcessor(site: BenchSite, label: string, rate: number): Promise<void> {
+  const { floorRuns, readers, stills, bare } = await measureOpenings(site, rate, RUNS);
+  const floor = median(floorRuns);
   console.log(`Premier verset affiché, cache HTTP chaud, ${label}, ${RUNS} essais`);
   console.log(`  plancher (chargement, analyse et index de la Bible) : ${formatMs(floor)}`);
   console.log(`    essais : ${list(floorRuns)}`);
   for (const [index, { label: chapter }] of CHAPTERS.entries()) {
-    printChapter(chapter, runs[index]!, floor);
+    printChapter(chapter, readers[index]!, floor);
     printPaints('    ', 'la même page déjà dessinée, sans script', stills[index]!, floor);
   }
   printPaints('  ', "une page d'une seule carte, sans style ni script", bare, floor);
-  await Promise.all(readers.map((reader) => reader.context.close()));
 }
 
 /** "Suivant" from Genèse 1: from the click to the first verse of Genèse 2 painted. */
@@ -368,16 +396,19 @@ async function measureNetworks(site: BenchSite): Promise<void> {
   }
 }
 
-const stillFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'lecteur-fige-'));
-const site = await startBenchSite([], { [STILL_PREFIX]: stillFolder });
-try {
-  await writeStillPages(site, stillFolder);
-  for (const { label, rate } of PROCESSORS) await measureProcessor(site, label, rate);
-  const next = await measureNext(site, 4);
-  console.log(`« Suivant » (Genèse 1 → 2), processeur ralenti 4× : médiane ${formatMs(median(next))}`);
-  console.log(`    essais : ${list(next)}`);
-  await measureNetworks(site);
-} finally {
-  await site.close();
-  fs.rmSync(stillFolder, { recursive: true, force: true });
+// Run as a script (not when another benchmark imports the measures above).
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const stillFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'lecteur-fige-'));
+  const site = await startBenchSite([], { [STILL_PREFIX]: stillFolder });
+  try {
+    await writeStillPages(site, stillFolder);
+    for (const { label, rate } of PROCESSORS) await measureProcessor(site, label, rate);
+    const next = await measureNext(site, 4);
+    console.log(`« Suivant » (Genèse 1 → 2), processeur ralenti 4× : médiane ${formatMs(median(next))}`);
+    console.log(`    essais : ${list(next)}`);
+    await measureNetworks(site);
+  } finally {
+    await site.close();
+    fs.rmSync(stillFolder, { recursive: true, force: true });
+  }
 }

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { earlyModuleTags, staticImports } from './earlyModules.ts';
+import { deferredImports, earlyModuleTags, staticImports } from './earlyModules.ts';
 
-const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) => ({
+const chunk = (
+  fileName: string,
+  imports: string[],
+  facadeModuleId: string | null = null,
+  dynamicImports: string[] = [],
+) => ({
   type: 'chunk' as const,
   fileName,
   imports,
   facadeModuleId,
+  dynamicImports,
 });
 
 // An early entry whose imports share chunks, one of them imported twice over, beside a screen's entry.
@@ -38,6 +44,23 @@ describe('early module entries', () => {
       '<link rel="modulepreload" crossorigin href="/assets/cards-b.js">',
       '<link rel="modulepreload" crossorigin href="/assets/dom-c.js">',
       '<link rel="modulepreload" crossorigin href="/assets/store-d.js">',
+    ]);
+  });
+
+  it('preload what a screen entry imports later, and what that imports, past what the page has', () => {
+    const later = {
+      ...bundle,
+      'assets/entry-g.js': chunk('assets/entry-g.js', ['assets/dom-c.js'], '/site/src/reader/entry.ts', [
+        'assets/screen-e.js',
+        'assets/cards-b.js',
+        'assets/screen.css',
+      ]),
+    };
+    expect(deferredImports(later['assets/entry-g.js'], later)).toEqual([
+      'assets/screen-e.js',
+      'assets/menu-f.js',
+      'assets/cards-b.js',
+      'assets/store-d.js',
     ]);
   });
 

@@ -2,9 +2,10 @@
  * Loading the Bible text into the index. The screen starts two loads; whichever starts second
  * aborts the first if it is still in flight, so one index is built and the address applied once.
  */
-import { type BibleIndex, buildBibleIndex, sampleIndex } from './bibleIndex';
+import { type BibleIndex, sampleIndex } from './bibleIndex';
 import { BIBLE_TEXT_URL } from './chapterFile';
 import { afterNextPaint, chapterPreviewSettled, previewIndex } from './chapterPreview';
+import { indexBibleText } from './offThreadIndex';
 import { reader } from './readerState';
 import { loadBooks } from './selectors';
 
@@ -39,15 +40,16 @@ export async function loadBibleData(): Promise<void> {
   try {
     const response = await fetch(BIBLE_TEXT_URL, { signal: controller.signal, cache: 'default' });
     if (!response.ok) throw new Error(TEXT_LOAD_FAILED);
-    // Read as bytes, which costs the screen nothing; decoding and parsing hold it for a while,
-    // so a chapter being drawn from its small file, or already on screen from an earlier load,
-    // is painted first.
+    // Read as bytes, which costs the screen nothing; decoding and parsing are done apart (they
+    // would hold the screen for a while), after a chapter being drawn from its small file, or
+    // already on screen from an earlier load, is painted.
     const body = await response.arrayBuffer();
     await chapterPreviewSettled();
     if (reader.bibleData.size) await afterNextPaint();
     if (controller.signal.aborted) return;
-    const data: unknown = JSON.parse(new TextDecoder().decode(body));
-    reader.bibleData = buildBibleIndex(data);
+    const index = await indexBibleText(body, controller.signal);
+    if (controller.signal.aborted) return;
+    reader.bibleData = index;
     loadBooks();
     try {
       applyAddressAfterLoad();

@@ -7,13 +7,20 @@
  * these cards instead of drawing them again.
  */
 import { byId } from '../common/dom';
+import { nextTask } from '../common/tasks';
 import { type BibleIndex, buildBibleIndex } from './bibleIndex';
 import { chapterFileFor } from './chapterFile';
 import { chapterRequest } from './earlyChapterRequest';
 import { earlyDictionaryReady } from './earlyDictionary';
-import { reader } from './readerState';
+import { watchEarlyPaint } from './earlyPaint';
+import { publishReaderState, reader } from './readerState';
 import { olderRecordsStored } from './verseActions';
-import { drawEarlyCards } from './verseCards';
+import { drawEarlyCards, drawMoreEarlyCards } from './verseCards';
+
+/** Cards of the first piece: a phone's first screen and more, so that it shows whole at once. */
+export const EARLY_FIRST_CARDS = 15;
+/** Cards drawn in each later piece, one piece per task. */
+export const EARLY_CARDS_PER_TASK = 40;
 
 /** The file as the page head's request read it; null without one, or when it failed. */
 async function requestedIndex(path: string): Promise<BibleIndex | null> {
@@ -33,12 +40,17 @@ export async function drawEarlyChapter(): Promise<void> {
   const container = byId('versesContainer');
   if (!index || !verses?.length || !dictionaryReady || !container || reader.currentBook) return;
   if (olderRecordsStored()) return;
+  publishReaderState();
   // What the cards' marks and controls read. The open chapter's verses stay unset: the screen's
   // opening sets them, and until then this chapter does not count as shown.
   reader.bibleData = index;
   reader.currentBook = file.bookKey;
   reader.currentChapter = file.chapter;
-  drawEarlyCards(container, verses);
+  // What the window shows first is drawn first; the rest follows once that is on screen.
+  drawEarlyCards(container, verses, EARLY_FIRST_CARDS);
+  watchEarlyPaint(container, async () => {
+    while (drawMoreEarlyCards(EARLY_CARDS_PER_TASK)) await nextTask();
+  });
 }
 
 void drawEarlyChapter().catch((error: unknown) => console.error('❌ Chapitre non affiché en avance:', error));

@@ -1,29 +1,33 @@
-// The reader screen: its look, the universal menu, the interactive dictionary added to the page,
-// the older testament navigator, then the reader script and the page's companions.
+// The reader screen. Its look comes first, with the page, so that the chapter the page's early
+// entry draws shows as it will stay. Its code starts once that chapter has reached the screen, in
+// the screen's order (the sign-in core, the universal menu, the cloud services, the older
+// testament navigator, the interactive dictionary, the reader script, the page's companions),
+// a few pieces at a time, each in a task of its own, so that no part of it holds a phone's
+// screen for long. A document-ready handler of a unit that starts after that moment runs at once.
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import '@fontsource/source-serif-4/400.css';
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/600.css';
+import '@fontsource/manrope/700.css';
+import '@fontsource/fraunces/600.css';
 import '../common/icons';
-import { startCloud } from '../accounts/cloud/startCloud';
-import '../accounts/signin/loadAuthSystem';
-import '../shell/menu/menu-universel';
 import './readerTheme.css';
 import './lectureBiblique.css';
-import { installReaderAudioPlayer } from '../presentation/readerAudioPlayer';
-import { installBibleNavigation } from './bibleNavigation';
-import { startCompanions } from './companions';
-import { startReaderDictionary } from './dictionaryHook';
-import { startReader } from './startup';
+import './dictionaryHook.css';
+import '../presentation/readerAudioPlayer.css';
+import { nextTask } from '../common/tasks';
+import { earlyCardsPainted } from './earlyPaint';
 
+await earlyCardsPainted();
+await import('../accounts/signin/loadAuthSystem');
+await nextTask();
+await import('../shell/menu/menu-universel');
+await nextTask();
+const { startCloud } = await import('../accounts/cloud/startCloud');
 // The cloud services, so that the menu shows who is signed in.
 startCloud({ startups: ['page-copy'], quietPageCopy: true });
-
-// The older testament navigator, idle here: the screen carries none of its elements.
-installBibleNavigation();
-
-startReaderDictionary();
-startReader();
-startCompanions();
-// The audio Bible's floating player, which follows the chapter watch's `chapter-changed`.
-installReaderAudioPlayer();
+await nextTask();
+const { startReaderScreen } = await import('./readerScreen');
+startReaderScreen();

@@ -1,6 +1,7 @@
 /**
  * On phones the verse actions are always shown, whatever hover rules the styles have.
  */
+import { nextTask } from '../common/tasks';
 
 export const PHONE_MAX_WIDTH_PX = 768;
 const PHONE_AGENTS = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
@@ -16,6 +17,30 @@ function show(element: HTMLElement | null, display: string): void {
   element.style.setProperty('visibility', 'visible', 'important');
 }
 
+export const TEXT_FORCED = '📱 Boutons forcés pour mobile:';
+/** Console lines written per task: a whole chapter's at once would hold a phone's screen. */
+const LINES_PER_TASK = 25;
+
+const pendingLines: Array<string | undefined> = [];
+let writing = false;
+
+async function writeForcedLines(): Promise<void> {
+  writing = true;
+  // After the frame that shows the cards: a phone's console is slow to write to.
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  while (pendingLines.length) {
+    await nextTask();
+    for (const verse of pendingLines.splice(0, LINES_PER_TASK)) console.log(TEXT_FORCED, verse);
+  }
+  writing = false;
+}
+
+/** Each forced verse is said in the console, in order, once the screen has been drawn. */
+function sayForced(verse: string | undefined): void {
+  pendingLines.push(verse);
+  if (!writing) void writeForcedLines();
+}
+
 export function forceMobileButtonsDisplay(verseElement: HTMLElement): void {
   if (!isPhone()) return;
   const bar = verseElement.querySelector<HTMLElement>('.verse-end-actions');
@@ -28,7 +53,7 @@ export function forceMobileButtonsDisplay(verseElement: HTMLElement): void {
   show(verseElement.querySelector<HTMLElement>('.verse-favorite-btn'), 'inline-flex');
   show(verseElement.querySelector<HTMLElement>('.verse-note-btn'), 'inline-flex');
   show(verseElement.querySelector<HTMLElement>('.verse-select-checkbox'), 'inline-block');
-  console.log('📱 Boutons forcés pour mobile:', verseElement.dataset.verse);
+  sayForced(verseElement.dataset.verse);
 }
 
 export function forceAllMobileButtonsDisplay(): void {

@@ -47,7 +47,7 @@ import {
   testHighlightSave,
 } from './highlights';
 import { forceAllMobileButtonsDisplay, forceMobileButtonsDisplay } from './phoneButtons';
-import { type ReaderState, reader } from './readerState';
+import { type LIVE_STATE, publishReaderState, type ReaderState, reader } from './readerState';
 import { pageNotification } from './readerToast';
 import { appendReadingHistory, saveReadingPosition } from './readingPosition';
 import {
@@ -206,16 +206,6 @@ export const READER_OPERATIONS = {
   loadDictionaryData,
 } as const;
 
-const LIVE_STATE: ReadonlyArray<keyof ReaderState> = [
-  'currentBook',
-  'currentChapter',
-  'currentVerses',
-  'selectedVerse',
-  'selectedVerses',
-  'bibleData',
-  'bibleDataLoading',
-];
-
 export type ReaderPage = typeof READER_OPERATIONS &
   Pick<ReaderState, (typeof LIVE_STATE)[number]> & {
     highlightedTexts: ReturnType<typeof highlightedTextsCopy>;
@@ -229,8 +219,8 @@ export type ReaderPage = typeof READER_OPERATIONS &
 /** Publishes the reader's operations and its live state. */
 export function publishReaderPage(): void {
   publishNames(READER_OPERATIONS);
+  publishReaderState();
   publishLive({
-    ...Object.fromEntries(LIVE_STATE.map((name) => [name, { get: () => reader[name] }])),
     // Set by the reader from the address; another script may set it as well.
     pendingVerseReference: {
       get: () => reader.pendingVerseReference,

@@ -1,7 +1,9 @@
 /**
  * The reader's state. Other scripts of the screen (the audio player, the dictionary) read the
- * open book and chapter from the window, so `readerPage.ts` publishes the live values there too.
+ * open book and chapter from the window, so the live values are published there too: from the
+ * page's early entry already, which fills them when it draws the chapter ahead of the screen.
  */
+import { publishLive } from '../common/pageNames';
 import type { SelectedVerse } from '../common/records';
 import type { BibleIndex, IndexVerse } from './bibleIndex';
 
@@ -31,6 +33,21 @@ export const reader: ReaderState = {
   bibleDataAbortController: null,
   pendingVerseReference: undefined,
 };
+
+export const LIVE_STATE: ReadonlyArray<keyof ReaderState> = [
+  'currentBook',
+  'currentChapter',
+  'currentVerses',
+  'selectedVerse',
+  'selectedVerses',
+  'bibleData',
+  'bibleDataLoading',
+];
+
+/** Publishes the live state under its page-wide names. */
+export function publishReaderState(): void {
+  publishLive(Object.fromEntries(LIVE_STATE.map((name) => [name, { get: () => reader[name] }])));
+}
 
 /** The open book's display name, or empty when no book of the index is open. */
 export function openBookName(): string {

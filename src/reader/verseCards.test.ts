@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { IndexVerse } from './bibleIndex';
 import { reader } from './readerState';
-import { adoptEarlyCards, drawEarlyCards, drawVerseCards } from './verseCards';
+import { adoptEarlyCards, drawEarlyCards, drawMoreEarlyCards, drawVerseCards } from './verseCards';
 
 const chapter = (count: number, word = 'texte'): IndexVerse[] =>
   Array.from({ length: count }, (_, i) => ({ verse: i + 1, text: `${word} ${i + 1}` }));
@@ -46,6 +46,31 @@ describe('early verse cards', () => {
     drawEarlyCards(container, chapter(176));
     change();
     expect(adoptEarlyCards(container, asked)).toBe(false);
+  });
+
+  it('come in pieces, and a drawing that takes them before the last piece gets them all', () => {
+    const cards = () => [...container.querySelectorAll<HTMLElement>('.verse')];
+    drawEarlyCards(container, chapter(176), 15);
+    expect(cards()).toHaveLength(15);
+    expect(drawMoreEarlyCards(40)).toBe(true);
+    expect(cards().map((card) => card.dataset.verseIndex)).toEqual(
+      Array.from({ length: 55 }, (_, i) => String(i)),
+    );
+    const first = container.firstElementChild;
+    expect(adoptEarlyCards(container, chapter(176))).toBe(true);
+    expect(cards().map((card) => card.dataset.verse)).toEqual(
+      Array.from({ length: 176 }, (_, i) => String(i + 1)),
+    );
+    expect(container.firstElementChild).toBe(first);
+    expect(drawMoreEarlyCards(40)).toBe(false);
+  });
+
+  it('stop coming once the verse area has changed', () => {
+    drawEarlyCards(container, chapter(176), 15);
+    container.replaceChildren();
+    expect(drawMoreEarlyCards(40)).toBe(false);
+    expect(container.children).toHaveLength(0);
+    expect(adoptEarlyCards(container, chapter(176))).toBe(false);
   });
 
   it('are not taken by a drawing when none were drawn early', () => {

@@ -61,7 +61,8 @@ describe('a chapter on screen before the whole text', () => {
     });
     await expect.poll(() => verseCards(page).count()).toBe(176);
     expect(await indexKeys(page)).toEqual(['psaumes']);
-    expect(await loading(page)).toBe(true);
+    // The screen's start-up, which follows the first frame, asks for the whole text.
+    await expect.poll(() => loading(page)).toBe(true);
     await page.clock.runFor(600);
     expect(await page.locator('.verse.verse-highlighted').getAttribute('data-verse')).toBe('105');
     await markCards(page);
@@ -143,7 +144,7 @@ describe('a chapter on screen before the whole text', () => {
       },
     });
     await expect.poll(() => verseCards(page).count()).toBe(31);
-    expect(await page.locator('#bookTitle').textContent()).toBe('Genèse');
+    await expect.poll(() => page.locator('#bookTitle').textContent()).toBe('Genèse');
     whole.release();
     expect((await shownChapter(page)).verses).toBe(31);
     expect(chapterFiles).toEqual(['/segond_1910/1/1.json']);

@@ -182,6 +182,10 @@ describe('reference search from the address', () => {
 
   it('waits a second before searching a `verses` reference', async () => {
     const { page } = await openReader('?verses=Jean%203%3A16', { clock: 'paused' });
+    // The second's count starts once the text is indexed.
+    await page.waitForFunction(() =>
+      (window as unknown as { bibleData?: Map<string, unknown> }).bibleData?.has('jean'),
+    );
     await page.clock.runFor(900);
     expect(await verseCards(page).count()).toBe(0);
     await page.clock.runFor(700);

@@ -49,6 +49,12 @@ export async function shownChapter(
   { secondLoad = true } = {},
 ): Promise<{ book: string; chapter: string; verses: number }> {
   await verseCards(page).first().waitFor();
+  // Cards drawn ahead of the screen's code come before its start-up, which writes the titles.
+  await page
+    .waitForFunction(() => Boolean(document.getElementById('bookTitle')?.textContent), undefined, {
+      timeout: 10_000,
+    })
+    .catch(() => {});
   // Under a fake clock the second load waits for the clock: tests that install one say so.
   if (secondLoad)
     await page

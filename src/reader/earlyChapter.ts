@@ -20,7 +20,7 @@ import { drawEarlyCards, drawMoreEarlyCards } from './verseCards';
 /** Cards of the first piece: a phone's first screen and more, so that it shows whole at once. */
 export const EARLY_FIRST_CARDS = 15;
 /** Cards drawn in each later piece, one piece per task. */
-export const EARLY_CARDS_PER_TASK = 40;
+export const EARLY_CARDS_PER_TASK = 20;
 
 /** The file as the page head's request read it; null without one, or when it failed. */
 async function requestedIndex(path: string): Promise<BibleIndex | null> {

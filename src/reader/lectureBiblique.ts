@@ -30,4 +30,5 @@ const { startCloud } = await import('../accounts/cloud/startCloud');
 startCloud({ startups: ['page-copy'], quietPageCopy: true });
 await nextTask();
 const { startReaderScreen } = await import('./readerScreen');
+await nextTask();
 startReaderScreen();

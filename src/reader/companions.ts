@@ -1,8 +1,7 @@
 /**
  * The reader page's companions: the elements the reader writes into, the second Bible load,
- * the chapter watch that announces `chapter-changed` to the audio player, "Précédent" and
- * "Suivant" as full page loads, and the removal of the stories catalogue link that the stories
- * injectors add to navigation bars.
+ * the chapter watch that announces `chapter-changed` to the audio player, and "Précédent" and
+ * "Suivant" as full page loads. (The removal of the stories catalogue link is `storiesLink.ts`.)
  */
 import { h } from '../common/dom';
 import { pageService } from '../common/pageServices';
@@ -15,9 +14,7 @@ import { reader } from './readerState';
 export const SECOND_LOAD_CHECK_MS = 100;
 export const CHAPTER_WATCH_MS = 500;
 export const MINI_PLAYER_OFFER_MS = 1000;
-export const STORIES_LINK_PASSES_MS = [1000, 2000] as const;
 export const PLACES_URL = './lieux_bibliques.json';
-export const STORIES_LINK_TEXT = 'Catalogue Histoires';
 const DEFAULT_BOOK = 'Genèse';
 
 /** The hidden lists and labels the reader writes into, when the markup lacks them. */
@@ -38,28 +35,6 @@ function startSecondLoad(): void {
       .then(loadBibleData)
       .catch(() => {});
   }, SECOND_LOAD_CHECK_MS);
-}
-
-function isStoriesCatalogueLink(link: HTMLAnchorElement): boolean {
-  let screen = '';
-  try {
-    screen = new URL(link.href, location.href).pathname.split('/').pop() ?? '';
-  } catch {
-    return false;
-  }
-  return /^catalogue(\.html)?$/.test(screen) && (link.textContent ?? '').includes(STORIES_LINK_TEXT);
-}
-
-export function removeStoriesCatalogueLinks(): void {
-  for (const link of document.querySelectorAll<HTMLAnchorElement>('a[href]'))
-    if (isStoriesCatalogueLink(link)) link.remove();
-}
-
-function scheduleStoriesLinkRemoval(): void {
-  removeStoriesCatalogueLinks();
-  if (document.readyState !== 'complete')
-    document.addEventListener('DOMContentLoaded', removeStoriesCatalogueLinks, { once: true });
-  for (const delay of STORIES_LINK_PASSES_MS) setTimeout(removeStoriesCatalogueLinks, delay);
 }
 
 /** The audio player's mini player takes the pair, where the screen has one. */
@@ -157,7 +132,6 @@ function loadLieuxBibliques(): void {
 export function startCompanions(): void {
   loadLieuxBibliques();
   startSecondLoad();
-  scheduleStoriesLinkRemoval();
   ensureReaderElements();
   startChapterWatch();
   bindStepButtons();

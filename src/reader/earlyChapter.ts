@@ -8,6 +8,7 @@
  */
 import { byId } from '../common/dom';
 import { nextTask } from '../common/tasks';
+import { injectStyles as injectMenuStyles } from '../shell/menu/menuFrame';
 import { type BibleIndex, buildBibleIndex } from './bibleIndex';
 import { chapterFileFor } from './chapterFile';
 import { chapterRequest } from './earlyChapterRequest';
@@ -53,4 +54,6 @@ export async function drawEarlyChapter(): Promise<void> {
   });
 }
 
+// The universal menu's reserved space is there before the first cards, as it will stay.
+injectMenuStyles();
 void drawEarlyChapter().catch((error: unknown) => console.error('❌ Chapitre non affiché en avance:', error));

@@ -18,8 +18,14 @@ import './lectureBiblique.css';
 import './dictionaryHook.css';
 import '../presentation/readerAudioPlayer.css';
 import { nextTask } from '../common/tasks';
+import { injectStyles as injectMenuStyles } from '../shell/menu/menuFrame';
 import { earlyCardsPainted } from './earlyPaint';
+import { scheduleStoriesLinkRemoval } from './storiesLink';
 
+// The space the universal menu keeps for its bars, from the first frame, so that nothing moves
+// when the menu comes; and, before document ready, the stories' link never reaches the screen.
+injectMenuStyles();
+scheduleStoriesLinkRemoval();
 await earlyCardsPainted();
 await import('../accounts/signin/loadAuthSystem');
 await nextTask();

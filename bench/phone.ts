@@ -5,7 +5,8 @@
  *   saved without a script (aims: median ≤ 1.25 ×, 90th percentile ≤ 1.5 × that copy's median);
  * - how long each screen holds the main thread in the 5 s after its load, slowed four times
  *   (aims: blocking ≤ 200 ms, no task over 200 ms);
- * - a slide published by the console reaching the broadcast window (aim ≤ 50 ms);
+ * - a slide published by the console reaching the broadcast window, and a click on "Suivant"
+ *   reaching it with 6 and with 176 verses in the queue (aim ≤ 50 ms);
  * - the bytes of a first visit to the hub, with the offline worker's caching and without it.
  * The machine's load average is printed with them: on a busy machine every figure grows.
  * Run: npm run bench:phone (RUNS=15 openings of the reader, MAIN_RUNS=5 per screen)
@@ -16,7 +17,7 @@ import path from 'node:path';
 import { launchPipeBrowser } from './devtoolsPipe.ts';
 import { formatBytes, measureFirstVisit } from './firstVisit.ts';
 import { formatMs, median, startBenchSite } from './lib.ts';
-import { AIM_HANDLER_MS, measureLiveSlide } from './live-slide.ts';
+import { AIM_HANDLER_MS, measureLiveSlide, measureStepArrivals, PASSAGES } from './live-slide.ts';
 import { measureMainThread, PHONE_WINDOW, WATCH_AFTER_LOAD_MS } from './mainThread.ts';
 import {
   CHAPTERS,
@@ -102,6 +103,13 @@ async function liveSlideFigures(site: Awaited<ReturnType<typeof startBenchSite>>
   console.log(
     `  publication → écran de diffusion : ${formatMs(arrival)} (objectif ≤ ${AIM_HANDLER_MS} ms : ${verdict(arrival <= AIM_HANDLER_MS)}), plancher ${formatMs(median(floor))}`,
   );
+  for (const { label, rate } of PROCESSORS)
+    for (const passage of PASSAGES) {
+      const step = median(await measureStepArrivals(site, passage, rate, SLIDE_RUNS));
+      console.log(
+        `  « Suivant » → écran de diffusion, ${passage.label}, ${label} : ${formatMs(step)} (objectif ≤ ${AIM_HANDLER_MS} ms : ${verdict(step <= AIM_HANDLER_MS)})`,
+      );
+    }
 }
 
 async function firstVisitFigures(site: Awaited<ReturnType<typeof startBenchSite>>): Promise<void> {

@@ -5,6 +5,9 @@
  */
 import { settings } from '../common/settings';
 
+/** Said, and no request sent, where the build gives a service no key. */
+export const TEXT_NO_KEY = 'Clé API non trouvée !';
+
 export interface ApiKeys {
   elevenlabs: { apiKey: string; voiceId: string; endpoint: string };
   googleTTS: { apiKey: string; voiceName: string; endpoint: string };

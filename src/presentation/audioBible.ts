@@ -99,6 +99,14 @@ export function fileForBook(name: string, table: BookTable = bookMapping): strin
   return null;
 }
 
+/**
+ * Whether a refused start is the platform's refusal to play before a gesture of the user (the
+ * one refusal the "▶" hint answers); a recording that cannot be had is refused otherwise.
+ */
+export function isAutoplayRefusal(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotAllowedError';
+}
+
 function cacheStore(): CacheStorage | null {
   return typeof caches === 'undefined' ? null : caches;
 }

@@ -5,7 +5,7 @@
 import { byId, h } from '../common/dom';
 import type { MediaListEntry } from './consoleState';
 import { requestPageFullscreen } from './fullscreen';
-import { type LyricBlock, parseVerses } from './lyricBlocks';
+import { isChorusLine, isVerseSeparator, type LyricBlock, parseVerses } from './lyricBlocks';
 import { mediaUrl } from './media';
 import { readMediaList, VIDEO_LIST } from './mediaLists';
 import {
@@ -117,6 +117,16 @@ export class ChantReader {
 
   parseVerses(paroles: string[] | undefined): LyricBlock[] {
     return parseVerses(paroles);
+  }
+
+  /** Whether a line holds one of the chorus words, and so opens a refrain. */
+  isChorusLine(line: string): boolean {
+    return isChorusLine(line);
+  }
+
+  /** Whether a line is one of the separators "---", "***" and "...". */
+  isVerseSeparator(line: string): boolean {
+    return isVerseSeparator(line);
   }
 
   displayCurrentVerse(): void {

@@ -8,7 +8,9 @@ import { byId, h } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import { promptModal } from '../common/promptModal';
-import { readStored, type StoredKey, writeStored } from '../common/storage';
+import { readStored, type StoredKey, type WriteResult, writeStored } from '../common/storage';
+import { readList, replaceList, UnreadableListError, updateList } from '../common/storedLists';
+import { showToast } from '../common/toast';
 import { fetchJson, SONG_INDEX_URL, type SongIndexEntry, songIndexEntries, songReaderUrl } from './songs';
 
 export const TEXT_HEADING = '🎵 Répertoire des Chants';
@@ -28,6 +30,10 @@ export const songAddedMessage = (name: string) => `Chant ajouté au dossier "${n
 export const songAlreadyThereMessage = (name: string) => `Ce chant est déjà dans le dossier "${name}" !`;
 export const artistHeading = (artist: string) => `🎵 Chants de ${artist}`;
 export const folderHeading = (name: string) => `📁 Dossier: ${name}`;
+export const TEXT_FAVORITES_REFUSED =
+  "L'appareil a refusé l'enregistrement des favoris (stockage plein ou indisponible) : rien n'a été modifié.";
+export const TEXT_FAVORITES_UNREADABLE =
+  "La liste des favoris enregistrée sur cet appareil est illisible : elle est conservée telle quelle et rien n'a été modifié.";
 
 export const SUCCESS_HIDE_MS = 3000;
 
@@ -49,9 +55,24 @@ export function getChantId(song: SongIndexEntry): string {
 
 const byFrenchTitle = (a: SongIndexEntry, b: SongIndexEntry) => a.titre.localeCompare(b.titre, 'fr');
 
+const FAVORITES = KEYS.chantsFavoris as StoredKey<unknown[]>;
+const favoriteIds = (stored: readonly unknown[]) =>
+  new Set(stored.filter((id): id is string => typeof id === 'string'));
+
 function readFavorites(): Set<string> {
-  const stored = readStored(KEYS.chantsFavoris as StoredKey<unknown[]>);
-  return new Set(stored.filter((id): id is string => typeof id === 'string'));
+  return favoriteIds(readList(FAVORITES).list);
+}
+
+/** Says on screen that the favourites were not stored, and why. */
+function reportFavoritesRefused(result: WriteResult): void {
+  if (result.ok) return;
+  console.error('❌ Enregistrement de chants_favoris impossible:', result.error);
+  const unreadable = result.error instanceof UnreadableListError;
+  showToast({
+    title: unreadable ? TEXT_FAVORITES_UNREADABLE : TEXT_FAVORITES_REFUSED,
+    message: '',
+    type: 'error',
+  });
 }
 
 /** Folders are stored as a list of [name, ids] pairs; malformed pairs are skipped. */
@@ -131,17 +152,32 @@ export class ChantsRepertoire {
   }
 
   saveFavoris(): void {
-    save(KEYS.chantsFavoris as StoredKey<unknown[]>, [...this.favoris]);
+    const result = replaceList(FAVORITES, [...this.favoris]);
+    reportFavoritesRefused(result);
+    if (!result.ok) this.loadFavoris();
   }
 
   isFavori(song: SongIndexEntry): boolean {
     return this.favoris.has(getChantId(song));
   }
 
+  /**
+   * Toggles the song in the stored list as it stands now, so that a favourite another window
+   * added meanwhile stays; the stars show what is stored, also when the store refused.
+   */
   toggleFavori(song: SongIndexEntry): void {
     const id = getChantId(song);
-    if (!this.favoris.delete(id)) this.favoris.add(id);
-    this.saveFavoris();
+    const result = updateList(FAVORITES, (stored) =>
+      stored.includes(id) ? stored.filter((item) => item !== id) : [...stored, id],
+    );
+    reportFavoritesRefused(result);
+    this.favoris = result.ok ? favoriteIds(result.list) : readFavorites();
+    this.updateFavorisDisplay();
+  }
+
+  /** Another window changed the favourites: the stars follow what is stored. */
+  followStoredFavoris(): void {
+    this.loadFavoris();
     this.updateFavorisDisplay();
   }
 
@@ -226,6 +262,9 @@ export class ChantsRepertoire {
         this.applyFilter();
       });
     }
+    window.addEventListener('storage', (event) => {
+      if (event.key === FAVORITES.name || event.key === null) this.followStoredFavoris();
+    });
   }
 
   setupModalEventListeners(): void {

@@ -103,6 +103,8 @@ export function newId(prefix: 'q' | 'plan' | 'hist'): string {
  */
 export const redraw = {
   queue: () => {},
+  /** Marks the current row and part of the list as drawn, after a move. */
+  current: () => {},
   previews: () => {},
   autoAdvance: () => {},
 };

@@ -6,7 +6,7 @@
  */
 import { h, icon } from '../common/dom';
 import { settings } from '../common/settings';
-import { errorMessage, isRecord } from '../common/values';
+import { isRecord } from '../common/values';
 import { loadImageLibrary } from './contentSources';
 
 export const DOCUMENT_LIST = 'documents/documents-list.json';
@@ -20,6 +20,9 @@ export const TEXT_LIST_FAILED = 'Impossible de vérifier le dossier Documents.';
 export const TEXT_FILE_MISSING = 'Fichier introuvable.';
 export const TEXT_PPTX_FAILED = 'Échec de la conversion PowerPoint.';
 export const TEXT_NOTHING_SAVED = 'Échec de la conversion.';
+export const TEXT_DOCUMENT_UNREADABLE =
+  'Document illisible : ses pages ne peuvent pas être converties en images.';
+export const TEXT_SERVER_UNREADABLE = "Le serveur local n'a pas donné de réponse lisible.";
 export const officeMissing = () =>
   `LibreOffice introuvable — installez-le (gratuit, ${settings.officeSuiteUrl}) pour convertir les PowerPoint.`;
 
@@ -75,36 +78,57 @@ export async function renderPdfPagesToPng(data: ArrayBuffer): Promise<string[]> 
   );
 }
 
-async function pdfBytes(doc: PendingDocument): Promise<ArrayBuffer> {
-  if (doc.type === 'pdf') {
-    const response = await fetch(`documents/${encodeURIComponent(doc.filename)}`);
-    if (!response.ok) throw new Error(TEXT_FILE_MISSING);
-    return response.arrayBuffer();
+/** A failure of the conversion told in the presenter's words; its technical cause goes to the console. */
+class ImportFailure extends Error {}
+
+/** Runs `step`; any failure of it becomes `message`, its cause logged. */
+async function stepOr<T>(message: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (error instanceof ImportFailure) throw error;
+    console.error('❌ Conversion du document:', error);
+    throw new ImportFailure(message);
   }
-  const response = await fetch(CONVERT_ENDPOINT, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ filename: doc.filename }),
+}
+
+async function pdfBytes(doc: PendingDocument): Promise<ArrayBuffer> {
+  if (doc.type === 'pdf')
+    return stepOr(TEXT_FILE_MISSING, async () => {
+      const response = await fetch(`documents/${encodeURIComponent(doc.filename)}`);
+      if (!response.ok) throw new ImportFailure(TEXT_FILE_MISSING);
+      return response.arrayBuffer();
+    });
+  return stepOr(TEXT_PPTX_FAILED, async () => {
+    const response = await fetch(CONVERT_ENDPOINT, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ filename: doc.filename }),
+    });
+    if ((response.headers.get('Content-Type') ?? '').includes('application/pdf'))
+      return response.arrayBuffer();
+    const answer = (await response.json()) as { error?: unknown } | null;
+    throw new ImportFailure(answer?.error === 'libreoffice-not-found' ? officeMissing() : TEXT_PPTX_FAILED);
   });
-  if ((response.headers.get('Content-Type') ?? '').includes('application/pdf')) return response.arrayBuffer();
-  const answer = (await response.json()) as { error?: unknown } | null;
-  throw new Error(answer?.error === 'libreoffice-not-found' ? officeMissing() : TEXT_PPTX_FAILED);
 }
 
 export async function convertPendingDocument(doc: PendingDocument): Promise<{ saved?: unknown }> {
-  const pages = await renderPdfPagesToPng(await pdfBytes(doc));
+  const bytes = await pdfBytes(doc);
+  const pages = await stepOr(TEXT_DOCUMENT_UNREADABLE, () => renderPdfPagesToPng(bytes));
   const title = baseTitle(doc.filename);
   const images: ConvertedPicture[] = pages.map((dataUrl, i) => ({
     dataUrl,
     filename: `import-${Date.now()}-p${i + 1}.png`,
     name: `${title} — Diapo ${i + 1}`,
   }));
-  const response = await fetch(SAVE_ENDPOINT, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sourceFilename: doc.filename, images }),
+  return stepOr(TEXT_SERVER_UNREADABLE, async () => {
+    const response = await fetch(SAVE_ENDPOINT, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sourceFilename: doc.filename, images }),
+    });
+    return (await response.json()) as { saved?: unknown };
   });
-  return (await response.json()) as { saved?: unknown };
 }
 
 async function convert(doc: PendingDocument): Promise<void> {
@@ -113,7 +137,9 @@ async function convert(doc: PendingDocument): Promise<void> {
   try {
     answer = await convertPendingDocument(doc);
   } catch (failure) {
-    setImportStatus(`Échec : ${errorMessage(failure)}`, 'import-error');
+    const message = failure instanceof ImportFailure ? failure.message : TEXT_NOTHING_SAVED;
+    if (!(failure instanceof ImportFailure)) console.error('❌ Conversion du document:', failure);
+    setImportStatus(`Échec : ${message}`, 'import-error');
     return;
   }
   const saved = Array.isArray(answer?.saved) ? answer.saved.map(String) : [];

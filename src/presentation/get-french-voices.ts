@@ -5,7 +5,7 @@ import '../common/icons';
 import './voices.css';
 import { h } from '../common/dom';
 import { errorMessage } from '../common/values';
-import { type ApiKeys, installApiKeys, redactKeys } from './apiKeys';
+import { type ApiKeys, installApiKeys, redactKeys, TEXT_NO_KEY } from './apiKeys';
 import '../shell/menu/menu-universel';
 
 export const TEST_SENTENCE = 'Bonjour ! Je suis une voix française naturelle pour les histoires de Tobrin.';
@@ -39,7 +39,7 @@ const languageOf = (voice: Voice) => voice.labels?.language;
 async function listVoices(): Promise<Voice[] | null> {
   const key = keys.elevenlabs.apiKey;
   if (!key) {
-    addLog('❌ Clé API non trouvée !');
+    addLog(`❌ ${TEXT_NO_KEY}`);
     return null;
   }
   const response = await fetch(`${keys.elevenlabs.endpoint}/v1/voices`, { headers: { 'xi-api-key': key } });

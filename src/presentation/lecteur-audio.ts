@@ -5,6 +5,7 @@ import { errorMessage } from '../common/values';
 import {
   downloadBook,
   isAudioCached,
+  isAutoplayRefusal,
   remoteAddress,
   standaloneFileForBook,
   storedCopyUrl,
@@ -27,11 +28,15 @@ export const downloadedText = (book: string, size: string) =>
   `✅ ${book} téléchargé ! Disponible hors ligne (${size} MB)`;
 export const downloadStartedText = (book: string) => `✅ Téléchargement lancé: ${book}`;
 export const failureText = (message: string) => `❌ Erreur: ${message}`;
+export const cannotLoadText = (file: string) => failureText(`impossible de charger ${file}`);
 
 type StatusKind = 'error' | 'warning' | 'success' | 'progress';
 
 const audio = byId<HTMLAudioElement>('audioPlayer');
 let storedCopy: string | null = null;
+/** The recording given to the element, and whether it failed to load since. */
+let loadedFile = '';
+let loadFailed = false;
 
 function status(text: string, kind: StatusKind): void {
   const box = byId('status');
@@ -52,10 +57,12 @@ function ensureOnline(): boolean {
 }
 
 /** Gives the element its source and reloads it, so "🌐 Écouter en ligne" starts the book again. */
-function play(source: string, stored: boolean): void {
+function play(source: string, stored: boolean, file: string): void {
   if (!audio) return;
   if (storedCopy) URL.revokeObjectURL(storedCopy);
   storedCopy = stored ? source : null;
+  loadedFile = file;
+  loadFailed = false;
   audio.src = source;
   audio.load();
 }
@@ -78,11 +85,11 @@ export async function loadAudio(): Promise<void> {
         status(TEXT_OFFLINE_NO_COPY, 'error');
         return;
       }
-      play(copy, true);
+      play(copy, true, file);
       status(offlineFromCacheText(book), 'success');
       return;
     }
-    play(remoteAddress(file), false);
+    play(remoteAddress(file), false, file);
     status(streamingText(book), 'success');
   } catch (error) {
     console.error('❌ Chargement audio impossible:', error);
@@ -126,11 +133,21 @@ export async function downloadAudio(): Promise<void> {
   }
 }
 
+/**
+ * Asks the platform to start. Only its refusal without a gesture asks for ▶️; a recording that
+ * could not be had keeps its error.
+ */
+function start(player: HTMLAudioElement): void {
+  player.play().catch((error: unknown) => {
+    if (isAutoplayRefusal(error) && !loadFailed) status(TEXT_PRESS_PLAY, 'progress');
+    else console.warn('⚠️ Lecture impossible:', error);
+  });
+}
+
 function initPlayer(): void {
   void loadAudio();
   setTimeout(() => {
-    if (!audio?.getAttribute('src')) return;
-    audio.play().catch(() => status(TEXT_PRESS_PLAY, 'progress'));
+    if (audio?.getAttribute('src')) start(audio);
   }, START_AFTER_MS);
 }
 
@@ -139,9 +156,15 @@ const showPlayState = () => {
   if (playButton && audio) playButton.textContent = audio.paused ? TEXT_PLAY : TEXT_PAUSE;
 };
 for (const type of ['play', 'pause', 'ended'] as const) audio?.addEventListener(type, showPlayState);
+audio?.addEventListener('error', () => {
+  // An element left without a source reports no failure of a recording.
+  if (!audio.getAttribute('src')) return;
+  loadFailed = true;
+  status(cannotLoadText(loadedFile), 'error');
+});
 playButton?.addEventListener('click', () => {
   if (!audio) return;
-  if (audio.paused) audio.play().catch(() => status(TEXT_PRESS_PLAY, 'progress'));
+  if (audio.paused) start(audio);
   else audio.pause();
 });
 byId('onlineBtn')?.addEventListener('click', () => void loadAudio());

@@ -108,7 +108,8 @@ function overrideLine(
   return h('label', { className: 'panel-line' }, h('span', { text: label }), control);
 }
 
-function buildOverridePanel(index: number, item: ServiceQueueItem): HTMLElement {
+/** The block settings panel of a row: one selector per setting, "Global (hérité)" first. */
+export function buildOverridePanelHtml(index: number, item: ServiceQueueItem): HTMLElement {
   const youtube = h('input', {
     attrs: { type: 'text', placeholder: 'Vide = hérité', 'aria-label': 'Lien YouTube (fond)' },
   });
@@ -191,14 +192,23 @@ function closeEditAndRedraw(index: number): void {
   }
 }
 
-function buildEditPanel(index: number, item: ServiceQueueItem): HTMLElement {
+const field = <T extends HTMLElement>(panel: HTMLElement, name: string) =>
+  panel.querySelector<T>(`[data-field="${name}"]`);
+
+/** The edit panel of a row, by type of block; "Enregistrer" hands it to `saveQueueItemEdit`. */
+export function buildEditPanelHtml(index: number, item: ServiceQueueItem): HTMLElement {
   const panel = h('div', { className: 'row-panel edit-panel' });
   const part = item.slides[0] ?? {};
+  const save = () => saveQueueItemEdit(index, panel);
   if (item.type === 'libre') {
-    const title = h('input', { attrs: { type: 'text', placeholder: 'Titre', 'aria-label': 'Titre' } });
+    const title = h('input', {
+      attrs: { type: 'text', placeholder: 'Titre', 'aria-label': 'Titre' },
+      dataset: { field: 'title' },
+    });
     title.value = part.title ?? '';
     const text = h('textarea', {
       attrs: { rows: '3', placeholder: 'Texte, une ligne par ligne...', 'aria-label': 'Texte' },
+      dataset: { field: 'text' },
     });
     text.value = (part.lines ?? []).join('\n');
     const image = select(
@@ -207,8 +217,10 @@ function buildEditPanel(index: number, item: ServiceQueueItem): HTMLElement {
       'Image sous le texte',
       () => {},
     );
+    image.dataset.field = 'image';
     const size = h('input', {
       attrs: { type: 'range', min: '15', max: '70', 'aria-label': "Taille de l'image" },
+      dataset: { field: 'size' },
     });
     size.value = String(part.belowImageSize || 30);
     panel.append(
@@ -216,85 +228,33 @@ function buildEditPanel(index: number, item: ServiceQueueItem): HTMLElement {
       text,
       image,
       h('label', { className: 'field-label' }, "Taille de l'image", size),
-      panelButtons(() => {
-        const typed = title.value.trim();
-        const lines = text.value
-          .split('\n')
-          .map((line) => line.trim())
-          .filter(Boolean);
-        const sized = Math.round(Number(size.value));
-        item.title = typed || TEXT_FREE_DEFAULT;
-        item.slides = [
-          {
-            title: typed,
-            lines,
-            belowImage: image.value || null,
-            belowImageSize: Number.isFinite(sized) ? sized : 30,
-          },
-        ];
-        closeEditAndRedraw(index);
-      }),
+      panelButtons(save),
     );
   } else if (item.type === 'verset') {
     const reference = h('input', {
       attrs: { type: 'text', placeholder: 'Ex : Jean 3:16', 'aria-label': 'Référence' },
+      dataset: { field: 'reference' },
     });
     reference.value = item.title;
-    const error = h('p', { className: 'error-line', attrs: { role: 'alert' } });
+    const error = h('p', { className: 'error-line', attrs: { role: 'alert' }, dataset: { field: 'error' } });
     error.hidden = true;
-    panel.append(
-      reference,
-      error,
-      panelButtons(() => {
-        const typed = reference.value.trim();
-        if (!typed) return;
-        resolveVerseReference(typed).then(
-          (passage) => {
-            const target = state.queue[index];
-            if (target !== item) return;
-            item.title = passage.title;
-            item.slides = passage.slides;
-            state.editingItemIndex = -1;
-            if (index === state.currentItemIndex) state.currentSlideIndex = 0;
-            renderQueue();
-            saveQueue();
-            if (index === state.currentItemIndex) {
-              updatePreviews();
-              publish();
-              publishEffectiveVideo();
-            }
-          },
-          (failure: unknown) => {
-            error.textContent = (failure instanceof Error && failure.message) || TEXT_BAD_REFERENCE;
-            error.hidden = false;
-          },
-        );
-      }),
-    );
+    panel.append(reference, error, panelButtons(save));
   } else if (item.type === 'image' || item.type === 'video') {
     const list = item.type === 'image' ? state.imageList : state.videoList;
     const chosen = select(mediaChoices(list), part.filename ?? '', 'Fichier', () => {});
-    const message = h('p', { className: 'error-line', attrs: { role: 'alert' } });
+    chosen.dataset.field = 'file';
+    const message = h('p', {
+      className: 'error-line',
+      attrs: { role: 'alert' },
+      dataset: { field: 'error' },
+    });
     message.hidden = true;
-    panel.append(
-      chosen,
-      message,
-      panelButtons(() => {
-        // With an empty list there is nothing to choose: keep the block's file rather than lose it.
-        if (list.length === 0 || !chosen.value) {
-          message.textContent = TEXT_EMPTY_MEDIA_LIST;
-          message.hidden = false;
-          return;
-        }
-        const entry = list.find((e) => e.filename === chosen.value);
-        const name = entry?.name || entry?.filename || chosen.value;
-        item.title = name;
-        item.slides = [{ title: name, mediaType: item.type as 'image' | 'video', filename: chosen.value }];
-        closeEditAndRedraw(index);
-      }),
-    );
+    panel.append(chosen, message, panelButtons(save));
   } else {
-    const title = h('input', { attrs: { type: 'text', placeholder: 'Titre', 'aria-label': 'Titre' } });
+    const title = h('input', {
+      attrs: { type: 'text', placeholder: 'Titre', 'aria-label': 'Titre' },
+      dataset: { field: 'title' },
+    });
     title.value = item.title;
     panel.append(
       title,
@@ -302,14 +262,79 @@ function buildEditPanel(index: number, item: ServiceQueueItem): HTMLElement {
         className: 'hint',
         text: 'Pour changer de chant, supprimez ce bloc et rajoutez-en un depuis l\'onglet "Chant".',
       }),
-      panelButtons(() => {
-        const typed = title.value.trim();
-        if (typed) item.title = typed;
-        closeEditAndRedraw(index);
-      }),
+      panelButtons(save),
     );
   }
   return panel;
+}
+
+function showPanelError(panel: HTMLElement, message: string): void {
+  const line = field(panel, 'error');
+  if (!line) return;
+  line.textContent = message;
+  line.hidden = false;
+}
+
+/** Saves what the edit panel of the block at `index` holds (Enregistrer). */
+export function saveQueueItemEdit(index: number, panel: HTMLElement): void {
+  const item = state.queue[index];
+  if (!item) return;
+  if (item.type === 'libre') {
+    const typed = field<HTMLInputElement>(panel, 'title')?.value.trim() ?? '';
+    const lines = (field<HTMLTextAreaElement>(panel, 'text')?.value ?? '')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    const sized = Math.round(Number(field<HTMLInputElement>(panel, 'size')?.value));
+    item.title = typed || TEXT_FREE_DEFAULT;
+    item.slides = [
+      {
+        title: typed,
+        lines,
+        belowImage: field<HTMLSelectElement>(panel, 'image')?.value || null,
+        belowImageSize: Number.isFinite(sized) ? sized : 30,
+      },
+    ];
+    closeEditAndRedraw(index);
+  } else if (item.type === 'verset') {
+    const typed = field<HTMLInputElement>(panel, 'reference')?.value.trim() ?? '';
+    if (!typed) return;
+    resolveVerseReference(typed).then(
+      (passage) => {
+        if (state.queue[index] !== item) return;
+        item.title = passage.title;
+        item.slides = passage.slides;
+        state.editingItemIndex = -1;
+        if (index === state.currentItemIndex) state.currentSlideIndex = 0;
+        renderQueue();
+        saveQueue();
+        if (index === state.currentItemIndex) {
+          updatePreviews();
+          publish();
+          publishEffectiveVideo();
+        }
+      },
+      (failure: unknown) =>
+        showPanelError(panel, (failure instanceof Error && failure.message) || TEXT_BAD_REFERENCE),
+    );
+  } else if (item.type === 'image' || item.type === 'video') {
+    const list = item.type === 'image' ? state.imageList : state.videoList;
+    const chosen = field<HTMLSelectElement>(panel, 'file')?.value ?? '';
+    // With an empty list there is nothing to choose: keep the block's file rather than lose it.
+    if (list.length === 0 || !chosen) {
+      showPanelError(panel, TEXT_EMPTY_MEDIA_LIST);
+      return;
+    }
+    const entry = list.find((e) => e.filename === chosen);
+    const name = entry?.name || entry?.filename || chosen;
+    item.title = name;
+    item.slides = [{ title: name, mediaType: item.type, filename: chosen }];
+    closeEditAndRedraw(index);
+  } else {
+    const typed = field<HTMLInputElement>(panel, 'title')?.value.trim() ?? '';
+    if (typed) item.title = typed;
+    closeEditAndRedraw(index);
+  }
 }
 
 // Parts, mode and auto-advance.
@@ -336,6 +361,7 @@ function partList(index: number, item: ServiceQueueItem): HTMLElement {
       className: `chip${current ? ' active' : ''}`,
       text: part.title || `#${partIndex + 1}`,
       attrs: { type: 'button' },
+      dataset: { part: partIndex },
       on: { click: () => jumpTo(index, partIndex) },
     });
     const background = select(
@@ -432,8 +458,8 @@ function row(item: ServiceQueueItem, index: number): HTMLElement {
       button('Supprimer', 'fas fa-trash', () => removeQueueItem(index)),
     ),
   );
-  if (state.editingItemIndex === index) element.append(buildEditPanel(index, item));
-  if (state.overrideItemIndex === index) element.append(buildOverridePanel(index, item));
+  if (state.editingItemIndex === index) element.append(buildEditPanelHtml(index, item));
+  if (state.overrideItemIndex === index) element.append(buildOverridePanelHtml(index, item));
   if (item.type === 'verset')
     element.append(
       h('div', {
@@ -480,6 +506,27 @@ function row(item: ServiceQueueItem, index: number): HTMLElement {
     selectItem(index);
   });
   return element;
+}
+
+/**
+ * After a move: the current row and part marked again on the list as drawn, so that stepping
+ * through a long passage does not rebuild every row. A list that no longer matches the queue is
+ * drawn whole.
+ */
+export function markCurrent(): void {
+  const list = document.getElementById('queue-list');
+  if (!list) return;
+  const rows = list.querySelectorAll<HTMLElement>(':scope > .queue-row');
+  if (rows.length !== state.queue.length) {
+    renderQueue();
+    return;
+  }
+  for (const element of rows) {
+    const current = Number(element.dataset.index) === state.currentItemIndex;
+    element.classList.toggle('is-current', current);
+    for (const chip of element.querySelectorAll<HTMLElement>('.part-list .chip'))
+      chip.classList.toggle('active', current && Number(chip.dataset.part) === state.currentSlideIndex);
+  }
 }
 
 export function renderQueue(): void {

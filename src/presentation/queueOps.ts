@@ -6,7 +6,7 @@
 import { type BlockType, newId, redraw, state } from './consoleState';
 import { saveQueue } from './queueStore';
 import type { Slide } from './slideTypes';
-import { publish } from './transport';
+import { publish, resumeAutoAdvanceAtEnd } from './transport';
 
 export const CONFIRM_CLEAR = "Vider entièrement la file d'attente ?";
 
@@ -19,6 +19,7 @@ export function addQueueItem(type: BlockType, title: string, slides: Slide[]): v
   redraw.queue();
   saveQueue();
   redraw.previews();
+  resumeAutoAdvanceAtEnd();
 }
 
 export function removeQueueItem(index: number): void {

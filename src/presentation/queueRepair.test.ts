@@ -67,16 +67,23 @@ describe('plan files', () => {
     expect(parsePlanFile(text)).toBeNull();
   });
 
-  it('keeps every field of a good file and checks its blocks', () => {
+  it('keeps only the plan’s own fields of a good file, and checks its blocks', () => {
     const parsed = parsePlanFile(
       JSON.stringify({
+        id: 'plan1abcde',
         titre: 'Culte',
+        dateCulte: 42,
         extra: 1,
+        parametresAffichage: { textColor: '#ffffff', fontScale: 90, cache: 'x' },
         ordreDuCulte: [{ type: 'verset' }, { type: 'libre', slides: [{ lines: ['a'] }] }],
       }),
     );
     expect(parsed?.dropped).toBe(1);
-    expect(parsed?.plan).toMatchObject({ titre: 'Culte', extra: 1, ordreDuCulte: [{ type: 'libre' }] });
+    expect(parsed?.plan).toEqual({
+      titre: 'Culte',
+      parametresAffichage: { textColor: '#ffffff', fontScale: 90 },
+      ordreDuCulte: [expect.objectContaining({ type: 'libre' })],
+    });
   });
 
   it.each([

@@ -4,9 +4,10 @@
  * reader through `chapter-changed`, and switches files only when the book changes.
  */
 import { byId, h, icon } from '../common/dom';
+import { menuFreeBand } from '../common/layers';
 import { publishNames } from '../common/pageNames';
 import { errorMessage } from '../common/values';
-import { downloadBook, isAudioCached, remoteAddress, storedCopyUrl } from './audioBible';
+import { downloadBook, isAudioCached, isAutoplayRefusal, remoteAddress, storedCopyUrl } from './audioBible';
 import { type AudioDetection, detectBook } from './bookDetection';
 import './readerAudioPlayer.css';
 
@@ -181,7 +182,12 @@ export function makeDraggable(handle: HTMLElement, element: HTMLElement): void {
     const dy = event.clientY - start.y;
     if (Math.abs(dx) > DRAG_THRESHOLD_PX || Math.abs(dy) > DRAG_THRESHOLD_PX) start.moved = true;
     const left = clamp(start.left + dx, EDGE_PX, window.innerWidth - element.offsetWidth - EDGE_PX);
-    const top = clamp(start.top + dy, EDGE_PX, window.innerHeight - element.offsetHeight - EDGE_PX);
+    // Inside the band the menu's bars leave free, so the handle and its buttons stay in reach.
+    const band = menuFreeBand();
+    const top = Math.max(
+      band.top + EDGE_PX,
+      Math.min(start.top + dy, band.bottom - element.offsetHeight - EDGE_PX),
+    );
     element.style.left = `${left}px`;
     element.style.top = `${top}px`;
   });
@@ -350,8 +356,14 @@ class ReaderAudioPlayer {
   // Playback.
 
   togglePlay(): void {
-    if (this.audio.paused) this.audio.play().catch(() => this.updateStatus(TEXT_PRESS_PLAY));
+    if (this.audio.paused) this.audio.play().catch((error) => this.startRefused(error, TEXT_PRESS_PLAY));
     else this.audio.pause();
+  }
+
+  /** Only a refusal without a gesture asks for ▶; a load error already said stays said. */
+  private startRefused(error: unknown, hint: string): void {
+    if (isAutoplayRefusal(error) && !this.erroredSinceLoad) this.updateStatus(hint);
+    else console.warn('⚠️ Lecture impossible:', error);
   }
 
   skip(seconds: number): void {
@@ -462,7 +474,7 @@ class ReaderAudioPlayer {
     });
     audio.addEventListener('loadeddata', () => {
       setTimeout(() => {
-        audio.play().catch(() => this.updateStatus(TEXT_LOADED_PRESS_PLAY));
+        audio.play().catch((error) => this.startRefused(error, TEXT_LOADED_PRESS_PLAY));
       }, START_AFTER_DATA_MS);
     });
     audio.addEventListener('timeupdate', () => this.onProgress());

@@ -18,9 +18,9 @@ import { loadImageLibrary, loadVideoLibrary, renderSongLibrary, wireContentSourc
 import { wireDocumentImport } from './documentImport';
 import { publishEffectiveImageBg, publishEffectiveVideo, publishEffectiveYoutubeBg } from './effective';
 import { wirePlanCheck } from './planCheck';
-import { randomizeVerseVideos, renderQueue } from './queueList';
+import { markCurrent, randomizeVerseVideos, renderQueue } from './queueList';
 import { clearQueue } from './queueOps';
-import { loadQueue } from './queueStore';
+import { followStoredQueue, loadQueue, QUEUE_KEY, queueStoreHooks } from './queueStore';
 import {
   broadcastHooks,
   goNext,
@@ -48,9 +48,16 @@ function on(id: string, listener: () => void): void {
   document.getElementById(id)?.addEventListener('click', listener);
 }
 
+function queueChanged(currentChanged: boolean): void {
+  renderQueue();
+  updatePreviews();
+  if (currentChanged) refreshAutoAdvance();
+}
+
 export function startConsole(): void {
   // 1. State, the auto-advance tick and the fit scale.
   redraw.queue = renderQueue;
+  redraw.current = markCurrent;
   redraw.previews = updatePreviews;
   redraw.autoAdvance = refreshAutoAdvance;
   broadcastHooks.opened = pushHistoryEntry;
@@ -71,11 +78,15 @@ export function startConsole(): void {
   wireDocumentImport();
   wireKeys();
 
-  // 3 and 4. The stored queue, drawn.
+  // 3 and 4. The stored queue, drawn; and drawn again whenever another console window writes it.
   loadQueue();
   renderQueue();
   updatePreviews();
   refreshAutoAdvance();
+  queueStoreHooks.changed = queueChanged;
+  window.addEventListener('storage', (event) => {
+    if (event.key === QUEUE_KEY.name || event.key === null) followStoredQueue();
+  });
 
   // 5. The Bible text for the verse tab; a failure shows at the first reference typed.
   loadVersesData().catch(() => {});

@@ -5,7 +5,7 @@ import '@fontsource/manrope/700.css';
 import './voices.css';
 import { h } from '../common/dom';
 import { errorMessage } from '../common/values';
-import { type ApiKeys, installApiKeys, redactKeys } from './apiKeys';
+import { type ApiKeys, installApiKeys, redactKeys, TEXT_NO_KEY } from './apiKeys';
 
 export const TEST_SENTENCE = 'Bonjour, ceci est un test de synthèse vocale.';
 const PENDING = '⏳ Test en cours...';
@@ -34,6 +34,10 @@ export async function testElevenLabs(): Promise<void> {
   const target = box('result-elevenlabs');
   target.textContent = PENDING;
   const { apiKey, voiceId, endpoint } = keys.elevenlabs;
+  if (!apiKey) {
+    showError(target, `❌ Erreur ElevenLabs: ${TEXT_NO_KEY}`);
+    return;
+  }
   try {
     const response = await fetch(`${endpoint}/v1/text-to-speech/${encodeURIComponent(voiceId)}`, {
       method: 'POST',
@@ -63,6 +67,10 @@ export async function testGoogleTTS(): Promise<void> {
   const target = box('result-google');
   target.textContent = PENDING;
   const { apiKey, voiceName, endpoint } = keys.googleTTS;
+  if (!apiKey) {
+    showError(target, `❌ Erreur Google TTS: ${TEXT_NO_KEY}`);
+    return;
+  }
   try {
     // The key travels in the service's key header rather than in the address, so that it stays
     // out of the browser's history, its console and the logs of anything on the way.

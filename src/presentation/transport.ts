@@ -68,13 +68,18 @@ export function publish(): void {
   RegieSync.publishSlide(state.isBlackout ? null : currentSlide());
 }
 
+/**
+ * After a move: the broadcast first, the slide then the block's settings as it expects them;
+ * the console's own previews, store and list after, the list only re-marking its current row
+ * and part, so that a long queue does not hold the slide back.
+ */
 function stepTail(): void {
   state.isBlackout = false;
-  redraw.queue();
-  saveQueue();
-  updatePreviews();
   publish();
   publishItemOverrides();
+  updatePreviews();
+  saveQueue();
+  redraw.current();
   refreshAutoAdvance();
 }
 
@@ -183,21 +188,29 @@ function drawPreview(parts: PreviewParts, slide: Slide | null): void {
   parts.empty.hidden = !parts.content.classList.contains(EMPTY_CLASS);
 }
 
-export function updatePreviews(): void {
+/**
+ * The backgrounds of both previews: "À l'écran" with the current slide and block (both layers
+ * hidden during blackout), "Suivant" with the next ones, so that with nothing next it shows the
+ * global background behind "Écran noir".
+ */
+export function updatePreviewBackground(): void {
   const live = previewParts('preview-live');
-  const next = previewParts('preview-next');
   if (live) {
-    drawPreview(live, state.isBlackout ? null : currentSlide());
     if (state.isBlackout) {
       hideVideo(live.video);
       live.image.hidden = true;
     } else applyPreviewBackground(live, currentSlide(), currentItem());
   }
-  if (next) {
-    const slide = peekNextSlide();
-    drawPreview(next, slide);
-    applyPreviewBackground(next, slide, peekNextItem());
-  }
+  const next = previewParts('preview-next');
+  if (next) applyPreviewBackground(next, peekNextSlide(), peekNextItem());
+}
+
+export function updatePreviews(): void {
+  const live = previewParts('preview-live');
+  if (live) drawPreview(live, state.isBlackout ? null : currentSlide());
+  const next = previewParts('preview-next');
+  if (next) drawPreview(next, peekNextSlide());
+  updatePreviewBackground();
   const button = document.getElementById('btn-blackout');
   if (button) {
     const symbol = document.createElement('i');
@@ -265,6 +278,17 @@ export function autoAdvanceTick(): void {
   }
   state.autoRemaining = 0;
   if (!goNext()) updateAutoAdvanceUI();
+}
+
+/**
+ * A block appended while an auto-advancing count waits at the end of the queue: the count starts
+ * again from the current block's interval, and steps into the new block when it ends.
+ */
+export function resumeAutoAdvanceAtEnd(): void {
+  const config = currentAutoConfig();
+  if (!config || state.autoRemaining > 0) return;
+  state.autoRemaining = config.intervalSeconds;
+  updateAutoAdvanceUI();
 }
 
 export function startAutoAdvanceTick(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BibleText } from '../common/records';
-import { referencesFromAddress, selectionEntries, shownVerse } from './verseGathering';
+import { displayedReference, referencesFromAddress, selectionEntries, shownVerse } from './verseGathering';
 
 const bible: BibleText = {
   verses: [
@@ -35,11 +35,11 @@ describe('references from the address', () => {
 });
 
 describe('handed-over verses', () => {
-  it('shows a full verse as received and looks up one whose text is empty', () => {
+  it('shows a full verse as received, its book by its name, and looks up one whose text is empty', () => {
     expect(
       shownVerse(bible, { reference: 'jean 3:16', book: 'jean', chapter: 3, verse: 16, text: 'Mon texte' }),
     ).toEqual({
-      reference: 'jean 3:16',
+      reference: 'Jean 3:16',
       text: 'Mon texte',
     });
     expect(
@@ -49,6 +49,22 @@ describe('handed-over verses', () => {
       text: 'Car Dieu a tant aimé le monde.',
     });
     expect(shownVerse(null, { book: 'Jean', chapter: 3, verse: 16 }).text).toBe('Texte non disponible');
+  });
+});
+
+describe('a received reference', () => {
+  it.each([
+    ['psaumes 23:1', 'Psaumes 23:1'],
+    ['1 jean 4:8', '1 Jean 4:8'],
+    ['cantique des cantiques 2:1', 'Cantique des Cantiques 2:1'],
+    ['ÉSAÏE 53:5', 'Ésaïe 53:5'],
+    ['Jean 3:16', 'Jean 3:16'],
+    // Forms the book table does not know stay as received.
+    ['Psaume 23:1', 'Psaume 23:1'],
+    ['Mon verset', 'Mon verset'],
+    ['Jean', 'Jean'],
+  ])('%s is shown %s', (received, shown) => {
+    expect(displayedReference(received)).toBe(shown);
   });
 });
 

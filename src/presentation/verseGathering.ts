@@ -2,7 +2,7 @@
  * Which verses the presentation screen shows, and their texts: references from the address,
  * the reader's hand-off, or the reader's stored selection, looked up in the Bible text.
  */
-import { bookKey } from '../common/books';
+import { bookKey, findBookByKey } from '../common/books';
 import type { BibleText, BibleVerse, DisplayVerse } from '../common/records';
 import { isRecord } from '../common/values';
 import DEFAULT_VERSE_DATA from './defaultVerse.json';
@@ -91,11 +91,23 @@ export function builtReference(entry: GatheredVerse): string {
   return `${String(entry.book)} ${String(entry.chapter)}:${String(entry.verse)}`;
 }
 
+/**
+ * A received reference with its book as the book table names it: the reader hands verses over
+ * under its book key ("psaumes 23:1"), shown "Psaumes 23:1". A reference whose book the table
+ * does not know is shown as received.
+ */
+export function displayedReference(reference: string): string {
+  const space = reference.lastIndexOf(' ');
+  if (space <= 0) return reference;
+  const book = findBookByKey(reference.slice(0, space));
+  return book ? `${book.name}${reference.slice(space)}` : reference;
+}
+
 /** What one gathered entry shows, its text looked up where it came as a bare reference. */
 export function shownVerse(bible: BibleText | null, entry: GatheredVerse): ShownVerse {
   switch (verseForm(entry)) {
     case 'full':
-      return { reference: entry.reference as string, text: entry.text as string };
+      return { reference: displayedReference(entry.reference as string), text: entry.text as string };
     case 'reference': {
       const found = findVerse(bible, entry.book as string, entry.chapter as number, entry.verse as number);
       return found

@@ -95,6 +95,16 @@ describe('reference resolution', () => {
     );
   });
 
+  it.each([
+    ['an error status', async () => new Response('', { status: 500 })],
+    ['no network', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a file cut short', async () => new Response('{"verses": [')],
+  ])('rejects %s without a text of its own, so the console shows its French one', async (_case, answer) => {
+    vi.stubGlobal('fetch', answer);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(resolveVerseReference('Jean 3:16')).rejects.toThrow(/^$/);
+  });
+
   it('loads again after a failed load', async () => {
     const fetcher = vi.fn(async () => new Response('', { status: 500 }));
     vi.stubGlobal('fetch', fetcher);

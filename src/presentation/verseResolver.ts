@@ -75,12 +75,23 @@ let books: string[] = [];
 /** Fills the reference field's suggestions once the text has arrived. */
 export const verseHooks = { loaded: (_books: string[]) => {} };
 
+/** The parsed Bible text; any failure (no network, an error status, a file cut short) rejects. */
+async function fetchBibleText(): Promise<unknown> {
+  const response = await fetch(BIBLE_TEXT_URL);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.json();
+}
+
 export async function loadVersesData(): Promise<BibleVerse[]> {
   if (verses) return verses;
-  const response = await fetch(BIBLE_TEXT_URL);
-  // Without a message of its own, the presenter sees the console's fixed text about the file.
-  if (!response.ok) throw new Error('');
-  const data: unknown = await response.json();
+  let data: unknown;
+  try {
+    data = await fetchBibleText();
+  } catch (error) {
+    // The presenter sees the console's fixed French text about the file; the detail stays here.
+    console.warn('⚠️ Texte biblique indisponible :', error);
+    throw new Error('');
+  }
   const list = fieldsOf(data).verses;
   const loaded = Array.isArray(list) ? (list as BibleVerse[]) : [];
   const seen = new Set<string>();

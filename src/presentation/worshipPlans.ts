@@ -35,6 +35,7 @@ export const TEXT_SHARE_FOOTER = '— Partagé depuis Bible V.U.X';
 export const TEXT_EXPORT_SAVE_FIRST =
   'Enregistrez d\'abord ce plan (bouton "Enregistrer") avant de l\'exporter.';
 export const TEXT_BAD_FILE = 'Fichier .vuxplan invalide ou corrompu.';
+export const TEXT_FILE_UNREADABLE = "Le fichier .vuxplan n'a pas pu être lu : rien n'a été importé.";
 export const TEXT_STORE_REFUSED =
   "L'appareil a refusé l'enregistrement (stockage plein ou indisponible) : rien n'a été modifié.";
 export const imported = (title: string) => `Plan "${title}" importé avec succès.`;
@@ -84,8 +85,12 @@ function changeStored(key: StoredKey<unknown[]>, change: (list: unknown[]) => un
   return false;
 }
 
-export function changePlans(change: (list: unknown[]) => unknown[]): boolean {
-  if (!changeStored(PLANS, change)) return false;
+/**
+ * Writes `plansDeCulte`: `plans` makes the new list from the one stored now (re-read, so that a
+ * synchronisation that wrote meanwhile is kept), then the upload "plansDeCulte" is asked for.
+ */
+export function savePlans(plans: (stored: unknown[]) => unknown[]): boolean {
+  if (!changeStored(PLANS, plans)) return false;
   pageService('dataSyncManager')?.syncSpecificData('plansDeCulte');
   return true;
 }
@@ -165,7 +170,7 @@ export function savePlan(): void {
   }
   const date = dateField()?.value ?? '';
   const now = new Date().toISOString();
-  const saved = changePlans((list) => {
+  const saved = savePlans((list) => {
     const existing = activePlanId ? list.find(withId(activePlanId)) : undefined;
     if (isPlanRecord(existing)) {
       // Every other field and the plan's place in the list stay.
@@ -222,7 +227,7 @@ export function renamePlan(id: string): void {
     if (answer === null) return;
     if (!loadPlans().some((p) => p.id === id)) return;
     const timestamp = new Date().toISOString();
-    changePlans((list) =>
+    savePlans((list) =>
       list.map((item) =>
         withId(id)(item)
           ? { ...(item as WorshipPlanRecord), ...(answer.trim() ? { titre: answer.trim() } : {}), timestamp }
@@ -236,7 +241,7 @@ export function renamePlan(id: string): void {
 export function deletePlan(id: string): void {
   if (!window.confirm(CONFIRM_DELETE_PLAN)) return;
   if (!loadPlans().some((p) => p.id === id)) return;
-  if (changePlans((list) => list.filter((item) => !withId(id)(item))) && activePlanId === id)
+  if (savePlans((list) => list.filter((item) => !withId(id)(item))) && activePlanId === id)
     activePlanId = null;
   renderPlansList();
 }
@@ -347,7 +352,27 @@ export function exportActivePlan(): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-/** Reads a plan file: an object with a list in `ordreDuCulte`, its blocks checked; null otherwise. */
+/** The fields of a plan's own the file may give, each with the form it must have. */
+function ownPlanFields(value: Record<string, unknown>): Record<string, unknown> {
+  const plan: Record<string, unknown> = {};
+  for (const field of ['titre', 'dateCulte', 'theme', 'predicateur'] as const)
+    if (typeof value[field] === 'string') plan[field] = value[field];
+  const music = value.musiqueDeFond;
+  if (isRecord(music)) plan.musiqueDeFond = { filename: music.filename, volume: music.volume };
+  const display = value.parametresAffichage;
+  if (isRecord(display))
+    plan.parametresAffichage = {
+      textColor: display.textColor,
+      outlineColor: display.outlineColor,
+      fontScale: display.fontScale,
+    };
+  return plan;
+}
+
+/**
+ * Reads a plan file: an object with a list in `ordreDuCulte`, its blocks checked, and only the
+ * plan's own fields kept (anything else the file carries is left out); null otherwise.
+ */
 export function parsePlanFile(text: string): { plan: Record<string, unknown>; dropped: number } | null {
   let value: unknown;
   try {
@@ -357,11 +382,19 @@ export function parsePlanFile(text: string): { plan: Record<string, unknown>; dr
   }
   if (!isRecord(value) || !Array.isArray(value.ordreDuCulte)) return null;
   const { queue, dropped } = repairQueue(value.ordreDuCulte);
-  return { plan: { ...value, ordreDuCulte: queue }, dropped };
+  return { plan: { ...ownPlanFields(value), ordreDuCulte: queue }, dropped };
 }
 
 export async function importPlanFile(file: File): Promise<void> {
-  const parsed = parsePlanFile(await file.text());
+  let text: string;
+  try {
+    text = await file.text();
+  } catch (error) {
+    console.error('❌ Lecture du fichier de plan impossible:', error);
+    window.alert(TEXT_FILE_UNREADABLE);
+    return;
+  }
+  const parsed = parsePlanFile(text);
   if (!parsed) {
     window.alert(TEXT_BAD_FILE);
     return;
@@ -371,7 +404,7 @@ export async function importPlanFile(file: File): Promise<void> {
     id: newId('plan'),
     timestamp: new Date().toISOString(),
   } as WorshipPlanRecord;
-  if (!changePlans((list) => [...list, plan])) return;
+  if (!savePlans((list) => [...list, plan])) return;
   renderPlansList();
   const title = typeof plan.titre === 'string' && plan.titre ? plan.titre : 'Sans titre';
   window.alert(parsed.dropped ? `${imported(title)}\n${droppedBlocks(parsed.dropped)}` : imported(title));

@@ -47,6 +47,20 @@ describe('stand-alone audio screen', () => {
     await expect.poll(() => page.locator('#playBtn').textContent()).toBe('⏸️ Pause');
   });
 
+  it('says a recording that cannot be had, and keeps saying it at ▶️', async () => {
+    const { page, messages } = await open('', {
+      routes: { [AUDIO_ROUTE]: (route) => route.fulfill({ status: 404, body: '' }) },
+      allowErrors: [/404/],
+    });
+    const failed = '❌ Erreur: impossible de charger 01-genese.mp3';
+    await expect.poll(async () => (await screenText(page)).status).toBe(failed);
+    const refusals = () => messages.filter((m) => m.includes('Lecture impossible')).length;
+    const before = refusals();
+    await page.locator('#playBtn').click();
+    await expect.poll(refusals).toBeGreaterThan(before);
+    expect((await screenText(page)).status).toBe(failed);
+  });
+
   it.each([
     ['?book=1samuel&chapter=3', '1samuel', /09-1samuel\.mp3$/],
     ['?book=GENESE', 'GENESE', /01-genese\.mp3$/],

@@ -114,12 +114,16 @@ describe('reader audio player', () => {
   });
 
   it('reports a recording that cannot be had, and tries again with "En ligne"', async () => {
-    const { page } = await openWithPlayer('?book=Jude&chapter=1', {
+    const { page, messages } = await openWithPlayer('?book=Jude&chapter=1', {
       routes: { [AUDIO_ROUTE]: (route) => route.fulfill({ status: 404, body: '' }) },
       allowErrors: [/404/, /Erreur téléchargement/],
     });
     await page.locator('#audioBtn').click();
     await expect.poll(() => status(page)).toBe('❌ Erreur : impossible de charger 65-jude.mp3');
+    // ▶ cannot start what could not be had: the error stays, no hint to press ▶ again.
+    await page.locator('#bapPlay').click();
+    await expect.poll(() => messages.some((m) => m.includes('Lecture impossible'))).toBe(true);
+    expect(await status(page)).toBe('❌ Erreur : impossible de charger 65-jude.mp3');
     await page.locator('#bapDownload').click();
     await expect.poll(() => status(page)).toBe('❌ Erreur : Erreur HTTP: 404');
     expect(await cached(page, '65-jude.mp3')).toBe(false);
@@ -207,5 +211,18 @@ describe('reader audio player', () => {
     await page.locator('#bapMinimize').click();
     await page.locator('#bapBubble').click();
     expect(await page.locator('#bibleAudioPlayer').boundingBox()).toEqual(panel);
+
+    // Dragged up to the top, the panel stops below the menu's bar, its buttons within reach.
+    const handle = (await page.locator('#bapDragHandle').boundingBox())!;
+    await page.mouse.move(handle.x + 20, handle.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + 20, handle.y - 5000, { steps: 3 });
+    await page.mouse.up();
+    // The lowest of the menu's top bars: the header, and the verse strip under it.
+    const strip = (await page.locator('#vx-verse-strip').boundingBox())!;
+    expect(strip.y).toBeGreaterThan(0);
+    expect((await page.locator('#bibleAudioPlayer').boundingBox())!.y).toBe(strip.y + strip.height + 4);
+    await page.locator('#bapClose').click();
+    expect(await page.locator('#bibleAudioPlayer').isHidden()).toBe(true);
   });
 });

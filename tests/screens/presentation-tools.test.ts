@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accessibilityViolations } from '../support/accessibility';
 import { newScreen, openScreen, stored, useScreens } from './harness';
 
 useScreens();
@@ -15,6 +16,28 @@ describe('older verse display', () => {
     await s.page.click('#btn-fullscreen');
     expect(await s.page.evaluate(() => document.fullscreenElement)).toBeNull();
     expect(await s.page.title()).toBe('Affichage des versets');
+  });
+
+  it('lets the keyboard reach and scroll a card list longer than the screen', async () => {
+    const verses = Array.from({ length: 12 }, (_, i) => ({
+      book: 'Psaumes',
+      chapter: 119,
+      verse: i + 1,
+      text: 'Heureux ceux qui sont intègres dans leur voie, qui marchent selon la loi de l’Éternel ! '.repeat(
+        3,
+      ),
+    }));
+    const s = await openScreen('/affichage-versets.html', {
+      local: { verses_for_display: verses },
+      skipAccessibility: { reason: 'checked below, once the list is long' },
+    });
+    const list = s.page.locator('#verse-cards');
+    await expect.poll(() => list.locator('.verse-card').count()).toBe(12);
+    expect(await list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+    expect(await accessibilityViolations(s.page)).toEqual([]);
+    await list.focus();
+    await s.page.keyboard.press('PageDown');
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   });
 
   it('shows a stored text as typed, and an unreadable value as a loading error', async () => {
@@ -50,6 +73,22 @@ describe('voice test screens without keys', () => {
     expect(requests.filter((url) => url.includes('elevenlabs') || url.includes('/v1/'))).toEqual([]);
     await s.page.click('#btn-clear-logs');
     expect(await s.page.locator('#logs').innerText()).toBe('🗑️ Logs effacés...');
+  });
+
+  it('tries neither speech service on test-apis, and says the key is missing', async () => {
+    const requests: string[] = [];
+    const s = await newScreen();
+    s.context.on('request', (request) => requests.push(request.url()));
+    await s.page.goto(s.url('/test-apis.html'));
+    await s.page.click('#btn-elevenlabs');
+    await s.page.click('#btn-google');
+    expect(await s.page.locator('#result-elevenlabs').innerText()).toBe(
+      '❌ Erreur ElevenLabs: Clé API non trouvée !',
+    );
+    expect(await s.page.locator('#result-google').innerText()).toBe(
+      '❌ Erreur Google TTS: Clé API non trouvée !',
+    );
+    expect(requests.filter((url) => url.includes('/v1/'))).toEqual([]);
   });
 
   it('reports a device without voices and speaks nothing', async () => {

@@ -81,25 +81,27 @@ describe('document import', () => {
     );
   });
 
-  it('names a presentation’s pages after its base title, and reports the missing office suite', async () => {
-    let office = true;
+  it('names a presentation’s pages after its base title, and reports the missing office suite and a failed conversion in French', async () => {
+    let answer: 'pdf' | 'no office' | 'error page' = 'pdf';
     const r = await openImport(
       {
         '**/documents/documents-list.json': json({
           documents: [{ filename: 'Culte.matin.pptx', type: 'pptx' }],
         }),
         '**/api/convert-pptx': (route) =>
-          office
+          answer === 'pdf'
             ? route.fulfill({ status: 200, contentType: 'application/pdf', body: blankPdf(1) })
-            : json({ error: 'libreoffice-not-found' }, 500)(route),
+            : answer === 'no office'
+              ? json({ error: 'libreoffice-not-found' }, 500)(route)
+              : route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }),
       },
-      ['500'],
+      ['500', '502', 'Conversion du document'],
     );
     await r.page.click('#btn-check-documents');
     await r.page.getByRole('button', { name: 'Convertir' }).click();
     await expect.poll(() => r.saves.length).toBe(1);
     expect(r.saves[0]!.images.map((i) => i.name)).toEqual(['Culte.matin — Diapo 1']);
-    office = false;
+    answer = 'no office';
     await r.page.getByRole('button', { name: 'Convertir' }).click();
     await expect
       .poll(() => r.status.innerText())
@@ -107,10 +109,15 @@ describe('document import', () => {
         'Échec : LibreOffice introuvable — installez-le (gratuit, https://www.libreoffice.org) pour convertir les PowerPoint.',
       );
     expect(await r.status.getAttribute('class')).toContain('import-error');
+    // An answer that is no JSON at all says the Part's words, not the parser's.
+    answer = 'error page';
+    await r.page.getByRole('button', { name: 'Convertir' }).click();
+    await expect.poll(() => r.status.innerText()).toBe('Échec : Échec de la conversion PowerPoint.');
   });
 
-  it('reports a server that saved nothing and a list at 404', async () => {
+  it('reports an unreadable PDF, a server that saved nothing and a list at 404', async () => {
     let listed = true;
+    let readable = false;
     const r = await openImport(
       {
         '**/documents/documents-list.json': (route) =>
@@ -118,12 +125,21 @@ describe('document import', () => {
             ? json({ documents: [{ filename: 'a.pdf', type: 'pdf' }] })(route)
             : route.fulfill({ status: 404, body: '' }),
         '**/documents/a.pdf': (route) =>
-          route.fulfill({ status: 200, contentType: 'application/pdf', body: blankPdf(1) }),
+          route.fulfill({
+            status: 200,
+            contentType: 'application/pdf',
+            body: readable ? blankPdf(1) : 'pas un PDF',
+          }),
         '**/api/save-converted-images': json({ saved: [] }),
       },
-      ['404'],
+      ['404', 'Conversion du document'],
     );
     await r.page.click('#btn-check-documents');
+    await r.page.getByRole('button', { name: 'Convertir' }).click();
+    await expect
+      .poll(() => r.status.innerText())
+      .toBe('Échec : Document illisible : ses pages ne peuvent pas être converties en images.');
+    readable = true;
     await r.page.getByRole('button', { name: 'Convertir' }).click();
     await expect.poll(() => r.status.innerText()).toBe('Échec de la conversion.');
     listed = false;

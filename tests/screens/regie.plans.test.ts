@@ -74,6 +74,9 @@ describe('worship plans', () => {
         { type: 'image', title: 'x', slides: [{ mediaType: 'image', filename: '../../x.png' }] },
         songBlock(),
       ],
+      musiqueDeFond: { filename: 'doux.mp3', volume: 40, pochette: 'x'.repeat(1000) },
+      // Nothing a plan holds: left out of the store.
+      sauvegarde: 'x'.repeat(100_000),
     };
     for (let i = 0; i < 2; i++)
       await r.page.setInputFiles('#plan-file', {
@@ -85,6 +88,11 @@ describe('worship plans', () => {
     const [a, b] = await plans(r.page);
     expect(a!.id).not.toBe(b!.id);
     expect(a!.ordreDuCulte).toHaveLength(1);
+    expect(Object.keys(a!).sort()).toEqual(['id', 'musiqueDeFond', 'ordreDuCulte', 'timestamp', 'titre']);
+    expect((a as unknown as { musiqueDeFond: unknown }).musiqueDeFond).toEqual({
+      filename: 'doux.mp3',
+      volume: 40,
+    });
     expect(r.dialogs[1]).toBe(
       'Plan "Veillée" importé avec succès.\n1 bloc(s) illisible(s) ignoré(s) : il leur manquait le contenu à afficher ou un nom de fichier valide.',
     );

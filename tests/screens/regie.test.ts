@@ -79,6 +79,59 @@ describe('console state and queue', () => {
   });
 });
 
+describe('the queue kept safe', () => {
+  const addFreeSlide = async (page: import('playwright-core').Page, title: string) => {
+    await page.click('.tab[data-tab="libre"]');
+    await page.fill('#free-title', title);
+    await page.click('#btn-add-free');
+  };
+  const rowTitles = (page: import('playwright-core').Page) =>
+    page.locator('.queue-row strong').allInnerTexts();
+  const storedTitles = async (page: import('playwright-core').Page) =>
+    ((await stored(page, QUEUE_KEY)) as { queue: Array<{ title: string }> }).queue.map((b) => b.title);
+
+  it('keeps the blocks two console windows add, and shows them in both', async () => {
+    const first = await openRegie();
+    const second = await first.context.newPage();
+    // The second window hears of the first one's change only when it writes itself.
+    await second.addInitScript(() =>
+      window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true),
+    );
+    await second.goto(first.url('/regie.html'));
+    await second.locator('#queue-list > *').first().waitFor();
+    await addFreeSlide(first.page, 'Accueil');
+    await expect.poll(() => storedTitles(first.page)).toEqual(['Accueil']);
+    expect(await rowTitles(second)).toEqual([]);
+    await addFreeSlide(second, 'Annonces');
+    await expect.poll(() => storedTitles(first.page)).toEqual(['Accueil', 'Annonces']);
+    await expect.poll(() => rowTitles(first.page)).toEqual(['Accueil', 'Annonces']);
+    expect(await rowTitles(second)).toEqual(['Accueil', 'Annonces']);
+    // Each window keeps its own current block: the first one it had.
+    expect(await first.page.locator('.queue-row.is-current strong').innerText()).toBe('Accueil');
+    expect(await second.locator('.queue-row.is-current strong').innerText()).toBe('Annonces');
+  });
+
+  it('says when the store refuses the queue, and shows only what is stored', async () => {
+    const r = await openRegie({
+      local: { [QUEUE_KEY]: storedQueue([songBlock()]) },
+      allowErrors: [/file impossible/],
+    });
+    await r.page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (name === 'regie-queue') throw new DOMException('plein', 'QuotaExceededError');
+        setItem.call(this, name, value);
+      };
+    });
+    await addFreeSlide(r.page, 'Accueil');
+    await expect
+      .poll(() => r.page.locator('.notification').innerText())
+      .toContain("L'appareil a refusé l'enregistrement de la file (stockage plein ou indisponible)");
+    expect(await rowTitles(r.page)).toEqual(['Grâce infinie — Chorale VUX']);
+    expect(await storedTitles(r.page)).toEqual(['Grâce infinie — Chorale VUX']);
+  });
+});
+
 describe('transport and blackout', () => {
   const threeVerses = { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18])]) };
 
@@ -165,6 +218,14 @@ describe('auto-advance', () => {
     await page.clock.runFor(10_000);
     expect(await page.locator('#auto-advance-count').innerText()).toBe('00s');
     expect(await page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(writes);
+    // A block added there starts the count again, and the run goes on into it.
+    await page.click('.tab[data-tab="libre"]');
+    await page.fill('#free-title', 'Envoi');
+    await page.click('#btn-add-free');
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('05s');
+    expect(await page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(writes);
+    await page.clock.runFor(5000);
+    expect(((await live(page, 'regie-live-slide', 'slide')) as { title: string }).title).toBe('Envoi');
   });
 });
 

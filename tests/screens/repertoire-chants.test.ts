@@ -112,6 +112,36 @@ describe('song catalogue', () => {
     expect(await page.locator('#backButton').isVisible()).toBe(true);
   });
 
+  it('keeps the favourites two windows add, and a star shows only what is stored', async () => {
+    const first = await openCatalogue({ allowErrors: [/chants_favoris impossible/] });
+    const second = await first.context.newPage();
+    // The second window hears of the first one's change only when it writes itself.
+    await second.addInitScript(() =>
+      window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true),
+    );
+    await second.goto(first.url(SCREEN));
+    await card(first.page, 'Zèle').locator('.btn-favori').click();
+    await card(second, 'Écho').locator('.btn-favori').click();
+    expect(await stored(first.page, 'chants_favoris')).toEqual(["Zèle|Chœur d'Orléans", 'Écho|Solo']);
+    // The first window follows the second's change as it happens; the second saw the store it wrote to.
+    await expect.poll(() => card(first.page, 'Écho').locator('.btn-favori').textContent()).toBe('⭐');
+    expect(await card(second, 'Zèle').locator('.btn-favori').textContent()).toBe('⭐');
+
+    await first.page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (name === 'chants_favoris') throw new DOMException('plein', 'QuotaExceededError');
+        setItem.call(this, name, value);
+      };
+    });
+    await card(first.page, 'Berger').locator('.btn-favori').click();
+    await expect
+      .poll(() => first.page.locator('.notification').innerText())
+      .toContain("L'appareil a refusé l'enregistrement des favoris (stockage plein ou indisponible)");
+    expect(await card(first.page, 'Berger').locator('.btn-favori').textContent()).toBe('☆');
+    expect(await stored(first.page, 'chants_favoris')).toEqual(["Zèle|Chœur d'Orléans", 'Écho|Solo']);
+  });
+
   it('creates, fills, opens and deletes folders with the quoted messages', async () => {
     const { page, dialogs } = await openCatalogue({ answer: '  Louange  ' });
     await card(page, 'Zèle').locator('.btn-dossier').click();

@@ -53,11 +53,13 @@ describe('verse presentation', () => {
       .toEqual({ reference, text: 'Texte non disponible', previous: true, next: true });
   });
 
-  it('shows the stored hand-off as received, as text', async () => {
+  it('shows the stored hand-off as received, as text, its book by its name', async () => {
     const { page } = await openPresentation('?source=videoMode&t=1', { local: { videoModeVerses: handOff } });
     await expect
       .poll(() => shown(page))
-      .toMatchObject({ reference: 'jean 3:16', text: 'Texte remis par le lecteur <b>' });
+      .toMatchObject({ reference: 'Jean 3:16', text: 'Texte remis par le lecteur <b>' });
+    // The stored hand-off keeps the reader's key.
+    expect(await page.evaluate(() => localStorage.getItem('videoModeVerses'))).toContain('"jean 3:16"');
   });
 
   it.each([

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ServiceQueueItem, state } from './consoleState';
+import { followStoredQueue, loadQueue, mergeQueue, queueStoreHooks, saveQueue } from './queueStore';
+
+const block = (id: string, parts = 1): ServiceQueueItem => ({
+  id,
+  type: 'verset',
+  title: id,
+  note: '',
+  slides: Array.from({ length: parts }, (_, i) => ({
+    title: `${id} ${i + 1}`,
+    num: i + 1,
+    lines: ['texte'],
+  })),
+  mode: 'unit',
+});
+const ids = (queue: readonly ServiceQueueItem[]) => queue.map((item) => item.id);
+const storedIds = () =>
+  ids((JSON.parse(localStorage.getItem('regie-queue') ?? '{}') as { queue: ServiceQueueItem[] }).queue);
+
+/** What another console window leaves in the store. */
+function otherWindowWrites(queue: ServiceQueueItem[], currentItemIndex = 0): void {
+  localStorage.setItem('regie-queue', JSON.stringify({ queue, currentItemIndex, currentSlideIndex: 0 }));
+}
+
+describe('merging the stored queue by block id', () => {
+  it.each([
+    [
+      'keeps a block another window added, after the block it follows there',
+      ['a', 'q'],
+      ['a', 'p'],
+      ['a'],
+      ['a', 'p', 'q'],
+    ],
+    ['puts one added before every known block first', ['a'], ['p', 'a'], ['a'], ['p', 'a']],
+    ['keeps removed a block this window removed', ['b'], ['a', 'b'], ['a', 'b'], ['b']],
+    ['keeps this window’s order of the blocks both hold', ['b', 'a'], ['a', 'b'], ['a', 'b'], ['b', 'a']],
+    ['adds nothing twice', ['a', 'p'], ['a', 'p'], ['a'], ['a', 'p']],
+  ])('%s', (_case, mine, stored, known, merged) => {
+    expect(ids(mergeQueue(mine.map(block), stored.map(block), new Set(known)))).toEqual(merged);
+  });
+
+  it('keeps this window’s copy of a block both hold', () => {
+    const mine = { ...block('a'), note: 'ma note' };
+    expect(mergeQueue([mine], [block('a')], new Set(['a']))[0]).toBe(mine);
+  });
+});
+
+describe('saving the queue', () => {
+  let changed: boolean[];
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.replaceChildren();
+    Object.assign(state, { queue: [], currentItemIndex: -1, currentSlideIndex: 0 });
+    // Nothing stored yet: this window knows no block.
+    followStoredQueue();
+    changed = [];
+    queueStoreHooks.changed = (current) => void changed.push(current);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('keeps what another window added since, with this window’s current block still current', () => {
+    otherWindowWrites([block('a')]);
+    loadQueue();
+    otherWindowWrites([block('a'), block('p')]);
+    state.queue.unshift(block('q'));
+    state.currentItemIndex = 1;
+    expect(saveQueue()).toBe(true);
+    expect(storedIds()).toEqual(['q', 'a', 'p']);
+    expect(ids(state.queue)).toEqual(['q', 'a', 'p']);
+    expect(state.queue[state.currentItemIndex]!.id).toBe('a');
+    expect(changed).toEqual([false]);
+  });
+
+  it('gives an empty queue a current block when another window’s blocks come in', () => {
+    otherWindowWrites([block('p')]);
+    state.selectedVideo = '2.mp4';
+    expect(saveQueue()).toBe(true);
+    expect([state.currentItemIndex, storedIds()]).toEqual([0, ['p']]);
+    expect(changed).toEqual([true]);
+  });
+
+  it('says a refused write and goes back to what is stored', () => {
+    otherWindowWrites([block('a')]);
+    loadQueue();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const text = localStorage.getItem('regie-queue');
+    vi.stubGlobal('localStorage', {
+      getItem: (name: string) => (name === 'regie-queue' ? text : null),
+      setItem: () => {
+        throw new DOMException('plein', 'QuotaExceededError');
+      },
+    });
+    state.queue.push(block('b'));
+    expect(saveQueue()).toBe(false);
+    expect(ids(state.queue)).toEqual(['a']);
+    expect(document.querySelector('.notification')?.textContent).toContain(
+      "L'appareil a refusé l'enregistrement de la file (stockage plein ou indisponible)",
+    );
+  });
+
+  it('never writes over a stored value it cannot read', () => {
+    localStorage.setItem('regie-queue', '{pas du json');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    state.queue.push(block('b'));
+    state.currentItemIndex = 0;
+    expect(saveQueue()).toBe(false);
+    expect(localStorage.getItem('regie-queue')).toBe('{pas du json');
+    expect(document.querySelector('.notification')?.textContent).toContain('illisible');
+  });
+});
+
+describe('following another window', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    queueStoreHooks.changed = () => {};
+  });
+
+  it.each([
+    ['keeps its current block and part where that block moved', ['p', 'a', 'b'], ['p', 'a', 'b'], 'b', 1],
+    ['takes the block now at its position when its own was removed', ['a'], ['a'], 'a', 0],
+  ])('%s', (_case, stored, shown, current, part) => {
+    Object.assign(state, { queue: [block('a'), block('b', 2)], currentItemIndex: 1, currentSlideIndex: 1 });
+    otherWindowWrites(stored.map((id) => (id === 'b' ? block('b', 2) : block(id))));
+    followStoredQueue();
+    expect(ids(state.queue)).toEqual(shown);
+    expect([state.queue[state.currentItemIndex]!.id, state.currentSlideIndex]).toEqual([current, part]);
+  });
+});

@@ -165,13 +165,14 @@ async function mainThreadAtLoad(
   const tasks = (await page.evaluate(
     () => (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks,
   )) as Array<{ start: number; duration: number }>;
-  // Tasks that end after the load event, and start within the 5 s after it.
-  const window_ = tasks.filter(
-    (task) => task.start + task.duration > loaded && task.start <= loaded + AFTER_LOAD_MS,
-  );
-  console.log(
-    `    tâches longues : ${window_.map((t) => `${Math.round(t.duration)} ms à ${Math.round(t.start - loaded)} ms`).join(', ') || 'aucune'}`,
-  );
+  // Tasks that start within the 5 s after the load event; the one that ends in it is the load's own.
+  const window_ = tasks.filter((task) => task.start >= loaded && task.start <= loaded + AFTER_LOAD_MS);
+  const loading = tasks.filter((task) => task.start < loaded && task.start + task.duration >= loaded);
+  const listed = (list: typeof tasks) =>
+    list.map((t) => `${Math.round(t.duration)} ms à ${Math.round(t.start - loaded)} ms`).join(', ') ||
+    'aucune';
+  console.log(`    tâches longues après le chargement : ${listed(window_)}`);
+  console.log(`    (tâche du chargement, qui finit avec lui : ${listed(loading)})`);
   await page.close();
   return {
     blocking: window_.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),

@@ -10,7 +10,7 @@ import { adoptOverlay, type Overlay } from '../common/overlay';
 import { promptModal } from '../common/promptModal';
 import { readStored, type StoredKey, type WriteResult, writeStored } from '../common/storage';
 import { readList, replaceList, UnreadableListError, updateList } from '../common/storedLists';
-import { showToast } from '../common/toast';
+import { plainSkin, showToast } from '../common/toast';
 import { fetchJson, SONG_INDEX_URL, type SongIndexEntry, songIndexEntries, songReaderUrl } from './songs';
 
 export const TEXT_HEADING = '🎵 Répertoire des Chants';
@@ -63,16 +63,32 @@ function readFavorites(): Set<string> {
   return favoriteIds(readList(FAVORITES).list);
 }
 
+export const REFUSAL_TOAST_MS = 5000;
+
+/** The catalogue's look of the shared toast: the screen has no icon font, so its text alone. */
+const refusalSkin = plainSkin({
+  className: 'songs-toast',
+  visibleMs: REFUSAL_TOAST_MS,
+  backgrounds: { error: '#b3261e', other: '#4b3f9e' },
+  single: true,
+  role: 'alert',
+  style: {
+    padding: '12px 18px',
+    borderRadius: '10px',
+    boxShadow: '0 4px 14px rgba(0, 0, 0, 0.25)',
+    maxWidth: 'min(380px, calc(100vw - 40px))',
+  },
+});
+
 /** Says on screen that the favourites were not stored, and why. */
 function reportFavoritesRefused(result: WriteResult): void {
   if (result.ok) return;
   console.error('❌ Enregistrement de chants_favoris impossible:', result.error);
   const unreadable = result.error instanceof UnreadableListError;
-  showToast({
-    title: unreadable ? TEXT_FAVORITES_UNREADABLE : TEXT_FAVORITES_REFUSED,
-    message: '',
-    type: 'error',
-  });
+  showToast(
+    { title: unreadable ? TEXT_FAVORITES_UNREADABLE : TEXT_FAVORITES_REFUSED, message: '', type: 'error' },
+    refusalSkin,
+  );
 }
 
 /** Folders are stored as a list of [name, ids] pairs; malformed pairs are skipped. */

@@ -38,10 +38,18 @@ import { pushHistoryEntry, wirePlans } from './worshipPlans';
 
 export const CLOCK_MS = 10_000;
 
+/**
+ * "09:05": the local time in its French form, written out: making the locale's formatter takes
+ * a phone a tenth of a second at start-up.
+ */
+export function clockText(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+}
+
 function drawClock(): void {
   const clock = document.getElementById('clock');
-  if (clock)
-    clock.textContent = new Date().toLocaleTimeString('fr-FR', { hour: '2-digit', minute: '2-digit' });
+  if (clock) clock.textContent = clockText(new Date());
 }
 
 function on(id: string, listener: () => void): void {

@@ -75,25 +75,72 @@ let books: string[] = [];
 /** Fills the reference field's suggestions once the text has arrived. */
 export const verseHooks = { loaded: (_books: string[]) => {} };
 
-/** The parsed Bible text; any failure (no network, an error status, a file cut short) rejects. */
-async function fetchBibleText(): Promise<unknown> {
+/** The worker could not run here (no module workers, its script unreachable offline). */
+class NoWorker extends Error {}
+
+/** The verses of the Bible text, read on this thread; any failure rejects. */
+async function versesHere(): Promise<unknown[]> {
   const response = await fetch(BIBLE_TEXT_URL);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.json();
+  const list = fieldsOf(await response.json()).verses;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The verses read by the Bible text worker, slice by slice; null where no worker can be made. */
+function versesFromWorker(): Promise<unknown[]> | null {
+  if (typeof Worker === 'undefined') return null;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./bibleTextWorker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    return null;
+  }
+  return new Promise((resolve, reject) => {
+    const received: unknown[] = [];
+    worker.onmessage = ({ data }: MessageEvent<{ verses?: unknown[]; done?: true; failed?: string }>) => {
+      if (data.verses) {
+        for (const verse of data.verses) received.push(verse);
+        return;
+      }
+      worker.terminate();
+      if (data.done) resolve(received);
+      else reject(new Error(data.failed));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+      reject(new NoWorker());
+    };
+    worker.postMessage(new URL(BIBLE_TEXT_URL, location.href).href);
+  });
+}
+
+/**
+ * The verses of the Bible text, read off this thread where the platform can, else here. Any
+ * failure (no network, an error status, a file cut short) rejects.
+ */
+async function fetchVerses(): Promise<unknown[]> {
+  const inWorker = versesFromWorker();
+  if (!inWorker) return versesHere();
+  try {
+    return await inWorker;
+  } catch (error) {
+    if (error instanceof NoWorker) return versesHere();
+    throw error;
+  }
 }
 
 export async function loadVersesData(): Promise<BibleVerse[]> {
   if (verses) return verses;
-  let data: unknown;
+  let list: unknown[];
   try {
-    data = await fetchBibleText();
+    list = await fetchVerses();
   } catch (error) {
     // The presenter sees the console's fixed French text about the file; the detail stays here.
     console.warn('⚠️ Texte biblique indisponible :', error);
     throw new Error('');
   }
-  const list = fieldsOf(data).verses;
-  const loaded = Array.isArray(list) ? (list as BibleVerse[]) : [];
+  const loaded = list as BibleVerse[];
   const seen = new Set<string>();
   books = [];
   for (const verse of loaded) {

@@ -239,21 +239,34 @@ describe('queue list and block editing', () => {
 });
 
 describe('Bible text unavailable', () => {
-  it('names the file in the error line and loads again at the next reference', async () => {
-    let available = false;
+  it('names the file in the error line, whatever the failure, and loads again at the next reference', async () => {
+    let answer: 'error status' | 'no network' | 'cut short' | 'text' = 'error status';
     const r = await openRegie({
-      allowErrors: ['503'],
+      allowErrors: ['503', 'ERR_FAILED'],
       routes: {
         '**/segond_1910.json': (route) =>
-          available ? route.fallback() : route.fulfill({ status: 503, body: '' }),
+          answer === 'text'
+            ? route.fallback()
+            : answer === 'no network'
+              ? route.abort('failed')
+              : answer === 'cut short'
+                ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"verses": [' })
+                : route.fulfill({ status: 503, body: '' }),
       },
     });
     await r.page.fill('#verse-ref', 'Jean 3:16');
-    await r.page.click('#btn-add-verse');
-    await expect
-      .poll(() => r.page.locator('#verse-error').innerText())
-      .toBe('Impossible de charger les versets (segond_1910.json).');
-    available = true;
+    for (const failure of ['error status', 'no network', 'cut short'] as const) {
+      answer = failure;
+      await r.page.evaluate(() => {
+        document.getElementById('verse-error')!.textContent = '';
+      });
+      await r.page.click('#btn-add-verse');
+      // No "Failed to fetch" nor parser text: the console's own French words.
+      await expect
+        .poll(() => r.page.locator('#verse-error').innerText())
+        .toBe('Impossible de charger les versets (segond_1910.json).');
+    }
+    answer = 'text';
     await r.page.click('#btn-add-verse');
     await expect.poll(() => r.page.locator('.queue-row').count()).toBe(1);
     expect(await r.page.locator('#verse-error').isHidden()).toBe(true);

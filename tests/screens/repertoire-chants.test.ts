@@ -136,7 +136,7 @@ describe('song catalogue', () => {
     });
     await card(first.page, 'Berger').locator('.btn-favori').click();
     await expect
-      .poll(() => first.page.locator('.notification').innerText())
+      .poll(() => first.page.locator('.songs-toast').innerText())
       .toContain("L'appareil a refusé l'enregistrement des favoris (stockage plein ou indisponible)");
     expect(await card(first.page, 'Berger').locator('.btn-favori').textContent()).toBe('☆');
     expect(await stored(first.page, 'chants_favoris')).toEqual(["Zèle|Chœur d'Orléans", 'Écho|Solo']);

@@ -7,7 +7,7 @@
  * its own look passes a skin (`plainSkin`, or one of its own), never a second toast.
  */
 import { h, icon } from './dom';
-import { TOAST_LAYER } from './layers';
+import { menuFreeBand, TOAST_LAYER } from './layers';
 import { pageService } from './pageServices';
 import type { NotificationFn } from './services';
 
@@ -27,9 +27,6 @@ const TOAST_EDGE_PX = 20;
 const STUDY_SLIDE_MS = 300;
 const STUDY_SLIDE_IN_MS = 10;
 const OFF_SCREEN = 'translateX(calc(100% + 40px))';
-
-/** Bars fixed over the top of the window that a toast must not hide under. */
-const TOP_BAR_IDS = ['vx-header-desktop', 'vx-app-header', 'vx-verse-strip'];
 
 export function isToastType(value: unknown): value is ToastType {
   return typeof value === 'string' && Object.hasOwn(TOAST_TYPES, value);
@@ -61,38 +58,10 @@ export function toastLine({ title, message }: ToastParts, separator: string): st
   return message ? `${title}${separator}${message}` : title;
 }
 
-/** The class the menu's bars carry while they are slid away during a scroll down. */
-const BARS_AWAY = 'scroll-down';
-
-/**
- * Where a bar stands when shown: its own top and height, whatever slide is under way. The bars
- * slide away while the member scrolls down and come back on the way up, so a toast placed while
- * they are away or moving still ends up below them.
- */
-function shownBox(bar: HTMLElement, style: CSSStyleDeclaration): { top: number; bottom: number } {
-  const top = Number.parseFloat(style.top);
-  if (Number.isFinite(top)) return { top, bottom: top + bar.offsetHeight };
-  const box = bar.getBoundingClientRect();
-  return { top: box.top, bottom: box.bottom };
-}
-
-/** The distance from the window's top edge below the menu's fixed bars shown there. */
+/** The distance from the window's top edge below the menu's fixed bars, in every state of the bars. */
 export function topOffset(): number {
-  const bars: Array<{ top: number; bottom: number }> = [];
-  for (const id of TOP_BAR_IDS) {
-    const bar = document.getElementById(id);
-    if (!bar) continue;
-    const style = getComputedStyle(bar);
-    if (style.display === 'none' || style.position !== 'fixed') continue;
-    if (style.visibility === 'hidden' && !bar.classList.contains(BARS_AWAY)) continue;
-    const box = shownBox(bar, style);
-    if (box.bottom > box.top) bars.push(box);
-  }
-  // The bars stack from the top edge; the compact desktop header leaves a gap above the verse
-  // strip that the strip covers, so the lowest bar decides.
-  let offset = TOAST_EDGE_PX;
-  for (const box of bars) offset = Math.max(offset, box.bottom + 12);
-  return offset;
+  const { top } = menuFreeBand();
+  return top > 0 ? Math.max(TOAST_EDGE_PX, top + 12) : TOAST_EDGE_PX;
 }
 
 /**

@@ -59,8 +59,8 @@ describe('a received reference', () => {
     ['cantique des cantiques 2:1', 'Cantique des Cantiques 2:1'],
     ['ÉSAÏE 53:5', 'Ésaïe 53:5'],
     ['Jean 3:16', 'Jean 3:16'],
-    // Forms the book table does not know stay as received.
-    ['Psaume 23:1', 'Psaume 23:1'],
+    ['Psaume 23:1', 'Psaumes 23:1'],
+    // What names no book stays as received.
     ['Mon verset', 'Mon verset'],
     ['Jean', 'Jean'],
   ])('%s is shown %s', (received, shown) => {

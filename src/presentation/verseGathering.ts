@@ -2,7 +2,7 @@
  * Which verses the presentation screen shows, and their texts: references from the address,
  * the reader's hand-off, or the reader's stored selection, looked up in the Bible text.
  */
-import { bookKey, findBookByKey } from '../common/books';
+import { bookDisplayName, bookKey } from '../common/books';
 import type { BibleText, BibleVerse, DisplayVerse } from '../common/records';
 import { isRecord } from '../common/values';
 import DEFAULT_VERSE_DATA from './defaultVerse.json';
@@ -99,8 +99,7 @@ export function builtReference(entry: GatheredVerse): string {
 export function displayedReference(reference: string): string {
   const space = reference.lastIndexOf(' ');
   if (space <= 0) return reference;
-  const book = findBookByKey(reference.slice(0, space));
-  return book ? `${book.name}${reference.slice(space)}` : reference;
+  return `${bookDisplayName(reference.slice(0, space))}${reference.slice(space)}`;
 }
 
 /** What one gathered entry shows, its text looked up where it came as a bare reference. */

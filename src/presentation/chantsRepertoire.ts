@@ -73,6 +73,7 @@ const refusalSkin = plainSkin({
   single: true,
   role: 'alert',
   style: {
+    boxSizing: 'border-box',
     padding: '12px 18px',
     borderRadius: '10px',
     boxShadow: '0 4px 14px rgba(0, 0, 0, 0.25)',

@@ -151,22 +151,3 @@ export function replaceValue<T>(key: StoredKey<T>, value: T): WriteResult {
   const read = inspectStored(key);
   return writeOver(key, value, read.state === 'invalid' && read.raw !== '');
 }
-
-/**
- * The same path for a key that holds one object with a list inside it (the console's queue and
- * its position): read afresh, changed and written, an unreadable stored value met exactly as
- * `updateList` meets one. Nothing is marked as deleted: such keys are not synchronised.
- */
-export function updateRecord<T extends object>(
-  key: StoredKey<T>,
-  change: (value: T) => T,
-): WriteResult & { value: T } {
-  // The list path reads, checks and writes through the key alone, so it serves an object too;
-  // only a key holding nothing reaches the change as an empty list, which stands for the default.
-  const asList = key as unknown as StoredKey<T[]>;
-  const { list, ...result } = updateList(asList, (stored) => {
-    const current = Array.isArray(stored) ? key.empty() : (stored as unknown as T);
-    return change(current) as unknown as T[];
-  });
-  return { ...result, value: (Array.isArray(list) ? key.empty() : list) as T };
-}

@@ -9,7 +9,7 @@ import { KEYS } from '../common/keys';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import { promptModal } from '../common/promptModal';
 import { readStored, type StoredKey, type WriteResult, writeStored } from '../common/storage';
-import { readList, replaceList, UnreadableListError, updateList } from '../common/storedLists';
+import { readList, replaceList, updateList } from '../common/storedLists';
 import { plainSkin, showToast } from '../common/toast';
 import { fetchJson, SONG_INDEX_URL, type SongIndexEntry, songIndexEntries, songReaderUrl } from './songs';
 
@@ -32,8 +32,6 @@ export const artistHeading = (artist: string) => `🎵 Chants de ${artist}`;
 export const folderHeading = (name: string) => `📁 Dossier: ${name}`;
 export const TEXT_FAVORITES_REFUSED =
   "L'appareil a refusé l'enregistrement des favoris (stockage plein ou indisponible) : rien n'a été modifié.";
-export const TEXT_FAVORITES_UNREADABLE =
-  "La liste des favoris enregistrée sur cet appareil est illisible : elle est conservée telle quelle et rien n'a été modifié.";
 
 export const SUCCESS_HIDE_MS = 3000;
 
@@ -85,11 +83,7 @@ const refusalSkin = plainSkin({
 function reportFavoritesRefused(result: WriteResult): void {
   if (result.ok) return;
   console.error('❌ Enregistrement de chants_favoris impossible:', result.error);
-  const unreadable = result.error instanceof UnreadableListError;
-  showToast(
-    { title: unreadable ? TEXT_FAVORITES_UNREADABLE : TEXT_FAVORITES_REFUSED, message: '', type: 'error' },
-    refusalSkin,
-  );
+  showToast({ title: TEXT_FAVORITES_REFUSED, message: '', type: 'error' }, refusalSkin);
 }
 
 /** Folders are stored as a list of [name, ids] pairs; malformed pairs are skipped. */

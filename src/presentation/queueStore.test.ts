@@ -102,14 +102,15 @@ describe('saving the queue', () => {
     );
   });
 
-  it('never writes over a stored value it cannot read', () => {
+  it('sets aside a stored value it cannot read, then stores the queue', () => {
     localStorage.setItem('regie-queue', '{pas du json');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     state.queue.push(block('b'));
     state.currentItemIndex = 0;
-    expect(saveQueue()).toBe(false);
-    expect(localStorage.getItem('regie-queue')).toBe('{pas du json');
-    expect(document.querySelector('.notification')?.textContent).toContain('illisible');
+    expect(saveQueue()).toBe(true);
+    expect(localStorage.getItem('bible-vux-illisible:regie-queue:1')).toBe('{pas du json');
+    expect(ids(state.queue)).toEqual(['b']);
+    expect(JSON.parse(localStorage.getItem('regie-queue') ?? 'null')).toMatchObject({ queue: [{ id: 'b' }] });
   });
 });
 

@@ -5,7 +5,7 @@
  * goes back to what is stored.
  */
 import { objectKey, readStored } from '../common/storage';
-import { UnreadableListError, updateRecord } from '../common/storedLists';
+import { updateValue } from '../common/storedLists';
 import { sharedSkin, showToast } from '../common/toast';
 import { isRecord } from '../common/values';
 import { type ServiceQueueItem, state } from './consoleState';
@@ -28,8 +28,6 @@ export const QUEUE_KEY = objectKey<StoredQueue>('regie-queue');
 const DROPPED = '⚠️ Blocs illisibles de la file ignorés :';
 export const TEXT_QUEUE_REFUSED =
   "L'appareil a refusé l'enregistrement de la file (stockage plein ou indisponible) : la file revient à ce qui est enregistré.";
-export const TEXT_QUEUE_UNREADABLE =
-  "La file enregistrée sur cet appareil est illisible : elle est conservée telle quelle et rien n'a été enregistré.";
 
 /** One refusal at a time on screen: a full store refuses every step, and each would say so. */
 const refusalSkin = { ...sharedSkin, single: true };
@@ -113,7 +111,7 @@ function adoptQueue(queue: ServiceQueueItem[]): boolean {
 /** Writes the queue; says whether the store took it. */
 export function saveQueue(): boolean {
   let merged = state.queue;
-  const result = updateRecord(QUEUE_KEY, (stored) => {
+  const result = updateValue(QUEUE_KEY, (stored) => {
     merged = mergeQueue(state.queue, storedBlocks(stored), knownIds);
     return snapshot(merged);
   });
@@ -121,7 +119,7 @@ export function saveQueue(): boolean {
     console.error('❌ Enregistrement de la file impossible:', result.error);
     showToast(
       {
-        title: result.error instanceof UnreadableListError ? TEXT_QUEUE_UNREADABLE : TEXT_QUEUE_REFUSED,
+        title: TEXT_QUEUE_REFUSED,
         message: '',
         type: 'error',
       },

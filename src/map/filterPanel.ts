@@ -15,6 +15,7 @@ import {
 } from './mapFilters';
 import { liveMap, mapState, setShown } from './mapState';
 import { kindFilterShows, townFilterShows } from './placeFilters';
+import { placesPlaced } from './placeMarkers';
 
 export const TEXT_FILTERS = 'Filtres';
 export const TEXT_HIDE = 'Masquer';
@@ -133,15 +134,20 @@ function press(button: HTMLElement, event: Event): void {
 
 let bound = false;
 
-/** Binds the panel's buttons 500 ms later; until then they do nothing. */
+/**
+ * Binds the panel's buttons 500 ms later, once the places are all on the map; until then they
+ * do nothing.
+ */
 export function initNewFilterHandlers(): void {
-  setTimeout(() => {
-    if (bound) return;
-    bound = true;
-    for (const button of document.querySelectorAll<HTMLElement>(`#${PANEL_ID} [data-action]`))
-      button.addEventListener('click', (event) => press(button, event));
-    byId(PANEL_ID)?.setAttribute('data-bound', 'true');
-  }, PANEL_BIND_MS);
+  setTimeout(() => void placesPlaced().then(bindPanel), PANEL_BIND_MS);
+}
+
+function bindPanel(): void {
+  if (bound) return;
+  bound = true;
+  for (const button of document.querySelectorAll<HTMLElement>(`#${PANEL_ID} [data-action]`))
+    button.addEventListener('click', (event) => press(button, event));
+  byId(PANEL_ID)?.setAttribute('data-bound', 'true');
 }
 
 /** `filter` and `value` of the screen's address, each empty when absent. */
@@ -175,11 +181,14 @@ export function appliquerFiltreDepuisUrl(params = getUrlParams()): void {
   else if (Object.hasOwn(KIND_OF_FILTER, filter)) filterMarkers(KIND_OF_FILTER[filter]!);
 }
 
-/** The address is read at start-up and its filter applied 1000 ms after the map is complete. */
+/**
+ * The address is read at start-up and its filter applied 1000 ms after the map is complete, or
+ * once the places are all on the map when placing them takes longer.
+ */
 export function scheduleAddressFilter(): void {
   const params = getUrlParams();
   if (!params.filter || !params.value) return;
-  setTimeout(() => appliquerFiltreDepuisUrl(params), ADDRESS_FILTER_MS);
+  setTimeout(() => void placesPlaced().then(() => appliquerFiltreDepuisUrl(params)), ADDRESS_FILTER_MS);
 }
 
 /** Wires the toggle, the close button and the outside click, when the script runs. */

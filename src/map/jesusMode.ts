@@ -8,7 +8,7 @@ import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import { eventDescription } from './jesusEvents';
 import { showJesusCompletePath } from './journeyLayers';
 import { filterJesusByEvent, resetAllFilters } from './mapFilters';
-import { mapHooks, mapState, setShown } from './mapState';
+import { liveMap, mapHooks, mapState, setShown } from './mapState';
 import { announce } from './speech';
 
 export const TEXT_OPENED_HINT = 'Mode Jésus activé. Sélectionnez un événement de la vie de Jésus.';
@@ -32,7 +32,7 @@ function panelOverlay(): Overlay | null {
 
 /** Takes every place marker off the map; journey lines and badges stay. */
 export function filterJesusOnly(): void {
-  const map = mapState.map;
+  const map = liveMap()?.map;
   if (!map) return;
   for (const marker of mapState.markers) setShown(map, marker, false);
 }
@@ -91,7 +91,7 @@ export function toggleJesusMode(): void {
   state.isVisible = false;
   overlay.close();
   resetAllFilters();
-  const map = mapState.map;
+  const map = liveMap()?.map;
   if (map) for (const marker of mapState.markers) setShown(map, marker, true);
   hideJesusModeIndicator();
 }
@@ -124,7 +124,7 @@ const ENGLISH_EVENT_KEYS: Readonly<Record<string, string>> = {
 
 /** The places of Jesus for an English event key, with his ministry journey; no control calls it. */
 export function filterJesusEvent(eventType: string, drawMinistry: () => void): void {
-  const map = mapState.map;
+  const map = liveMap()?.map;
   if (!map) return;
   const event = Object.hasOwn(ENGLISH_EVENT_KEYS, eventType) ? ENGLISH_EVENT_KEYS[eventType] : undefined;
   const locations = Object.hasOwn(mapState.jesusMode.jesusEvents, eventType)

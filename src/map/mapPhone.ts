@@ -10,7 +10,7 @@ import { journeyDrawers, journeySlots } from './journeyLayers';
 import { lieux } from './lieux';
 import { mapLibrary } from './mapLibrary';
 import { quickNavOpen, setQuickNav } from './mapNavigation';
-import { mapState } from './mapState';
+import { liveMap, mapState } from './mapState';
 import { installPageTouch, isMobile } from './mapTouch';
 import { findPlaceByText } from './placeFilters';
 
@@ -98,7 +98,7 @@ export function performMobileSearch(): void {
     alert(TEXT_NOT_FOUND);
     return;
   }
-  const map = mapState.map;
+  const map = liveMap()?.map;
   if (map) {
     map.setView([place.lat, place.lon], SEARCH_ZOOM);
     const marker = mapState.markers[lieux.indexOf(place)];

@@ -82,7 +82,9 @@ export function initializeMap(): void {
     osmLayer(L).addTo(map);
     mapState.map = map;
     mapState.L = L;
-    map.whenReady(() => initializeMapComplete(map));
+    // Completed in a task of its own, so that making the map and placing its first markers do
+    // not hold the browser in one long task.
+    map.whenReady(() => setTimeout(() => initializeMapComplete(map), 0));
   } catch (error) {
     console.error('❌ Erreur lors de la création de la carte:', error, (error as Error)?.stack);
     mapState.map = null;

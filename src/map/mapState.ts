@@ -44,8 +44,18 @@ export const mapState: MapState = {
  */
 export const mapHooks: { toggleJesusMode?: () => void } = {};
 
-/** The map with its library, or null before the map exists. */
+/**
+ * The markers are put on the map in slices; what needs every one of them (a filter, a fit)
+ * completes a placement still under way through here first.
+ */
+export const placing: { finish: (() => void) | null } = { finish: null };
+
+/**
+ * The map with its library, or null before the map exists. Every place marker is on it by then:
+ * a placement still under way is completed first, so no filter works on part of the places.
+ */
 export function liveMap(): { map: Leaflet.Map; L: MapLibrary } | null {
+  placing.finish?.();
   return mapState.map && mapState.L ? { map: mapState.map, L: mapState.L } : null;
 }
 

@@ -6,11 +6,12 @@
 import type * as Leaflet from 'leaflet';
 import { h } from '../common/dom';
 import { SCREENS } from '../common/screens';
+import { runInSlices } from '../common/slicedWork';
 import { extractBibleReferences } from './bibleReferences';
 import { lieux } from './lieux';
 import type { MapLibrary } from './mapLibrary';
 import type { MapPlace, MapPlaceType, MarkerFields } from './mapPlace';
-import { mapState, type PlaceMarker } from './mapState';
+import { mapState, type PlaceMarker, placing } from './mapState';
 
 const LOG_NO_MAP = "❌ La carte n'est pas initialisée";
 const LOG_ALREADY_LOADED = '⚠️ Les marqueurs sont déjà chargés';
@@ -127,27 +128,65 @@ function markerFields({ nom, type, periode, personnage, evenement }: MapPlace): 
   return { nom, type, ...Object.fromEntries(optional) };
 }
 
-/** Creates every marker, in table order, once; the filters only take them off and put them back. */
-export function loadBiblicalPlaces(): void {
+let placed: Promise<void> | null = null;
+
+/**
+ * The records inside the view first, then the others, each group in table order: the places the
+ * member sees come first.
+ */
+function viewFirst(map: Leaflet.Map): number[] {
+  const bounds = map.getBounds();
+  const inside: number[] = [];
+  const outside: number[] = [];
+  lieux.forEach((place, i) => {
+    (bounds.contains([place.lat, place.lon]) ? inside : outside).push(i);
+  });
+  return [...inside, ...outside];
+}
+
+/**
+ * Creates every marker once and puts it on the map, in slices that let the browser paint and
+ * answer between them; `markers` receives them all, in table order, once the last is placed (or
+ * at once when a filter needs them sooner). The filters only take them off and put them back.
+ */
+export function loadBiblicalPlaces(): Promise<void> {
   const { map, L } = mapState;
   if (!map || !L) {
     console.error(LOG_NO_MAP);
-    return;
+    return Promise.resolve();
   }
-  if (mapState.markers.length > 0) {
+  if (placed || mapState.markers.length > 0) {
     console.warn(LOG_ALREADY_LOADED);
-    return;
+    return placed ?? Promise.resolve();
   }
   const iconFor = kindIcons(L);
-  for (const place of lieux) {
-    const fields = markerFields(place);
+  const made: PlaceMarker[] = new Array(lieux.length);
+  const list = () => {
+    if (mapState.markers.length > 0) return;
+    placing.finish = null;
+    // A record whose marker failed is logged and left out; the others keep their order.
+    mapState.markers.push(...made.filter(Boolean));
+    console.log(`✅ ${mapState.markers.length} marqueurs créés`);
+  };
+  const work = runInSlices(viewFirst(map), (i) => {
+    const place = lieux[i]!;
     const marker: PlaceMarker = Object.assign(
       L.marker([place.lat, place.lon], { icon: iconFor(place.type), title: place.nom }),
-      fields,
+      markerFields(place),
     );
     marker.bindPopup(placePopup(place));
     marker.addTo(map);
-    mapState.markers.push(marker);
-  }
-  console.log(`✅ ${mapState.markers.length} marqueurs créés`);
+    made[i] = marker;
+  });
+  placing.finish = () => {
+    work.finish();
+    list();
+  };
+  placed = work.done.then(list);
+  return placed;
+}
+
+/** Settles once every marker is on the map and listed in `markers`. */
+export function placesPlaced(): Promise<void> {
+  return placed ?? Promise.resolve();
 }

@@ -22,6 +22,51 @@ describe('the biblical map', () => {
     expect(await page.locator('.leaflet-control-zoom').count()).toBe(0);
   });
 
+  it('places the markers in view first, in slices, and a filter used meanwhile works on every place', async () => {
+    // On a paused clock each further slice waits for the clock to move on; nothing of the map is
+    // made before its wait begins, 500 ms after the page has loaded.
+    const { page } = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
+    const placed = () => page.locator('.leaflet-marker-icon.place-marker').count();
+    await page.clock.runFor(499);
+    await expect
+      .poll(
+        async () => {
+          if ((await placed()) > 0) return true;
+          await page.clock.runFor(1);
+          return false;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    const midway = await page.evaluate(() => {
+      const { map, markers } = window as unknown as {
+        map: import('leaflet').Map;
+        markers: import('leaflet').Marker[];
+      };
+      const bounds = map.getBounds();
+      const shown: import('leaflet').Marker[] = [];
+      map.eachLayer((layer) => {
+        if ((layer as { options?: { title?: string } }).options?.title)
+          shown.push(layer as import('leaflet').Marker);
+      });
+      return {
+        listed: markers.length,
+        placed: shown.length,
+        outsideTheView: shown.filter((m) => !bounds.contains(m.getLatLng())).length,
+      };
+    });
+    expect(midway.listed).toBe(0);
+    expect(midway.placed).toBeGreaterThan(0);
+    expect(midway.placed).toBeLessThan(740);
+    expect(midway.outsideTheView).toBe(0);
+    await call(page, 'filterByPeriod', 'Exil');
+    expect(await page.evaluate(() => (window as unknown as { markers: unknown[] }).markers.length)).toBe(740);
+    expect(await shownCount(page)).toBe(11);
+    await page.clock.runFor(2000);
+    expect(await shownCount(page)).toBe(11);
+    expect(await placed()).toBe(11);
+  });
+
   it('zooms by whole levels within 0 to 19 and returns to the global view', async () => {
     const { page } = await openMap();
     await page.getByRole('button', { name: 'Vue globale' }).click();

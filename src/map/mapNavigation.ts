@@ -135,12 +135,17 @@ const KEY_ACTIONS: Readonly<Record<string, () => void>> = {
   Home: fitToMarkers,
 };
 
-/** The shortcuts, heard on the whole screen but for keys that go to a text field. */
+/**
+ * The shortcuts, heard on the whole screen but for keys that go to a text field. A key of the
+ * screen goes no further: the library's own keys, heard while the map has the focus, would pan
+ * and zoom by steps of their own besides.
+ */
 export function onShortcut(event: KeyboardEvent): void {
   const target = event.target;
   if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
   if (!Object.hasOwn(KEY_ACTIONS, event.key)) return;
   event.preventDefault();
+  event.stopPropagation();
   KEY_ACTIONS[event.key]!();
 }
 
@@ -178,5 +183,6 @@ export function installNavigation(): void {
     button.addEventListener('click', () => zoomToRegion(button.dataset.region ?? ''));
   for (const button of document.querySelectorAll<HTMLElement>('[data-city]'))
     button.addEventListener('click', () => zoomToCity(button.dataset.city ?? ''));
-  document.addEventListener('keydown', onShortcut);
+  // Heard first, before any listener of the page or the map.
+  document.addEventListener('keydown', onShortcut, true);
 }

@@ -33,6 +33,18 @@ describe('map navigation', () => {
     await expectView(page, 31.5, 35.0, 6);
   });
 
+  it('keeps the same steps when the map itself has the focus', async () => {
+    const { page } = await openMap();
+    await page.locator('#map').focus();
+    await page.keyboard.press('ArrowUp');
+    await expectView(page, 31.6, 34.8, 5);
+    await page.keyboard.press('+');
+    await expectView(page, 31.6, 34.8, 6);
+    await page.keyboard.press('-');
+    await expectView(page, 31.6, 34.8, 5);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('map');
+  });
+
   it('fits to the places on the map: one alone at the deepest zoom, none leaves the view', async () => {
     const { page } = await openMap('/carte-biblique.html?filter=personnage&value=Luc');
     await expect

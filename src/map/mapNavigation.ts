@@ -5,7 +5,9 @@
 import { byId, onClickOf } from '../common/dom';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import { EXACT_VIEW } from './baseMap';
+import { placeInFreeBand } from './mapLayout';
 import { fitToLayers, liveMap, mapState, shownMarkers } from './mapState';
+import { isMobile } from './mapTouch';
 import { resetView, zoomIn, zoomOut } from './mapView';
 
 const PAN_STEP_DEGREES = 0.1;
@@ -90,13 +92,24 @@ export function quickNavOpen(): boolean {
   return quickNav?.isOpen ?? false;
 }
 
-/** Shows or hides the panel at once, without dim layer or transition (the phone menu). */
+/**
+ * Shows or hides the panel at once, without dim layer or transition (the phone menu), in the band
+ * of the map that its controls leave free.
+ */
 export function setQuickNav(open: boolean): void {
   const overlay = quickNavOverlay();
   if (!overlay) return;
-  overlay.element.classList.toggle('shown', open);
-  if (open) overlay.open();
-  else overlay.close();
+  const element = overlay.element;
+  element.classList.toggle('shown', open);
+  element.classList.toggle('in-free-band', open);
+  if (open) {
+    overlay.open();
+    placeInFreeBand(element);
+  } else {
+    overlay.close();
+    element.style.removeProperty('top');
+    element.style.removeProperty('max-height');
+  }
 }
 
 /** Opens the panel over a dim layer with a short transition, or closes it the same way. */
@@ -121,6 +134,16 @@ export function toggleQuickNav(): void {
     dimLayer?.close();
     dimLayer = null;
   }, QUICK_NAV_CLOSE_MS);
+}
+
+/**
+ * On a phone the panel covers most of the map: once a region or a town is chosen it closes, the
+ * way it was opened. A wider window keeps it open over its dim layer until it is closed.
+ */
+function closeQuickNavOnPhone(): void {
+  if (!isMobile() || !quickNavOpen()) return;
+  if (dimLayer?.element.isConnected) toggleQuickNav();
+  else setQuickNav(false);
 }
 
 const KEY_ACTIONS: Readonly<Record<string, () => void>> = {
@@ -180,9 +203,15 @@ export function installNavigation(): void {
   onClickOf('quickNavBtn', toggleQuickNav);
   onClickOf('quickNavClose', toggleQuickNav);
   for (const button of document.querySelectorAll<HTMLElement>('[data-region]'))
-    button.addEventListener('click', () => zoomToRegion(button.dataset.region ?? ''));
+    button.addEventListener('click', () => {
+      zoomToRegion(button.dataset.region ?? '');
+      closeQuickNavOnPhone();
+    });
   for (const button of document.querySelectorAll<HTMLElement>('[data-city]'))
-    button.addEventListener('click', () => zoomToCity(button.dataset.city ?? ''));
+    button.addEventListener('click', () => {
+      zoomToCity(button.dataset.city ?? '');
+      closeQuickNavOnPhone();
+    });
   // Heard first, before any listener of the page or the map.
   document.addEventListener('keydown', onShortcut, true);
 }

@@ -8,6 +8,7 @@ import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import { filterMarkers } from './filterPanel';
 import { journeyDrawers, journeySlots } from './journeyLayers';
 import { lieux } from './lieux';
+import { placeAboveFloatingButtons, placeBelowHeader } from './mapLayout';
 import { mapLibrary } from './mapLibrary';
 import { quickNavOpen, setQuickNav } from './mapNavigation';
 import { liveMap, mapState } from './mapState';
@@ -122,12 +123,23 @@ export function toggleMobileLayers(): void {
       label: TEXT_LAYERS,
     },
     h('div', { className: 'mobile-layers-title', text: TEXT_LAYERS }),
+    // The box closes once a layer is chosen, so that it stays over the map no longer.
     ...LAYER_BUTTONS.map(([label, layer]) =>
-      h('button', { text: label, attrs: { type: 'button' }, on: { click: () => toggleLayer(layer) } }),
+      h('button', {
+        text: label,
+        attrs: { type: 'button' },
+        on: {
+          click: () => {
+            toggleLayer(layer);
+            closeMobileLayers();
+          },
+        },
+      }),
     ),
     h('button', { text: TEXT_CLOSE, attrs: { type: 'button' }, on: { click: closeMobileLayers } }),
   );
   layersBox.open();
+  placeAboveFloatingButtons(layersBox.element);
 }
 
 export function closeMobileLayers(): void {
@@ -217,6 +229,7 @@ export function fixMobileIssues(): void {
   );
   banner.element.setAttribute('role', 'status');
   banner.open();
+  placeBelowHeader(banner.element);
   setTimeout(() => banner.close(), BANNER_MS);
 }
 

@@ -12,6 +12,7 @@ import { mapOptions, OSM_COPYRIGHT, osmLayer } from './baseMap';
 import { initNewFilterHandlers, scheduleAddressFilter } from './filterPanel';
 import { LIEUX_CREDIT } from './lieuxSources';
 import { showErrorPanels } from './mapErrors';
+import { clearCreditLine, keepPopupsClearOfControls } from './mapLayout';
 import { loadMapLibrary, type MapLibrary, mapLibrary } from './mapLibrary';
 import { mapState } from './mapState';
 import { initTouchEvents } from './mapTouch';
@@ -80,6 +81,7 @@ export function initializeMap(): void {
     container.replaceChildren();
     const map = L.map(container, mapOptions).setView([INITIAL_VIEW.lat, INITIAL_VIEW.lon], INITIAL_VIEW.zoom);
     osmLayer(L).addTo(map);
+    keepPopupsClearOfControls(map);
     mapState.map = map;
     mapState.L = L;
     // Completed in a task of its own, so that making the map and placing its first markers do
@@ -102,7 +104,8 @@ export function initializeMapComplete(map: Leaflet.Map): void {
     console.error('❌ Couche CARTO non ajoutée:', error);
   }
   map.attributionControl?.addAttribution(placesCredit());
-  loadBiblicalPlaces();
+  clearCreditLine(map);
+  void loadBiblicalPlaces();
   initTouchEvents();
   scheduleAddressFilter();
   initNewFilterHandlers();
@@ -153,7 +156,8 @@ export function showInstallButton(): void {
     attrs: { type: 'button' },
     on: { click: () => void install() },
   });
-  document.body.append(installButton);
+  // Over the map, above its round buttons at the lower right (placed by the screen's style sheet).
+  (document.querySelector('.map-screen') ?? document.body).append(installButton);
 }
 
 /** Registers the offline worker and asks before a new version replaces the open screen. */
@@ -172,7 +176,10 @@ async function registerWorker(): Promise<void> {
 
 function listen(): void {
   window.addEventListener('resize', () => {
-    setTimeout(() => mapState.map?.invalidateSize(), RESIZE_MS);
+    setTimeout(() => {
+      mapState.map?.invalidateSize();
+      if (mapState.map) clearCreditLine(mapState.map);
+    }, RESIZE_MS);
   });
   window.addEventListener('orientationchange', () => {
     setTimeout(() => mapState.map?.invalidateSize(), ORIENTATION_MS);

@@ -160,6 +160,66 @@ describe('map on a phone', () => {
     expect((await view(page)).zoom).toBe(7);
   });
 
+  it('lets no box, popup or button cover a control, and closes a box once its choice is made', async () => {
+    const { page } = await openMap('/carte-biblique.html', { viewport: { width: 390, height: 844 } });
+    const controls =
+      '.pan-btn, .zoom-btn, .global-view-btn, .mobile-btn, #jesusModeBtn, #installAppBtn, .map-header h1, #filtersToggleBtn, .leaflet-control-attribution';
+    /** The controls that the element covers, by their text. */
+    const covered = (selector: string) =>
+      page.evaluate(
+        ([over, under]) => {
+          const element = document.querySelector(over!);
+          if (!element) return ['(absent)'];
+          const a = element.getBoundingClientRect();
+          return [...document.querySelectorAll(under!)]
+            .filter((control) => control !== element && !element.contains(control))
+            .filter((control) => {
+              const b = control.getBoundingClientRect();
+              return (
+                b.width > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+              );
+            })
+            .map((control) => control.textContent?.trim().slice(0, 20) ?? '');
+        },
+        [selector, controls] as const,
+      );
+    await page.locator('.mobile-banner').waitFor();
+    expect(await covered('.mobile-banner')).toEqual([]);
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+          prompt: async () => {},
+          userChoice: new Promise(() => {}),
+        }),
+      ),
+    );
+    await page.locator('#installAppBtn').waitFor();
+    for (const selector of ['#installAppBtn', '.map-controls', '.mobile-buttons'])
+      expect(await covered(selector), selector).toEqual([]);
+
+    await page.evaluate(() => {
+      const { map, markers } = window as unknown as {
+        map: import('leaflet').Map;
+        markers: Array<import('leaflet').Marker & { nom: string }>;
+      };
+      const bethlehem = markers.find((m) => m.nom === 'Béthléem')!;
+      map.setView(bethlehem.getLatLng(), 8, { animate: false });
+      bethlehem.openPopup();
+    });
+    await expect.poll(async () => (await settled(page)) && (await covered('.leaflet-popup'))).toEqual([]);
+
+    await page.locator('#mobileMenuBtn').click();
+    expect(await covered('#quickNavMenu')).toEqual([]);
+    await page.locator('#quickNavMenu').getByRole('button', { name: '🏠 Nazareth' }).click();
+    await expectView(page, 32.7, 35.3, 12, 3);
+    await expect.poll(() => page.locator('#quickNavMenu').isHidden()).toBe(true);
+
+    await page.locator('#mobileLayersBtn').click();
+    expect(await covered('.mobile-layers')).toEqual([]);
+    await page.locator('.mobile-layers').getByRole('button', { name: '🏙️ Villes' }).click();
+    expect(await page.locator('.mobile-layers').count()).toBe(0);
+  });
+
   it('offers the layer box and the quick navigation from its floating buttons', async () => {
     const { page } = await openMap('/carte-biblique.html', { viewport: phone.viewport });
     await page.locator('#mobileLayersBtn').click();

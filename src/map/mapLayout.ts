@@ -9,8 +9,8 @@ import { byId } from '../common/dom';
 /** The controls drawn over the map, at its top or its bottom edge. */
 const MAP_CONTROLS = ['.map-controls', '.mobile-buttons', '#quickNavBtn', '#jesusModeBtn', '#installAppBtn'];
 const GAP_PX = 8;
-/** Sideways, a popup keeps the library's own margin. */
-const SIDE_PAD_PX = 5;
+/** A popup keeps at least the library's own margin from the map's edges. */
+const EDGE_PAD_PX = 5;
 /** A popup is never made shorter than this, whatever room the controls leave. */
 const MIN_POPUP_PX = 120;
 
@@ -83,9 +83,11 @@ function fitPopup(map: Leaflet.Map, popup: Leaflet.Popup): void {
     element.offsetHeight +
     (Number.parseFloat(getComputedStyle(element).marginBottom) || 0) -
     content.offsetHeight;
-  popup.options.autoPanPaddingTopLeft = [SIDE_PAD_PX, reach.top];
-  popup.options.autoPanPaddingBottomRight = [SIDE_PAD_PX, reach.bottom];
-  popup.options.maxHeight = Math.max(MIN_POPUP_PX, map.getSize().y - reach.top - reach.bottom - around);
+  const top = Math.max(EDGE_PAD_PX, reach.top);
+  const bottom = Math.max(EDGE_PAD_PX, reach.bottom);
+  popup.options.autoPanPaddingTopLeft = [EDGE_PAD_PX, top];
+  popup.options.autoPanPaddingBottomRight = [EDGE_PAD_PX, bottom];
+  popup.options.maxHeight = Math.max(MIN_POPUP_PX, map.getSize().y - top - bottom - around);
   popup.update();
 }
 

@@ -28,8 +28,8 @@ describe('the kind filter', () => {
     expect(kindFilterShows(mount, ['Ville'])).toBe(false);
   });
 
-  it('counts 272 markers for towns and mountains, and 33 mountains', () => {
-    expect(shown((p) => kindFilterShows(p, ['Ville', 'Montagne']))).toBe(272);
+  it('counts 269 markers for towns and mountains, and 33 mountains', () => {
+    expect(shown((p) => kindFilterShows(p, ['Ville', 'Montagne']))).toBe(269);
     expect(shown((p) => kindFilterShows(p, ['Montagne']))).toBe(33);
   });
 });
@@ -137,19 +137,40 @@ describe('the miracle filter', () => {
 });
 
 describe('the phone search', () => {
+  /** A town mentioned in another place's description, and names that hold a typed word. */
   const places = [
-    { nom: 'Nazareth', info: 'Ville de Galilée' },
-    { nom: 'Cana', info: 'Noces en Galilée' },
+    { nom: 'Béthléem', info: 'Au sud de Jérusalem, patrie de David' },
+    { nom: 'Ophra', info: 'La promesse faite à Gédéon' },
+    { nom: 'Mer de Galilée', info: "Lac d'eau douce" },
+    { nom: 'Galiléens', info: 'Gens du nord' },
+    { nom: 'Jérusalem', info: 'Ville sainte' },
+    { nom: 'Rome', info: "Capitale de l'Empire" },
   ];
 
-  it('finds the first record whose name or description holds the text, case aside', () => {
-    expect(findPlaceByText(places, '  CANA ')?.nom).toBe('Cana');
-    expect(findPlaceByText(places, 'galilée')?.nom).toBe('Nazareth');
+  it.each([
+    ['Jérusalem', 'Jérusalem', 'the name before a description that mentions it'],
+    ['  JERUSALEM ', 'Jérusalem', 'case and accents aside'],
+    ['rome', 'Rome', 'the name before a word that merely holds it'],
+    ['galil', 'Galiléens', 'the start of a name before a word inside another'],
+    ['de', 'Mer de Galilée', 'a whole word of a name before a description'],
+    ['gedeon', 'Ophra', 'a description when no name holds the text'],
+  ])('finds "%s" as %s: %s', (typed, nom) => {
+    expect(findPlaceByText(places, typed)?.nom).toBe(nom);
   });
 
-  it('counts accents and finds nothing for empty text', () => {
-    expect(findPlaceByText(places, 'galilee')).toBeUndefined();
+  it('finds nothing for text no record holds, or for empty text', () => {
+    expect(findPlaceByText(places, 'Ninive')).toBeUndefined();
     expect(findPlaceByText(places, '   ')).toBeUndefined();
-    expect(findPlaceByText(lieux, 'jerusalem')).toBeUndefined();
+  });
+
+  it.each([
+    ['Jérusalem', 9],
+    ['jerusalem', 9],
+    ['Rome', 104],
+    ['Babylone', 61],
+    ['capharnaum', 3],
+  ])('in the places table, "%s" opens position %s', (typed, position) => {
+    const found = findPlaceByText(lieux, typed);
+    expect(found && lieux.indexOf(found) + 1).toBe(position);
   });
 });

@@ -3,6 +3,7 @@
  * keeps of its record. The screen walks its markers in table order and shows those for which the
  * predicate holds; the places table is checked against the same predicates.
  */
+import { stripAccents } from '../common/text';
 import type { MapPlace, MapPlaceType, MarkerFields } from './mapPlace';
 
 /** The person filter's value for its overview of chief places. */
@@ -164,15 +165,45 @@ export function miracleFilterShows(place: MarkerFields, selection: string): bool
   }
 }
 
+/** Case and accents aside, runs of white space as one space. */
+function folded(text: string): string {
+  return stripAccents(text.toLowerCase()).replace(/\s+/g, ' ').trim();
+}
+
+const WORD_CHARACTER = /[\p{L}\p{N}]/u;
+
+/** Whether the text holds the term as a whole word (or words): no letter or digit on either side. */
+function holdsWord(text: string, term: string): boolean {
+  for (let at = text.indexOf(term); at >= 0; at = text.indexOf(term, at + 1)) {
+    const before = text[at - 1] ?? ' ';
+    const after = text[at + term.length] ?? ' ';
+    if (!WORD_CHARACTER.test(before) && !WORD_CHARACTER.test(after)) return true;
+  }
+  return false;
+}
+
 /**
- * The phone search: the first record, in table order, whose name or description contains the
- * typed text, case aside (accents count). Empty text finds nothing.
+ * The phone search, case and accents aside: the first record, in table order, whose name is the
+ * typed text; failing that, whose name begins with it; then whose name holds it as a whole word;
+ * then whose description holds it. A town is found under its own name before the places whose
+ * descriptions merely mention it. Empty text finds nothing.
  */
 export function findPlaceByText<T extends Pick<MapPlace, 'nom' | 'info'>>(
   places: readonly T[],
   typed: string,
 ): T | undefined {
-  const term = typed.trim().toLowerCase();
+  const term = folded(typed);
   if (!term) return undefined;
-  return places.find((p) => p.nom.toLowerCase().includes(term) || p.info.toLowerCase().includes(term));
+  const names = places.map((p) => folded(p.nom));
+  const ranks: Array<(i: number) => boolean> = [
+    (i) => names[i] === term,
+    (i) => names[i]!.startsWith(term),
+    (i) => holdsWord(names[i]!, term),
+    (i) => folded(places[i]!.info).includes(term),
+  ];
+  for (const matches of ranks) {
+    const found = places.findIndex((_, i) => matches(i));
+    if (found >= 0) return places[found];
+  }
+  return undefined;
 }

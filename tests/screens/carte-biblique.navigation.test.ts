@@ -119,23 +119,20 @@ describe('map on a phone', () => {
       messages.push(dialog.message());
       void dialog.accept();
     });
-    for (const term of ['zzz', 'jerusalem']) {
-      await field.fill(term);
-      await page.locator('.mobile-search-bar').getByRole('button', { name: 'Rechercher' }).click();
-    }
-    expect(messages).toEqual([
-      'Lieu non trouvé. Essayez un autre nom.',
-      'Lieu non trouvé. Essayez un autre nom.',
-    ]);
-    expect(await field.inputValue()).toBe('jerusalem');
+    await field.fill('zzz');
+    await page.locator('.mobile-search-bar').getByRole('button', { name: 'Rechercher' }).click();
+    expect(messages).toEqual(['Lieu non trouvé. Essayez un autre nom.']);
+    expect(await field.inputValue()).toBe('zzz');
     const before = await view(page);
     await field.press('ArrowLeft');
     expect(await view(page)).toEqual(before);
-    await field.fill('Golgotha');
+    // Typed without its accent, the town is found under its own name, not in another description.
+    await field.fill('jerusalem');
     await field.press('Enter');
     await expect.poll(() => page.locator('.mobile-search-bar').count()).toBe(0);
     await expect.poll(async () => (await view(page)).zoom).toBe(12);
-    expect(await page.locator('.leaflet-popup .popup-title').textContent()).toMatch(/^📍 .*/);
+    expect(await page.locator('.leaflet-popup .popup-title').textContent()).toBe('📍 Jérusalem');
+    expect(await page.locator('.leaflet-popup .bible-link').count()).toBeGreaterThan(0);
   });
 
   it('changes the zoom by two levels on a quick double tap: in below 10, out from 10', async () => {

@@ -42,8 +42,8 @@ export const FIELD_ORDER = [
 ] as const;
 
 export const KIND_COUNTS: Readonly<Record<MapPlaceType, number>> = {
-  Lieu: 244,
-  Ville: 239,
+  Lieu: 247,
+  Ville: 236,
   Région: 92,
   Personnage: 84,
   Montagne: 33,
@@ -429,7 +429,7 @@ export const TELLING_ROWS: readonly TellingRow[] = [
     lon: 35.2345,
     type: 'Ville',
     story: ['Nouveau Testament', 'Jésus', 'Crucifixion'],
-    infoLength: 36,
+    infoLength: 526,
   },
   { position: 18, nom: 'Gath', lat: 31.7, lon: 34.85, type: 'Ville', infoLength: 16 },
   { position: 249, nom: 'Gath', lat: 31.7, lon: 34.85, type: 'Ville', infoLength: 16 },
@@ -510,21 +510,29 @@ export const CORE_BOX = { lat: [29, 34], lon: [34, 36.5], records: 513 } as cons
 
 export const FIVE_FIELD_RECORDS = 145;
 export const FIVE_FIELD_LABEL = [12, 29] as const;
-export const EIGHT_FIELD_LABELS = 122;
+export const EIGHT_FIELD_LABELS = 121;
 export const EIGHT_FIELD_LABEL = [13, 56] as const;
-export const PARAGRAPHS = 473;
+export const PARAGRAPHS = 474;
 export const PARAGRAPH = [182, 663] as const;
 export const PARAGRAPH_MEDIAN = 330;
 /** Above this length a description is a paragraph; up to it, a label. */
 const LABEL_LIMIT = 100;
 
-export const TEXTS_WITH_REFERENCES = 495;
+export const TEXTS_WITH_REFERENCES = 496;
 export const PARAGRAPHS_WITHOUT_REFERENCES = 1;
 export const LABELS_WITH_REFERENCES = 23;
-export const REFERENCES = 2131;
+export const REFERENCES = 2137;
 export const MOST_REFERENCES_IN_A_TEXT = 11;
 export const BOOKS_CITED = 40;
 export const MOST_CITED_BOOKS = ['Matthieu', 'Genèse', 'Actes', 'Luc', 'Jean'];
+
+/** What the phone search finds: a name before a description, accents and case aside. */
+export const SEARCHES: ReadonlyArray<readonly [string, string]> = [
+  ['Jérusalem', 'Jérusalem'],
+  ['jerusalem', 'Jérusalem'],
+  ['Rome', 'Rome'],
+  ['bethleem', 'Béthléem'],
+];
 
 /** Descriptions on which the popups' reference finder is tried: the first record of the name holds the text. */
 export const REFERENCE_SAMPLES: ReadonlyArray<readonly [string, string]> = [
@@ -564,6 +572,12 @@ const count = <T>(items: readonly T[], key: (item: T) => string | undefined): Ma
     if (k !== undefined) counts.set(k, (counts.get(k) ?? 0) + 1);
   }
   return counts;
+};
+
+/** The middle value of sorted numbers, or the mean of the two middle ones. */
+const median = (sorted: readonly number[]) => {
+  const middle = (sorted.length - 1) / 2;
+  return (sorted[Math.floor(middle)]! + sorted[Math.ceil(middle)]!) / 2;
 };
 
 const decimals = (value: number) => {
@@ -908,7 +922,7 @@ export function checkLieux(places: readonly MapPlace[], options: LieuxCheckOptio
     selected((p) => townFilterShows(p, 'Bethléem')).map((p) => places.indexOf(p) + 1),
     [1],
   );
-  expect('search "jerusalem"', findPlaceByText(places, 'jerusalem')?.nom, undefined);
+  for (const [typed, nom] of SEARCHES) expect(`search "${typed}"`, findPlaceByText(places, typed)?.nom, nom);
   const withoutStory = places.filter((p) => !hasStory(p));
   const reachedByStory = withoutStory.filter(
     (p) =>
@@ -931,7 +945,7 @@ export function checkLieux(places: readonly MapPlace[], options: LieuxCheckOptio
   expect('eight-field label lengths', range(eightLabels), EIGHT_FIELD_LABEL);
   expect('paragraphs', paragraphs.length, PARAGRAPHS);
   expect('paragraph lengths', range(paragraphs), PARAGRAPH);
-  expect('median paragraph length', lengths(paragraphs)[(paragraphs.length - 1) / 2], PARAGRAPH_MEDIAN);
+  expect('median paragraph length', median(lengths(paragraphs)), PARAGRAPH_MEDIAN);
 
   // References.
   const references = places.map((p) => extractBibleReferences(p.info));

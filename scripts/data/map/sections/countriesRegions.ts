@@ -17,7 +17,7 @@ export default [
   region('Trachonitis', 'trachonitis', 'Région de Philippe'),
   region('Iturée', 'liban', 'Tétrarchie de Philippe'),
   region('Abilène', 'abilene', 'Tétrarchie de Lysanias'),
-  region('Phénicie', 'guebal', 'Côte de Tyr et Sidon'),
+  region('Phénicie', 'guebal', 'Côte de Byblos, Sidon et Tyr'),
   region('Syrie', 'antioche', 'Province romaine'),
   region('Cilicie', 'tarse', 'Province de Tarse'),
   region('Pamphylie', 'pamphylie', 'Côte de Perge'),

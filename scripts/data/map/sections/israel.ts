@@ -50,7 +50,12 @@ export default [
     "Béer-Sheva, dans le Néguev, marquait la limite sud du pays, de Dan à Béer-Sheva (Juges 20:1). Abraham y conclut alliance avec Abimélec au sujet d'un puits (Genèse 21:31-32) et y planta un tamaris (Genèse 21:33). Isaac y bâtit un autel (Genèse 26:23-25), Jacob y offrit des sacrifices avant de descendre en Égypte (Genèse 46:1), et Élie y passa en fuyant Jézabel (1 Rois 19:3).",
     PA('Abraham', 'Alliance'),
   ),
-  ville('Jérusalem', 'jerusalemVille', 'Ville sainte, lieu de la crucifixion', NT('Jésus', 'Crucifixion')),
+  ville(
+    'Jérusalem',
+    'jerusalemVille',
+    "Jérusalem, sur les hauteurs de Juda, était la forteresse des Jébusiens quand David la prit et en fit la cité de David (2 Samuel 5:6-9). Salomon y bâtit la maison de l'Éternel (1 Rois 6:1), que les Chaldéens livrèrent aux flammes au temps de Nebucadnetsar (2 Rois 25:8-9). En approchant de la ville, Jésus pleura sur elle (Luc 19:41-44). Il y fut condamné, puis crucifié au lieu du crâne, tout près de ses murs (Jean 19:17-20). C'est à Jérusalem que les disciples reçurent le Saint-Esprit le jour de la Pentecôte (Actes 2:1-4).",
+    NT('Jésus', 'Crucifixion'),
+  ),
   ville(
     'Sichem',
     'sichem',

@@ -2,13 +2,13 @@
 import { again, lieu, mer, montagne, NT, region, ville } from '../authoring.ts';
 
 export default [
-  ville(
+  lieu(
     'Annonciation',
     'nazareth',
     "À Nazareth, l'ange Gabriel fut envoyé à une vierge fiancée à Joseph, de la maison de David, et lui annonça qu'elle enfanterait un fils qu'elle appellerait Jésus, le Fils du Très-Haut (Luc 1:26-33). Marie demanda comment cela se ferait ; l'ange répondit que le Saint-Esprit viendrait sur elle, car rien n'est impossible à Dieu (Luc 1:34-37). Marie accepta, se disant la servante du Seigneur (Luc 1:38).",
     NT('Jésus', 'Avènement'),
   ),
-  ville(
+  lieu(
     'Annonciation',
     'nazareth',
     "Joseph, fiancé de Marie, apprit qu'elle était enceinte et voulut rompre secrètement. Un ange lui apparut en songe et lui dit de prendre Marie pour femme, car l'enfant venait du Saint-Esprit ; il l'appellerait Jésus, car il sauverait son peuple de ses péchés (Matthieu 1:18-21). Matthieu y voit l'accomplissement de la prophétie d'Emmanuel (Matthieu 1:22-23; Ésaïe 7:14). Joseph obéit (Matthieu 1:24-25).",
@@ -20,7 +20,7 @@ export default [
     "Dans une ville de Juda, dans la montagne, que la tradition situe à Ein Karem, Marie rendit visite à sa parente Élisabeth, enceinte de Jean. Dès la salutation, l'enfant tressaillit dans le sein d'Élisabeth, qui bénit Marie et le fruit de son sein (Luc 1:39-45). Marie chanta la grandeur du Seigneur qui élève les humbles (Luc 1:46-55) et resta environ trois mois auprès d'elle (Luc 1:56).",
     NT('Jésus', 'Avènement'),
   ),
-  region(
+  ville(
     'Béthanie au-delà du Jourdain',
     'bethanieJourdain',
     "Béthanie au-delà du Jourdain est le lieu où Jean baptisait et rendit témoignage aux envoyés des Juifs (Jean 1:19-28). Il y désigna Jésus comme l'Agneau de Dieu et vit l'Esprit demeurer sur lui (Jean 1:29-34), comme le rapporte aussi Matthieu (Matthieu 3:16). Jésus y revint plus tard (Jean 10:40-42).",
@@ -28,7 +28,7 @@ export default [
   ),
   again('Béthanie au-delà du Jourdain'),
   again('Béthanie au-delà du Jourdain'),
-  lieu(
+  region(
     'Désert de Judée',
     'desertJudee',
     "Le désert de Judée, entre les monts de Juda et la mer Morte, est le lieu où l'Esprit conduisit Jésus après son baptême. Il y jeûna quarante jours et repoussa le diable par l'Écriture (Matthieu 4:1-10; Deutéronome 8:3), puis des anges le servirent (Matthieu 4:11). Marc le rapporte aussi (Marc 1:12-13).",
@@ -334,7 +334,7 @@ export default [
     "Le palais de Caïphe, souverain sacrificateur, est le lieu où Jésus fut conduit après son arrestation et où les scribes et les anciens étaient assemblés (Matthieu 26:57). On y chercha de faux témoignages ; Jésus se tut, puis déclara qu'on verrait le Fils de l'homme assis à la droite de la puissance (Matthieu 26:59-64). Dans la cour, Pierre le renia trois fois avant que le coq chante (Matthieu 26:69-75).",
     NT('Jésus', 'Passion'),
   ),
-  ville(
+  lieu(
     'Prétoire',
     'jerusalem',
     "Au prétoire, Jésus comparut devant Pilate, qui l'interrogea sur sa royauté ; son royaume n'était pas de ce monde (Jean 18:33-37; Matthieu 27:11). Ne trouvant en lui aucun crime, Pilate voulut le relâcher (Luc 23:22). Les soldats le couronnèrent d'épines et se moquèrent de lui (Matthieu 27:27-31; Marc 15:16-20).",

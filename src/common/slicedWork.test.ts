@@ -10,12 +10,14 @@ describe('runInSlices', () => {
     vi.restoreAllMocks();
   });
 
-  it('works the first slice at once and each further one after a turn of the browser, in order', async () => {
+  it('works each slice after a turn of the browser, in order', async () => {
     const seen: number[] = [];
     const work = runInSlices([1, 2, 3, 4, 5], (n) => seen.push(n), { maxItems: 2 });
-    expect(seen).toEqual([1, 2]);
+    expect(seen).toEqual([]);
     expect(work.pending).toBe(true);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(seen).toEqual([1, 2]);
+    await vi.advanceTimersToNextTimerAsync();
     expect(seen).toEqual([1, 2, 3, 4]);
     await vi.runAllTimersAsync();
     await work.done;
@@ -23,7 +25,7 @@ describe('runInSlices', () => {
     expect(work.pending).toBe(false);
   });
 
-  it('ends a slice once its time is spent', () => {
+  it('ends a slice once its time is spent', async () => {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     const seen: number[] = [];
@@ -35,6 +37,7 @@ describe('runInSlices', () => {
       },
       { budgetMs: 30 },
     );
+    await vi.advanceTimersToNextTimerAsync();
     expect(seen).toEqual([1, 2, 3]);
   });
 

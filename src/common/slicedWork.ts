@@ -24,8 +24,9 @@ export interface SliceOptions {
 }
 
 /**
- * Works the items in their order, the first slice at once and each further one after the
- * browser has had its turn. A failing item is logged and the next one is worked.
+ * Works the items in their order, each slice after the browser has had its turn (the first one
+ * too, so that the caller's own task ends first). A failing item is logged and the next one is
+ * worked.
  */
 export function runInSlices<T>(
   items: readonly T[],
@@ -59,7 +60,7 @@ export function runInSlices<T>(
     }
     if (!settleIfDone()) setTimeout(slice, 0);
   };
-  slice();
+  setTimeout(slice, 0);
   return {
     done,
     get pending() {

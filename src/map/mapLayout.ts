@@ -96,11 +96,18 @@ export function keepPopupsClearOfControls(map: Leaflet.Map): void {
   map.on('popupopen', (event: Leaflet.PopupEvent) => fitPopup(map, event.popup));
 }
 
-/** Tells the controls at the map's bottom edge how tall the credit line is, so they stand above it. */
+/**
+ * Tells the controls at the map's bottom edge how tall the credit line is, whenever its height
+ * changes (it wraps on a narrow window), so that they stand above it. Measured once the browser
+ * has laid the page out, never by forcing a layout.
+ */
 export function clearCreditLine(map: Leaflet.Map): void {
   const credit = map.getContainer().querySelector<HTMLElement>('.leaflet-control-attribution');
   const screen = map.getContainer().closest<HTMLElement>('.map-screen');
-  if (credit && screen) screen.style.setProperty('--attribution-space', `${credit.offsetHeight}px`);
+  if (!credit || !screen || !('ResizeObserver' in window)) return;
+  new ResizeObserver(() => {
+    screen.style.setProperty('--attribution-space', `${credit.offsetHeight}px`);
+  }).observe(credit);
 }
 
 /** Puts a box just below the screen's header bar. */

@@ -176,10 +176,7 @@ async function registerWorker(): Promise<void> {
 
 function listen(): void {
   window.addEventListener('resize', () => {
-    setTimeout(() => {
-      mapState.map?.invalidateSize();
-      if (mapState.map) clearCreditLine(mapState.map);
-    }, RESIZE_MS);
+    setTimeout(() => mapState.map?.invalidateSize(), RESIZE_MS);
   });
   window.addEventListener('orientationchange', () => {
     setTimeout(() => mapState.map?.invalidateSize(), ORIENTATION_MS);

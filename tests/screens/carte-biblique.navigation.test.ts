@@ -108,6 +108,8 @@ describe('map navigation', () => {
 
 describe('map on a phone', () => {
   const phone = { viewport: { width: 375, height: 812 }, hasTouch: true } as const;
+  const CONTROLS =
+    '.pan-btn, .zoom-btn, .global-view-btn, .mobile-btn, #jesusModeBtn, #installAppBtn, .map-header h1, #filtersToggleBtn, .leaflet-control-attribution';
 
   it('searches a place from its bar: a miss keeps the bar, a find centres and opens the popup', async () => {
     const { page } = await openMap('/carte-biblique.html', { viewport: phone.viewport });
@@ -157,31 +159,41 @@ describe('map on a phone', () => {
     expect((await view(page)).zoom).toBe(7);
   });
 
+  /** The controls that the element matching the selector covers, by their text. */
+  const covered = (page: Page, selector: string) =>
+    page.evaluate(
+      ([over, under]) => {
+        const element = document.querySelector(over!);
+        if (!element) return ['(absent)'];
+        const a = element.getBoundingClientRect();
+        return [...document.querySelectorAll(under!)]
+          .filter((control) => control !== element && !element.contains(control))
+          .filter((control) => {
+            const b = control.getBoundingClientRect();
+            return (
+              b.width > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+            );
+          })
+          .map((control) => control.textContent?.trim().slice(0, 20) ?? '');
+      },
+      [selector, CONTROLS] as const,
+    );
+
+  it('shows its start banner below the header, over no control', async () => {
+    // The banner comes 1 s after the page's content and stays 3 s: the paused clock holds it.
+    const { page } = await openMap('/carte-biblique.html', { viewport: phone.viewport, clock: 'paused' });
+    await expect
+      .poll(async () => {
+        if (await page.locator('.mobile-banner').isVisible()) return true;
+        await page.clock.runFor(100);
+        return false;
+      })
+      .toBe(true);
+    expect(await covered(page, '.mobile-banner')).toEqual([]);
+  });
+
   it('lets no box, popup or button cover a control, and closes a box once its choice is made', async () => {
     const { page } = await openMap('/carte-biblique.html', { viewport: { width: 390, height: 844 } });
-    const controls =
-      '.pan-btn, .zoom-btn, .global-view-btn, .mobile-btn, #jesusModeBtn, #installAppBtn, .map-header h1, #filtersToggleBtn, .leaflet-control-attribution';
-    /** The controls that the element covers, by their text. */
-    const covered = (selector: string) =>
-      page.evaluate(
-        ([over, under]) => {
-          const element = document.querySelector(over!);
-          if (!element) return ['(absent)'];
-          const a = element.getBoundingClientRect();
-          return [...document.querySelectorAll(under!)]
-            .filter((control) => control !== element && !element.contains(control))
-            .filter((control) => {
-              const b = control.getBoundingClientRect();
-              return (
-                b.width > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
-              );
-            })
-            .map((control) => control.textContent?.trim().slice(0, 20) ?? '');
-        },
-        [selector, controls] as const,
-      );
-    await page.locator('.mobile-banner').waitFor();
-    expect(await covered('.mobile-banner')).toEqual([]);
     await page.evaluate(() =>
       window.dispatchEvent(
         Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
@@ -192,7 +204,7 @@ describe('map on a phone', () => {
     );
     await page.locator('#installAppBtn').waitFor();
     for (const selector of ['#installAppBtn', '.map-controls', '.mobile-buttons'])
-      expect(await covered(selector), selector).toEqual([]);
+      expect(await covered(page, selector), selector).toEqual([]);
 
     await page.evaluate(() => {
       const { map, markers } = window as unknown as {
@@ -203,16 +215,18 @@ describe('map on a phone', () => {
       map.setView(bethlehem.getLatLng(), 8, { animate: false });
       bethlehem.openPopup();
     });
-    await expect.poll(async () => (await settled(page)) && (await covered('.leaflet-popup'))).toEqual([]);
+    await expect
+      .poll(async () => (await settled(page)) && (await covered(page, '.leaflet-popup')))
+      .toEqual([]);
 
     await page.locator('#mobileMenuBtn').click();
-    expect(await covered('#quickNavMenu')).toEqual([]);
+    expect(await covered(page, '#quickNavMenu')).toEqual([]);
     await page.locator('#quickNavMenu').getByRole('button', { name: '🏠 Nazareth' }).click();
     await expectView(page, 32.7, 35.3, 12, 3);
     await expect.poll(() => page.locator('#quickNavMenu').isHidden()).toBe(true);
 
     await page.locator('#mobileLayersBtn').click();
-    expect(await covered('.mobile-layers')).toEqual([]);
+    expect(await covered(page, '.mobile-layers')).toEqual([]);
     await page.locator('.mobile-layers').getByRole('button', { name: '🏙️ Villes' }).click();
     expect(await page.locator('.mobile-layers').count()).toBe(0);
   });

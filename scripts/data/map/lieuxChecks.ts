@@ -429,7 +429,7 @@ export const TELLING_ROWS: readonly TellingRow[] = [
     lon: 35.2345,
     type: 'Ville',
     story: ['Nouveau Testament', 'Jésus', 'Crucifixion'],
-    infoLength: 526,
+    infoLength: 544,
   },
   { position: 18, nom: 'Gath', lat: 31.7, lon: 34.85, type: 'Ville', infoLength: 16 },
   { position: 249, nom: 'Gath', lat: 31.7, lon: 34.85, type: 'Ville', infoLength: 16 },

@@ -53,7 +53,7 @@ export default [
   ville(
     'Jérusalem',
     'jerusalemVille',
-    "Jérusalem, sur les hauteurs de Juda, était la forteresse des Jébusiens quand David la prit et en fit la cité de David (2 Samuel 5:6-9). Salomon y bâtit la maison de l'Éternel (1 Rois 6:1), que les Chaldéens livrèrent aux flammes au temps de Nebucadnetsar (2 Rois 25:8-9). En approchant de la ville, Jésus pleura sur elle (Luc 19:41-44). Il y fut condamné, puis crucifié au lieu du crâne, tout près de ses murs (Jean 19:17-20). C'est à Jérusalem que les disciples reçurent le Saint-Esprit le jour de la Pentecôte (Actes 2:1-4).",
+    "Jérusalem, sur les hauteurs de Juda, appartenait aux Jébusiens quand David s'empara de la forteresse de Sion et en fit la cité de David (2 Samuel 5:6-9). Salomon y bâtit la maison de l'Éternel (1 Rois 6:1), que les Chaldéens livrèrent aux flammes au temps de Nebucadnetsar (2 Rois 25:8-9). En approchant de la ville, Jésus pleura sur elle (Luc 19:41-44). Il y fut condamné, puis crucifié au lieu du crâne, tout près de ses murs (Jean 19:17-20). C'est à Jérusalem que les disciples reçurent le Saint-Esprit le jour de la Pentecôte (Actes 2:1-4).",
     NT('Jésus', 'Crucifixion'),
   ),
   ville(

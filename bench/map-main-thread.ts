@@ -4,9 +4,13 @@
  * Blocking is the sum, over the long tasks, of their time beyond 50 ms; beside it the longest
  * task. Both are given for the tasks that start in the 5 s after the load event, and for every
  * task from the start of the navigation to the same end (the page's own parsing and module
- * evaluation included); then when the 740 markers were all listed. Median of the runs.
+ * evaluation included); then when the 740 markers were all listed. Each run opens the screen
+ * twice in one fresh browser profile: a first visit, which also fills the page-side copy of the
+ * essential files (the whole Bible text among them), and a second one, which finds that copy and
+ * the files in the HTTP cache. Median of the runs.
  * Run: npx tsx bench/map-main-thread.ts (RUNS=5 by default, THROTTLE=4, DETAIL=1 lists the tasks)
  */
+import type { Page } from 'playwright-core';
 import { type BenchSite, formatMs, median, startBenchSite } from './lib.ts';
 
 const RUNS = Math.max(1, Number(process.env.RUNS) || 5);
@@ -50,17 +54,8 @@ const figures = (tasks: Task[]): Figures => ({
   longest: Math.max(0, ...tasks.map((t) => t.duration)),
 });
 
-async function measure(site: BenchSite): Promise<Run> {
-  const context = await site.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  for (const host of TILE_HOSTS) await context.route(host, (route) => route.abort());
-  const page = await context.newPage();
-  await page.addInitScript(OBSERVE);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(`${site.base}/carte-biblique.html`, { waitUntil: 'load' });
+async function visit(page: Page, base: string): Promise<Run> {
+  await page.goto(`${base}/carte-biblique.html`, { waitUntil: 'load' });
   const loadAt = await page.evaluate(
     () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
   );
@@ -77,7 +72,6 @@ async function measure(site: BenchSite): Promise<Run> {
   const tasks = ((await page.evaluate('window.__longTasks')) as Task[]).filter(
     (t) => t.start <= loadAt + AFTER_LOAD_MS,
   );
-  await context.close();
   return {
     afterLoad: figures(tasks.filter((t) => t.start >= loadAt)),
     fromStart: figures(tasks),
@@ -87,24 +81,40 @@ async function measure(site: BenchSite): Promise<Run> {
   };
 }
 
+/** A first visit and a second one, in one fresh profile. */
+async function measure(site: BenchSite): Promise<[Run, Run]> {
+  const context = await site.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  for (const host of TILE_HOSTS) await context.route(host, (route) => route.abort());
+  const page = await context.newPage();
+  await page.addInitScript(OBSERVE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const first = await visit(page, site.base);
+  // The first visit's copy of the essential files is complete before the screen is opened again.
+  await page.waitForLoadState('networkidle');
+  const second = await visit(page, site.base);
+  await context.close();
+  return [first, second];
+}
+
 const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 function line(label: string, runs: Figures[]): string {
   const blocking = median(runs.map((r) => r.blocking));
   const longest = median(runs.map((r) => r.longest));
   return [
-    `  ${label} :`,
-    `    blocage ${formatMs(blocking)} [${list(runs.map((r) => r.blocking))}] (objectif ≤ ${BLOCKING_AIM_MS} ms)`,
-    `    tâche la plus longue ${formatMs(longest)} [${list(runs.map((r) => r.longest))}] (objectif ≤ ${LONGEST_AIM_MS} ms)`,
-    `    ${blocking <= BLOCKING_AIM_MS && longest <= LONGEST_AIM_MS ? 'objectifs atteints' : 'objectifs manqués'}`,
+    `    ${label} :`,
+    `      blocage ${formatMs(blocking)} [${list(runs.map((r) => r.blocking))}] (objectif ≤ ${BLOCKING_AIM_MS} ms)`,
+    `      tâche la plus longue ${formatMs(longest)} [${list(runs.map((r) => r.longest))}] (objectif ≤ ${LONGEST_AIM_MS} ms)`,
+    `      ${blocking <= BLOCKING_AIM_MS && longest <= LONGEST_AIM_MS ? 'objectifs atteints' : 'objectifs manqués'}`,
   ].join('\n');
 }
 
-const site = await startBenchSite();
-try {
-  const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(site));
-  console.log(`carte-biblique, 390 × 844, processeur ralenti ${THROTTLE}×, ${RUNS} essais (médianes)`);
+function report(label: string, runs: Run[]): void {
+  console.log(`  ${label}`);
   console.log(
     line(
       'tâches commencées dans les 5 s après le chargement',
@@ -118,13 +128,28 @@ try {
     ),
   );
   console.log(
-    `  chargement : ${formatMs(median(runs.map((r) => r.loadAt)))} ; 740 marqueurs listés : ${formatMs(median(runs.map((r) => r.markersAt)))}`,
+    `    chargement : ${formatMs(median(runs.map((r) => r.loadAt)))} ; 740 marqueurs listés : ${formatMs(median(runs.map((r) => r.markersAt)))}`,
   );
   if (process.env.DETAIL)
     for (const run of runs)
       console.log(
-        `  chargement à ${run.loadAt.toFixed(0)} ms ; tâches : ${run.tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' ')}`,
+        `    chargement à ${run.loadAt.toFixed(0)} ms ; tâches : ${run.tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' ')}`,
       );
+}
+
+const site = await startBenchSite();
+try {
+  const runs: Array<[Run, Run]> = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await measure(site));
+  console.log(`carte-biblique, 390 × 844, processeur ralenti ${THROTTLE}×, ${RUNS} essais (médianes)`);
+  report(
+    'première visite',
+    runs.map(([first]) => first),
+  );
+  report(
+    'visite suivante',
+    runs.map(([, second]) => second),
+  );
 } finally {
   await site.close();
 }

@@ -60,6 +60,8 @@ export function runInSlices<T>(
     }
     if (!settleIfDone()) setTimeout(slice, 0);
   };
+  // A timer rather than a posted message: the slices keep their place among the screen's own
+  // timers that wait for the work (and a test's paused clock holds them alike).
   setTimeout(slice, 0);
   return {
     done,

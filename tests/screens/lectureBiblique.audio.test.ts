@@ -10,12 +10,21 @@ beforeEach(() => {
   audio.requests.length = 0;
 });
 
+/** Counts the reader's announcements of its chapter, which make a shown player load again. */
+const COUNT_CHAPTER_CHANGES = `window.__chapterChanges = 0;
+addEventListener('chapter-changed', () => window.__chapterChanges++);`;
+
+/** The reader with its chapter drawn and announced once, as the player then finds it. */
 async function openWithPlayer(query: string, options: OpenOptions = {}) {
   const screen = await openReader(query, {
     ...options,
     routes: { [AUDIO_ROUTE]: audio.route, ...options.routes },
+    initScripts: [COUNT_CHAPTER_CHANGES, ...(options.initScripts ?? [])],
   });
   await shownChapter(screen.page);
+  await screen.page.waitForFunction(
+    () => ((window as unknown as { __chapterChanges: number }).__chapterChanges ?? 0) > 0,
+  );
   return screen;
 }
 

@@ -297,21 +297,9 @@ describe('verse notes', () => {
 
 describe('highlights', () => {
   async function openPalette(page: Page, verse: number, word: string) {
-    const swatch = page.locator('#color-palette .color-swatch').first();
-    // On a loaded machine the second load can still redraw the chapter under the selection.
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await selectWord(page, verse, word);
-      await card(page, verse).locator('.verse-highlight-btn').click();
-      if (
-        await swatch.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      )
-        return;
-      if (await page.locator('#highlightHelp').isVisible())
-        await page.locator('.highlight-help-close').click();
-    }
+    await selectWord(page, verse, word);
+    await card(page, verse).locator('.verse-highlight-btn').click();
+    await page.locator('#color-palette .color-swatch').first().waitFor();
   }
 
   async function highlight(page: Page, verse: number, word: string, colour: string) {
@@ -581,7 +569,7 @@ describe('verse selection', () => {
       clock: true,
       local: { selectedVerses: ['jean_3_2', 'genese_1_1'] },
     });
-    await shownChapter(page);
+    await shownChapter(page, { secondLoad: false });
     await card(page, 5).locator('.verse-text').click();
     expect(await stored(page, 'selectedVerses')).toEqual(['jean_3_2', 'genese_1_1', 'jean_3_5']);
     expect(await card(page, 2).locator('.verse-select-checkbox').isChecked()).toBe(true);

@@ -4,6 +4,7 @@ import { openScreen, pauseClock, useScreens } from './harness';
 import {
   BIBLE_ROUTE,
   BIBLE_ROUTES,
+  bibleFixture,
   CHAPTER_ROUTE,
   expectToast,
   openReader,
@@ -109,17 +110,17 @@ describe('reader address', () => {
 
   it('builds the index once when the second load overtakes the first', async () => {
     let requests = 0;
+    let secondAsked = () => {};
+    const second = new Promise<void>((resolve) => {
+      secondAsked = resolve;
+    });
     const { page } = await openReader('?search=psaume', {
       routes: {
         [BIBLE_ROUTE]: async (route) => {
           requests++;
           // The first answer waits for the second request, however slow the machine.
-          const waitedSince = Date.now();
-          while (requests < 2 && Date.now() - waitedSince < 5000) {
-            await new Promise((resolve) => setTimeout(resolve, 20));
-          }
-          await new Promise((resolve) => setTimeout(resolve, 100));
-          const { bibleFixture } = await import('./readerHelpers');
+          if (requests >= 2) secondAsked();
+          else await second;
           await bibleFixture(route).catch(() => {});
         },
       },

@@ -41,8 +41,8 @@ export async function openReader(query = '', options: OpenOptions = {}): Promise
 export const verseCards = (page: Page) => page.locator('#versesContainer .verse');
 
 /**
- * Waits until a chapter is drawn and the screen's second load of the Bible text (which draws the
- * chapter again) is over, then answers its book title, chapter title and verse count.
+ * Waits until a chapter is drawn and the screen's own load of the whole Bible text (which draws
+ * the chapter again) is over, then answers its book title, chapter title and verse count.
  */
 export async function shownChapter(
   page: Page,
@@ -50,24 +50,15 @@ export async function shownChapter(
 ): Promise<{ book: string; chapter: string; verses: number }> {
   await verseCards(page).first().waitFor();
   // Cards drawn ahead of the screen's code come before its start-up, which writes the titles.
-  await page
-    .waitForFunction(() => Boolean(document.getElementById('bookTitle')?.textContent), undefined, {
-      timeout: 10_000,
-    })
-    .catch(() => {});
+  await page.waitForFunction(() => Boolean(document.getElementById('bookTitle')?.textContent));
   // Under a fake clock the second load waits for the clock: tests that install one say so.
   if (secondLoad)
-    await page
-      .waitForFunction(
-        () =>
-          performance.getEntriesByType('resource').filter((e) => e.name.includes('segond_1910.json'))
-            .length >= 2 && !(window as unknown as { bibleDataLoading: boolean }).bibleDataLoading,
-        undefined,
-        // A loaded machine can take seconds over the second load; a selection made before it ends
-        // can be lost when the dictionary marks the verses again.
-        { timeout: 10_000 },
-      )
-      .catch(() => {});
+    await page.waitForFunction(
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+          (entry) => entry.initiatorType === 'fetch' && entry.name.includes('segond_1910.json'),
+        ) && !(window as unknown as { bibleDataLoading: boolean }).bibleDataLoading,
+    );
   await verseCards(page).first().waitFor();
   return page.evaluate(() => ({
     book: document.getElementById('bookTitle')?.textContent ?? '',

@@ -48,7 +48,7 @@ describe('page-consistency injectors', () => {
       requestAnimationFrame(look);
     });
     await page.goto(screen.url('/lectureBiblique.html?book=Jean&chapter=3'));
-    await shownChapter(page);
+    await shownChapter(page, { secondLoad: false });
     await page.clock.runFor(2500);
     expect(
       await page.evaluate(() => (window as unknown as { __catalogueLinks: unknown }).__catalogueLinks),

@@ -64,8 +64,15 @@ function signedIn(user: CloudUser | null): AuthResult {
 }
 
 /** E-mail failures are shown to the member by the presenter when the screen has one. */
+/** The member reads the failure's French text; the console keeps its code beside it. */
+function logFailure(log: string, error: unknown): void {
+  const code = failureCode(error);
+  if (code) console.error(log, `(${code})`, error);
+  else console.error(log, error);
+}
+
 function failed(log: string, error: unknown): AuthResult {
-  console.error(log, error);
+  logFailure(log, error);
   const presenter = pageService('firebaseAuthErrorHandler');
   if (typeof presenter?.handleAuthError === 'function') presenter.handleAuthError(error);
   return failedResult(error);
@@ -85,7 +92,7 @@ export function createAuthManager(): AuthManagerService {
         return user ? { success: true, user } : { success: true, redirect: true, message: TEXT_REDIRECTING };
       } catch (error) {
         // The core has already shown this failure to the member.
-        console.error(LOG_GOOGLE_FAILED, error);
+        logFailure(LOG_GOOGLE_FAILED, error);
         return failedResult(error);
       }
     },

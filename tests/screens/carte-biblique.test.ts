@@ -168,8 +168,12 @@ describe('the biblical map', () => {
       .toEqual(['Mode offline', 'Connexion rétablie']);
 
     const notAsked = await openMap('/carte-biblique.html', { ...offline, notifications: 'default' });
+    // The screen's own listener, added first, has run once the page hears the change.
+    const heard = notAsked.page.evaluate(
+      () => new Promise((resolve) => window.addEventListener('offline', resolve, { once: true })),
+    );
     await notAsked.context.setOffline(true);
-    await notAsked.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await heard;
     expect(await notified(notAsked.page)).toEqual([]);
   });
 

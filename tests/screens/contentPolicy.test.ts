@@ -16,8 +16,12 @@ describe('content policy', () => {
     await page.locator('#ecran-chargement-styles').waitFor({ state: 'attached' });
     const ran = await page.evaluate(async () => {
       const violations: string[] = [];
-      document.addEventListener('securitypolicyviolation', (event) =>
-        violations.push(event.violatedDirective),
+      // Reports come after the refusals: both are heard before the page answers.
+      const reported = new Promise<void>((resolve) =>
+        document.addEventListener('securitypolicyviolation', (event) => {
+          violations.push(event.violatedDirective);
+          if (violations.includes('script-src-elem') && violations.includes('img-src')) resolve();
+        }),
       );
       const script = document.createElement('script');
       script.textContent = 'window.__injected = true;';
@@ -26,7 +30,7 @@ describe('content policy', () => {
       image.src = 'https://tiers.example/pixel.png';
       image.alt = '';
       document.body.append(image);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await reported;
       return { injected: (window as { __injected?: boolean }).__injected === true, violations };
     });
     expect(ran.injected).toBe(false);

@@ -222,7 +222,6 @@ describe('the worker on a site of its own', () => {
     });
   });
 
-  // The browser's push channel drops a delivery now and then on a loaded machine.
   describe('push deliveries', () => {
     /** Delivers each payload to the page's worker through the browser's own push channel. */
     async function deliver(page: Page, ...payloads: string[]) {

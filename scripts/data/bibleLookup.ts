@@ -29,6 +29,8 @@ export interface BibleLookup {
   verse(reference: string | VerseReference): string | undefined;
   /** The number of verses of a chapter (0 when the chapter does not exist). */
   verseCount(book: string, chapter: number): number;
+  /** Every verse text, in the order of the Bible text. */
+  texts(): readonly string[];
 }
 
 export function bibleLookup(
@@ -48,6 +50,9 @@ export function bibleLookup(
     },
     verseCount(book, chapter) {
       return counts.get(`${bookKey(book)}|${chapter}`) ?? 0;
+    },
+    texts() {
+      return text.verses.map((v) => v.text);
     },
   };
 }

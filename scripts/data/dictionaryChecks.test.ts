@@ -15,6 +15,7 @@ import { bibleLookup } from './bibleLookup';
 import {
   checkDictionary,
   checkDictionaryFiles,
+  checkOrdinaryWords,
   checkReference,
   type DictionaryFiles,
   PLACE_TYPES,
@@ -117,7 +118,10 @@ describe('the dictionary checks fail on a copy with one fault', () => {
       change: (f) => {
         entry(f, 'Mer Morte').title = 'Mer morte';
       },
-      problems: [/no entry titled "Mer Morte", which the map links/],
+      problems: [
+        /no entry titled "Mer Morte", which the map links/,
+        /place \d+: renvoi "Mer Morte" is no title of the dictionary/,
+      ],
     },
     {
       fault: 'two entries whose titles differ only in case',
@@ -255,9 +259,34 @@ describe('the dictionary checks fail on a copy with one fault', () => {
       problems: [/places: 31 records cite several passages instead of 32/],
     },
     {
+      fault: 'a place that refers to no entry, and one that refers to a title in the wrong case',
+      change: (f) => {
+        f.places.lieux_bibliques[0]!.renvoi = '';
+        f.places.lieux_bibliques[1]!.renvoi = 'shiloh';
+      },
+      problems: [
+        /place 1: no renvoi to the dictionary entry this name belongs to/,
+        /place 2: renvoi "shiloh" is no title of the dictionary/,
+      ],
+    },
+    {
+      fault: 'a first name that refers to no entry',
+      change: (f) => {
+        f.firstNames.prenoms_bibliques[0]!.renvoi = 'Déborah';
+      },
+      problems: [/first name 1: renvoi "Déborah" is no title of the dictionary/],
+    },
+    {
+      fault: 'an ordinary word written with a capital',
+      change: (f) => {
+        entry(f, 'Pierre').motsCourants = ['Pierre'];
+      },
+      problems: [/\(Pierre\): motsCourants 1 "Pierre" is not in lower case/],
+    },
+    {
       fault: 'a first name with neither description nor meaning',
       change: (f) => {
-        f.firstNames.prenoms_bibliques[0] = { prenom: 'Débora' };
+        f.firstNames.prenoms_bibliques[0] = { prenom: 'Débora', renvoi: 'Debora' };
       },
       problems: [/first name 1: neither description nor signification/],
     },
@@ -382,5 +411,76 @@ describe('passages against the Bible text', () => {
     expect(nicodeme('Jean 3:16')).toEqual([
       expect.stringMatching(/the text of "Jean 3:16" does not hold "Nicodème"/),
     ]);
+  });
+});
+
+describe('ordinary words against the Bible text', () => {
+  const bible = bibleLookup({
+    verses: [
+      {
+        book_name: 'Genèse',
+        chapter: 28,
+        verse: 18,
+        text: "Jacob prit la pierre; le jeune garda les lois et l'autel.",
+      },
+      {
+        book_name: 'Matthieu',
+        chapter: 16,
+        verse: 18,
+        text: 'Tu es Pierre, et sur cette pierre; Loïs vers la grande mer.',
+      },
+    ],
+  } as BibleText);
+  const made = (title: string, category: string, motsCourants?: string[]) => ({
+    title,
+    category,
+    description: 'Note.',
+    reference: '',
+    icon: 'fas fa-user',
+    color: '#3498db',
+    ...(motsCourants ? { motsCourants } : {}),
+  });
+  const problemsOf = (entries: object[], places: object[] = []) =>
+    checkOrdinaryWords(
+      { entries, places: { lieux_bibliques: places }, firstNames: { prenoms_bibliques: [] }, cities: [] },
+      bible,
+    );
+
+  it.each([
+    {
+      case: 'a name written in lower case, unlisted',
+      entries: [made('Pierre', 'personnages')],
+      found: [/"Pierre": "pierre" of the Bible text is an ordinary word/],
+    },
+    {
+      case: 'the same name with its word listed',
+      entries: [made('Pierre', 'personnages', ['pierre'])],
+      found: [],
+    },
+    {
+      case: 'a listed word the text lacks',
+      entries: [made('Pierre', 'personnages', ['pierre', 'caillou'])],
+      found: [/"Pierre": motsCourants "caillou" is no word of the Bible text/],
+    },
+    {
+      case: 'a name found through its unaccented form',
+      entries: [made('Loïs', 'prenoms')],
+      found: [/"Loïs": "lois"/],
+    },
+    {
+      case: 'another word spelt by an unaccented title',
+      entries: [made('Jeûne', 'traditions')],
+      found: [/"Jeûne": "jeune"/],
+    },
+    { case: 'a word of the language as its own title', entries: [made('Autel', 'mots_simples')], found: [] },
+  ])('$case', ({ entries, found }) => {
+    const problems = problemsOf(entries);
+    expect(problems).toHaveLength(found.length);
+    for (const problem of found) expect(problems).toContainEqual(expect.stringMatching(problem));
+  });
+
+  it('lets a name the Bible writes in lower case through, from the companions too', () => {
+    expect(problemsOf([], [{ nom: 'Grande mer', description: 'Mer.' }])).toEqual([]);
+    expect(problemsOf([], [{ nom: 'Grande Mer', description: 'Mer.' }])).toHaveLength(1);
   });
 });

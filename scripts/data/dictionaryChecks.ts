@@ -4,7 +4,12 @@
  * found, one line each, so a failing run names every broken entry at once.
  */
 import { type BibleBook, findBookByName } from '../../src/common/books.ts';
-import { DICTIONARY_CATEGORIES } from '../../src/search/dictionary/dictionaryRecords.ts';
+import {
+  DICTIONARY_CATEGORIES,
+  type DictionaryEntry,
+} from '../../src/search/dictionary/dictionaryRecords.ts';
+import { withFirstNames, withPlaces } from '../../src/search/dictionary/interactiveMerge.ts';
+import { WordMarker } from '../../src/search/dictionary/wordMarking.ts';
 import { correspondancesCarte } from '../../src/search/mapLinks.ts';
 import type { BibleLookup } from './bibleLookup.ts';
 import { checkCitations } from './planChecks.ts';
@@ -177,7 +182,7 @@ export function checkNamedPassages(
 // The dictionary
 
 const ENTRY_FIELDS = ['title', 'category', 'description', 'reference', 'icon', 'color'] as const;
-const OPTIONAL_ENTRY_FIELDS = ['details', 'versets_cles'] as const;
+const OPTIONAL_ENTRY_FIELDS = ['details', 'versets_cles', 'motsCourants'] as const;
 
 /**
  * The `details` keys of each category, in stored order. `first` keys open the object in that
@@ -402,6 +407,16 @@ function checkEntry(where: string, entry: Fields, context: DictionaryCheckContex
         ...verses.flatMap((item, i) => checkKeyVerse(`${where} versets_cles ${i + 1}`, item, bible)),
       );
   }
+  if ('motsCourants' in entry) {
+    const words = entry.motsCourants;
+    if (!Array.isArray(words) || words.length === 0) problems.push(`${where}: motsCourants is not a list`);
+    else
+      words.forEach((word: unknown, i) => {
+        problems.push(...checkFilledText(`${where} motsCourants ${i + 1}`, word));
+        if (typeof word === 'string' && word !== word.toLowerCase())
+          problems.push(`${where}: motsCourants ${i + 1} "${word}" is not in lower case`);
+      });
+  }
   return problems;
 }
 
@@ -448,7 +463,7 @@ export const PLACE_TYPES: Readonly<Record<string, number>> = {
   Mer: 2,
   Fleuve: 1,
 };
-const PLACE_FIELDS = ['nom', 'type', 'description', 'reference', 'importance'];
+const PLACE_FIELDS = ['nom', 'type', 'description', 'reference', 'importance', 'renvoi'];
 /** How many records of the places file cite more than one passage. */
 export const PLACES_WITH_SEVERAL_PASSAGES = 32;
 
@@ -462,8 +477,24 @@ function checkNewName(where: string, name: unknown, taken: ReadonlySet<string>):
     : [];
 }
 
-/** The places file; `taken` holds the lower-cased titles of the dictionary. */
-export function checkPlaces(value: unknown, taken: ReadonlySet<string>, bible?: BibleLookup): string[] {
+/**
+ * Every companion name is another name of a dictionary entry (its Segond spelling, say): its
+ * `renvoi` is that entry's exact title, which the reader's word shows and leads to.
+ */
+function checkReferral(where: string, record: Fields, titles: ReadonlySet<string>): string[] {
+  const target = record.renvoi;
+  if (typeof target !== 'string' || target === '')
+    return [`${where}: no renvoi to the dictionary entry this name belongs to`];
+  return titles.has(target) ? [] : [`${where}: renvoi "${target}" is no title of the dictionary`];
+}
+
+/** The places file; `taken` holds the lower-cased titles of the dictionary, `titles` the titles. */
+export function checkPlaces(
+  value: unknown,
+  taken: ReadonlySet<string>,
+  bible?: BibleLookup,
+  titles: ReadonlySet<string> = new Set(),
+): string[] {
   if (!isObject(value) || !Array.isArray(value.lieux_bibliques)) {
     return ['places: not an object holding the list "lieux_bibliques"'];
   }
@@ -492,6 +523,7 @@ export function checkPlaces(value: unknown, taken: ReadonlySet<string>, bible?: 
     if (typeof place.reference === 'string' && place.reference.includes('; ')) several++;
     counts[String(place.type)] = (counts[String(place.type)] ?? 0) + 1;
     problems.push(...checkNewName(where, place.nom, taken));
+    problems.push(...checkReferral(where, place, titles));
     const key = String(place.nom).toLowerCase();
     if (names.has(key)) problems.push(`${where}: "${place.nom}" is named twice`);
     names.add(key);
@@ -512,7 +544,12 @@ export function checkPlaces(value: unknown, taken: ReadonlySet<string>, bible?: 
 }
 
 /** The first-names file; `taken` holds the lower-cased titles of the dictionary and the place names. */
-export function checkFirstNames(value: unknown, taken: ReadonlySet<string>, bible?: BibleLookup): string[] {
+export function checkFirstNames(
+  value: unknown,
+  taken: ReadonlySet<string>,
+  bible?: BibleLookup,
+  titles: ReadonlySet<string> = new Set(),
+): string[] {
   if (!isObject(value) || !Array.isArray(value.prenoms_bibliques) || value.prenoms_bibliques.length === 0) {
     return ['first names: not an object holding a non-empty list "prenoms_bibliques"'];
   }
@@ -525,7 +562,7 @@ export function checkFirstNames(value: unknown, taken: ReadonlySet<string>, bibl
       return;
     }
     for (const field of Object.keys(record)) {
-      if (!['prenom', 'description', 'signification'].includes(field)) {
+      if (!['prenom', 'description', 'signification', 'renvoi'].includes(field)) {
         problems.push(`${where}: unknown field "${field}"`);
       }
     }
@@ -534,6 +571,7 @@ export function checkFirstNames(value: unknown, taken: ReadonlySet<string>, bibl
       if (field in record) problems.push(...checkFilledText(`${where} ${field}`, record[field], bible));
     }
     problems.push(...checkNewName(where, record.prenom, taken));
+    problems.push(...checkReferral(where, record, titles));
     if (!('description' in record) && !('signification' in record)) {
       problems.push(
         `${where}: neither description nor signification, so the reader would describe it as "non spécifié"`,
@@ -651,10 +689,64 @@ export function checkDictionaryFiles(files: DictionaryFiles, context: Dictionary
         )
       : [];
   const lower = (names: string[]) => new Set(names.map((n) => n.toLowerCase()));
+  const exact = new Set(titles);
   return [
     ...checkDictionary(files.entries, context),
-    ...checkPlaces(files.places, lower(titles), context.bible),
-    ...checkFirstNames(files.firstNames, lower([...titles, ...placeNames]), context.bible),
-    ...checkCities(files.cities, new Set(titles), context.bible),
+    ...checkPlaces(files.places, lower(titles), context.bible, exact),
+    ...checkFirstNames(files.firstNames, lower([...titles, ...placeNames]), context.bible, exact),
+    ...checkCities(files.cities, exact, context.bible),
+    ...(context.bible ? checkOrdinaryWords(files, context.bible) : []),
   ];
 }
+
+// ---------------------------------------------------------------------------------------------
+// Ordinary words
+
+/** Kinds of entry that name someone or somewhere: the Bible text writes their names capitalised. */
+const NAME_CATEGORIES = new Set(['personnages', 'prenoms', 'geographie']);
+
+/** Names the Bible text itself writes in lower case, whose lower-case words are meant. */
+export const NAMES_IN_LOWER_CASE = new Set(['Grande mer']);
+
+/**
+ * Every word of the Bible text that the reader would mark for a name although it is written in
+ * lower case, or for a title through another spelling ("jeune" for Jeûne), is an ordinary word:
+ * it must stand in that entry's `motsCourants`, which keeps it unmarked. And every word listed
+ * there must be such a word of the Bible text, or the list says something the text does not.
+ */
+export function checkOrdinaryWords(files: DictionaryFiles, bible: BibleLookup): string[] {
+  if (!Array.isArray(files.entries)) return [];
+  const entries = files.entries.filter(
+    (e: unknown): e is DictionaryEntryFields => isObject(e) && typeof e.title === 'string',
+  );
+  // The reader's list, each word found whatever the list says, to see which words it must hold.
+  const bare = entries.map(({ motsCourants: _listed, ...entry }) => entry) as unknown as DictionaryEntry[];
+  const merged = withFirstNames(withPlaces(bare, files.places), files.firstNames);
+  const listed = new Map(
+    entries.map((e) => [e.title, new Set(Array.isArray(e.motsCourants) ? e.motsCourants : [])]),
+  );
+  const unmarked = new Map<string, Set<string>>();
+  const problems = new Set<string>();
+  const marker = new WordMarker(merged);
+  for (const text of bible.texts()) {
+    for (const { word, entry } of marker.verseMatches(text)) {
+      if (word !== word.toLowerCase()) continue;
+      const ownWord = word === entry.title.toLowerCase();
+      if (ownWord && (!NAME_CATEGORIES.has(entry.category) || NAMES_IN_LOWER_CASE.has(entry.title))) continue;
+      if (listed.get(entry.title)?.has(word)) {
+        const seen = unmarked.get(entry.title) ?? new Set<string>();
+        unmarked.set(entry.title, seen.add(word));
+      } else
+        problems.add(
+          `"${entry.title}": "${word}" of the Bible text is an ordinary word the reader would mark; list it in motsCourants`,
+        );
+    }
+  }
+  for (const [title, words] of listed)
+    for (const word of words)
+      if (!unmarked.get(title)?.has(word))
+        problems.add(`"${title}": motsCourants "${word}" is no word of the Bible text the reader would mark`);
+  return [...problems];
+}
+
+type DictionaryEntryFields = Fields & { title: string; category: string; motsCourants?: unknown };

@@ -75,6 +75,7 @@ export function buildDictionary(
           return passage;
         });
       }
+      if (source.motsCourants) entry.motsCourants = [...source.motsCourants];
       return entry;
     }),
   );

@@ -98,7 +98,7 @@ let linker: { entries: unknown; link: ReturnType<typeof titleLinker> } | null = 
 /** The title links of one loaded dictionary, built once per list. */
 function currentLinker(): ReturnType<typeof titleLinker> {
   const entries = searchState.dictionaryData;
-  if (linker?.entries !== entries) linker = { entries, link: titleLinker(entries.map((e) => e.title)) };
+  if (linker?.entries !== entries) linker = { entries, link: titleLinker(entries) };
   return linker.link;
 }
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { titleLinker } from './titleMatcher';
+import { type LinkedEntry, titleLinker } from './titleMatcher';
 
-const linked = (titles: string[], text: string) =>
-  titleLinker(titles)(text).map(({ start, end, title }) => [text.slice(start, end), title]);
+const linked = (titles: Array<string | LinkedEntry>, text: string) =>
+  titleLinker(titles.map((t) => (typeof t === 'string' ? { title: t } : t)))(text).map(
+    ({ start, end, title }) => [text.slice(start, end), title],
+  );
 
 describe('dictionary titles in a verse', () => {
   it.each([
@@ -19,8 +21,9 @@ describe('dictionary titles in a verse', () => {
     ['la grève', []],
     ['Noé2', []],
     ['Jean-Baptiste', [['Jean', 'Jean']]],
+    ['Ta sœur, ton cœur, Œur et æUr quittèrent Ur', [['Ur', 'Ur']]],
   ])('%s', (text, expected) => {
-    expect(linked(['Noé', 'Ève', 'Jean'], text)).toEqual(expected);
+    expect(linked(['Noé', 'Ève', 'Jean', 'Ur'], text)).toEqual(expected);
   });
 
   it('links the longest title at a place, then goes on after it', () => {
@@ -42,5 +45,17 @@ describe('dictionary titles in a verse', () => {
       ['jean', 'JEAN'],
     ]);
     expect(linked([], 'Noé')).toEqual([]);
+  });
+
+  it('leaves an ordinary word of a title plain in lower case, and links it capitalised', () => {
+    const pierre = { title: 'Pierre', motsCourants: ['pierre'] };
+    expect(linked([pierre, 'Simon'], 'Simon Pierre dit: sur cette pierre, PIERRE')).toEqual([
+      ['Simon', 'Simon'],
+      ['Pierre', 'Pierre'],
+      ['PIERRE', 'Pierre'],
+    ]);
+    expect(linked([pierre, 'Pierre angulaire'], 'la pierre angulaire')).toEqual([
+      ['pierre angulaire', 'Pierre angulaire'],
+    ]);
   });
 });

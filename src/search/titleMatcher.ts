@@ -1,16 +1,24 @@
+import type { DictionaryEntry } from './dictionary/dictionaryRecords';
+import { isOrdinaryWord } from './dictionary/entryFields';
+
 /**
  * Finding dictionary titles inside a text as whole words, whatever their letter case: a trie of
  * the titles, folded letter by letter, walked from every position that follows a boundary. The
  * search screen links the titles it finds and the reader marks them; both read their matches here.
  */
 
-/** Word characters: ASCII letters and digits, and U+00C0 to U+00FF (À to ÿ). */
+/**
+ * Word characters: ASCII letters and digits, U+00C0 to U+00FF (À to ÿ, æ and Æ among them), and
+ * œ and Œ, which French writes inside words ("cœur", "sœur"): a title never starts or ends there.
+ */
 export function isWordCode(code: number): boolean {
   return (
     (code >= 0x30 && code <= 0x39) ||
     (code >= 0x41 && code <= 0x5a) ||
     (code >= 0x61 && code <= 0x7a) ||
-    (code >= 0xc0 && code <= 0xff)
+    (code >= 0xc0 && code <= 0xff) ||
+    code === 0x152 ||
+    code === 0x153
   );
 }
 
@@ -89,23 +97,32 @@ export interface TitleLink {
   title: string;
 }
 
+/** What the links need of an entry: its title and the ordinary words its letters spell. */
+export type LinkedEntry = Pick<DictionaryEntry, 'title'> & Partial<Pick<DictionaryEntry, 'motsCourants'>>;
+
 /**
  * The links of a text: scanning from the left, at each place the longest title that matches
  * there wins, and the scan goes on after it. A match that no title equals once both are in
- * lower case stays plain text.
+ * lower case stays plain text; so does an ordinary word of that title written in lower case
+ * ("la pierre" for Pierre), which is no match at all.
  */
-export function titleLinker(titles: readonly string[]): (text: string) => TitleLink[] {
+export function titleLinker(entries: readonly LinkedEntry[]): (text: string) => TitleLink[] {
   const trie = new TitleTrie<true>();
-  const byLower = new Map<string, string>();
-  for (const title of titles) {
-    if (!title) continue;
+  const byLower = new Map<string, LinkedEntry>();
+  for (const entry of entries) {
+    const title = entry.title;
+    if (typeof title !== 'string' || !title) continue;
     trie.add(title, true);
     const lower = title.toLowerCase();
-    if (!byLower.has(lower)) byLower.set(lower, title);
+    if (!byLower.has(lower)) byLower.set(lower, entry);
   }
   return (text) => {
     const links: TitleLink[] = [];
-    const matches = trie.find(text);
+    const matches = trie.find(text).filter((m) => {
+      const word = text.slice(m.start, m.end);
+      const entry = byLower.get(word.toLowerCase());
+      return !entry || !isOrdinaryWord(entry, word);
+    });
     let resume = 0;
     for (let i = 0; i < matches.length; i++) {
       const match = matches[i]!;
@@ -114,7 +131,7 @@ export function titleLinker(titles: readonly string[]): (text: string) => TitleL
       let longest = match;
       while (i + 1 < matches.length && matches[i + 1]!.start === match.start) longest = matches[++i]!;
       resume = longest.end;
-      const title = byLower.get(text.slice(longest.start, longest.end).toLowerCase());
+      const title = byLower.get(text.slice(longest.start, longest.end).toLowerCase())?.title;
       if (title !== undefined) links.push({ start: longest.start, end: longest.end, title });
     }
     return links;

@@ -8,7 +8,10 @@ const EARTH = '#795548';
 const SEA = '#2980b9';
 const LAND = '#27ae60';
 
-/** Cities first, in the order of the map's table, then mountains, places, seas, rivers, islands and regions. */
+/**
+ * Cities first, in the order of the map's table, then mountains, places, seas, rivers, islands
+ * and regions; last, further places of the Bible text that the map does not link.
+ */
 export const GEOGRAPHIE: CategorySource = {
   category: 'geographie',
   icon: 'fas fa-city',
@@ -589,6 +592,7 @@ export const GEOGRAPHIE: CategorySource = {
     },
     {
       title: 'Damas',
+      motsCourants: ['damas'],
       description:
         "Capitale de la Syrie, l'une des plus anciennes villes habitées. Naaman en vient pour être guéri, et les rois de Damas sont souvent en guerre avec Israël. Sur la route de Damas, Saul de Tarse rencontre le Christ ressuscité, puis il est baptisé dans la ville par Ananias.",
       reference: 'Genèse 14:15; 2 Rois 5:12; 8:7-15; Ésaïe 17:1; Actes 9:1-25; 2 Corinthiens 11:32-33',
@@ -1205,6 +1209,177 @@ export const GEOGRAPHIE: CategorySource = {
         importance: 'Puissance commerciale de la Phénicie',
       },
       versets: [['Ézéchiel 27:3', 'Tyr']],
+    },
+    // Places the map does not link, which the reader marks under their Segond names.
+    {
+      title: 'Sidon',
+      description:
+        'Ancien port phénicien au nord de Tyr, patrie de la reine Jézabel ; Jésus se rend dans sa région.',
+      reference: 'Genèse 10:15; 1 Rois 16:31; Marc 7:24-31; Actes 27:3',
+      details: {
+        localisation: 'Côte du Liban actuel, au nord de Tyr',
+        importance: 'Grande ville de Phénicie',
+      },
+    },
+    {
+      title: 'Sarepta',
+      description:
+        "Bourg près de Sidon où Élie est nourri par une veuve dont la farine et l'huile ne s'épuisent pas.",
+      reference: '1 Rois 17:9-16; Luc 4:26',
+      details: {
+        localisation: 'Côte phénicienne, entre Tyr et Sidon',
+        importance: "Lieu du séjour d'Élie pendant la famine",
+      },
+    },
+    {
+      title: 'Joppé',
+      description: "Port de la côte où Jonas s'embarque pour Tarsis et où Pierre ramène Tabitha à la vie.",
+      reference: 'Jonas 1:3; Actes 9:36-43; 10:5-23',
+      details: { localisation: "Côte méditerranéenne, l'actuelle Jaffa", importance: 'Port de Jérusalem' },
+    },
+    {
+      title: 'Tibériade',
+      description:
+        'Ville fondée par Hérode Antipas sur la rive ouest du lac de Galilée, qui donne son nom au lac.',
+      reference: 'Jean 6:1; 6:23; 21:1',
+      details: {
+        localisation: 'Rive ouest du lac de Galilée',
+        importance: "Capitale d'Hérode Antipas en Galilée",
+      },
+    },
+    {
+      title: 'Naïn',
+      description:
+        "Bourg de Galilée où Jésus rend la vie au fils unique d'une veuve pendant son convoi funèbre.",
+      reference: 'Luc 7:11-17',
+      details: {
+        localisation: 'Basse-Galilée, au sud-ouest du mont Thabor',
+        importance: "Lieu d'une résurrection",
+      },
+    },
+    {
+      title: 'Césarée de Philippe',
+      description:
+        'Ville au pied du mont Hermon, près des sources du Jourdain, où Pierre confesse que Jésus est le Christ.',
+      reference: 'Matthieu 16:13-20; Marc 8:27-30',
+      details: {
+        localisation: 'Au pied du mont Hermon, aux sources du Jourdain',
+        importance: 'Lieu de la confession de Pierre',
+      },
+    },
+    {
+      title: 'Bérée',
+      description:
+        'Ville de Macédoine dont les Juifs reçoivent la parole avec empressement et examinent chaque jour les Écritures.',
+      reference: 'Actes 17:10-15',
+      details: {
+        localisation: "Macédoine, à l'ouest de Thessalonique",
+        importance: "Exemple d'étude des Écritures",
+      },
+    },
+    {
+      title: 'Tarse',
+      description: "Grande ville de Cilicie, patrie de Saul, devenu l'apôtre Paul.",
+      reference: 'Actes 9:11; 9:30; 21:39; 22:3',
+      details: { localisation: "Cilicie, au sud-est de l'Asie Mineure", importance: 'Ville natale de Paul' },
+    },
+    {
+      title: 'Arimathée',
+      description:
+        "Ville de Judée d'où vient Joseph, membre du conseil, qui ensevelit Jésus dans son propre sépulcre.",
+      reference: 'Matthieu 27:57-60; Luc 23:50-53; Jean 19:38',
+      details: { importance: "Ville de Joseph d'Arimathée" },
+    },
+    {
+      title: 'Kirjath-Jearim',
+      description:
+        "Ville où l'arche demeure vingt ans dans la maison d'Abinadab avant que David la fasse monter à Jérusalem.",
+      reference: '1 Samuel 6:21; 7:1-2; 1 Chroniques 13:5-6',
+      details: { localisation: "Collines de Juda, à l'ouest de Jérusalem", importance: "Séjour de l'arche" },
+    },
+    {
+      title: 'Tsiklag',
+      description:
+        'Ville donnée à David par Akisch, roi de Gath, pillée par les Amalécites pendant son absence.',
+      reference: '1 Samuel 27:6; 30:1-6; 2 Samuel 1:1',
+      details: { localisation: 'Néguev, au sud de Juda', importance: 'Refuge de David chez les Philistins' },
+    },
+    {
+      title: 'Moab',
+      description: "Pays à l'est de la mer Morte, peuplé des descendants de Lot, d'où vient Ruth.",
+      reference: 'Genèse 19:37; Nombres 22:1-4; Ruth 1:1-4; Deutéronome 34:5-6',
+      icon: REGION,
+      color: LAND,
+      details: {
+        localisation: "Plateau à l'est de la mer Morte",
+        importance: 'Pays de Ruth et lieu de la mort de Moïse',
+      },
+    },
+    {
+      title: 'Édom',
+      description: "Pays montagneux au sud de la mer Morte, peuplé des descendants d'Ésaü.",
+      reference: 'Genèse 36:1-8; Nombres 20:14-21; Abdias 1:1-4',
+      icon: REGION,
+      color: LAND,
+      details: {
+        localisation: 'Montagnes au sud de la mer Morte',
+        importance: "Pays du peuple frère d'Israël",
+      },
+    },
+    {
+      title: 'Décapole',
+      description:
+        'Région des dix villes grecques au sud-est du lac de Galilée, où Jésus guérit un sourd-muet.',
+      reference: 'Matthieu 4:25; Marc 5:20; 7:31',
+      icon: REGION,
+      color: LAND,
+      details: {
+        localisation: 'Au sud-est du lac de Galilée',
+        importance: 'Région païenne visitée par Jésus',
+      },
+    },
+    {
+      title: 'Hermon',
+      description: 'Haut sommet enneigé au nord du pays, où naissent les sources du Jourdain.',
+      reference: 'Deutéronome 3:8-9; Psaumes 89:13; 133:3',
+      icon: MOUNTAIN,
+      color: EARTH,
+      details: {
+        localisation: 'Au nord du pays, aux confins du Liban et de la Syrie',
+        importance: 'Limite nord de la terre promise',
+      },
+    },
+    {
+      title: 'Garizim',
+      description:
+        "Montagne près de Sichem d'où sont prononcées les bénédictions de la loi, lieu de culte des Samaritains.",
+      reference: 'Deutéronome 11:29; 27:12; Josué 8:33; Jean 4:20',
+      icon: MOUNTAIN,
+      color: EARTH,
+      details: { localisation: 'Près de Sichem, en Samarie', importance: 'Montagne de la bénédiction' },
+    },
+    {
+      title: 'Grande mer',
+      description: 'Nom biblique de la Méditerranée, limite occidentale de la terre promise.',
+      reference: 'Nombres 34:6-7; Josué 1:4; Ézéchiel 47:15-20',
+      icon: WATER,
+      color: SEA,
+      details: {
+        localisation: "À l'ouest du pays, de l'Égypte à la Phénicie",
+        importance: 'Frontière ouest du pays',
+      },
+    },
+    {
+      title: 'Kison',
+      description:
+        'Torrent de la plaine de Jizreel dont la crue emporte les chars de Sisera ; Élie y fait périr les prophètes de Baal.',
+      reference: 'Juges 4:7; 5:21; 1 Rois 18:40',
+      icon: WATER,
+      color: '#3498db',
+      details: {
+        localisation: 'Plaine de Jizreel, vers le mont Carmel',
+        importance: 'Lieu de la victoire de Barak',
+      },
     },
   ],
 };

@@ -1048,6 +1048,7 @@ export const PERSONNAGES: CategorySource = {
     },
     {
       title: 'Pierre',
+      motsCourants: ['pierre'],
       description:
         "Pêcheur de Galilée nommé Simon, frère d'André, à qui Jésus donne le nom de Céphas ou Pierre. Il confesse Jésus comme le Christ, le renie trois fois la nuit de l'arrestation, puis est rétabli par le Ressuscité. À la Pentecôte, il annonce l'Évangile à Jérusalem et ouvre la porte aux païens chez Corneille.",
       reference: 'Matthieu 4:18-20; 16:13-19; 26:69-75; Jean 21:15-19; Actes 2:14-41; 10:1-48; 1 Pierre 1:1',
@@ -1176,6 +1177,7 @@ export const PERSONNAGES: CategorySource = {
     },
     {
       title: 'Lot',
+      motsCourants: ['lot'],
       description:
         "Neveu d'Abraham qui l'accompagne jusqu'en Canaan. Quand leurs troupeaux deviennent trop nombreux, il choisit la plaine bien arrosée du Jourdain et s'installe à Sodome. Averti par deux anges, il fuit la ville avant sa destruction ; sa femme, qui regarde en arrière, devient une colonne de sel.",
       reference: 'Genèse 11:27-31; 13:1-13; 14:12-16; 19:1-29; Luc 17:28-32; 2 Pierre 2:7',
@@ -1751,6 +1753,7 @@ export const PERSONNAGES: CategorySource = {
     },
     {
       title: 'Marie',
+      motsCourants: ['marie'],
       description:
         "Jeune fille de Nazareth, fiancée à Joseph, à qui l'ange Gabriel annonce qu'elle concevra par le Saint-Esprit et enfantera le Fils du Très-Haut. Elle répond qu'elle est la servante du Seigneur et chante sa louange chez Élisabeth. Mère de Jésus, elle se tient au pied de la croix et prie avec les disciples après l'ascension.",
       reference: 'Luc 1:26-56; 2:1-19; 2:41-51; Jean 2:1-11; 19:25-27; Actes 1:14',

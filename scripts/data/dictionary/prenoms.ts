@@ -11,7 +11,7 @@ function fille(entry: Omit<EntrySource, 'icon' | 'color'>): EntrySource {
   return { ...entry, ...GIRL };
 }
 
-/** First names borne in the Bible and still given, in alphabetical order. */
+/** First names borne in the Bible and still given, in alphabetical order; then further names of the Bible. */
 export const PRENOMS: CategorySource = {
   category: 'prenoms',
   icon: 'fas fa-baby',
@@ -198,6 +198,7 @@ export const PRENOMS: CategorySource = {
     }),
     fille({
       title: 'Loïs',
+      motsCourants: ['lois'],
       description:
         "Grand-mère de Timothée, mère d'Eunice. Paul nomme sa foi sincère comme la première d'une transmission de génération en génération.",
       reference: '2 Timothée 1:5',
@@ -371,6 +372,184 @@ export const PRENOMS: CategorySource = {
       reference: 'Zacharie 1:1; Esdras 5:1; Luc 1:5-23; 1:59-79',
       details: { genre: 'Masculin', signification: "L'Éternel se souvient", origine: 'Hébreu' },
       versets: [['Luc 1:13', 'Zacharie']],
+    }),
+    // Further names of the Bible, which the reader marks in its verses.
+    garcon({
+      title: 'Asa',
+      description: "Roi de Juda qui fait disparaître les idoles et cherche l'Éternel.",
+      reference: '1 Rois 15:9-24; 2 Chroniques 14:1-5',
+      details: { genre: 'Masculin', signification: 'Médecin' },
+    }),
+    fille({
+      title: 'Athalie',
+      description: "Reine qui usurpe le trône de Juda avant d'être renversée au profit de Joas.",
+      reference: '2 Rois 11:1-20',
+      details: { genre: 'Féminin', signification: "L'Éternel est élevé" },
+    }),
+    garcon({
+      title: 'Azaria',
+      description: 'Nom de plusieurs hommes, dont un compagnon de Daniel appelé Abed-Nego à Babylone.',
+      reference: '2 Rois 15:1-7; Daniel 1:6-7',
+      details: { genre: 'Masculin', signification: "L'Éternel a secouru" },
+    }),
+    garcon({
+      title: 'Baruc',
+      description: 'Secrétaire et ami du prophète Jérémie, qui écrit ses paroles sur un rouleau.',
+      reference: 'Jérémie 32:12; 36:4-32',
+      details: { genre: 'Masculin', signification: 'Béni' },
+    }),
+    fille({
+      title: 'Bilha',
+      description: 'Servante de Rachel, mère de Dan et de Nephthali.',
+      reference: 'Genèse 29:29; 30:3-8',
+      details: { genre: 'Féminin', signification: 'Timide' },
+    }),
+    fille({
+      title: 'Chloé',
+      description: "Chrétienne de Corinthe dont les gens informent Paul des divisions de l'Église.",
+      reference: '1 Corinthiens 1:11',
+      details: { genre: 'Féminin', signification: 'Jeune pousse verte' },
+    }),
+    fille({
+      title: 'Drusille',
+      description: 'Femme juive du gouverneur Félix, présente quand Paul parle de la foi en Christ.',
+      reference: 'Actes 24:24-25',
+      details: { genre: 'Féminin', signification: 'Forte' },
+    }),
+    garcon({
+      title: 'Élihu',
+      description: 'Le plus jeune des interlocuteurs de Job, qui parle après ses trois amis.',
+      reference: 'Job 32:1-6',
+      details: { genre: 'Masculin', signification: 'Il est mon Dieu' },
+    }),
+    garcon({
+      title: 'Éliézer',
+      description: "Serviteur d'Abraham, puis nom du second fils de Moïse.",
+      reference: 'Genèse 15:2; Exode 18:4',
+      details: { genre: 'Masculin', signification: 'Mon Dieu est secours' },
+    }),
+    garcon({
+      title: 'Gad',
+      description: "Fils de Jacob et de Zilpa, et nom d'un prophète au temps de David.",
+      reference: 'Genèse 30:10-11; 1 Samuel 22:5; 2 Samuel 24:11-19',
+      details: { genre: 'Masculin', signification: 'Bonheur' },
+    }),
+    fille({
+      title: 'Hulda',
+      description: 'Prophétesse consultée par le roi Josias après la découverte du livre de la loi.',
+      reference: '2 Rois 22:14-20',
+      details: { genre: 'Féminin', signification: 'Belette' },
+    }),
+    fille({
+      title: 'Jaël',
+      description: "Femme de Héber qui tue Sisera, chef de l'armée de Jabin, sous sa tente.",
+      reference: 'Juges 4:17-22; 5:24-27',
+      details: { genre: 'Féminin', signification: 'Bouquetin' },
+    }),
+    fille({
+      title: 'Jokébed',
+      description: "Mère de Moïse, d'Aaron et de Marie.",
+      reference: 'Exode 6:20; Nombres 26:59',
+      details: { genre: 'Féminin', signification: "L'Éternel est gloire" },
+    }),
+    fille({
+      title: 'Ketsia',
+      description: 'Deuxième des filles de Job nées après son épreuve.',
+      reference: 'Job 42:14',
+      details: { genre: 'Féminin', signification: 'Casse, plante parfumée' },
+    }),
+    fille({
+      title: 'Ketura',
+      description: "Femme qu'Abraham épouse après la mort de Sara, mère de Madian.",
+      reference: 'Genèse 25:1-4',
+      details: { genre: 'Féminin', signification: 'Encens' },
+    }),
+    fille({
+      title: 'Milca',
+      description: "Femme de Nachor, frère d'Abraham, et grand-mère de Rebecca.",
+      reference: 'Genèse 11:29; 22:20-23; 24:15',
+      details: { genre: 'Féminin', signification: 'Reine' },
+    }),
+    garcon({
+      title: 'Nahum',
+      description: 'Prophète qui annonce la chute de Ninive.',
+      reference: 'Nahum 1:1',
+      details: { genre: 'Masculin', signification: 'Consolation' },
+    }),
+    fille({
+      title: 'Noa',
+      description: 'Une des cinq filles de Tselophchad, qui obtiennent un héritage pour leur famille.',
+      reference: 'Nombres 26:33; 27:1-7',
+      details: { genre: 'Féminin', signification: 'Mouvement' },
+    }),
+    fille({
+      title: 'Orpa',
+      description: 'Belle-fille de Naomi, qui retourne vers son peuple en Moab.',
+      reference: 'Ruth 1:4-14',
+      details: { genre: 'Féminin', signification: 'Nuque' },
+    }),
+    garcon({
+      title: 'Ozias',
+      description:
+        "Roi de Juda au long règne, frappé de lèpre pour avoir offert l'encens dans le temple ; l'année de sa mort, Ésaïe voit le Seigneur.",
+      reference: '2 Chroniques 26:1-23; Ésaïe 6:1',
+      details: { genre: 'Masculin', signification: "L'Éternel est ma force" },
+    }),
+    fille({
+      title: 'Peninna',
+      description: "Seconde femme d'Elkana, qui humilie Anne parce qu'elle n'a pas d'enfant.",
+      reference: '1 Samuel 1:2-7',
+      details: { genre: 'Féminin', signification: 'Perle, corail' },
+    }),
+    garcon({
+      title: 'Phanuel',
+      description: "Père de la prophétesse Anne, de la tribu d'Aser.",
+      reference: 'Luc 2:36',
+      details: { genre: 'Masculin', signification: 'Face de Dieu' },
+    }),
+    garcon({
+      title: 'Zabulon',
+      description: "Fils de Jacob et de Léa, ancêtre d'une tribu établie en Galilée.",
+      reference: 'Genèse 30:19-20; 49:13; Matthieu 4:13-15',
+      details: { genre: 'Masculin', signification: 'Demeure' },
+    }),
+    fille({
+      title: 'Zilpa',
+      description: "Servante de Léa, mère de Gad et d'Aser.",
+      reference: 'Genèse 29:24; 30:9-13',
+      details: { genre: 'Féminin', signification: 'Goutte' },
+    }),
+    garcon({
+      title: 'Aser',
+      description: 'Fils de Jacob et de Zilpa, ancêtre de la tribu de la prophétesse Anne.',
+      reference: 'Genèse 30:12-13; 49:20; Luc 2:36',
+      details: { genre: 'Masculin', signification: 'Heureux' },
+    }),
+    garcon({
+      title: 'Issacar',
+      description: "Fils de Jacob et de Léa, ancêtre d'une tribu de Basse-Galilée.",
+      reference: 'Genèse 30:17-18; 49:14-15',
+      details: { genre: 'Masculin', signification: 'Il y a un salaire' },
+    }),
+    garcon({
+      title: 'Ithamar',
+      description: "Plus jeune fils d'Aaron, chargé de la conduite des lévites au désert.",
+      reference: 'Exode 6:23; Nombres 4:28-33',
+      details: { genre: 'Masculin', signification: 'Île des palmiers' },
+    }),
+    garcon({
+      title: 'Abdiel',
+      description:
+        "Homme de la tribu de Gad, nommé dans les généalogies comme le père d'Ahi, un chef de famille.",
+      reference: '1 Chroniques 5:15',
+      details: { genre: 'Masculin', signification: 'Serviteur de Dieu' },
+    }),
+    garcon({
+      title: 'Ariel',
+      description:
+        "Nom d'un des chefs qu'Esdras envoie chercher des serviteurs pour le temple ; Ésaïe donne aussi ce nom à Jérusalem, la ville où David s'établit.",
+      reference: 'Esdras 8:16; Ésaïe 29:1-2',
+      details: { genre: 'Masculin', signification: 'Lion de Dieu' },
     }),
   ],
 };

@@ -13,6 +13,12 @@ export interface EntrySource {
   icon?: string;
   color?: string;
   details?: Record<string, string>;
+  /**
+   * Ordinary French words the title's letters also spell, which the Bible text writes in lower
+   * case ("pierre" for Pierre): those occurrences are not marked. The checks find every such word
+   * in the Bible text, so the list is complete and holds nothing the text lacks.
+   */
+  motsCourants?: readonly string[];
   versets?: ReadonlyArray<readonly [passage: string, word: string]>;
 }
 

@@ -115,6 +115,7 @@ export const TRADITIONS: CategorySource = {
     },
     {
       title: 'Jeûne',
+      motsCourants: ['jeune'],
       description:
         "Privation volontaire de nourriture pour un temps, accompagnée de prière, en signe d'humiliation, de deuil ou de recherche de Dieu. Moïse, Élie et Jésus jeûnent quarante jours. Ésaïe rappelle que le jeûne agréé de Dieu consiste aussi à rompre les chaînes de l'injustice.",
       reference: 'Esdras 8:21-23; Esther 4:16; Ésaïe 58:3-7; Joël 2:12; Matthieu 4:2; 6:16-18',

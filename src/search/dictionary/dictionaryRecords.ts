@@ -52,6 +52,12 @@ export interface DictionaryEntry {
   details?: Record<string, string>;
   /** "passage - note" items. */
   versets_cles?: string[];
+  /**
+   * Ordinary French words that the title's letters also spell ("pierre" for Pierre, "lois" for
+   * Loïs): an occurrence written all in lower case that is one of them is no mention of the entry,
+   * so it is neither marked nor linked.
+   */
+  motsCourants?: string[];
 }
 
 /** `lieux_bibliques.json`: `{ lieux_bibliques: PlaceNote[] }`. */
@@ -61,6 +67,11 @@ export interface PlaceNote {
   description: string;
   reference: string;
   importance: string;
+  /**
+   * The title of the dictionary entry this name belongs to (a Segond spelling or another name
+   * of the same place): the reader's word shows that entry and leads to it.
+   */
+  renvoi?: string;
 }
 
 export interface PlacesFile {
@@ -72,6 +83,8 @@ export interface FirstNameEntry {
   prenom: string;
   description?: string;
   signification?: string;
+  /** The title of the dictionary entry of the person who bears this name (see `PlaceNote`). */
+  renvoi?: string;
 }
 
 export interface FirstNamesFile {

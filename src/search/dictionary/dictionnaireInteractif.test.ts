@@ -128,6 +128,33 @@ describe('the interactive dictionary', () => {
     });
   });
 
+  it('marks a companion name with the data of the entry it refers to, and no ordinary word', async () => {
+    serve({
+      'dictionnaire_data.json': {
+        status: 200,
+        body: [
+          entry('Debora', { description: 'Juge en Israël' }),
+          entry('Pierre', { motsCourants: ['pierre'] }),
+        ],
+      },
+      'prenoms_bibliques.json': {
+        status: 200,
+        body: { prenoms_bibliques: [{ prenom: 'Débora', description: 'Abeille', renvoi: 'Debora' }] },
+      },
+    });
+    verses('Débora dressa une pierre', 'Pierre la vit');
+    const dictionary = start();
+    await dictionary.ready;
+    expect(marks()).toEqual([
+      ['Débora', 'Debora'],
+      ['Pierre', 'Pierre'],
+    ]);
+    const debora = document.querySelector<HTMLElement>('.mot-dictionnaire')!;
+    expect(debora.dataset.description).toBe('Juge en Israël');
+    debora.click();
+    expect(window.location.hash).toBe('#Debora');
+  });
+
   it('closes a hover card 200 ms after the pointer leaves, and only the card its word made', async () => {
     serve({
       'dictionnaire_data.json': { status: 200, body: [entry('Abel', { description: '' }), entry('Caïn')] },

@@ -12,6 +12,7 @@ import {
   cityRecords,
   fallbackEntries,
   type InteractiveEntry,
+  shownEntry,
   withFirstNames,
   withPlaces,
 } from './interactiveMerge';
@@ -191,8 +192,12 @@ export class DictionnaireInteractif {
     return this.marker.marker;
   }
 
-  /** A mark: the word as the verse writes it, carrying its entry's data as text. */
-  private mark(word: string, entry: InteractiveEntry): HTMLElement {
+  /**
+   * A mark: the word as the verse writes it, carrying its entry's data as text (for a companion
+   * name, the data of the entry it refers to).
+   */
+  private mark(word: string, found: InteractiveEntry): HTMLElement {
+    const entry = shownEntry(found);
     return h('span', {
       className: MARK_CLASS,
       text: word,
@@ -298,10 +303,11 @@ export class DictionnaireInteractif {
   /** The full card of the first entry of that title (lower-cased), under the event's target. */
   afficherPopup(titre: string, event: Event): void {
     const wanted = String(titre ?? '').toLowerCase();
-    const entry = this.dictionnaireData.find(
+    const found = this.dictionnaireData.find(
       (e) => typeof e.title === 'string' && e.title.toLowerCase() === wanted,
     );
-    if (!entry) return;
+    if (!found) return;
+    const entry = shownEntry(found);
     this.fermerPopup();
     const card = h('div', {
       className: 'popup-dictionnaire',

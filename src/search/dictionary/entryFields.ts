@@ -31,6 +31,16 @@ export function keyVerses(entry: Partial<DictionaryEntry>): string[] {
   return Array.isArray(verses) ? verses.filter((v): v is string => typeof v === 'string') : [];
 }
 
+/**
+ * Whether an occurrence, as the text writes it, is one of the entry's ordinary words ("pierre"
+ * for Pierre): written all in lower case and listed in `motsCourants`. Such a word is no mention
+ * of the entry; the same letters capitalised still are.
+ */
+export function isOrdinaryWord(entry: Partial<DictionaryEntry>, word: string): boolean {
+  const words: unknown = entry.motsCourants;
+  return Array.isArray(words) && word === word.toLowerCase() && words.includes(word);
+}
+
 /** A text with its first character in upper case and the rest unchanged. */
 export function capitaliserPremiereLettre(text: string): string {
   const value = String(text ?? '');

@@ -4,6 +4,7 @@ import {
   cityRecords,
   fallbackEntries,
   type InteractiveEntry,
+  shownEntry,
   withFirstNames,
   withPlaces,
 } from './interactiveMerge';
@@ -57,6 +58,27 @@ describe('merging the companion files', () => {
       ['Tite', 'Prénom biblique signifiant "non spécifié"', 'prenoms', 'fas fa-user-tag', '#9b59b6'],
       ['Ruth', 'Moabite fidèle', 'prenoms', 'fas fa-user-tag', '#9b59b6'],
     ]);
+  });
+
+  it('keeps with a companion name the entry it refers to, followed to its end, and nothing for none', () => {
+    const bethel = entry('Bethel');
+    const places = withPlaces([bethel], {
+      lieux_bibliques: [
+        { nom: 'Béthel', renvoi: 'bethel' },
+        { nom: 'Luz', renvoi: 'Béthel' },
+        { nom: 'Silo', renvoi: 'Shiloh' },
+      ],
+    });
+    expect(places.map((e) => [e.title, e.voir?.title])).toEqual([
+      ['Bethel', undefined],
+      ['Béthel', 'Bethel'],
+      ['Luz', undefined],
+      ['Silo', undefined],
+    ]);
+    const names = withFirstNames(places, { prenoms_bibliques: [{ prenom: 'Lousa', renvoi: 'Béthel' }] });
+    expect(names[4]!.voir).toBe(bethel);
+    expect(shownEntry(names[4]!)).toBe(bethel);
+    expect(shownEntry(bethel)).toBe(bethel);
   });
 
   it('gives a city to the first entry of its name, places included, or appends one; the later record wins', () => {

@@ -1,14 +1,21 @@
 /**
  * How the reader's dictionary grows from its three companion files: places and first names
  * whose name no entry bears yet (compared in lower case) become entries; a city history is given
- * to the entry of its name, or becomes an entry of its own.
+ * to the entry of its name, or becomes an entry of its own. A companion name that refers to an
+ * entry of the dictionary (`renvoi`) keeps that entry with it, which its words then show.
  */
 import { isRecord } from '../../common/values';
 import type { CityHistory, DictionaryEntry } from './dictionaryRecords';
 import { fieldText } from './entryFields';
 
-/** An entry of the reader's list: a city history may be attached to it in memory. */
-export type InteractiveEntry = DictionaryEntry & { villeHistorique?: CityHistory };
+/**
+ * An entry of the reader's list: in memory, a city history may be attached to it, and an entry
+ * made from a companion name may hold the dictionary entry that name refers to (`voir`).
+ */
+export type InteractiveEntry = DictionaryEntry & { villeHistorique?: CityHistory; voir?: InteractiveEntry };
+
+/** The entry a word of this entry's title shows and leads to: the one it refers to, else itself. */
+export const shownEntry = (entry: InteractiveEntry): InteractiveEntry => entry.voir ?? entry;
 
 /** The reader's list when the dictionary file cannot be read. */
 export function fallbackEntries(): InteractiveEntry[] {
@@ -57,7 +64,12 @@ function withNewRecords(
     if (!isRecord(record)) continue;
     const name = fieldText(nameOf(record));
     if (!name || taken.has(name.toLowerCase())) continue;
-    added.push(make(record, name));
+    const made = make(record, name);
+    const wanted = lower(record.renvoi);
+    // An entry of the list as it stood before this file; one that refers on is followed.
+    const target = wanted ? list.find((entry) => lower(entry.title) === wanted) : undefined;
+    if (target) made.voir = shownEntry(target);
+    added.push(made);
   }
   return [...list, ...added];
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WordMarker } from './wordMarking';
 
-type Entry = { title: string; n?: number };
+type Entry = { title: string; n?: number; motsCourants?: string[] };
 const marks = (titles: Array<string | Entry>, text: string, path: 'verse' | 'node' = 'verse') => {
   const entries = titles.map((t) => (typeof t === 'string' ? { title: t } : t));
   const marker = new WordMarker(entries);
@@ -27,10 +27,10 @@ describe('marking titles in a verse text', () => {
     [['Aï'], "Aï, j'ai vu ai", []],
     [['Jean'], 'Jean-Baptiste', [['Jean', 'Jean']]],
     [
-      ['Noé'],
-      'cœNoé ŒNoé cœurNoé',
+      ['Ur', 'Noé'],
+      'cœur sœur Œur cœNoé ŒNoé æNoé Ur, Noé',
       [
-        ['Noé', 'Noé'],
+        ['Ur', 'Ur'],
         ['Noé', 'Noé'],
       ],
     ],
@@ -47,6 +47,24 @@ describe('marking titles in a verse text', () => {
     [['A'], 'A', []],
   ])('%j in %s', (titles, text, expected) => {
     expect(marks(titles, text)).toEqual(expected);
+  });
+
+  it('leaves the ordinary words of a title unmarked in lower case only, in both paths', () => {
+    const titles = [
+      { title: 'Pierre', motsCourants: ['pierre'] },
+      { title: 'Loïs', motsCourants: ['lois'] },
+      'Simon',
+    ];
+    const text = 'Simon Pierre dit: sur cette pierre, PIERRE; les lois, Lois et Loïs';
+    const expected = [
+      ['Simon', 'Simon'],
+      ['Pierre', 'Pierre'],
+      ['PIERRE', 'Pierre'],
+      ['Lois', 'Loïs'],
+      ['Loïs', 'Loïs'],
+    ];
+    expect(marks(titles, text)).toEqual(expected);
+    expect(marks(titles, text, 'node')).toEqual(expected.filter(([word]) => word !== 'Lois'));
   });
 
   it('lets the earlier of two equal-length titles win wherever they stand', () => {

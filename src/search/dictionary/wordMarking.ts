@@ -2,11 +2,13 @@
  * Which dictionary titles the reader marks in a verse text. Titles are tried longest first, each
  * as written and then without its accents, in any letter case, as whole words; a match is kept
  * unless it overlaps one kept before it that is as long or longer. The result never overlaps and
- * never repeats text. A second, plainer rule serves bare text outside verse elements.
+ * never repeats text. An ordinary word of a title written in lower case ("la pierre" for Pierre)
+ * is no occurrence of it. A second, plainer rule serves bare text outside verse elements.
  */
 import { stripAccents } from '../../common/text';
 import { TitleTrie } from '../titleMatcher';
 import type { DictionaryEntry } from './dictionaryRecords';
+import { isOrdinaryWord } from './entryFields';
 
 export interface WordMatch<E> {
   start: number;
@@ -113,8 +115,10 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
     for (const hit of found) {
       const span = `${hit.start}:${hit.end}`;
       if (hit.pass === 1 && spans.has(span)) continue;
+      const entry = this.entryOfTerm[hit.term]!;
+      if (isOrdinaryWord(entry, text.slice(hit.start, hit.end))) continue;
       spans.add(span);
-      recorded.push({ start: hit.start, end: hit.end, entry: this.entryOfTerm[hit.term]! });
+      recorded.push({ start: hit.start, end: hit.end, entry });
     }
     return this.withWords(text, keepApart(recorded));
   }
@@ -124,8 +128,11 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
     if (this.isEmpty) return [];
     const recorded: Array<Recorded<E> & { term: number }> = [];
     for (const match of this.nodeTerms().find(text))
-      for (const term of match.values)
-        recorded.push({ start: match.start, end: match.end, term, entry: this.entryOfTerm[term]! });
+      for (const term of match.values) {
+        const entry = this.entryOfTerm[term]!;
+        if (!isOrdinaryWord(entry, text.slice(match.start, match.end)))
+          recorded.push({ start: match.start, end: match.end, term, entry });
+      }
     recorded.sort((a, b) => a.start - b.start || a.term - b.term);
     return this.withWords(text, keepApart(recorded));
   }

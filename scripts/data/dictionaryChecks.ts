@@ -201,6 +201,8 @@ export const DETAIL_RULES: Readonly<Record<(typeof DICTIONARY_CATEGORIES)[number
       'naissance',
       'mort',
       'epoque',
+      'origine',
+      'fonction',
       'famille',
       'epouse',
       'epoux',

@@ -9,7 +9,7 @@ export const JEUX: CategorySource = {
     {
       title: 'Osselets',
       description:
-        "Jeu d'adresse très répandu dans l'Antiquité, joué avec de petits os de mouton ou de chèvre que l'on lance et rattrape. Les fouilles en ont retrouvé dans de nombreuses villes du pays biblique, souvent dans des maisons d'enfants ; la Bible ne le nomme pas.",
+        "Jeu d'adresse très répandu dans l'Antiquité, joué avec de petits os de mouton ou de chèvre que l'on lance et rattrape. Les fouilles en ont retrouvé dans de nombreuses villes du pays biblique, parmi les objets de la vie de tous les jours ; la Bible ne le nomme pas.",
       reference: '',
       icon: 'fas fa-dice',
       details: {

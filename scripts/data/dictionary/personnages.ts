@@ -317,7 +317,8 @@ export const PERSONNAGES: CategorySource = {
       color: FEMININE,
       details: {
         epoque: 'Conquête de Canaan',
-        famille: 'Établie en Israël avec la maison de son père',
+        origine: 'Jéricho',
+        famille: 'La maison de son père, épargnée avec elle',
         epoux: 'Salmon, selon la généalogie de Matthieu',
         enfants: 'Boaz',
         signification: 'Large, spacieuse',
@@ -333,7 +334,6 @@ export const PERSONNAGES: CategorySource = {
       color: FEMININE,
       details: {
         epoque: 'Juges, vers 1200 av. J.-C.',
-        famille: 'Femme de Lappidoth',
         epoux: 'Lappidoth',
         signification: 'Abeille',
       },
@@ -342,13 +342,14 @@ export const PERSONNAGES: CategorySource = {
     {
       title: 'Barak',
       description:
-        "Chef de la tribu de Nephthali appelé par Débora à rassembler dix mille hommes contre Sisera. Il n'accepte de partir que si la prophétesse vient avec lui. Descendu du mont Thabor, il met en déroute les chars de Sisera près du torrent de Kison ; l'épître aux Hébreux le range parmi les héros de la foi.",
+        "Homme de Kédesch en Nephthali, appelé par Débora à rassembler dix mille hommes contre Sisera. Il n'accepte de partir que si la prophétesse vient avec lui. Descendu du mont Thabor, il met en déroute les chars de Sisera près du torrent de Kison ; l'épître aux Hébreux le range parmi les héros de la foi.",
       reference: 'Juges 4:6-24; 5:1; 5:12; Hébreux 11:32',
       icon: WARRIOR,
       color: MILITARY,
       details: {
         epoque: 'Juges',
-        famille: "Fils d'Abinoam, de Kédesch en Nephthali",
+        origine: 'Kédesch en Nephthali',
+        famille: "Fils d'Abinoam",
         signification: 'Éclair',
       },
       versets: [['Juges 4:14', 'Barak']],
@@ -432,7 +433,8 @@ export const PERSONNAGES: CategorySource = {
       color: FEMININE,
       details: {
         epoque: 'Juges',
-        famille: 'Moabite, belle-fille de Naomi',
+        origine: 'Moab',
+        famille: 'Belle-fille de Naomi',
         epoux: 'Machlon, puis Boaz',
         enfants: 'Obed, grand-père de David',
         signification: 'Amie, compagne',
@@ -686,7 +688,8 @@ export const PERSONNAGES: CategorySource = {
       details: {
         mort: 'Par pendaison, dans sa ville de Guilo',
         epoque: 'Règne de David',
-        famille: "Originaire de Guilo ; père d'Éliam",
+        origine: 'Guilo',
+        enfants: 'Éliam',
         signification: 'Frère de la folie',
       },
       versets: [['2 Samuel 16:23', 'Achitophel']],
@@ -756,7 +759,8 @@ export const PERSONNAGES: CategorySource = {
       reference: '1 Samuel 21:7; 22:9-22; Psaumes 52:1-2',
       details: {
         epoque: 'Règne de Saül',
-        famille: "Originaire d'Édom",
+        origine: 'Édom',
+        fonction: 'Chef des bergers de Saül',
         signification: 'Inquiet',
       },
       versets: [['1 Samuel 22:18', 'Doëg']],
@@ -806,7 +810,7 @@ export const PERSONNAGES: CategorySource = {
       reference: '2 Samuel 17:27-29; 19:31-39; 1 Rois 2:7',
       details: {
         epoque: 'Règne de David',
-        famille: 'Galaadite de Roguelim',
+        origine: 'Roguelim, en Galaad',
         enfants: 'Kimham',
         signification: 'De fer',
       },
@@ -848,7 +852,7 @@ export const PERSONNAGES: CategorySource = {
       color: FEMININE,
       details: {
         epoque: 'Fin du règne de David',
-        famille: 'Originaire de Sunem',
+        origine: 'Sunem',
         signification: 'Mon père erre',
       },
       versets: [['1 Rois 1:3', 'Abischag']],
@@ -862,7 +866,8 @@ export const PERSONNAGES: CategorySource = {
       color: MILITARY,
       details: {
         epoque: 'Règnes de David et de Salomon',
-        famille: 'Fils de Jehojada, de Kabtseel',
+        origine: 'Kabtseel',
+        famille: 'Fils de Jehojada',
         signification: "L'Éternel a bâti",
       },
       versets: [['2 Samuel 23:20', 'lion']],
@@ -914,7 +919,7 @@ export const PERSONNAGES: CategorySource = {
       details: {
         mort: 'Enlevé au ciel dans un tourbillon, sans connaître la mort',
         epoque: "Royaume d'Israël, IXe siècle av. J.-C.",
-        famille: 'Thischbite, de Galaad',
+        origine: 'Galaad ; il est appelé le Thischbite',
         miracles: 'Le feu du ciel au Carmel, la pluie revenue, le fils de la veuve ramené à la vie',
         signification: "Mon Dieu est l'Éternel",
       },
@@ -933,7 +938,8 @@ export const PERSONNAGES: CategorySource = {
       details: {
         mort: 'De maladie, sous le règne de Joas',
         epoque: "Royaume d'Israël, IXe siècle av. J.-C.",
-        famille: "Fils de Schaphath, d'Abel-Mehola",
+        origine: 'Abel-Mehola',
+        famille: 'Fils de Schaphath',
         miracles: 'Le Jourdain partagé, Naaman guéri, le fer de hache qui surnage',
         signification: 'Dieu est salut',
       },
@@ -948,7 +954,8 @@ export const PERSONNAGES: CategorySource = {
       color: PROPHETIC,
       details: {
         epoque: "Royaume d'Israël, VIIIe siècle av. J.-C.",
-        famille: "Fils d'Amitthaï, de Gath-Hépher",
+        origine: 'Gath-Hépher',
+        famille: "Fils d'Amitthaï",
         signification: 'Colombe',
       },
       versets: [
@@ -977,15 +984,15 @@ export const PERSONNAGES: CategorySource = {
     {
       title: 'Jérémie',
       description:
-        'Prophète de la tribu de Benjamin, appelé tout jeune et actif pendant les dernières décennies du royaume de Juda. Il annonce la prise de Jérusalem par les Babyloniens, subit la prison et le puits, et pleure sur son peuple. Il annonce aussi une alliance nouvelle, écrite dans les cœurs.',
+        "Prophète issu d'une famille de sacrificateurs d'Anathoth, au pays de Benjamin, appelé tout jeune et actif pendant les dernières décennies du royaume de Juda. Il annonce la prise de Jérusalem par les Babyloniens, subit la prison et le puits, et pleure sur son peuple. Il annonce aussi une alliance nouvelle, écrite dans les cœurs.",
       reference: 'Jérémie 1:4-10; 20:7-9; 31:31-34; 38:1-13; 39:11-14; Lamentations 3:22-23',
       icon: PROPHET,
       color: PROPHETIC,
       details: {
-        naissance: 'À Anathoth, dans une famille de sacrificateurs',
-        mort: "En Égypte, où on l'avait emmené",
+        mort: 'Inconnue ; emmené en Égypte après la chute de Jérusalem',
         epoque: 'Fin du royaume de Juda, vers 627-586 av. J.-C.',
-        famille: 'Fils de Hilkija',
+        origine: 'Anathoth, au pays de Benjamin',
+        famille: "Fils de Hilkija, l'un des sacrificateurs d'Anathoth",
         signification: "L'Éternel élève",
       },
       versets: [
@@ -1055,9 +1062,9 @@ export const PERSONNAGES: CategorySource = {
       icon: 'fas fa-key',
       color: '#2980b9',
       details: {
-        naissance: 'À Bethsaïda en Galilée',
         mort: 'Martyr à Rome selon la tradition',
         epoque: 'Ier siècle',
+        origine: 'Bethsaïda, en Galilée',
         famille: "Fils de Jonas, frère d'André",
         miracles: 'Le boiteux de la Belle porte guéri, Tabitha ramenée à la vie',
         signification: 'Pierre, rocher (Céphas en araméen)',
@@ -1215,7 +1222,8 @@ export const PERSONNAGES: CategorySource = {
       color: FEMININE,
       details: {
         epoque: 'Patriarches',
-        famille: 'Servante égyptienne de Sara',
+        origine: 'Égypte',
+        fonction: 'Servante de Sara',
         epoux: 'Abraham',
         enfants: 'Ismaël',
         signification: 'Fuite, ou étrangère',
@@ -1328,9 +1336,9 @@ export const PERSONNAGES: CategorySource = {
       color: PRIESTLY,
       details: {
         epoque: 'Exode',
-        famille: 'Sacrificateur de Madian, appelé aussi Réuel',
+        fonction: 'Sacrificateur de Madian',
         enfants: 'Sept filles, dont Séphora',
-        signification: 'Excellence',
+        signification: 'Excellence ; il est appelé aussi Réuel',
       },
       versets: [['Exode 18:17', 'bien']],
     },
@@ -1404,7 +1412,7 @@ export const PERSONNAGES: CategorySource = {
       color: FEMININE,
       details: {
         epoque: 'Juges',
-        famille: 'De la vallée de Sorek',
+        origine: 'Vallée de Sorek',
         signification: 'Délicate, langoureuse',
       },
       versets: [['Juges 16:17', 'rasoir']],
@@ -1419,7 +1427,7 @@ export const PERSONNAGES: CategorySource = {
       details: {
         mort: 'Frappé au front par la pierre de David, puis décapité avec sa propre épée',
         epoque: 'Règne de Saül',
-        famille: 'Philistin de Gath',
+        origine: 'Gath, chez les Philistins',
         signification: 'Exil, ou exilé',
       },
       versets: [['1 Samuel 17:49', 'fronde']],
@@ -1446,7 +1454,7 @@ export const PERSONNAGES: CategorySource = {
       color: FEMININE,
       details: {
         epoque: 'Règne de Saül',
-        famille: 'De Carmel en Juda',
+        origine: 'Carmel, en Juda',
         epoux: 'Nabal, puis David',
         enfants: 'Kileab, appelé aussi Daniel',
         signification: 'Mon père est joie',
@@ -1527,7 +1535,8 @@ export const PERSONNAGES: CategorySource = {
       color: MILITARY,
       details: {
         epoque: "Royaume d'Israël, IXe siècle av. J.-C.",
-        famille: 'Syrien, au service du roi de Damas',
+        origine: 'Syrie',
+        fonction: "Chef de l'armée du roi de Syrie",
         signification: 'Agréable',
       },
       versets: [['2 Rois 5:14', 'sept']],
@@ -1652,7 +1661,7 @@ export const PERSONNAGES: CategorySource = {
       details: {
         mort: 'Âgé et rassasié de jours',
         epoque: 'Inconnue ; le récit se situe au temps des patriarches',
-        famille: "Du pays d'Uts",
+        origine: "Pays d'Uts",
         enfants: 'Sept fils et trois filles, deux fois',
         signification: 'Persécuté, ou où est le père ?',
       },
@@ -1670,7 +1679,8 @@ export const PERSONNAGES: CategorySource = {
       color: PROPHETIC,
       details: {
         epoque: 'Exil à Babylone, VIe siècle av. J.-C.',
-        famille: 'Fils de Buzi, sacrificateur',
+        fonction: 'Sacrificateur, prophète parmi les déportés',
+        famille: 'Fils de Buzi',
         signification: 'Dieu fortifie',
       },
       versets: [['Ézéchiel 36:26', 'cœur']],
@@ -1700,7 +1710,8 @@ export const PERSONNAGES: CategorySource = {
       color: PROPHETIC,
       details: {
         epoque: 'VIIIe siècle av. J.-C., sous Ozias et Jéroboam II',
-        famille: 'Berger de Tekoa',
+        origine: 'Tekoa',
+        fonction: 'Berger et cultivateur de sycomores',
         signification: 'Porteur de fardeau',
       },
       versets: [['Amos 5:24', 'droiture']],
@@ -1714,7 +1725,7 @@ export const PERSONNAGES: CategorySource = {
       color: PROPHETIC,
       details: {
         epoque: 'Royaume de Juda, VIIIe siècle av. J.-C.',
-        famille: 'De Moréscheth',
+        origine: 'Moréscheth',
         signification: "Qui est comme l'Éternel ?",
       },
       versets: [['Michée 6:8', 'justice']],
@@ -1780,7 +1791,7 @@ export const PERSONNAGES: CategorySource = {
       color: FEMININE,
       details: {
         epoque: 'Ier siècle',
-        famille: 'De Magdala en Galilée',
+        origine: 'Magdala, en Galilée',
         signification: 'Marie la Magdaléenne',
       },
       versets: [['Jean 20:18', 'Seigneur']],
@@ -1820,7 +1831,8 @@ export const PERSONNAGES: CategorySource = {
       reference: 'Luc 19:1-10',
       details: {
         epoque: 'Ier siècle',
-        famille: 'Publicain de Jéricho',
+        origine: 'Jéricho',
+        fonction: 'Chef des publicains',
         signification: 'Pur, innocent',
       },
       versets: [['Luc 19:10', 'perdu']],
@@ -1832,7 +1844,7 @@ export const PERSONNAGES: CategorySource = {
       reference: 'Jean 3:1-21; 7:50-52; 19:38-42',
       details: {
         epoque: 'Ier siècle',
-        famille: 'Pharisien, membre du sanhédrin',
+        fonction: 'Pharisien, un chef des Juifs',
         signification: 'Vainqueur du peuple',
       },
       versets: [['Jean 3:3', 'nouveau']],
@@ -1904,7 +1916,8 @@ export const PERSONNAGES: CategorySource = {
       reference: 'Jean 1:43-46; 14:8-9; Actes 6:5; 8:4-13; 8:26-40; 21:8',
       details: {
         epoque: 'Ier siècle',
-        famille: 'De Bethsaïda ; un autre, établi à Césarée avec ses quatre filles',
+        origine: "Bethsaïda pour l'apôtre ; Césarée pour l'évangéliste",
+        enfants: "Quatre filles qui prophétisaient, pour l'évangéliste",
         signification: 'Qui aime les chevaux',
       },
       versets: [['Actes 8:35', 'Philippe']],
@@ -1928,7 +1941,8 @@ export const PERSONNAGES: CategorySource = {
       reference: 'Actes 4:36-37; 9:27; 11:22-26; 13:1-3; 15:36-41',
       details: {
         epoque: 'Ier siècle',
-        famille: 'Lévite de Chypre, cousin de Marc',
+        origine: 'Chypre',
+        famille: 'Lévite, cousin de Marc',
         signification: "Fils d'exhortation, ou de consolation",
       },
       versets: [['Actes 11:24', 'homme']],
@@ -1940,7 +1954,8 @@ export const PERSONNAGES: CategorySource = {
       reference: 'Actes 15:22-40; 16:19-40; 17:1-15; 2 Corinthiens 1:19; 1 Pierre 5:12',
       details: {
         epoque: 'Ier siècle',
-        famille: 'Citoyen romain, de Jérusalem',
+        origine: 'Jérusalem ; citoyen romain',
+        fonction: 'Prophète, compagnon de voyage de Paul',
         signification: 'Des bois (Silvain)',
       },
       versets: [['Actes 16:25', 'Silas']],
@@ -1966,7 +1981,8 @@ export const PERSONNAGES: CategorySource = {
       color: MILITARY,
       details: {
         epoque: 'Ier siècle',
-        famille: 'Officier romain de Césarée',
+        origine: 'Césarée',
+        fonction: 'Centenier de la cohorte italienne',
         signification: 'Corne, au sens de force',
       },
       versets: [['Actes 10:34', 'acception']],
@@ -1980,7 +1996,7 @@ export const PERSONNAGES: CategorySource = {
       color: MILITARY,
       details: {
         epoque: "Ier siècle, sous l'empereur Tibère",
-        famille: 'Gouverneur romain',
+        fonction: 'Gouverneur romain de la Judée',
         signification: 'Armé du javelot',
       },
       versets: [['Jean 18:38', 'vérité']],
@@ -2006,7 +2022,7 @@ export const PERSONNAGES: CategorySource = {
       reference: 'Actes 5:34-40; 22:3',
       details: {
         epoque: 'Ier siècle',
-        famille: 'Pharisien, docteur de la loi',
+        fonction: 'Pharisien, docteur de la loi',
         signification: 'Récompense de Dieu',
       },
       versets: [['Actes 5:39', 'Dieu']],
@@ -2021,7 +2037,8 @@ export const PERSONNAGES: CategorySource = {
       details: {
         mort: 'Vers 4 av. J.-C.',
         epoque: 'Fin du Ier siècle av. J.-C.',
-        famille: "Iduméen, père d'Archélaüs et d'Hérode Antipas",
+        origine: 'Idumée',
+        enfants: "Archélaüs, Hérode Antipas et d'autres fils",
         signification: 'Héroïque',
       },
       versets: [['Matthieu 2:16', 'Bethléhem']],

@@ -14,6 +14,9 @@ import { bibleText, flattenScreens, verseTexts } from './scripts/vitePlugins.ts'
 
 const root = import.meta.dirname;
 
+/** The deployed version, written into the site's modules and into its classic scripts alike. */
+const BUILD_VERSION = { __BUILD_VERSION__: JSON.stringify(sourceVersion()) };
+
 /** Every screen is an HTML page under src/<subsystem>/. */
 function screenInputs(): Record<string, string> {
   const inputs: Record<string, string> = {};
@@ -29,8 +32,9 @@ export default defineConfig({
   define: {
     // The screens and packaged data the site publishes, for the screens' own offline copy.
     __PUBLISHED_FILES__: JSON.stringify(publishedNames(root)),
-    // The deployed version, which tells a screen whether its offline copy is current.
-    __BUILD_VERSION__: JSON.stringify(sourceVersion()),
+    // The deployed version, which tells a screen whether its offline copy is current and
+    // which data that may be cached until the next one carry in their address.
+    ...BUILD_VERSION,
   },
   publicDir: 'public',
   build: {
@@ -49,6 +53,7 @@ export default defineConfig({
     storyScreens({ root, folderScreens: FOLDER_SCREENS }),
     classicScripts({
       root,
+      define: BUILD_VERSION,
       standalone: {
         ...STORY_SCRIPTS,
         ...NAMED_SCRIPTS,

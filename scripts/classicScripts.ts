@@ -71,11 +71,20 @@ export interface ClassicBundle {
   modules: string[];
 }
 
-export async function bundleClassic(entry: string, env: BuildSettings = {}): Promise<string> {
-  return (await bundleClassicModules(entry, env)).code;
+/** `define`: names the bundle replaces by the given code, as the site's build does. */
+export async function bundleClassic(
+  entry: string,
+  env: BuildSettings = {},
+  define: Record<string, string> = {},
+): Promise<string> {
+  return (await bundleClassicModules(entry, env, define)).code;
 }
 
-export async function bundleClassicModules(entry: string, env: BuildSettings = {}): Promise<ClassicBundle> {
+export async function bundleClassicModules(
+  entry: string,
+  env: BuildSettings = {},
+  define: Record<string, string> = {},
+): Promise<ClassicBundle> {
   const { build } = await import('rolldown');
   const oldSyntax = OLD_SYNTAX_UNIT.test(entry);
   const result = await build({
@@ -83,7 +92,7 @@ export async function bundleClassicModules(entry: string, env: BuildSettings = {
     write: false,
     platform: 'browser',
     plugins: [rawText, styleSheets],
-    transform: { define: { 'import.meta.env': JSON.stringify(publicSettings(env)) } },
+    transform: { define: { ...define, 'import.meta.env': JSON.stringify(publicSettings(env)) } },
     output: { format: 'iife', minify: !oldSyntax },
   });
   const chunk = result.output.find((item) => item.type === 'chunk');
@@ -107,6 +116,8 @@ export interface ClassicScriptOptions {
   /** Published file name → the script published under it. */
   standalone?: Record<string, StandaloneScript>;
   root: string;
+  /** Names replaced in every classic script, as the site's own `define`. */
+  define?: Record<string, string>;
 }
 
 /** What the build's later plugins may ask of the classic scripts it wrote (the content policy). */
@@ -122,6 +133,7 @@ export const CLASSIC_SCRIPTS_PLUGIN = 'bible-vux:classic-scripts';
 export function classicScripts({
   standalone = {},
   root,
+  define = {},
 }: ClassicScriptOptions): Plugin & { api: ClassicScriptsApi } {
   let env: BuildSettings = {};
   const inline = new Map<string, string[]>();
@@ -142,7 +154,7 @@ export function classicScripts({
         if (found.length === 0) return html;
         const folder = path.dirname(context.filename);
         const bundles = await Promise.all(
-          found.map((match) => bundleClassicModules(path.resolve(folder, match[1]!), env)),
+          found.map((match) => bundleClassicModules(path.resolve(folder, match[1]!), env, define)),
         );
         let index = 0;
         return html.replace(CLASSIC_TAG, () => {
@@ -158,7 +170,7 @@ export function classicScripts({
         item.fileName.endsWith('.html') ? publishedHtmlName(item.fileName) : item.fileName,
       );
       for (const [fileName, script] of Object.entries(standalone)) {
-        const { code, modules } = await bundleClassicModules(path.resolve(root, script.entry), env);
+        const { code, modules } = await bundleClassicModules(path.resolve(root, script.entry), env, define);
         const preamble = script.preamble ? `${script.preamble(files)}\n` : '';
         published.set(fileName, modules);
         this.emitFile({ type: 'asset', fileName, source: preamble + code });

@@ -43,7 +43,7 @@ describe("the reader's own copy of the dictionary", () => {
     await loadDictionaryData();
     await awaitReaderDictionary();
     expect([isDictionaryReady(), asked.length]).toEqual([true, 1]);
-    expect(asked[0]).toMatch(/^dictionnaire_data\.json\?v=\d+$/);
+    expect(asked[0]).toMatch(/^dictionnaire_data\.json\?v=\w+$/);
   });
 
   it('takes the request the page head started for its first load, then asks afresh', async () => {

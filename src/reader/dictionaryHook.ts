@@ -7,7 +7,12 @@
 import './dictionaryHook.css';
 import { onReady } from '../common/dom';
 import { pageService } from '../common/pageServices';
-import { DICTIONARY_FILE, readDictionaryAnswer, takeEarlyDictionary } from './earlyDictionary';
+import {
+  DICTIONARY_ADDRESS,
+  DICTIONARY_FILE,
+  readDictionaryAnswer,
+  takeEarlyDictionary,
+} from './earlyDictionary';
 import { applySavedHighlightColors, drawSavedHighlights } from './highlights';
 
 export const DICTIONARY_LOOK_MS = 200;
@@ -28,9 +33,10 @@ export function isDictionaryReady(): boolean {
 /** Loads the reader's copy unless it is ready; never raises and shows nothing to the member. */
 export async function loadDictionaryData(): Promise<void> {
   if (isDictionaryReady()) return;
-  // The first load takes the request the page head started; the others ask afresh.
+  // The first load takes the request the page head started; the others ask again (the HTTP
+  // cache answers them within one deployed version).
   const early = takeEarlyDictionary();
-  const address = early?.address ?? `${DICTIONARY_FILE}?v=${Date.now()}`;
+  const address = early?.address ?? DICTIONARY_ADDRESS;
   try {
     const answer = await (early?.answer ?? readDictionaryAnswer(fetch(address)));
     const { response } = answer;

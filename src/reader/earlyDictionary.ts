@@ -1,12 +1,19 @@
 /**
  * The reader's own copy of the dictionary, asked for from the page head: a chapter is not drawn
  * before that copy is in, and by the time the screen's code has arrived the copy has too (read
- * while the page still waits for that code), so it does not hold the first chapter back. The request carries its own fresh `v`, as every request
- * for the copy does; the first load of the copy takes it, and every later load asks afresh.
+ * while the page still waits for that code), so it does not hold the first chapter back. The
+ * first load of the copy takes that request, and every later load asks again. Every request
+ * carries the build's version as its `v`, so the file comes fresh with each new version and
+ * from the HTTP cache within one.
  */
+
 import { pageService } from '../common/pageServices';
+import { BUILD_VERSION } from '../common/published';
 
 export const DICTIONARY_FILE = 'dictionnaire_data.json';
+
+/** The copy's address: the file, with the deployed version as `v`. */
+export const DICTIONARY_ADDRESS = `${DICTIONARY_FILE}?v=${BUILD_VERSION}`;
 
 /** An answer for the copy: read as JSON when its status is a success. */
 export type DictionaryAnswer =
@@ -29,7 +36,7 @@ export async function readDictionaryAnswer(request: Promise<Response>): Promise<
 
 /** Starts the request; called by the page head's script. */
 export function startEarlyDictionary(): void {
-  const address = `${DICTIONARY_FILE}?v=${Date.now()}`;
+  const address = DICTIONARY_ADDRESS;
   const answer = readDictionaryAnswer(fetch(address));
   // Whoever takes it reports its failure; unclaimed, it must not count as unhandled.
   answer.catch(() => undefined);

@@ -64,6 +64,24 @@ function unwrap(mark: HTMLElement): void {
   parent.normalize();
 }
 
+const nodeLength = (node: Node) => (node instanceof CharacterData ? node.length : node.childNodes.length);
+
+/**
+ * Moves the ends of a range out of the inline elements it begins or ends with, up to `root`:
+ * a highlight that starts at a dictionary word takes that word's mark whole, instead of cutting
+ * an empty copy of it out of the verse.
+ */
+function takeWholeElements(range: Range, root: Node): void {
+  while (range.startOffset === 0 && range.startContainer !== root && range.startContainer.parentNode)
+    range.setStartBefore(range.startContainer);
+  while (
+    range.endContainer !== root &&
+    range.endOffset === nodeLength(range.endContainer) &&
+    range.endContainer.parentNode
+  )
+    range.setEndAfter(range.endContainer);
+}
+
 /** A selection that starts or ends in a verse text is kept to that verse text. */
 function confineToVerse(range: Range): void {
   const verseOf = (node: Node) =>
@@ -89,6 +107,9 @@ export function highlightSelectedText(color: string = GOLD): void {
   try {
     if (!isHexColor(color)) throw new Error(`couleur invalide ${color}`);
     confineToVerse(range);
+    const common = range.commonAncestorContainer;
+    const verse = (common instanceof Element ? common : common.parentElement)?.closest('.verse-text');
+    if (verse) takeWholeElements(range, verse);
     const text = range.toString().trim();
     if (!text) throw new Error(TEXT_NOTHING_SELECTED);
     const id = Date.now();
@@ -192,6 +213,7 @@ export function drawSavedHighlights(): void {
       if (from < 0) continue;
       const range = rangeOf(verseText, from, from + text.length);
       if (!range) break;
+      takeWholeElements(range, verseText);
       const mark = createMark(record.id, isHexColor(record.color) ? record.color : GOLD);
       mark.append(range.extractContents());
       range.insertNode(mark);

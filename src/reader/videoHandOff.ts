@@ -7,10 +7,11 @@
 import { addressBookKey } from '../common/books';
 import { KEYS } from '../common/keys';
 import type { DisplayVerse } from '../common/records';
-import { readText, writeStored } from '../common/storage';
+import { writeStored } from '../common/storage';
 import { readList } from '../common/storedLists';
 import { errorMessage } from '../common/values';
 import { addressParam } from './address';
+import { presentationAddress, storeHandOff } from './handOffStore';
 import { reader } from './readerState';
 import { getVerseText } from './verseNotes';
 import { parseSelectionKey, restoreSelectionNow, saveSelectedVersesToLocalStorage } from './verseSelection';
@@ -25,8 +26,6 @@ export const TEXT_NONE_FOUND_IN_CHAPTER =
 export const TEXT_PICK_CHAPTER = "Veuillez d'abord sélectionner un livre et un chapitre";
 export const noVersesFoundMessage = (book: string, chapter: number) =>
   `Aucun verset trouvé pour ${book} chapitre ${chapter}`;
-export const saveFailedMessage = (reason: string) => `Erreur lors de la sauvegarde des versets: ${reason}`;
-export const TEXT_NOT_STORED = "les données n'ont pas été enregistrées dans le stockage local";
 export const videoModeFailedMessage = (reason: string) =>
   `Erreur lors de l'ouverture du mode vidéo: ${reason}`;
 export const chapterVideoFailedMessage = (reason: string) =>
@@ -34,13 +33,7 @@ export const chapterVideoFailedMessage = (reason: string) =>
 
 export const NAVIGATION_DELAY_MS = 100;
 export const VIDEO_BUTTON_PAUSE_MS = 2000;
-export const PRESENTATION_SCREEN = 'versets-bible.html';
-
 let redirecting = false;
-
-export function presentationAddress(source: string): string {
-  return `${PRESENTATION_SCREEN}?source=${encodeURIComponent(source)}&t=${Date.now()}`;
-}
 
 /** Thrown for a hand-off stopped with its own message. */
 class HandOffStop extends Error {}
@@ -50,10 +43,8 @@ function stop(message: string): never {
 }
 
 function storeAndGo(verses: DisplayVerse[]): void {
-  const written = writeStored(KEYS.videoModeVerses, verses);
-  if (!written.ok) stop(saveFailedMessage(errorMessage(written.error)));
-  if (readText(KEYS.videoModeVerses.name) !== JSON.stringify(verses))
-    stop(saveFailedMessage(TEXT_NOT_STORED));
+  const failure = storeHandOff(verses);
+  if (failure) stop(failure);
   const address = presentationAddress('videoMode');
   if (redirecting) return;
   redirecting = true;

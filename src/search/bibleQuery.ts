@@ -244,19 +244,32 @@ export function phraseHits(query: string, index: BibleSearchIndex): BibleHit[] {
   return hits;
 }
 
-/** The Bible hits of a trimmed query line, by the first form that fits it. */
-export function searchVerses(query: string, index: BibleSearchIndex): BibleHit[] {
+/**
+ * The references a trimmed query line designates, by the first form that fits it: one range or
+ * verse, a comma-separated list of them, one chapter; null for a phrase of the text.
+ */
+function referenceForms(query: string): ReferenceForm[] | null {
   const whole = readReference(query, ['range', 'single']);
-  if (whole) return referenceHits(whole, index);
+  if (whole) return [whole];
   if (query.includes(',')) {
     return query.split(',').flatMap((item) => {
       const form = readReference(item.trim(), ['range', 'single']);
-      return form ? referenceHits(form, index) : [];
+      return form ? [form] : [];
     });
   }
   const chapter = readReference(query, ['chapter']);
-  if (chapter) return referenceHits(chapter, index);
-  return phraseHits(query, index);
+  return chapter ? [chapter] : null;
+}
+
+/** Whether a trimmed query line is searched as a phrase of the text (and so needs the phrase table). */
+export function isPhraseQuery(query: string): boolean {
+  return referenceForms(query) === null;
+}
+
+/** The Bible hits of a trimmed query line, by the first form that fits it. */
+export function searchVerses(query: string, index: BibleSearchIndex): BibleHit[] {
+  const forms = referenceForms(query);
+  return forms ? forms.flatMap((form) => referenceHits(form, index)) : phraseHits(query, index);
 }
 
 // --- Dictionary ------------------------------------------------------------------------------

@@ -4,6 +4,7 @@
  * screen's state and handed over whole, so a search sees the previous index or the new one,
  * never half of one. A verse record without a book name, numbers or a text is skipped.
  */
+import { inSlices } from '../common/slices';
 import { normalizeText } from '../common/text';
 import { isRecord } from '../common/values';
 
@@ -48,46 +49,75 @@ function asVerseRecord(value: unknown): VerseRecord | null {
   return { book_name, chapter, verse, text };
 }
 
-/** The index and the verse list of a parsed Bible file; only its `verses` list is read. */
-export function buildBibleIndex(file: unknown): BuiltBible {
-  const index: BibleSearchIndex = new Map();
-  const verses: VerseRecord[] = [];
-  let skipped = 0;
-  const list = isRecord(file) ? file.verses : undefined;
-  if (!Array.isArray(list)) return { index, verses, skipped };
-  // Consecutive verses share their book and chapter: the lookups are skipped for them.
-  let lastName = '';
-  let lastBook: IndexedBook | undefined;
-  let lastChapterNumber = Number.NaN;
-  let lastChapter: IndexedVerse[] | undefined;
-  for (const item of list) {
+/**
+ * Builds the index record by record. Consecutive verses share their book and chapter, so the
+ * lookups are skipped for them.
+ */
+class IndexBuilder {
+  readonly built: BuiltBible = { index: new Map(), verses: [], skipped: 0 };
+  private lastName = '';
+  private lastBook: IndexedBook | undefined;
+  private lastChapterNumber = Number.NaN;
+  private lastChapter: IndexedVerse[] | undefined;
+
+  /** Indexes one record; answers the verse it added, or null for a record left out. */
+  add(item: unknown): IndexedVerse | null {
     const record = asVerseRecord(item);
     if (!record) {
-      skipped++;
-      continue;
+      this.built.skipped++;
+      return null;
     }
-    verses.push(record);
-    if (record.book_name !== lastName || !lastBook) {
+    this.built.verses.push(record);
+    if (record.book_name !== this.lastName || !this.lastBook) {
       const key = record.book_name.toLowerCase();
-      lastBook = index.get(key);
-      if (!lastBook) {
-        lastBook = { name: record.book_name, chapters: new Map() };
-        index.set(key, lastBook);
+      this.lastBook = this.built.index.get(key);
+      if (!this.lastBook) {
+        this.lastBook = { name: record.book_name, chapters: new Map() };
+        this.built.index.set(key, this.lastBook);
       }
-      lastName = record.book_name;
-      lastChapterNumber = Number.NaN;
+      this.lastName = record.book_name;
+      this.lastChapterNumber = Number.NaN;
     }
-    if (record.chapter !== lastChapterNumber || !lastChapter) {
-      lastChapter = lastBook.chapters.get(record.chapter);
-      if (!lastChapter) {
-        lastChapter = [];
-        lastBook.chapters.set(record.chapter, lastChapter);
+    if (record.chapter !== this.lastChapterNumber || !this.lastChapter) {
+      this.lastChapter = this.lastBook.chapters.get(record.chapter);
+      if (!this.lastChapter) {
+        this.lastChapter = [];
+        this.lastBook.chapters.set(record.chapter, this.lastChapter);
       }
-      lastChapterNumber = record.chapter;
+      this.lastChapterNumber = record.chapter;
     }
-    lastChapter.push({ verse: record.verse, text: record.text.trim() });
+    const verse = { verse: record.verse, text: record.text.trim() };
+    this.lastChapter.push(verse);
+    return verse;
   }
-  return { index, verses, skipped };
+}
+
+const verseListOf = (file: unknown): unknown[] => {
+  const list = isRecord(file) ? file.verses : undefined;
+  return Array.isArray(list) ? list : [];
+};
+
+/** The index and the verse list of a parsed Bible file; only its `verses` list is read. */
+export function buildBibleIndex(file: unknown): BuiltBible {
+  const builder = new IndexBuilder();
+  for (const item of verseListOf(file)) builder.add(item);
+  return builder.built;
+}
+
+/** Records indexed in one step of a sliced build: a step stays far below a slice. */
+const RECORDS_PER_STEP = 200;
+
+/** The same index, built in slices that leave the page free between them. */
+export async function buildBibleIndexInSlices(file: unknown): Promise<BuiltBible> {
+  const builder = new IndexBuilder();
+  const list = verseListOf(file);
+  let next = 0;
+  await inSlices(() => {
+    const end = Math.min(list.length, next + RECORDS_PER_STEP);
+    for (; next < end; next++) builder.add(list[next]);
+    return next < list.length;
+  });
+  return builder.built;
 }
 
 /** One verse in the order the phrase search walks: books in index order, chapters ascending. */
@@ -104,26 +134,89 @@ export interface PhraseTable {
 }
 
 const phraseTables = new WeakMap<BibleSearchIndex, PhraseTable>();
+const preparing = new WeakMap<BibleSearchIndex, Promise<PhraseTable>>();
+
+/** The index's verses in walk order: books in index order, chapters ascending. */
+function walkOrder(index: BibleSearchIndex): WalkedVerse[] {
+  const verses: WalkedVerse[] = [];
+  for (const book of index.values()) {
+    const numbers = [...book.chapters.keys()].sort((a, b) => a - b);
+    for (const chapter of numbers)
+      for (const verse of book.chapters.get(chapter)!) verses.push({ book, chapter, verse });
+  }
+  return verses;
+}
 
 /**
- * The normalised verse texts of an index, built at the first phrase search (or ahead of it, when
- * the screen is idle) and kept as long as the index: a phrase search then scans plain strings.
+ * The normalised verse texts of an index, built at the first phrase search (or ahead of it, in
+ * slices, by `preparePhraseTable`) and kept as long as the index: a phrase search then scans
+ * plain strings.
  */
 export function phraseTable(index: BibleSearchIndex): PhraseTable {
   let table = phraseTables.get(index);
   if (table) return table;
-  const verses: WalkedVerse[] = [];
-  const normalized: string[] = [];
-  for (const book of index.values()) {
-    const numbers = [...book.chapters.keys()].sort((a, b) => a - b);
-    for (const chapter of numbers) {
-      for (const verse of book.chapters.get(chapter)!) {
-        verses.push({ book, chapter, verse });
-        normalized.push(normalizeText(verse.text));
-      }
-    }
-  }
-  table = { verses, normalized };
+  const verses = walkOrder(index);
+  table = { verses, normalized: verses.map(({ verse }) => normalizeText(verse.text)) };
   phraseTables.set(index, table);
   return table;
+}
+
+/** Texts normalised in one step of the sliced preparation. */
+const TEXTS_PER_STEP = 100;
+
+/** The same table, made in slices that leave the page free between them; once per index. */
+export function preparePhraseTable(index: BibleSearchIndex): Promise<PhraseTable> {
+  const ready = phraseTables.get(index);
+  if (ready) return Promise.resolve(ready);
+  let pending = preparing.get(index);
+  if (pending) return pending;
+  pending = (async () => {
+    const verses = walkOrder(index);
+    const normalized: string[] = [];
+    await inSlices(() => {
+      const end = Math.min(verses.length, normalized.length + TEXTS_PER_STEP);
+      while (normalized.length < end) normalized.push(normalizeText(verses[normalized.length]!.verse.text));
+      return normalized.length < verses.length;
+    });
+    // A phrase search that could not wait may have made the table meanwhile: one table per index.
+    const table = phraseTables.get(index) ?? { verses, normalized };
+    phraseTables.set(index, table);
+    preparing.delete(index);
+    return table;
+  })();
+  preparing.set(index, pending);
+  return pending;
+}
+
+/**
+ * The index fed with records in batches, each record's normalised text beside it (as the worker
+ * that read the file made them): once fed, the index comes with its phrase table made.
+ */
+export class BibleIndexFeed {
+  private readonly builder = new IndexBuilder();
+  private readonly normalizedOf = new Map<IndexedVerse, string>();
+
+  add(records: readonly unknown[], normalized: readonly string[]): void {
+    records.forEach((record, i) => {
+      const verse = this.builder.add(record);
+      if (verse) this.normalizedOf.set(verse, normalized[i] ?? normalizeText(verse.text));
+    });
+  }
+
+  /** The index, once its phrase table is made (in slices: it walks the whole text). */
+  async finish(): Promise<BuiltBible> {
+    const { built } = this.builder;
+    const verses = walkOrder(built.index);
+    const normalized: string[] = [];
+    await inSlices(() => {
+      const end = Math.min(verses.length, normalized.length + TEXTS_PER_STEP);
+      while (normalized.length < end) {
+        const { verse } = verses[normalized.length]!;
+        normalized.push(this.normalizedOf.get(verse) ?? normalizeText(verse.text));
+      }
+      return normalized.length < verses.length;
+    });
+    phraseTables.set(built.index, { verses, normalized });
+    return built;
+  }
 }

@@ -64,7 +64,10 @@ export function onSuggestionChosen(run: (reference: string) => void): void {
   choose = run;
 }
 
+/** Hides and empties the box; a pass still waiting is cancelled, so it cannot open the box again. */
 export function hideQuickSuggestions(): void {
+  clearTimeout(pending);
+  pending = undefined;
   const element = box();
   if (!element) return;
   element.classList.remove('show');

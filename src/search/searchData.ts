@@ -3,7 +3,13 @@
  * dictionary. Both loaders report their own failure and never raise, so every search can simply
  * try again; a search that comes while a load is under way waits for that load.
  */
-import { buildBibleIndex, phraseTable } from './bibleSearchIndex';
+import {
+  BibleIndexFeed,
+  type BuiltBible,
+  buildBibleIndexInSlices,
+  preparePhraseTable,
+} from './bibleSearchIndex';
+import type { BibleTextMessage, BibleTextRequest } from './bibleTextWorker';
 import { usableEntries } from './dictionary/entryFields';
 import { showError, TEXT_BIBLE_LOAD_ERROR } from './searchResults';
 import { searchState } from './searchState';
@@ -14,27 +20,55 @@ export const DICTIONARY_FILE = 'dictionnaire_data.json';
 let bibleLoad: Promise<void> | null = null;
 let dictionaryLoad: Promise<void> | null = null;
 
-/** The phrase search's normalised texts are made while the screen is idle, ahead of the first search. */
-function prepareSoon(): void {
-  const index = searchState.bibleData;
-  const run = () => {
-    if (searchState.bibleData === index) phraseTable(index);
-  };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+/** The text read on the page itself: parsed in one go, indexed and normalised in slices. */
+async function readOnPage(): Promise<BuiltBible> {
+  const response = await fetch(BIBLE_FILE);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const built = await buildBibleIndexInSlices(await response.json());
+  void preparePhraseTable(built.index);
+  return built;
+}
+
+/**
+ * The text read by a worker, which decodes, parses and normalises it away from the page; the
+ * page indexes its batches as they come. Where no worker can start, the page reads it itself.
+ */
+function readBible(): Promise<BuiltBible> {
+  if (typeof Worker === 'undefined') return readOnPage();
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./bibleTextWorker.ts', import.meta.url), { type: 'module' });
+    const feed = new BibleIndexFeed();
+    let heard = false;
+    worker.onmessage = (event: MessageEvent<BibleTextMessage>) => {
+      heard = true;
+      const message = event.data;
+      if (message.kind === 'verses') {
+        feed.add(message.records, message.normalized);
+        return;
+      }
+      worker.terminate();
+      if (message.kind === 'done') feed.finish().then(resolve, reject);
+      else reject(new Error(message.message));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+      if (heard) reject(new Error(event.message));
+      else readOnPage().then(resolve, reject);
+    };
+    const request: BibleTextRequest = { address: new URL(BIBLE_FILE, window.location.href).href };
+    worker.postMessage(request);
+  });
 }
 
 async function fetchBible(): Promise<void> {
   try {
-    const response = await fetch(BIBLE_FILE);
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const built = buildBibleIndex(await response.json());
+    const built = await readBible();
     if (built.skipped > 0)
       console.warn(`⚠️ ${built.skipped} verset(s) sans livre, numéro ou texte ignoré(s) dans ${BIBLE_FILE}`);
     searchState.bibleData = built.index;
     searchState.verses = built.verses;
     console.log(`✅ Bible chargée: ${built.index.size} livres`);
-    prepareSoon();
   } catch (error) {
     console.error('❌ Erreur de chargement de la Bible:', error);
     showError(TEXT_BIBLE_LOAD_ERROR);

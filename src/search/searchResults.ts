@@ -5,9 +5,13 @@
  */
 import { h, icon } from '../common/dom';
 import { SCREENS } from '../common/screens';
+import { inSlices } from '../common/slices';
+import { presentationAddress as storedVersesAddress, storeHandOff } from '../reader/handOffStore';
 import { type BibleHit, type DictionaryHit, isDictionaryHit, type SearchResult } from './bibleQuery';
+import { categoryLabel } from './dictionary/dictionaryRecords';
 import { entryColor, entryIcon, entryIconElement } from './dictionary/entryLook';
 import { searchState } from './searchState';
+import { showNotification } from './searchToast';
 import { titleLinker } from './titleMatcher';
 
 export const TEXT_LOADING = 'Recherche en cours...';
@@ -33,12 +37,29 @@ export const NO_RESULT_SUGGESTIONS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 export const DESCRIPTION_LIMIT = 150;
+/**
+ * The longest presentation address sent as it is. Hosts refuse far longer ones ("Jésus" finds
+ * 1,190 verses, 22 KB of address): past it, the verses go through the stored hand-off instead.
+ */
+export const ADDRESS_LIMIT = 4000;
 
 const READER_SCREEN = SCREENS.reader.file;
 const DICTIONARY_SCREEN = SCREENS.dictionary.file;
 const PRESENTATION_SCREEN = SCREENS.versesPresentation.file;
 
 const container = () => document.getElementById('resultsContainer');
+
+/** Counts what the area shows: a view still being drawn stops once something newer takes the area. */
+let shown = 0;
+
+/** Replaces what the area shows; a drawing still under way there stops. */
+function replaceArea(...nodes: Node[]): HTMLElement | null {
+  shown++;
+  const area = container();
+  area?.removeAttribute('aria-busy');
+  area?.replaceChildren(...nodes);
+  return area;
+}
 const countLine = () => document.getElementById('resultsCount');
 
 function setCountShown(shown: boolean): void {
@@ -67,16 +88,27 @@ export function readerAddress(reference: string): string {
   return `${READER_SCREEN}?book=${encodeURIComponent(book!.trim())}&chapter=${chapter}&verse=${verse}&highlight=true&searchResult=true`;
 }
 
-function presentationAddress(order: 'source-first' | 'verses-first'): string {
-  const verses = encodeURIComponent(
-    searchState.currentResults
-      .filter((r) => !isDictionaryHit(r))
-      .map((r) => r.reference)
-      .join(','),
+/**
+ * Where the show-mode buttons lead: the presentation screen with every found verse in its
+ * address, or, for a list too long for an address, with the verses stored for it to read (the
+ * same verses either way). Null when they could not be stored, which the screen's toast says.
+ */
+function presentationAddress(order: 'source-first' | 'verses-first'): string | null {
+  const hits = searchState.currentResults.filter((r): r is BibleHit => !isDictionaryHit(r));
+  const verses = encodeURIComponent(hits.map((r) => r.reference).join(','));
+  const address =
+    order === 'source-first'
+      ? `${PRESENTATION_SCREEN}?source=videoMode&verses=${verses}`
+      : `${PRESENTATION_SCREEN}?verses=${verses}&source=videoMode`;
+  if (address.length <= ADDRESS_LIMIT) return address;
+  const failure = storeHandOff(
+    hits.map(({ reference, book, chapter, verse, text }) => ({ reference, book, chapter, verse, text })),
   );
-  return order === 'source-first'
-    ? `${PRESENTATION_SCREEN}?source=videoMode&verses=${verses}`
-    : `${PRESENTATION_SCREEN}?verses=${verses}&source=videoMode`;
+  if (failure) {
+    showNotification(failure, 'error');
+    return null;
+  }
+  return storedVersesAddress('videoMode');
 }
 
 export function goToVerse(reference: string): void {
@@ -84,11 +116,13 @@ export function goToVerse(reference: string): void {
 }
 
 export function showSpectacleMode(): void {
-  window.location.href = presentationAddress('source-first');
+  const address = presentationAddress('source-first');
+  if (address) window.location.href = address;
 }
 
 export function showVideoMode(): void {
-  window.open(presentationAddress('verses-first'), '_blank');
+  const address = presentationAddress('verses-first');
+  if (address) window.open(address, '_blank');
 }
 
 // --- Dictionary word links -------------------------------------------------------------------
@@ -137,7 +171,7 @@ export function linkDictionaryWords(text: string): string {
 
 export function showLoading(): void {
   setCountShown(false);
-  container()?.replaceChildren(
+  replaceArea(
     h(
       'div',
       { className: 'loading', attrs: { role: 'status' } },
@@ -157,7 +191,7 @@ export function showNoResults(message: string): void {
       on: { click: () => searchFor(text) },
     }),
   );
-  container()?.replaceChildren(
+  replaceArea(
     h(
       'div',
       { className: 'no-results' },
@@ -169,7 +203,7 @@ export function showNoResults(message: string): void {
 }
 
 export function showError(message: string): void {
-  container()?.replaceChildren(
+  replaceArea(
     h(
       'div',
       { className: 'error', attrs: { role: 'alert' } },
@@ -204,7 +238,7 @@ function dictionaryItem(result: DictionaryHit): HTMLElement {
         { className: 'result-content' },
         h('span', { className: 'result-title', text: result.title }),
         h('span', { className: 'result-description', text: shortened(result.description) }),
-        h('span', { className: 'result-category', text: result.category }),
+        h('span', { className: 'result-category', text: categoryLabel(result.category) }),
       ),
     ),
   );
@@ -263,10 +297,8 @@ export function displayResults(results: SearchResult[], _query: string): void {
       h('ul', { className: 'dictionary-results' }, ...dictionary.map(dictionaryItem)),
     );
   }
+  const list = h('ul', { className: 'bible-results' });
   if (verses.length > 0) {
-    const list = h('ul', { className: 'bible-results' });
-    // Thousands of verses may come: they are built apart and put in place at once.
-    for (const verse of verses) list.append(verseItem(verse));
     view.append(
       h(
         'div',
@@ -278,6 +310,39 @@ export function displayResults(results: SearchResult[], _query: string): void {
       list,
     );
   }
-  container()?.replaceChildren(view);
+  const area = replaceArea(view);
   searchState.currentResults = results;
+  if (verses.length > 0) drawVerses(verses, list, area);
+}
+
+/**
+ * Thousands of verses may come: the first ones at once, the rest slice by slice, each slice put
+ * in place whole; the area says it is busy until the last one is in.
+ */
+function drawVerses(verses: readonly BibleHit[], list: HTMLElement, area: HTMLElement | null): void {
+  const view = shown;
+  let next = 0;
+  let slice: HTMLElement[] = [];
+  area?.setAttribute('aria-busy', 'true');
+  inSlices(
+    () => {
+      slice.push(verseItem(verses[next++]!));
+      return next < verses.length;
+    },
+    {
+      cancelled: () => view !== shown,
+      sliceEnd: () => {
+        list.append(...slice);
+        slice = [];
+      },
+    },
+  ).then(
+    (done) => {
+      if (done) area?.removeAttribute('aria-busy');
+    },
+    (error: unknown) => {
+      console.error('❌ Erreur lors de la recherche:', error);
+      showError(TEXT_SEARCH_ERROR);
+    },
+  );
 }

@@ -5,8 +5,10 @@
  */
 import { onReady } from '../common/dom';
 import { publishNames as publish, publishLive } from '../common/pageNames';
+import { nextTask } from '../common/slices';
 import { normalizeText } from '../common/text';
-import { findBookKey, searchInBibleAndDictionary, searchVerses } from './bibleQuery';
+import { findBookKey, isPhraseQuery, searchInBibleAndDictionary, searchVerses } from './bibleQuery';
+import { preparePhraseTable } from './bibleSearchIndex';
 import {
   hideQuickSuggestions,
   onSuggestionChosen,
@@ -41,7 +43,13 @@ import { showNotification } from './searchToast';
 
 const searchBox = () => document.getElementById('searchInput') as HTMLInputElement | null;
 
+/** Counts the searches: one that waited while a later one began leaves the area to the later one. */
+let searches = 0;
+
 export async function performSearch(): Promise<void> {
+  // A search closes the suggestions, and those still to come for what was typed before it.
+  hideQuickSuggestions();
+  const search = ++searches;
   const query = (searchBox()?.value ?? '').trim();
   if (!query) {
     showNoResults(TEXT_EMPTY_QUERY);
@@ -52,7 +60,14 @@ export async function performSearch(): Promise<void> {
   try {
     if (searchState.bibleData.size === 0) await loadBibleData();
     if (searchState.dictionaryData.length === 0) await loadDictionaryData();
+    // A phrase waits for the normalised texts, made in slices, rather than making them in one go.
+    if (isPhraseQuery(query)) await preparePhraseTable(searchState.bibleData);
+    // The search, then the drawing, each in a task of its own.
+    await nextTask();
+    if (search !== searches) return;
     const results = searchInBibleAndDictionary(query, searchState.bibleData, searchState.dictionaryData);
+    await nextTask();
+    if (search !== searches) return;
     displayResults(results, query);
   } catch (error) {
     console.error('❌ Erreur lors de la recherche:', error);

@@ -61,13 +61,24 @@ async function openDictionary(address = '', options: OpenOptions = {}) {
     routes: { [DICTIONARY_ROUTE]: json(DICTIONARY), '**/carte-biblique.html*': stub, ...options.routes },
   });
   await screen.page.waitForFunction(() => document.getElementById('totalEntries')?.textContent !== '-');
+  await drawn(screen.page);
   return screen;
 }
+
+/** Once the screen has drawn its cards and its timeline, which come in slices: nothing is busy. */
+const drawn = (page: Page) =>
+  page
+    .locator('#cardsContainer[aria-busy="true"], #biblicalTimeline[aria-busy="true"]')
+    .first()
+    .waitFor({ state: 'detached' });
 
 const stub = (route: Route) =>
   route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>carte</title>' });
 
-const cardTitles = (page: Page) => page.locator('#cardsContainer .card-title').allTextContents();
+const cardTitles = async (page: Page) => {
+  await drawn(page);
+  return page.locator('#cardsContainer .card-title').allTextContents();
+};
 const counts = (page: Page) => page.locator('#headerStats .stat-number').allTextContents();
 const card = (page: Page, title: string) =>
   page.locator('.dictionary-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
@@ -78,7 +89,7 @@ describe('the dictionary screen', () => {
     const { page } = await openDictionary();
     expect(await counts(page)).toEqual(['16', '2', '4', '3']);
     expect(await cardTitles(page)).toEqual(DICTIONARY.map((e) => e.title));
-    expect(await card(page, 'Alliance').locator('.card-category').textContent()).toBe('mots_simples');
+    expect(await card(page, 'Alliance').locator('.card-category').textContent()).toBe('Mot simple');
     expect(await card(page, 'Abel').locator('.card-category').textContent()).toBe('Personnages bibliques');
   });
 

@@ -74,6 +74,8 @@ async function search(page: Page, query: string): Promise<void> {
   await page.fill('#searchInput', query);
   await page.press('#searchInput', 'Enter');
   await page.locator('#resultsContainer .loading').waitFor({ state: 'detached' });
+  // Long lists are drawn slice by slice; the area is busy until the last verse is in.
+  await page.locator('#resultsContainer[aria-busy="true"]').waitFor({ state: 'detached' });
 }
 
 describe('the search screen', () => {
@@ -153,9 +155,9 @@ describe('the search screen', () => {
       'Royaume de Dieu',
     ]);
     expect(await page.locator('.result-category').allTextContents()).toEqual([
-      'personnages',
-      'mots_simples',
-      'hebreu',
+      'Personnage biblique',
+      'Mot simple',
+      'Mot hébreu',
     ]);
 
     await search(page, '1 Jean 4:1');
@@ -215,6 +217,15 @@ describe('the search screen', () => {
     await page.clock.runFor(100);
     await page.locator('.verse-result-item').first().waitFor();
     expect(await references(page)).toEqual(['1 Jean 3:16']);
+
+    // Enter before the suggestions are due: the search closes them, and they do not come later.
+    await page.locator('#searchInput').fill('');
+    await page.locator('#searchInput').pressSequentially('Jean 3');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => references(page).then((found) => found.length)).toBe(36);
+    await page.clock.runFor(400);
+    expect(await page.locator('#quickSuggestions').getAttribute('class')).toBe('quick-suggestions');
+    expect(await page.locator('.suggestion-item').count()).toBe(0);
   });
 
   it('hands every found verse to the presentation screen, here or in a new window', async () => {
@@ -228,6 +239,24 @@ describe('the search screen', () => {
     await page.getByRole('button', { name: /Mode Spectacle/ }).click();
     await page.waitForURL(/versets-bible/);
     expect(new URL(page.url()).search).toBe('?source=videoMode&verses=Jean%203%3A16%2CJean%203%3A17');
+  });
+});
+
+describe('a long list of verses', () => {
+  it('goes to the presentation screen through the stored hand-off, whole and in order', async () => {
+    const { page } = await openSearch('', {
+      routes: { '**/versets-bible.html*': (route: Route) => route.continue() },
+    });
+    await search(page, 'Jésus');
+    const found = await references(page);
+    expect(found).toHaveLength(1190);
+    await page.getByRole('button', { name: /Mode Spectacle/ }).click();
+    await page.waitForURL(/versets-bible/);
+    expect(new URL(page.url()).searchParams.get('source')).toBe('videoMode');
+    expect(new URL(page.url()).searchParams.has('verses')).toBe(false);
+    await expect.poll(() => page.locator('#verseReference').textContent()).toBe(found[0]);
+    await page.locator('#showAllBtn').click();
+    expect(await page.locator('#allVersesContainer .verse-item-reference').allTextContents()).toEqual(found);
   });
 });
 

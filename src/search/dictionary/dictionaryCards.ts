@@ -92,37 +92,22 @@ export function mapLink(entry: Partial<DictionaryEntry>): HTMLAnchorElement | nu
 
 export interface CardParts {
   label: string;
-  /** Opens the entry window for this card's own entry. */
-  openEntry: () => void;
-  /** Opens the entry window for a title (the card's heading as shown). */
-  openTitle: (title: string) => void;
+  /** The details block (`creerDetailsHtml`), or nothing. */
+  details: HTMLElement | null;
+  /** The key-verses block (`creerVersetsHtml`), or nothing. */
+  verses: HTMLElement | null;
+  /** The map link (`creerLienCarte`), or nothing. */
+  map: HTMLElement | null;
 }
 
-/** One card: head, description, reference, details, key verses, and its footer. */
+/**
+ * One card: head, description, reference, details, key verses, and its footer with the label,
+ * the map link and "En savoir plus". Its clicks are wired by the screen once it is shown.
+ */
 export function entryCard(entry: DictionaryEntry, parts: CardParts): HTMLElement {
-  const heading = h('h3', { className: 'card-title', text: fieldText(entry.title) });
-  const more = h(
-    'button',
-    {
-      className: 'more-btn',
-      attrs: { type: 'button' },
-      on: {
-        click: (event) => {
-          event.stopPropagation();
-          parts.openEntry();
-        },
-      },
-    },
-    `${TEXT_MORE} `,
-    icon('fas fa-arrow-right'),
-  );
   return h(
     'article',
-    {
-      className: 'dictionary-card',
-      dataset: { category: fieldText(entry.category) },
-      on: { click: () => parts.openTitle(heading.textContent ?? '') },
-    },
+    { className: 'dictionary-card', dataset: { category: fieldText(entry.category) } },
     h(
       'div',
       { className: 'card-head' },
@@ -130,26 +115,36 @@ export function entryCard(entry: DictionaryEntry, parts: CardParts): HTMLElement
       h(
         'div',
         { className: 'card-heading' },
-        heading,
+        h('h3', { className: 'card-title', text: fieldText(entry.title) }),
         h('p', { className: 'card-category', text: parts.label }),
       ),
     ),
     h('p', { className: 'card-description', text: fieldText(entry.description) || TEXT_NO_DESCRIPTION }),
     referenceLine(entry, 'card-reference'),
-    detailsBlock(entry, 'card-details'),
-    versesBlock(entry, 'card-verses'),
+    parts.details,
+    parts.verses,
     h(
       'footer',
       { className: 'card-footer' },
       h('span', { className: 'card-label', text: parts.label }),
-      mapLink(entry),
-      more,
+      parts.map,
+      h(
+        'button',
+        { className: 'more-btn', attrs: { type: 'button' } },
+        `${TEXT_MORE} `,
+        icon('fas fa-arrow-right'),
+      ),
     ),
   );
 }
 
-/** The entry window's body: head, description, framed reference, details, key verses. */
-export function entryWindowContent(entry: DictionaryEntry, label: string): DocumentFragment {
+/** The entry window's body: head, description, framed reference, then the details and key-verse blocks given. */
+export function entryWindowContent(
+  entry: DictionaryEntry,
+  label: string,
+  details: HTMLElement | null,
+  verses: HTMLElement | null,
+): DocumentFragment {
   const content = document.createDocumentFragment();
   content.append(
     h(
@@ -166,8 +161,6 @@ export function entryWindowContent(entry: DictionaryEntry, label: string): Docum
     h('p', { className: 'modal-description', text: fieldText(entry.description) || TEXT_NO_DESCRIPTION }),
     referenceLine(entry, 'modal-reference'),
   );
-  const details = detailsBlock(entry, 'modal-details');
-  const verses = versesBlock(entry, 'modal-verses');
   if (details) content.append(details);
   if (verses) content.append(verses);
   return content;

@@ -21,7 +21,7 @@ export const DICTIONARY_CATEGORIES = [
 
 export type DictionaryCategory = (typeof DICTIONARY_CATEGORIES)[number];
 
-/** The French label of each code; the dictionary screen's own table leaves `mots_simples` out. */
+/** The French label of each code, which every screen shows in place of the code. */
 export const CATEGORY_LABELS: Readonly<Record<DictionaryCategory, string>> = {
   personnages: 'Personnage biblique',
   epoque: 'Époque biblique',
@@ -36,6 +36,12 @@ export const CATEGORY_LABELS: Readonly<Record<DictionaryCategory, string>> = {
   miracles: 'Miracle',
   paraboles: 'Parabole',
 };
+
+/** A code's label; a code outside the table shows as itself, a missing one as nothing. */
+export function categoryLabel(code: unknown): string {
+  const text = typeof code === 'string' ? code : '';
+  return Object.hasOwn(CATEGORY_LABELS, text) ? CATEGORY_LABELS[text as DictionaryCategory] : text;
+}
 
 export interface DictionaryEntry {
   /** The term; also the word the reader marks in verses and the entry's key everywhere. */

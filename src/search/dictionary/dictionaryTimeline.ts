@@ -1,9 +1,10 @@
 /**
  * The folding timeline of the dictionary's `epoque` records: oldest first by the first number of
- * their period (read as a year before Christ), each a dated marker on a line with a card beside
- * it, alternately left and right.
+ * their period, a year before Christ unless the era written after it says after ("70 ap. J.-C."),
+ * each a dated marker on a line with a card beside it, alternately left and right.
  */
 import { h, icon } from '../../common/dom';
+import { inSlices, nextTask } from '../../common/slices';
 import type { DictionaryEntry } from './dictionaryRecords';
 import { detailValue, fieldText, keyVerses } from './entryFields';
 
@@ -27,12 +28,33 @@ export function periodKey(entry: Partial<DictionaryEntry>): number {
   return digits ? Number(digits[0]) : NO_PERIOD_KEY;
 }
 
-/** The `epoque` records, the largest key first; equal keys keep file order. */
+/** The first era written after a year: "av." or "avant J.-C.", "ap.", "apr." or "après J.-C.". */
+const ERA = /(?<!\p{L})(?:(av|ap|apr)\.|(avant|après)\s+J(?:\.-C\.|ésus-Christ))/u;
+
+/**
+ * Whether the first year of a period is after Christ: the first era written after it says so
+ * ("Vers 27 à 30 ap. J.-C."; "63 av. J.-C. à 135 ap. J.-C." is before). Without an era, before.
+ */
+export function isAfterChrist(entry: Partial<DictionaryEntry>): boolean {
+  const period = detailValue(entry, 'periode');
+  const year = /[0-9]+/.exec(period);
+  const era = year ? ERA.exec(period.slice(year.index + year[0].length)) : null;
+  return era !== null && (era[1] ?? era[2]) !== 'av' && (era[1] ?? era[2]) !== 'avant';
+}
+
+/**
+ * The `epoque` records, oldest first: before Christ the largest key first (no number counting as
+ * 9999), then after Christ the smallest first; equal places keep file order.
+ */
 export function timelineEvents(dictionary: readonly DictionaryEntry[]): DictionaryEntry[] {
   return dictionary
     .filter((entry) => entry.category === 'epoque')
-    .map((entry, order) => ({ entry, order, key: periodKey(entry) }))
-    .sort((a, b) => b.key - a.key || a.order - b.order)
+    .map((entry, order) => ({
+      entry,
+      order,
+      year: isAfterChrist(entry) ? periodKey(entry) : -periodKey(entry),
+    }))
+    .sort((a, b) => a.year - b.year || a.order - b.order)
     .map(({ entry }) => entry);
 }
 
@@ -76,41 +98,74 @@ function eventCard(entry: DictionaryEntry, open: (entry: DictionaryEntry) => voi
   return card;
 }
 
-/** Fills the container; `open` shows a record in the entry window. */
-export function buildTimeline(
+function timelineEvent(
+  entry: DictionaryEntry,
+  i: number,
+  open: (entry: DictionaryEntry) => void,
+): HTMLElement {
+  return h(
+    'div',
+    {
+      className: `timeline-event ${i % 2 === 0 ? 'left' : 'right'}`,
+      style: { top: `${i * EVENT_SPACING_PX}px` },
+    },
+    h(
+      'div',
+      { className: 'timeline-marker' },
+      h('span', { className: 'timeline-dot' }),
+      h('span', { className: 'timeline-date', text: detailValue(entry, 'periode') || TEXT_NO_DATE }),
+    ),
+    eventCard(entry, open),
+  );
+}
+
+/**
+ * Fills the container; `open` shows a record in the entry window. The timeline is folded out of
+ * sight at first, so it is drawn after the cards the screen shows first, its events in slices;
+ * the container is busy until it is whole.
+ */
+export async function buildTimeline(
   container: HTMLElement,
   dictionary: readonly DictionaryEntry[],
   open: (entry: DictionaryEntry) => void,
-): void {
+): Promise<void> {
+  container.setAttribute('aria-busy', 'true');
+  await nextTask();
+  await drawTimeline(container, dictionary, open);
+  container.removeAttribute('aria-busy');
+}
+
+async function drawTimeline(
+  container: HTMLElement,
+  dictionary: readonly DictionaryEntry[],
+  open: (entry: DictionaryEntry) => void,
+): Promise<boolean> {
   if (dictionary.length === 0) {
     container.replaceChildren(h('p', { className: 'timeline-message', text: TEXT_LOADING_DATA }));
-    return;
+    return true;
   }
   const events = timelineEvents(dictionary);
   if (events.length === 0) {
     container.replaceChildren(h('p', { className: 'timeline-message', text: TEXT_NO_EVENTS }));
-    return;
+    return true;
   }
-  container.replaceChildren(
-    h('div', { className: 'timeline-line' }),
-    ...events.map((entry, i) =>
-      h(
-        'div',
-        {
-          className: `timeline-event ${i % 2 === 0 ? 'left' : 'right'}`,
-          style: { top: `${i * EVENT_SPACING_PX}px` },
-        },
-        h(
-          'div',
-          { className: 'timeline-marker' },
-          h('span', { className: 'timeline-dot' }),
-          h('span', { className: 'timeline-date', text: detailValue(entry, 'periode') || TEXT_NO_DATE }),
-        ),
-        eventCard(entry, open),
-      ),
-    ),
-  );
+  container.replaceChildren(h('div', { className: 'timeline-line' }));
   container.style.minHeight = `${events.length * EVENT_SPACING_PX + TIMELINE_EXTRA_HEIGHT_PX}px`;
+  let next = 0;
+  let slice: HTMLElement[] = [];
+  return inSlices(
+    () => {
+      slice.push(timelineEvent(events[next]!, next, open));
+      next++;
+      return next < events.length;
+    },
+    {
+      sliceEnd: () => {
+        container.append(...slice);
+        slice = [];
+      },
+    },
+  );
 }
 
 /** The entry window's body for an event: description, period, reference, key verses. */

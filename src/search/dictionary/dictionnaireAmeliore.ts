@@ -5,9 +5,9 @@
  * an entry or a timeline event, whichever opened it last.
  */
 import { adoptOverlay, type Overlay } from '../../common/overlay';
-import { entryCard, entryWindowContent, mapLink } from './dictionaryCards';
-import type { DictionaryEntry } from './dictionaryRecords';
-import { CATEGORY_LABELS } from './dictionaryRecords';
+import { inSlices, nextTask } from '../../common/slices';
+import { detailsBlock, entryCard, entryWindowContent, mapLink, versesBlock } from './dictionaryCards';
+import { categoryLabel, type DictionaryEntry } from './dictionaryRecords';
 import { buildTimeline, eventWindowContent, wireTimelineToggle } from './dictionaryTimeline';
 import { capitaliserPremiereLettre, detailPairs, fieldText, usableEntries } from './entryFields';
 import { firstNamesTable, wireFirstNames } from './firstNamesTable';
@@ -24,11 +24,6 @@ export const FALLBACK_ENTRY: DictionaryEntry = Object.freeze({
   icon: 'fas fa-tablets',
   color: '#2ecc71',
 });
-
-/** This screen's labels: every code but `mots_simples`, which shows as itself. */
-const SCREEN_LABELS: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(CATEGORY_LABELS).filter(([code]) => code !== 'mots_simples'),
-);
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -47,6 +42,11 @@ export class DictionnaireAmeliore {
   /** Settles once start-up has ended, however it ended. */
   readonly ready: Promise<void>;
   private window: Overlay | null = null;
+  /** Which entry each card shows, for its "En savoir plus" (a title may hold any character). */
+  private readonly cardEntries = new WeakMap<Element, DictionaryEntry>();
+  private readonly wiredCards = new WeakSet<Element>();
+  /** Counts the displays: a drawing still under way stops once a newer display has begun. */
+  private display = 0;
 
   constructor() {
     this.ready = this.initialise();
@@ -54,6 +54,8 @@ export class DictionnaireAmeliore {
 
   async initialise(): Promise<void> {
     await this.chargerDonnees();
+    // The file is read in one task, the screen drawn from it in the next.
+    await nextTask();
     try {
       this.afficherStatistiques();
       this.initialiserInterface();
@@ -144,6 +146,8 @@ export class DictionnaireAmeliore {
   afficherCartes(): void {
     const container = byId('cardsContainer');
     if (!container) return;
+    this.display++;
+    container.removeAttribute('aria-busy');
     const empty = byId('emptyState');
     const showEmpty = (shown: boolean) => {
       if (empty) empty.hidden = !shown;
@@ -178,10 +182,29 @@ export class DictionnaireAmeliore {
     }
     showEmpty(false);
     container.classList.remove('prenoms-table-mode');
-    // Built apart and put in place at once: under "Tout" every entry is a card.
-    const cards = document.createDocumentFragment();
-    for (const entry of shown) cards.append(this.creerCarte(entry));
-    container.replaceChildren(cards);
+    container.replaceChildren();
+    // Under "Tout" every entry is a card: the first ones come at once, the rest slice by slice,
+    // each slice put in place whole and wired; the container is busy until the last is in.
+    const display = this.display;
+    let next = 0;
+    let slice: HTMLElement[] = [];
+    container.setAttribute('aria-busy', 'true');
+    void inSlices(
+      () => {
+        slice.push(this.creerCarte(shown[next++]!));
+        return next < shown.length;
+      },
+      {
+        cancelled: () => display !== this.display,
+        sliceEnd: () => {
+          container.append(...slice);
+          this.ajouterEvenementsCartes(slice);
+          slice = [];
+        },
+      },
+    ).then((done) => {
+      if (done) container.removeAttribute('aria-busy');
+    });
   }
 
   creerTableauPrenoms(prenoms: DictionaryEntry[] | null | undefined): DocumentFragment | null {
@@ -192,17 +215,51 @@ export class DictionnaireAmeliore {
     return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
   }
 
-  /** A card, its clicks wired (the card opens the window for its heading, "En savoir plus" for its entry). */
+  /** A card, its blocks and map link made by the members below; its clicks are wired once shown. */
   creerCarte(entry: DictionaryEntry): HTMLElement {
-    return entryCard(entry, {
+    const card = entryCard(entry, {
       label: this.getCategorieLabel(entry.category),
-      openEntry: () => this.afficherModal(entry.title),
-      openTitle: (title) => this.afficherModal(title),
+      details: this.creerDetailsHtml(entry),
+      verses: this.creerVersetsHtml(entry),
+      map: this.creerLienCarte(entry),
     });
+    this.cardEntries.set(card, entry);
+    return card;
+  }
+
+  /** The card's "Détails" block, or nothing when `details` holds no pair. */
+  creerDetailsHtml(entry: DictionaryEntry): HTMLElement | null {
+    return detailsBlock(entry, 'card-details');
+  }
+
+  /** The card's "Versets clés" block, or nothing when there is no key verse. */
+  creerVersetsHtml(entry: DictionaryEntry): HTMLElement | null {
+    return versesBlock(entry, 'card-verses');
   }
 
   creerLienCarte(entry: DictionaryEntry): HTMLAnchorElement | null {
     return mapLink(entry);
+  }
+
+  /**
+   * Wires the cards just shown (by default every card on screen not wired yet): a click on a
+   * card opens the window for the title its heading shows; "En savoir plus" for its own entry.
+   */
+  ajouterEvenementsCartes(
+    cartes: Iterable<Element> = document.querySelectorAll('#cardsContainer .dictionary-card'),
+  ): void {
+    for (const card of cartes) {
+      const entry = this.cardEntries.get(card);
+      if (!entry || this.wiredCards.has(card)) continue;
+      this.wiredCards.add(card);
+      card.addEventListener('click', () =>
+        this.afficherModal(card.querySelector('.card-title')?.textContent ?? ''),
+      );
+      card.querySelector('.more-btn')?.addEventListener('click', (event) => {
+        event.stopPropagation();
+        this.afficherModal(entry.title);
+      });
+    }
   }
 
   ajouterEvenementsPrenoms(): void {
@@ -243,15 +300,31 @@ export class DictionnaireAmeliore {
   }
 
   creerContenuModal(entry: DictionaryEntry): DocumentFragment {
-    return entryWindowContent(entry, this.getCategorieLabel(entry.category));
+    return entryWindowContent(
+      entry,
+      this.getCategorieLabel(entry.category),
+      this.creerDetailsModalHtml(entry),
+      this.creerVersetsModalHtml(entry),
+    );
+  }
+
+  /** The window's "Détails" block, its lines formed as on the card; nothing without a pair. */
+  creerDetailsModalHtml(entry: DictionaryEntry): HTMLElement | null {
+    return detailsBlock(entry, 'modal-details');
+  }
+
+  /** The window's "Versets clés" list; nothing without a key verse. */
+  creerVersetsModalHtml(entry: DictionaryEntry): HTMLElement | null {
+    return versesBlock(entry, 'modal-verses');
   }
 
   fermerModal(): void {
     this.window?.close();
   }
 
+  /** The label of every code, `mots_simples` ("Mot simple") included; an unknown code as itself. */
   getCategorieLabel(code: string): string {
-    return Object.hasOwn(SCREEN_LABELS, code) ? SCREEN_LABELS[code]! : code;
+    return categoryLabel(code);
   }
 
   capitaliserPremiereLettre(text: string): string {
@@ -264,7 +337,7 @@ export class DictionnaireAmeliore {
       console.warn('⚠️ Conteneur de la frise chronologique introuvable');
       return;
     }
-    buildTimeline(container, this.dictionnaireData, (event) => this.afficherDetailsEvenement(event));
+    void buildTimeline(container, this.dictionnaireData, (event) => this.afficherDetailsEvenement(event));
   }
 
   afficherDetailsEvenement(evenement: DictionaryEntry): void {

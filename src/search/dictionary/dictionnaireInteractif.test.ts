@@ -155,6 +155,33 @@ describe('the interactive dictionary', () => {
     expect(window.location.hash).toBe('#Debora');
   });
 
+  it('marks a long chapter slice by slice, each verse once, while runs come meanwhile', async () => {
+    serve({ 'dictionnaire_data.json': { status: 200, body: [entry('Abel'), entry('Caïn')] } });
+    const container = verses('Abel', 'Caïn', 'Abel et Caïn', 'Rien');
+    // Every reading of the clock finds a slice's time gone: one verse per slice.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 25));
+    const dictionary = start();
+    const runs = vi.spyOn(dictionary, 'traiterElementTexte');
+    await dictionary.ready;
+    expect(marks()).toEqual([
+      ['Abel', 'Abel'],
+      ['Caïn', 'Caïn'],
+      ['Abel', 'Abel'],
+      ['Caïn', 'Caïn'],
+    ]);
+    expect(runs.mock.calls.map(([verse]) => verse.textContent)).toEqual([
+      'Abel',
+      'Caïn',
+      'Abel et Caïn',
+      'Rien',
+    ]);
+    dictionary.detecterMotsDansTexte();
+    await Promise.resolve();
+    expect(runs).toHaveBeenCalledTimes(4);
+    expect(container.querySelectorAll('[data-dictionnaire-traite="true"]')).toHaveLength(4);
+  });
+
   it('closes a hover card 200 ms after the pointer leaves, and only the card its word made', async () => {
     serve({
       'dictionnaire_data.json': { status: 200, body: [entry('Abel', { description: '' }), entry('Caïn')] },

@@ -3,8 +3,11 @@
  * and its three companions, the dictionary's titles marked in the verses on show, a hover card
  * on a marked word and, on a click, the dictionary screen at that entry.
  */
+
 import { h } from '../../common/dom';
+import { BUILD_VERSION } from '../../common/published';
 import { SCREENS } from '../../common/screens';
+import { inSlices } from '../../common/slices';
 import type { CityHistory } from './dictionaryRecords';
 import { capitaliserPremiereLettre, usableEntries } from './entryFields';
 import {
@@ -58,8 +61,9 @@ const CONTAINERS = [
   '.text-content',
 ];
 
+/** A data file with the deployed version as `v`: fresh with each version, cached within one. */
 async function fetchJson(file: string): Promise<unknown> {
-  const response = await fetch(`${file}?v=${Date.now()}`);
+  const response = await fetch(`${file}?v=${BUILD_VERSION}`);
   if (!response.ok) throw new Error(`HTTP ${response.status}: ${response.statusText}`);
   return response.json();
 }
@@ -75,6 +79,8 @@ export class DictionnaireInteractif {
     null;
   private readonly scannedNodes = new WeakSet<Text>();
   private readonly wiredWords = new WeakSet<HTMLElement>();
+  /** The scan of a verse area still under way, slice by slice, and that area. */
+  private scan: { area: Element; done: Promise<void> } | null = null;
 
   constructor() {
     this.ready = this.initialise();
@@ -93,6 +99,7 @@ export class DictionnaireInteractif {
       console.error(`${LOG} Erreur lors de l'initialisation:`, error);
       console.error(`${LOG} Stack:`, error instanceof Error ? error.stack : error);
     }
+    await this.scan?.done;
   }
 
   /** The dictionary file, then each companion in turn; a companion that fails adds nothing. */
@@ -153,19 +160,35 @@ export class DictionnaireInteractif {
     this.traiterTexte(container);
   }
 
+  /**
+   * Every verse text of the area not scanned yet, slice by slice so that a long chapter never
+   * holds the page: each slice takes the next unscanned verse until its time is up. A run while
+   * a scan of the same area is under way leaves the verses to it, new ones included.
+   */
   traiterTexte(element: Element): void {
-    const verses = element.querySelectorAll<HTMLElement>('.verse-text');
-    if (verses.length > 0) {
-      for (const verse of verses) {
-        if (verse.dataset.dictionnaireTraite === 'true') continue;
-        verse.dataset.dictionnaireTraite = 'true';
-        if (verse.querySelector(`.${MARK_CLASS}`)) continue;
-        const text = verse.textContent ?? '';
-        if (text.trim()) this.traiterElementTexte(verse, text);
-      }
+    if (!element.querySelector('.verse-text')) {
+      for (const node of this.bareTextNodes(element)) this.traiterNoeudTexte(node);
       return;
     }
-    for (const node of this.bareTextNodes(element)) this.traiterNoeudTexte(node);
+    if (this.scan?.area === element) return;
+    const unscanned = () =>
+      element.querySelector<HTMLElement>(`.verse-text:not([data-dictionnaire-traite="true"])`);
+    const scan = {
+      area: element,
+      done: inSlices(() => {
+        const verse = unscanned();
+        if (!verse) return false;
+        verse.dataset.dictionnaireTraite = 'true';
+        if (!verse.querySelector(`.${MARK_CLASS}`)) {
+          const text = verse.textContent ?? '';
+          if (text.trim()) this.traiterElementTexte(verse, text);
+        }
+        return unscanned() !== null;
+      }).then(() => {
+        if (this.scan === scan) this.scan = null;
+      }),
+    };
+    this.scan = scan;
   }
 
   /** Text pieces of the reading area outside verse elements, as an older page holds them. */

@@ -4,7 +4,7 @@
  * the colour and the icon only when they have their form.
  */
 import { h, icon } from '../../common/dom';
-import { CATEGORY_LABELS, type CityHistory, type CityPeriod } from './dictionaryRecords';
+import { type CityHistory, type CityPeriod, categoryLabel } from './dictionaryRecords';
 import {
   capitaliserPremiereLettre,
   detailPairs,
@@ -29,8 +29,7 @@ export const TEXT_AFTER = 'Après J.-C.';
 
 /** Every code's label; a code outside the table shows as itself, none as nothing. */
 export function getCategorieLabel(code: unknown): string {
-  const text = fieldText(code);
-  return Object.hasOwn(CATEGORY_LABELS, text) ? CATEGORY_LABELS[text as keyof typeof CATEGORY_LABELS] : text;
+  return categoryLabel(fieldText(code));
 }
 
 function header(

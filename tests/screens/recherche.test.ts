@@ -254,9 +254,11 @@ describe('a long list of verses', () => {
     await page.waitForURL(/versets-bible/);
     expect(new URL(page.url()).searchParams.get('source')).toBe('videoMode');
     expect(new URL(page.url()).searchParams.has('verses')).toBe(false);
+    const handedOn = (await stored(page, 'videoModeVerses')) as Array<{ reference: string }>;
+    expect(handedOn.map((verse) => verse.reference)).toEqual(found);
     await expect.poll(() => page.locator('#verseReference').textContent()).toBe(found[0]);
-    await page.locator('#showAllBtn').click();
-    expect(await page.locator('#allVersesContainer .verse-item-reference').allTextContents()).toEqual(found);
+    await page.locator('#nextVerse').click();
+    await expect.poll(() => page.locator('#verseReference').textContent()).toBe(found[1]);
   });
 });
 

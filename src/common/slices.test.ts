@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { inSlices, SLICE_MS } from './slices';
+import { appendInSlices, inSlices, SLICE_MS } from './slices';
 
 /** A step that takes 10 ms of the page's clock and notes which slice it ran in. */
 function work(count: number) {
@@ -35,5 +35,26 @@ describe('work in slices', () => {
     cancelled = true;
     expect(await finished).toBe(false);
     expect(done).toHaveLength(SLICE_MS / 10);
+  });
+});
+
+describe('elements appended in slices', () => {
+  it('appends them in order, each slice at once and then seen, and an empty list as done', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 15));
+    const parent = document.createElement('ul');
+    const slices: string[][] = [];
+    const done = await appendInSlices(
+      ['a', 'b', 'c', 'd'],
+      (text) => Object.assign(document.createElement('li'), { textContent: text }),
+      parent,
+      { placed: (items) => slices.push(items.map((item) => item.textContent ?? '')) },
+    );
+    expect(done).toBe(true);
+    expect(parent.textContent).toBe('abcd');
+    expect(slices.flat()).toEqual(['a', 'b', 'c', 'd']);
+    expect(slices.length).toBeGreaterThan(1);
+    expect(await appendInSlices([], () => document.createElement('li'), parent)).toBe(true);
+    expect(parent.children).toHaveLength(4);
   });
 });

@@ -49,3 +49,39 @@ export async function inSlices(step: () => boolean, options: SliceOptions = {}):
     await nextTask();
   }
 }
+
+export interface AppendOptions<N extends Node> {
+  /** Asked before each slice: true leaves the rest undone. */
+  cancelled?: () => boolean;
+  /** Sees the elements of each slice once they are in place. */
+  placed?: (nodes: N[]) => void;
+}
+
+/**
+ * Makes an element for each item and appends them to `parent` in order, slice by slice, each
+ * slice put in place at once. Settles true once all are in, false when cancelled first.
+ */
+export function appendInSlices<T, N extends Node>(
+  items: readonly T[],
+  make: (item: T, index: number) => N,
+  parent: ParentNode,
+  options: AppendOptions<N> = {},
+): Promise<boolean> {
+  let next = 0;
+  let slice: N[] = [];
+  return inSlices(
+    () => {
+      if (next < items.length) slice.push(make(items[next]!, next));
+      next++;
+      return next < items.length;
+    },
+    {
+      cancelled: options.cancelled,
+      sliceEnd: () => {
+        parent.append(...slice);
+        options.placed?.(slice);
+        slice = [];
+      },
+    },
+  );
+}

@@ -5,7 +5,7 @@
  */
 import { h, icon } from '../common/dom';
 import { SCREENS } from '../common/screens';
-import { inSlices } from '../common/slices';
+import { appendInSlices } from '../common/slices';
 import { presentationAddress as storedVersesAddress, storeHandOff } from '../reader/handOffStore';
 import { type BibleHit, type DictionaryHit, isDictionaryHit, type SearchResult } from './bibleQuery';
 import { categoryLabel } from './dictionary/dictionaryRecords';
@@ -321,22 +321,8 @@ export function displayResults(results: SearchResult[], _query: string): void {
  */
 function drawVerses(verses: readonly BibleHit[], list: HTMLElement, area: HTMLElement | null): void {
   const view = shown;
-  let next = 0;
-  let slice: HTMLElement[] = [];
   area?.setAttribute('aria-busy', 'true');
-  inSlices(
-    () => {
-      slice.push(verseItem(verses[next++]!));
-      return next < verses.length;
-    },
-    {
-      cancelled: () => view !== shown,
-      sliceEnd: () => {
-        list.append(...slice);
-        slice = [];
-      },
-    },
-  ).then(
+  appendInSlices(verses, verseItem, list, { cancelled: () => view !== shown }).then(
     (done) => {
       if (done) area?.removeAttribute('aria-busy');
     },

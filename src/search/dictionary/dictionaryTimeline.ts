@@ -4,7 +4,7 @@
  * each a dated marker on a line with a card beside it, alternately left and right.
  */
 import { h, icon } from '../../common/dom';
-import { inSlices, nextTask } from '../../common/slices';
+import { appendInSlices, nextTask } from '../../common/slices';
 import type { DictionaryEntry } from './dictionaryRecords';
 import { detailValue, fieldText, keyVerses } from './entryFields';
 
@@ -151,21 +151,7 @@ async function drawTimeline(
   }
   container.replaceChildren(h('div', { className: 'timeline-line' }));
   container.style.minHeight = `${events.length * EVENT_SPACING_PX + TIMELINE_EXTRA_HEIGHT_PX}px`;
-  let next = 0;
-  let slice: HTMLElement[] = [];
-  return inSlices(
-    () => {
-      slice.push(timelineEvent(events[next]!, next, open));
-      next++;
-      return next < events.length;
-    },
-    {
-      sliceEnd: () => {
-        container.append(...slice);
-        slice = [];
-      },
-    },
-  );
+  return appendInSlices(events, (entry, i) => timelineEvent(entry, i, open), container);
 }
 
 /** The entry window's body for an event: description, period, reference, key verses. */

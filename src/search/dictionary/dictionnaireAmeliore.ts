@@ -5,7 +5,7 @@
  * an entry or a timeline event, whichever opened it last.
  */
 import { adoptOverlay, type Overlay } from '../../common/overlay';
-import { inSlices, nextTask } from '../../common/slices';
+import { appendInSlices, nextTask } from '../../common/slices';
 import { detailsBlock, entryCard, entryWindowContent, mapLink, versesBlock } from './dictionaryCards';
 import { categoryLabel, type DictionaryEntry } from './dictionaryRecords';
 import { buildTimeline, eventWindowContent, wireTimelineToggle } from './dictionaryTimeline';
@@ -184,25 +184,13 @@ export class DictionnaireAmeliore {
     container.classList.remove('prenoms-table-mode');
     container.replaceChildren();
     // Under "Tout" every entry is a card: the first ones come at once, the rest slice by slice,
-    // each slice put in place whole and wired; the container is busy until the last is in.
+    // each slice wired once in place; the container is busy until the last is in.
     const display = this.display;
-    let next = 0;
-    let slice: HTMLElement[] = [];
     container.setAttribute('aria-busy', 'true');
-    void inSlices(
-      () => {
-        slice.push(this.creerCarte(shown[next++]!));
-        return next < shown.length;
-      },
-      {
-        cancelled: () => display !== this.display,
-        sliceEnd: () => {
-          container.append(...slice);
-          this.ajouterEvenementsCartes(slice);
-          slice = [];
-        },
-      },
-    ).then((done) => {
+    void appendInSlices(shown, (entry) => this.creerCarte(entry), container, {
+      cancelled: () => display !== this.display,
+      placed: (cards) => this.ajouterEvenementsCartes(cards),
+    }).then((done) => {
       if (done) container.removeAttribute('aria-busy');
     });
   }

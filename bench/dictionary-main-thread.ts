@@ -1,7 +1,8 @@
 /**
  * The dictionary's weight on a phone: the main thread's long tasks from the start of each page
  * until 5 s after its load event, CPU slowed 4× and a 390×844 viewport, on the dictionary screen,
- * the search screen with "amour" and the reader (whose verses the dictionary marks). Blocking is
+ * the search screen with "amour" and the reader (whose verses the dictionary marks), beside the
+ * hub, whose figures are those of the start-up every screen shares. Blocking is
  * the sum over long tasks of their time beyond 50 ms; the aim is at most 200 ms of it and no task
  * over 200 ms. Then the bytes of the dictionary files that a second opening of the reader moves
  * ("Suivant"), warm HTTP cache, against the first opening.
@@ -19,7 +20,9 @@ const LONG_TASK_MS = 50;
 const AIM_BLOCKING_MS = 200;
 const AIM_LONGEST_MS = 200;
 
+/** `home` first: what the shared start-up of a screen (menu, cloud, offline upkeep) costs alone. */
 const SCREENS = [
+  { name: 'home (shared start-up)', address: '/home.html' },
   { name: 'dictionnaire', address: '/dictionnaire.html' },
   { name: 'recherche?q=amour', address: '/recherche.html?q=amour' },
   { name: 'lectureBiblique Genèse 1', address: '/lectureBiblique.html?book=Gen%C3%A8se&chapter=1' },

@@ -7,7 +7,7 @@
 import { h } from '../../common/dom';
 import { BUILD_VERSION } from '../../common/published';
 import { SCREENS } from '../../common/screens';
-import { inSlices } from '../../common/slices';
+import { inSlices, nextTask } from '../../common/slices';
 import type { CityHistory } from './dictionaryRecords';
 import { capitaliserPremiereLettre, usableEntries } from './entryFields';
 import {
@@ -162,8 +162,9 @@ export class DictionnaireInteractif {
 
   /**
    * Every verse text of the area not scanned yet, slice by slice so that a long chapter never
-   * holds the page: each slice takes the next unscanned verse until its time is up. A run while
-   * a scan of the same area is under way leaves the verses to it, new ones included.
+   * holds the page: each slice takes the next unscanned verse until its time is up, once the
+   * titles of the list as it stands are ready (made in slices too). A run while a scan of the
+   * same area is under way leaves the verses to it, new ones included.
    */
   traiterTexte(element: Element): void {
     if (!element.querySelector('.verse-text')) {
@@ -173,18 +174,36 @@ export class DictionnaireInteractif {
     if (this.scan?.area === element) return;
     const unscanned = () =>
       element.querySelector<HTMLElement>(`.verse-text:not([data-dictionnaire-traite="true"])`);
+    const scanVerses = async () => {
+      for (;;) {
+        const marker = this.currentMarker();
+        if (!marker.prepared) {
+          await marker.prepare();
+          // The last slice of the titles and the first of the verses, each in its own task.
+          await nextTask();
+        }
+        let grown = false;
+        await inSlices(() => {
+          // The list grew meanwhile: its titles are made ready before the next verse.
+          if (this.currentMarker() !== marker) {
+            grown = true;
+            return false;
+          }
+          const verse = unscanned();
+          if (!verse) return false;
+          verse.dataset.dictionnaireTraite = 'true';
+          if (!verse.querySelector(`.${MARK_CLASS}`)) {
+            const text = verse.textContent ?? '';
+            if (text.trim()) this.traiterElementTexte(verse, text);
+          }
+          return unscanned() !== null;
+        });
+        if (!grown) return;
+      }
+    };
     const scan = {
       area: element,
-      done: inSlices(() => {
-        const verse = unscanned();
-        if (!verse) return false;
-        verse.dataset.dictionnaireTraite = 'true';
-        if (!verse.querySelector(`.${MARK_CLASS}`)) {
-          const text = verse.textContent ?? '';
-          if (text.trim()) this.traiterElementTexte(verse, text);
-        }
-        return unscanned() !== null;
-      }).then(() => {
+      done: scanVerses().then(() => {
         if (this.scan === scan) this.scan = null;
       }),
     };

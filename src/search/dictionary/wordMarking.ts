@@ -5,6 +5,7 @@
  * never repeats text. An ordinary word of a title written in lower case ("la pierre" for Pierre)
  * is no occurrence of it. A second, plainer rule serves bare text outside verse elements.
  */
+import { inSlices } from '../../common/slices';
 import { stripAccents } from '../../common/text';
 import { TitleTrie } from '../titleMatcher';
 import type { DictionaryEntry } from './dictionaryRecords';
@@ -52,6 +53,9 @@ function keepApart<M extends { start: number; end: number }>(recorded: readonly 
 const hasTitle = (entry: Partial<DictionaryEntry>) =>
   typeof entry.title === 'string' && entry.title.trim() !== '';
 
+/** Terms added to a trie in one step of its sliced making. */
+const TERMS_PER_STEP = 50;
+
 /** The matcher of one entry list: its terms and tries, made once for the list as it stands. */
 export class WordMarker<E extends Partial<DictionaryEntry>> {
   private readonly terms: string[];
@@ -75,17 +79,39 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
     return this.terms.length === 0;
   }
 
+  /** Adds a term of the verse rule to its trie: as written, and without its accents. */
+  private addVerseTerm(trie: TitleTrie<TermHit>, index: number): void {
+    const term = this.terms[index]!;
+    if (term.length < 2 || (term.length === 2 && term.toLowerCase() === 'aï')) return;
+    trie.add(term, { term: index, pass: 0 });
+    const unaccented = stripAccents(term);
+    if (unaccented !== term) trie.add(unaccented, { term: index, pass: 1 });
+  }
+
   private verseTerms(): TitleTrie<TermHit> {
     if (this.verseTrie) return this.verseTrie;
     const trie = new TitleTrie<TermHit>();
-    this.terms.forEach((term, index) => {
-      if (term.length < 2 || (term.length === 2 && term.toLowerCase() === 'aï')) return;
-      trie.add(term, { term: index, pass: 0 });
-      const unaccented = stripAccents(term);
-      if (unaccented !== term) trie.add(unaccented, { term: index, pass: 1 });
-    });
+    for (let i = 0; i < this.terms.length; i++) this.addVerseTerm(trie, i);
     this.verseTrie = trie;
     return trie;
+  }
+
+  /** Whether the verse rule's terms are ready, so that a verse costs only its own search. */
+  get prepared(): boolean {
+    return this.verseTrie !== null;
+  }
+
+  /** Makes the verse rule's terms ahead of the first verse, in slices: hundreds of titles. */
+  async prepare(): Promise<void> {
+    if (this.verseTrie) return;
+    const trie = new TitleTrie<TermHit>();
+    let next = 0;
+    await inSlices(() => {
+      const end = Math.min(this.terms.length, next + TERMS_PER_STEP);
+      for (; next < end; next++) this.addVerseTerm(trie, next);
+      return next < this.terms.length;
+    });
+    this.verseTrie ??= trie;
   }
 
   private nodeTerms(): TitleTrie<number> {

@@ -4,7 +4,7 @@
  * screen's state and handed over whole, so a search sees the previous index or the new one,
  * never half of one. A verse record without a book name, numbers or a text is skipped.
  */
-import { inSlices } from '../common/slices';
+import { runInSlices } from '../common/slicedWork';
 import { normalizeText } from '../common/text';
 import { isRecord } from '../common/values';
 
@@ -111,13 +111,17 @@ const RECORDS_PER_STEP = 200;
 export async function buildBibleIndexInSlices(file: unknown): Promise<BuiltBible> {
   const builder = new IndexBuilder();
   const list = verseListOf(file);
-  let next = 0;
-  await inSlices(() => {
-    const end = Math.min(list.length, next + RECORDS_PER_STEP);
-    for (; next < end; next++) builder.add(list[next]);
-    return next < list.length;
+  await inRanges(list.length, RECORDS_PER_STEP, (from, to) => {
+    for (let i = from; i < to; i++) builder.add(list[i]);
   });
   return builder.built;
+}
+
+/** Runs `work` over the positions 0 to `count` in ranges of `size`, ranges in slices. */
+function inRanges(count: number, size: number, work: (from: number, to: number) => void): Promise<void> {
+  const ranges: Array<[number, number]> = [];
+  for (let from = 0; from < count; from += size) ranges.push([from, Math.min(count, from + size)]);
+  return runInSlices(ranges, ([from, to]) => work(from, to)).done;
 }
 
 /** One verse in the order the phrase search walks: books in index order, chapters ascending. */
@@ -164,6 +168,21 @@ export function phraseTable(index: BibleSearchIndex): PhraseTable {
 /** Texts normalised in one step of the sliced preparation. */
 const TEXTS_PER_STEP = 100;
 
+/** The verses' normalised texts, in slices; those already known (`known`) are taken as they are. */
+async function normalizedTexts(
+  verses: readonly WalkedVerse[],
+  known?: ReadonlyMap<IndexedVerse, string>,
+): Promise<string[]> {
+  const normalized: string[] = new Array(verses.length);
+  await inRanges(verses.length, TEXTS_PER_STEP, (from, to) => {
+    for (let i = from; i < to; i++) {
+      const { verse } = verses[i]!;
+      normalized[i] = known?.get(verse) ?? normalizeText(verse.text);
+    }
+  });
+  return normalized;
+}
+
 /** The same table, made in slices that leave the page free between them; once per index. */
 export function preparePhraseTable(index: BibleSearchIndex): Promise<PhraseTable> {
   const ready = phraseTables.get(index);
@@ -172,12 +191,7 @@ export function preparePhraseTable(index: BibleSearchIndex): Promise<PhraseTable
   if (pending) return pending;
   pending = (async () => {
     const verses = walkOrder(index);
-    const normalized: string[] = [];
-    await inSlices(() => {
-      const end = Math.min(verses.length, normalized.length + TEXTS_PER_STEP);
-      while (normalized.length < end) normalized.push(normalizeText(verses[normalized.length]!.verse.text));
-      return normalized.length < verses.length;
-    });
+    const normalized = await normalizedTexts(verses);
     // A phrase search that could not wait may have made the table meanwhile: one table per index.
     const table = phraseTables.get(index) ?? { verses, normalized };
     phraseTables.set(index, table);
@@ -207,16 +221,7 @@ export class BibleIndexFeed {
   async finish(): Promise<BuiltBible> {
     const { built } = this.builder;
     const verses = walkOrder(built.index);
-    const normalized: string[] = [];
-    await inSlices(() => {
-      const end = Math.min(verses.length, normalized.length + TEXTS_PER_STEP);
-      while (normalized.length < end) {
-        const { verse } = verses[normalized.length]!;
-        normalized.push(this.normalizedOf.get(verse) ?? normalizeText(verse.text));
-      }
-      return normalized.length < verses.length;
-    });
-    phraseTables.set(built.index, { verses, normalized });
+    phraseTables.set(built.index, { verses, normalized: await normalizedTexts(verses, this.normalizedOf) });
     return built;
   }
 }

@@ -5,7 +5,7 @@
  */
 import { h, icon } from '../common/dom';
 import { SCREENS } from '../common/screens';
-import { appendInSlices } from '../common/slices';
+import { runInSlices } from '../common/slicedWork';
 import { presentationAddress as storedVersesAddress, storeHandOff } from '../reader/handOffStore';
 import { type BibleHit, type DictionaryHit, isDictionaryHit, type SearchResult } from './bibleQuery';
 import { categoryLabel } from './dictionary/dictionaryRecords';
@@ -316,19 +316,15 @@ export function displayResults(results: SearchResult[], _query: string): void {
 }
 
 /**
- * Thousands of verses may come: the first ones at once, the rest slice by slice, each slice put
- * in place whole; the area says it is busy until the last one is in.
+ * Thousands of verses may come: they are drawn in order, slice by slice; the area says it is
+ * busy until the last one is in (a newer view or panel stops the drawing).
  */
 function drawVerses(verses: readonly BibleHit[], list: HTMLElement, area: HTMLElement | null): void {
   const view = shown;
   area?.setAttribute('aria-busy', 'true');
-  appendInSlices(verses, verseItem, list, { cancelled: () => view !== shown }).then(
-    (done) => {
-      if (done) area?.removeAttribute('aria-busy');
-    },
-    (error: unknown) => {
-      console.error('❌ Erreur lors de la recherche:', error);
-      showError(TEXT_SEARCH_ERROR);
-    },
-  );
+  void runInSlices(verses, (verse) => {
+    if (view === shown) list.append(verseItem(verse));
+  }).done.then(() => {
+    if (view === shown) area?.removeAttribute('aria-busy');
+  });
 }

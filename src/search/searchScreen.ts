@@ -5,7 +5,7 @@
  */
 import { onReady } from '../common/dom';
 import { publishNames as publish, publishLive } from '../common/pageNames';
-import { nextTask } from '../common/slices';
+import { nextTask } from '../common/tasks';
 import { normalizeText } from '../common/text';
 import { findBookKey, isPhraseQuery, searchInBibleAndDictionary, searchVerses } from './bibleQuery';
 import { preparePhraseTable } from './bibleSearchIndex';

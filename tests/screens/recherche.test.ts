@@ -214,16 +214,20 @@ describe('the search screen', () => {
     await page.locator('.suggestion-item').nth(1).click();
     expect(await page.locator('#quickSuggestions').getAttribute('class')).toBe('quick-suggestions');
     expect(await page.inputValue('#searchInput')).toBe('1 Jean 3:16');
+    // The verses are drawn on the paused clock's timers, once their view is there.
+    await page.locator('#resultsContainer[aria-busy="true"]').waitFor();
     await page.clock.runFor(100);
-    await page.locator('.verse-result-item').first().waitFor();
+    await page.locator('#resultsContainer[aria-busy="true"]').waitFor({ state: 'detached' });
     expect(await references(page)).toEqual(['1 Jean 3:16']);
 
     // Enter before the suggestions are due: the search closes them, and they do not come later.
     await page.locator('#searchInput').fill('');
     await page.locator('#searchInput').pressSequentially('Jean 3');
     await page.keyboard.press('Enter');
-    await expect.poll(() => references(page).then((found) => found.length)).toBe(36);
+    await page.locator('#resultsContainer[aria-busy="true"]').waitFor();
     await page.clock.runFor(400);
+    await page.locator('#resultsContainer[aria-busy="true"]').waitFor({ state: 'detached' });
+    expect(await references(page)).toHaveLength(36);
     expect(await page.locator('#quickSuggestions').getAttribute('class')).toBe('quick-suggestions');
     expect(await page.locator('.suggestion-item').count()).toBe(0);
   });

@@ -4,7 +4,8 @@
  * each a dated marker on a line with a card beside it, alternately left and right.
  */
 import { h, icon } from '../../common/dom';
-import { appendInSlices, nextTask } from '../../common/slices';
+import { runInSlices } from '../../common/slicedWork';
+import { nextTask } from '../../common/tasks';
 import type { DictionaryEntry } from './dictionaryRecords';
 import { detailValue, fieldText, keyVerses } from './entryFields';
 
@@ -139,19 +140,20 @@ async function drawTimeline(
   container: HTMLElement,
   dictionary: readonly DictionaryEntry[],
   open: (entry: DictionaryEntry) => void,
-): Promise<boolean> {
+): Promise<void> {
   if (dictionary.length === 0) {
     container.replaceChildren(h('p', { className: 'timeline-message', text: TEXT_LOADING_DATA }));
-    return true;
+    return;
   }
   const events = timelineEvents(dictionary);
   if (events.length === 0) {
     container.replaceChildren(h('p', { className: 'timeline-message', text: TEXT_NO_EVENTS }));
-    return true;
+    return;
   }
   container.replaceChildren(h('div', { className: 'timeline-line' }));
   container.style.minHeight = `${events.length * EVENT_SPACING_PX + TIMELINE_EXTRA_HEIGHT_PX}px`;
-  return appendInSlices(events, (entry, i) => timelineEvent(entry, i, open), container);
+  const placed = events.map((entry, i) => ({ entry, i }));
+  await runInSlices(placed, ({ entry, i }) => container.append(timelineEvent(entry, i, open))).done;
 }
 
 /** The entry window's body for an event: description, period, reference, key verses. */

@@ -5,7 +5,8 @@
  * an entry or a timeline event, whichever opened it last.
  */
 import { adoptOverlay, type Overlay } from '../../common/overlay';
-import { appendInSlices, nextTask } from '../../common/slices';
+import { runInSlices } from '../../common/slicedWork';
+import { nextTask } from '../../common/tasks';
 import { detailsBlock, entryCard, entryWindowContent, mapLink, versesBlock } from './dictionaryCards';
 import { categoryLabel, type DictionaryEntry } from './dictionaryRecords';
 import { buildTimeline, eventWindowContent, wireTimelineToggle } from './dictionaryTimeline';
@@ -183,15 +184,17 @@ export class DictionnaireAmeliore {
     showEmpty(false);
     container.classList.remove('prenoms-table-mode');
     container.replaceChildren();
-    // Under "Tout" every entry is a card: the first ones come at once, the rest slice by slice,
-    // each slice wired once in place; the container is busy until the last is in.
+    // Under "Tout" every entry is a card: drawn in order, slice by slice, each card wired once
+    // in place; the container is busy until the last is in, or until a newer display.
     const display = this.display;
     container.setAttribute('aria-busy', 'true');
-    void appendInSlices(shown, (entry) => this.creerCarte(entry), container, {
-      cancelled: () => display !== this.display,
-      placed: (cards) => this.ajouterEvenementsCartes(cards),
-    }).then((done) => {
-      if (done) container.removeAttribute('aria-busy');
+    void runInSlices(shown, (entry) => {
+      if (display !== this.display) return;
+      const card = this.creerCarte(entry);
+      container.append(card);
+      this.ajouterEvenementsCartes([card]);
+    }).done.then(() => {
+      if (display === this.display) container.removeAttribute('aria-busy');
     });
   }
 

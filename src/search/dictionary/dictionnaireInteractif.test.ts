@@ -44,6 +44,21 @@ function verses(...texts: string[]): HTMLElement {
 const marks = () =>
   [...document.querySelectorAll<HTMLElement>('.mot-dictionnaire')].map((m) => [m.textContent, m.dataset.mot]);
 
+/**
+ * Start-up, on this file's fake timers: the files merged and the verses on show marked, slice by
+ * slice (the fake clock puts a slice that another one schedules a millisecond later).
+ */
+async function started(dictionary: DictionnaireInteractif): Promise<void> {
+  let done = false;
+  void dictionary.ready.then(() => {
+    done = true;
+  });
+  while (!done) {
+    await vi.advanceTimersByTimeAsync(1);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 const made: DictionnaireInteractif[] = [];
 function start(): DictionnaireInteractif {
   const dictionary = new DictionnaireInteractif();
@@ -67,7 +82,7 @@ describe('the interactive dictionary', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const asked = serve({});
     const dictionary = start();
-    await dictionary.ready;
+    await started(dictionary);
     expect(dictionary.dictionnaireData.map((e) => e.title)).toEqual(['Adam', 'Ève']);
     expect(asked).toEqual(['dictionnaire_data.json']);
     expect(String(errors.mock.calls[0]?.[1])).toContain('HTTP 404: Not Found');
@@ -88,7 +103,7 @@ describe('the interactive dictionary', () => {
     });
     const container = verses('Il monta à Jérusalem par la mer de Galilée.', 'Rien ici.', 'Béthel');
     const dictionary = start();
-    await dictionary.ready;
+    await started(dictionary);
     expect(asked).toEqual([
       'dictionnaire_data.json',
       'lieux_bibliques.json',
@@ -144,7 +159,7 @@ describe('the interactive dictionary', () => {
     });
     verses('Débora dressa une pierre', 'Pierre la vit');
     const dictionary = start();
-    await dictionary.ready;
+    await started(dictionary);
     expect(marks()).toEqual([
       ['Débora', 'Debora'],
       ['Pierre', 'Pierre'],
@@ -163,7 +178,7 @@ describe('the interactive dictionary', () => {
     vi.spyOn(performance, 'now').mockImplementation(() => (now += 25));
     const dictionary = start();
     const runs = vi.spyOn(dictionary, 'traiterElementTexte');
-    await dictionary.ready;
+    await started(dictionary);
     expect(marks()).toEqual([
       ['Abel', 'Abel'],
       ['Caïn', 'Caïn'],
@@ -188,7 +203,7 @@ describe('the interactive dictionary', () => {
     });
     verses('Abel et Caïn');
     const dictionary = start();
-    await dictionary.ready;
+    await started(dictionary);
     const [abel, cain] = [...document.querySelectorAll<HTMLElement>('.mot-dictionnaire')];
     const cards = () =>
       [...document.querySelectorAll('.popup-dictionnaire-hover')].map(
@@ -231,7 +246,7 @@ describe('the interactive dictionary', () => {
       },
     });
     const dictionary = start();
-    await dictionary.ready;
+    await started(dictionary);
     expect(['mots_simples', 'mots', '', 'prenoms'].map((c) => dictionary.getCategorieLabel(c))).toEqual([
       'Mot simple',
       'mots',

@@ -7,7 +7,7 @@
 import { h } from '../../common/dom';
 import { BUILD_VERSION } from '../../common/published';
 import { SCREENS } from '../../common/screens';
-import { inSlices, nextTask } from '../../common/slices';
+import { runInSlices } from '../../common/slicedWork';
 import type { CityHistory } from './dictionaryRecords';
 import { capitaliserPremiereLettre, usableEntries } from './entryFields';
 import {
@@ -172,33 +172,21 @@ export class DictionnaireInteractif {
       return;
     }
     if (this.scan?.area === element) return;
-    const unscanned = () =>
-      element.querySelector<HTMLElement>(`.verse-text:not([data-dictionnaire-traite="true"])`);
+    const unscanned = (verse: HTMLElement) => verse.dataset.dictionnaireTraite !== 'true';
     const scanVerses = async () => {
       for (;;) {
         const marker = this.currentMarker();
-        if (!marker.prepared) {
-          await marker.prepare();
-          // The last slice of the titles and the first of the verses, each in its own task.
-          await nextTask();
-        }
-        let grown = false;
-        await inSlices(() => {
-          // The list grew meanwhile: its titles are made ready before the next verse.
-          if (this.currentMarker() !== marker) {
-            grown = true;
-            return false;
-          }
-          const verse = unscanned();
-          if (!verse) return false;
+        await marker.prepare();
+        const waiting = [...element.querySelectorAll<HTMLElement>('.verse-text')].filter(unscanned);
+        if (waiting.length === 0) return;
+        await runInSlices(waiting, (verse) => {
+          // Verses drawn again meanwhile, or a list that grew, wait for the next round.
+          if (!verse.isConnected || !unscanned(verse) || this.currentMarker() !== marker) return;
           verse.dataset.dictionnaireTraite = 'true';
-          if (!verse.querySelector(`.${MARK_CLASS}`)) {
-            const text = verse.textContent ?? '';
-            if (text.trim()) this.traiterElementTexte(verse, text);
-          }
-          return unscanned() !== null;
-        });
-        if (!grown) return;
+          if (verse.querySelector(`.${MARK_CLASS}`)) return;
+          const text = verse.textContent ?? '';
+          if (text.trim()) this.traiterElementTexte(verse, text);
+        }).done;
       }
     };
     const scan = {

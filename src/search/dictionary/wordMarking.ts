@@ -5,7 +5,7 @@
  * never repeats text. An ordinary word of a title written in lower case ("la pierre" for Pierre)
  * is no occurrence of it. A second, plainer rule serves bare text outside verse elements.
  */
-import { inSlices } from '../../common/slices';
+import { runInSlices } from '../../common/slicedWork';
 import { stripAccents } from '../../common/text';
 import { TitleTrie } from '../titleMatcher';
 import type { DictionaryEntry } from './dictionaryRecords';
@@ -105,12 +105,12 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
   async prepare(): Promise<void> {
     if (this.verseTrie) return;
     const trie = new TitleTrie<TermHit>();
-    let next = 0;
-    await inSlices(() => {
-      const end = Math.min(this.terms.length, next + TERMS_PER_STEP);
-      for (; next < end; next++) this.addVerseTerm(trie, next);
-      return next < this.terms.length;
-    });
+    const steps: number[] = [];
+    for (let from = 0; from < this.terms.length; from += TERMS_PER_STEP) steps.push(from);
+    await runInSlices(steps, (from) => {
+      for (let i = from; i < Math.min(this.terms.length, from + TERMS_PER_STEP); i++)
+        this.addVerseTerm(trie, i);
+    }).done;
     this.verseTrie ??= trie;
   }
 

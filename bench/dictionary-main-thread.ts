@@ -1,11 +1,11 @@
 /**
  * The dictionary's weight on a phone: the main thread's long tasks from the start of each page
  * until 5 s after its load event, CPU slowed 4× and a 390×844 viewport, on the dictionary screen,
- * the search screen with "amour" and the reader (whose verses the dictionary marks), beside the
- * hub, whose figures are those of the start-up every screen shares. Blocking is
- * the sum over long tasks of their time beyond 50 ms; the aim is at most 200 ms of it and no task
- * over 200 ms. Then the bytes of the dictionary files that a second opening of the reader moves
- * ("Suivant"), warm HTTP cache, against the first opening.
+ * the search screen with "amour" and the reader on a short and a long chapter (whose verses the
+ * dictionary marks), beside the hub, whose figures are those of the start-up every screen shares.
+ * Blocking is the sum over long tasks of their time beyond 50 ms; the aim is at most 200 ms of it
+ * and no task over 200 ms. Then the bytes of the dictionary files that a second opening of the
+ * reader moves ("Suivant"), warm HTTP cache, against the first opening.
  * Run: npx tsx bench/dictionary-main-thread.ts (RUNS=5 by default; ONLY=dictionnaire measures the
  * screens whose name holds that text, and skips the bytes)
  */
@@ -26,6 +26,8 @@ const SCREENS = [
   { name: 'dictionnaire', address: '/dictionnaire.html' },
   { name: 'recherche?q=amour', address: '/recherche.html?q=amour' },
   { name: 'lectureBiblique Genèse 1', address: '/lectureBiblique.html?book=Gen%C3%A8se&chapter=1' },
+  // 176 verses to mark: the long chapter the marking must not hold the page for.
+  { name: 'lectureBiblique Psaumes 119', address: '/lectureBiblique.html?book=Psaumes&chapter=119' },
 ];
 
 const DICTIONARY_FILES =

@@ -8,7 +8,10 @@ import {
   type FirstNamesFile,
   type PlacesFile,
 } from '../../src/search/dictionary/dictionaryRecords';
+import { withFirstNames, withPlaces } from '../../src/search/dictionary/interactiveMerge';
+import { WordMarker } from '../../src/search/dictionary/wordMarking';
 import { correspondancesCarte } from '../../src/search/mapLinks';
+import { titleLinker } from '../../src/search/titleMatcher';
 import { bibleTextCandidates } from '../bibleText';
 import { FIXTURE_PATH } from '../fixturePath';
 import { bibleLookup } from './bibleLookup';
@@ -82,6 +85,22 @@ describe('the packaged dictionary and its companions', () => {
     for (const { type } of files.places.lieux_bibliques) counts[type] = (counts[type] ?? 0) + 1;
     expect(counts).toEqual(PLACE_TYPES);
     expect(Array.isArray(files.cities)).toBe(true);
+  });
+
+  it.runIf(fullBiblePath)('link and mark names in verses, never the words their letters also spell', () => {
+    const bible = bibleLookup();
+    const verse = (reference: string) => bible.verse(reference)!;
+    const link = titleLinker(files.entries);
+    const linked = (text: string) => link(text).map(({ start, end }) => text.slice(start, end));
+    expect(linked('Ta sœur et Abram quittèrent Ur')).toEqual(['Abram', 'Ur']);
+    const reader = new WordMarker(withFirstNames(withPlaces(files.entries, files.places), files.firstNames));
+    const marked = (text: string) => reader.verseMatches(text).map(({ word }) => word);
+    const proverbs = Array.from({ length: 35 }, (_, i) => verse(`Proverbes 3:${i + 1}`));
+    expect(proverbs.flatMap(marked).filter((word) => /ur$/i.test(word))).toEqual([]);
+    expect(marked(verse('Genèse 28:18'))).not.toContain('pierre');
+    expect(marked(verse('Matthieu 16:18'))).toContain('Pierre');
+    expect(marked(verse('Matthieu 16:18'))).not.toContain('pierre');
+    expect(linked(verse('Matthieu 16:18'))).toEqual(marked(verse('Matthieu 16:18')));
   });
 
   it('are what the script writes from the companion sources', () => {

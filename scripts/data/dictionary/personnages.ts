@@ -108,9 +108,9 @@ export const PERSONNAGES: CategorySource = {
       icon: 'fas fa-star',
       color: '#f39c12',
       details: {
-        naissance: 'À Ur en Chaldée',
         mort: 'À cent soixante-quinze ans, enseveli dans la caverne de Macpéla',
         epoque: 'Patriarches, vers 2000 av. J.-C.',
+        origine: 'Ur en Chaldée',
         famille: 'Fils de Térach',
         epouse: 'Sara, puis Ketura',
         enfants: 'Ismaël, Isaac, et les fils de Ketura',
@@ -121,6 +121,22 @@ export const PERSONNAGES: CategorySource = {
         ['Genèse 15:6', 'justice'],
         ['Hébreux 11:8', 'Abraham'],
       ],
+    },
+    {
+      title: 'Abram',
+      description:
+        "Nom que porte Abraham jusqu'à ce que Dieu le change en lui promettant d'être le père d'une multitude de nations. Sous ce nom, il quitte Ur en Chaldée puis Charan, s'établit en Canaan, se sépare de Lot et reçoit la promesse d'une postérité nombreuse comme les étoiles.",
+      reference: 'Genèse 11:26-31; 12:1-9; 13:1-18; 15:1-6; 17:5',
+      icon: 'fas fa-star',
+      color: '#f39c12',
+      details: {
+        epoque: 'Patriarches',
+        origine: 'Ur en Chaldée',
+        famille: 'Fils de Térach',
+        epouse: 'Saraï, appelée ensuite Sara',
+        signification: 'Père élevé',
+      },
+      versets: [['Genèse 17:5', 'Abram']],
     },
     {
       title: 'Isaac',

@@ -122,8 +122,22 @@ async function firstPaint(page: Page): Promise<number> {
  * the reader does) and gone quiet, as when a member moves on after reading.
  */
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => !(window as { bibleDataLoading?: boolean }).bibleDataLoading);
+  await page.waitForLoadState('load');
+  await page.waitForFunction(
+    () =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+        (entry) => entry.initiatorType === 'fetch' && entry.name.includes('segond_1910.json'),
+      ) && !(window as { bibleDataLoading?: boolean }).bibleDataLoading,
+  );
+  // Quiet as the page itself sees it: no new answer for half a second. (The browser's own idle
+  // signal can wait for good on the index worker's script, which it never reports as finished.)
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const before = performance.getEntriesByType('resource').length;
+        setTimeout(() => resolve(performance.getEntriesByType('resource').length === before), 500);
+      }),
+  );
 }
 
 async function openOnce(page: Page, url: string): Promise<Opening> {

@@ -60,11 +60,8 @@ async function openChapter(address: string, options: OpenOptions = {}) {
 /** The marks of one verse once it has been scanned: text and title. */
 async function marksOf(page: Page, verse: number): Promise<string[][]> {
   const text = page.locator(`.verse[data-verse="${verse}"] .verse-text`);
-  await text
-    .locator('.mot-dictionnaire')
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => {});
+  // The dictionary flags a verse as it marks it.
+  await page.locator(`.verse[data-verse="${verse}"] .verse-text[data-dictionnaire-traite="true"]`).waitFor();
   return text
     .locator('.mot-dictionnaire')
     .evaluateAll((marks) => marks.map((m) => [m.textContent ?? '', (m as HTMLElement).dataset.mot ?? '']));

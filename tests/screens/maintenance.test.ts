@@ -140,9 +140,15 @@ describe('reset-complet', () => {
     answer(page, true);
     await page.getByRole('button', { name: '🔄 Reset Complet' }).click();
     await expect.poll(() => page.locator('#steps li').count()).toBe(6);
+    // A step's pause starts when its work ends, which the screen does not show: the clock moves
+    // on in slices shorter than a pause until that step is ticked, however long the work took.
     for (let step = 0; step < 5; step++) {
-      await expect.poll(() => page.locator('#steps li.active').count()).toBe(1);
-      await page.clock.runFor(500);
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return page.locator('#steps li.completed').count();
+        })
+        .toBe(step + 1);
     }
     await expect
       .poll(() => text(page, 'results'))

@@ -46,8 +46,17 @@ describe('chapter selection screen', () => {
     // The clock pauses a few milliseconds after the page's timers may have started: keep a margin.
     await page.clock.runFor(470);
     expect(await highlighted(page)).toEqual([]);
+    // The lit verse is brought to the middle by a smooth scroll: a click aimed while it moves
+    // lands on another verse, so the click waits for the scroll's end.
+    await page.evaluate(() => {
+      const scrolled = new Promise<void>((resolve) =>
+        document.addEventListener('scrollend', () => resolve(), { capture: true, once: true }),
+      );
+      (window as unknown as { scrolled: Promise<void> }).scrolled = scrolled;
+    });
     await page.clock.runFor(30);
     expect(await highlighted(page)).toEqual(['16']);
+    await page.evaluate(() => (window as unknown as { scrolled: Promise<void> }).scrolled);
 
     const title = await page.locator('.verset-btn', { hasText: /^16$/ }).getAttribute('title');
     expect(title).toBe(

@@ -237,13 +237,15 @@ export function showSermonFields(): void {
 
 function updateMusicButton(playing: boolean): void {
   const button = byId('btn-music-toggle');
-  if (!button) return;
+  const label = playing ? 'Mettre la musique en pause' : 'Lancer la musique';
+  // Every step republishes the music: a button that already says so is left as it is.
+  if (!button || button.getAttribute('aria-label') === label) return;
   const symbol = h('i', {
     className: playing ? 'fas fa-pause' : 'fas fa-play',
     attrs: { 'aria-hidden': 'true' },
   });
   button.replaceChildren(symbol);
-  button.setAttribute('aria-label', playing ? 'Mettre la musique en pause' : 'Lancer la musique');
+  button.setAttribute('aria-label', label);
 }
 
 // YouTube.

@@ -83,6 +83,20 @@ describe('saving the queue', () => {
     expect(changed).toEqual([true]);
   });
 
+  it('reads the store back once another window wrote after this window’s own save', () => {
+    state.queue.push(block('a'));
+    state.currentItemIndex = 0;
+    expect(saveQueue()).toBe(true);
+    otherWindowWrites([block('a'), block('p')]);
+    expect(saveQueue()).toBe(true);
+    expect(ids(state.queue)).toEqual(['a', 'p']);
+    // Nothing written in between: this window's queue is stored as it stands.
+    state.queue.push(block('b'));
+    state.currentSlideIndex = 0;
+    expect(saveQueue()).toBe(true);
+    expect(storedIds()).toEqual(['a', 'p', 'b']);
+  });
+
   it('says a refused write and goes back to what is stored', () => {
     otherWindowWrites([block('a')]);
     loadQueue();

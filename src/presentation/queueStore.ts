@@ -4,7 +4,7 @@
  * console window added meanwhile are kept; a write the store refuses is said, and the console
  * goes back to what is stored.
  */
-import { objectKey, readStored } from '../common/storage';
+import { objectKey, readStored, readText, writeText } from '../common/storage';
 import { updateValue } from '../common/storedLists';
 import { sharedSkin, showToast } from '../common/toast';
 import { isRecord } from '../common/values';
@@ -108,26 +108,44 @@ function adoptQueue(queue: ServiceQueueItem[]): boolean {
   return true;
 }
 
+/**
+ * The text this window last wrote: while the store still holds it, no other window wrote since,
+ * and a save need not read the stored queue back (a long passage takes a phone a while to read).
+ */
+let lastWritten: string | null = null;
+
+function refused(error: unknown): false {
+  lastWritten = null;
+  console.error('❌ Enregistrement de la file impossible:', error);
+  showToast(
+    {
+      title: TEXT_QUEUE_REFUSED,
+      message: '',
+      type: 'error',
+    },
+    refusalSkin,
+  );
+  reloadQueue();
+  return false;
+}
+
 /** Writes the queue; says whether the store took it. */
 export function saveQueue(): boolean {
+  if (lastWritten !== null && readText(QUEUE_KEY.name) === lastWritten) {
+    const text = JSON.stringify(snapshot(state.queue));
+    const result = writeText(QUEUE_KEY.name, text);
+    if (!result.ok) return refused(result.error);
+    lastWritten = text;
+    knownIds = idsOf(state.queue);
+    return true;
+  }
   let merged = state.queue;
   const result = updateValue(QUEUE_KEY, (stored) => {
     merged = mergeQueue(state.queue, storedBlocks(stored), knownIds);
     return snapshot(merged);
   });
-  if (!result.ok) {
-    console.error('❌ Enregistrement de la file impossible:', result.error);
-    showToast(
-      {
-        title: TEXT_QUEUE_REFUSED,
-        message: '',
-        type: 'error',
-      },
-      refusalSkin,
-    );
-    reloadQueue();
-    return false;
-  }
+  if (!result.ok) return refused(result.error);
+  lastWritten = readText(QUEUE_KEY.name);
   knownIds = idsOf(merged);
   if (merged.length !== state.queue.length) queueStoreHooks.changed(adoptQueue(merged));
   return true;

@@ -26,6 +26,7 @@ import {
   goNext,
   goPrev,
   openBroadcast,
+  redrawAfterStep,
   refreshAutoAdvance,
   startAutoAdvanceTick,
   toggleAutoPause,
@@ -70,6 +71,8 @@ export function startConsole(): void {
   redraw.autoAdvance = refreshAutoAdvance;
   broadcastHooks.opened = pushHistoryEntry;
   startAutoAdvanceTick();
+  // A console closed or reloaded right after a step still stores where it stood.
+  window.addEventListener('pagehide', redrawAfterStep);
   watchFitScale();
 
   // 2. Controls.

@@ -2,6 +2,7 @@
  * Stepping through the queue, the black screen, publishing the live slide, the two previews,
  * the auto-advance of verse blocks and the console's keys.
  */
+import { nextTask } from '../common/tasks';
 import { currentItem, redraw, type ServiceQueueItem, state } from './consoleState';
 import { publishItemOverrides } from './effective';
 import { mediaUrl } from './media';
@@ -68,19 +69,41 @@ export function publish(): void {
   RegieSync.publishSlide(state.isBlackout ? null : currentSlide());
 }
 
+/** The console's own redraw after a step, once the broadcast window has had its turn. */
+let stepRedrawPending = false;
+
+/** Runs the redraw of a step at once, if one waits (the page goes away). */
+export function redrawAfterStep(): void {
+  if (!stepRedrawPending) return;
+  stepRedrawPending = false;
+  updatePreviews();
+  saveQueue();
+  redraw.current();
+}
+
+/**
+ * A broadcast window this console opened runs on the console's thread, and hears of the slide
+ * through the store's change event, which the browser queues only once its own message about
+ * the write has come back, after the frame that follows the click: three turns of the event
+ * loop, so that the console's previews, store and list never hold the slide back.
+ */
+function afterBroadcastTurn(): void {
+  if (stepRedrawPending) return;
+  stepRedrawPending = true;
+  void nextTask().then(nextTask).then(nextTask).then(redrawAfterStep);
+}
+
 /**
  * After a move: the broadcast first, the slide then the block's settings as it expects them;
- * the console's own previews, store and list after, the list only re-marking its current row
- * and part, so that a long queue does not hold the slide back.
+ * the console's previews, store and list after, the list only re-marking its current row and
+ * part, so that a long queue does not hold the slide back.
  */
 function stepTail(): void {
   state.isBlackout = false;
   publish();
   publishItemOverrides();
-  updatePreviews();
-  saveQueue();
-  redraw.current();
   refreshAutoAdvance();
+  afterBroadcastTurn();
 }
 
 /** Steps forward; says whether it moved. */

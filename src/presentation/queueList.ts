@@ -5,11 +5,13 @@
  */
 import { h, icon } from '../common/dom';
 import { promptModal } from '../common/promptModal';
+import { runInSlices } from '../common/slicedWork';
 import { type MediaListEntry, type OverrideKey, redraw, type ServiceQueueItem, state } from './consoleState';
 import { publishEffectiveVideo, publishItemOverrides } from './effective';
 import { mediaLabel } from './mediaLists';
 import { moveQueueItem, removeQueueItem, selectItem } from './queueOps';
 import { saveQueue } from './queueStore';
+import type { Slide } from './slideTypes';
 import { type Choice, FONT_CHOICES, OUTLINE_COLORS, TEXT_COLORS, TEXT_PANEL_OPTIONS } from './styleTables';
 import {
   AUTO_INTERVALS,
@@ -353,34 +355,77 @@ function setMode(index: number, item: ServiceQueueItem, mode: 'unit' | 'whole'):
   }
 }
 
+const PART_BACKGROUND_LABEL = 'Fond vidéo pour cette diapo';
+
+function partBackgroundChoices(): Choice[] {
+  return [{ label: TEXT_GLOBAL_BACKGROUND, value: '' }, ...mediaChoices(state.videoList)];
+}
+
+/**
+ * A part's background selector. Until it is first reached (pointer, focus) it holds only the
+ * choice it shows: a long passage has one selector per verse, and every video in each of them
+ * makes the list slow to draw on a phone. Its choices are those of the video list at that time.
+ */
+function partBackgroundSelect(part: Slide, onChange: (value: string) => void): HTMLSelectElement {
+  const value = part.background ?? '';
+  const shown = partBackgroundChoices().filter((choice) => choice.value === value);
+  const element = select(shown, value, PART_BACKGROUND_LABEL, onChange);
+  element.title = PART_BACKGROUND_LABEL;
+  const fill = () => {
+    element.removeEventListener('pointerdown', fill);
+    element.removeEventListener('focus', fill);
+    const chosen = part.background ?? '';
+    element.replaceChildren(
+      ...partBackgroundChoices().map((choice) =>
+        h('option', { text: choice.label, attrs: { value: choice.value } }),
+      ),
+    );
+    element.value = chosen;
+    if (element.value !== chosen) element.selectedIndex = -1;
+  };
+  element.addEventListener('pointerdown', fill);
+  element.addEventListener('focus', fill);
+  return element;
+}
+
+function partLine(index: number, part: Slide, partIndex: number): HTMLElement {
+  const current = index === state.currentItemIndex && partIndex === state.currentSlideIndex;
+  const chip = h('button', {
+    className: `chip${current ? ' active' : ''}`,
+    text: part.title || `#${partIndex + 1}`,
+    attrs: { type: 'button' },
+    dataset: { part: partIndex },
+    on: { click: () => jumpTo(index, partIndex) },
+  });
+  const background = partBackgroundSelect(part, (value) => {
+    part.background = value || null;
+    saveQueue();
+    if (index === state.currentItemIndex && partIndex === state.currentSlideIndex) publishEffectiveVideo();
+  });
+  return h('div', { className: 'part-line' }, chip, background);
+}
+
+/** The lines of a block's parts drawn at once; a longer passage gets the rest in slices. */
+export const PART_LINES_AT_ONCE = 20;
+/** Short slices: the broadcast shares this thread while the operator steps through the queue. */
+const PART_LINE_SLICE_MS = 8;
+
 function partList(index: number, item: ServiceQueueItem): HTMLElement {
   const list = h('div', { className: 'part-list' });
-  item.slides.forEach((part, partIndex) => {
-    const current = index === state.currentItemIndex && partIndex === state.currentSlideIndex;
-    const chip = h('button', {
-      className: `chip${current ? ' active' : ''}`,
-      text: part.title || `#${partIndex + 1}`,
-      attrs: { type: 'button' },
-      dataset: { part: partIndex },
-      on: { click: () => jumpTo(index, partIndex) },
-    });
-    const background = select(
-      [
-        { label: TEXT_GLOBAL_BACKGROUND, value: '' },
-        ...state.videoList.map((v) => ({ label: mediaLabel(v), value: v.filename })),
-      ],
-      part.background ?? '',
-      'Fond vidéo pour cette diapo',
-      (value) => {
-        part.background = value || null;
-        saveQueue();
-        if (index === state.currentItemIndex && partIndex === state.currentSlideIndex)
-          publishEffectiveVideo();
+  const slides = item.slides;
+  for (let partIndex = 0; partIndex < Math.min(slides.length, PART_LINES_AT_ONCE); partIndex++)
+    list.append(partLine(index, slides[partIndex]!, partIndex));
+  if (slides.length > PART_LINES_AT_ONCE) {
+    const rest = slides.map((_, partIndex) => partIndex).slice(PART_LINES_AT_ONCE);
+    runInSlices(
+      rest,
+      (partIndex) => {
+        // A list drawn again meanwhile has lines of its own.
+        if (list.isConnected) list.append(partLine(index, slides[partIndex]!, partIndex));
       },
+      { budgetMs: PART_LINE_SLICE_MS },
     );
-    background.title = 'Fond vidéo pour cette diapo';
-    list.append(h('div', { className: 'part-line' }, chip, background));
-  });
+  }
   return list;
 }
 

@@ -4,6 +4,7 @@
  * status, the plan lists, and last the style, music and sermon taken back from the channel.
  */
 
+import { nextTask } from '../common/tasks';
 import {
   loadImageBgPicker,
   loadVideoPicker,
@@ -99,10 +100,17 @@ export function startConsole(): void {
     if (event.key === QUEUE_KEY.name || event.key === null) followStoredQueue();
   });
 
+  // The rest in later tasks, in the same order: on a phone the whole start-up in one task
+  // holds the screen a good half second.
+  void startLater();
+}
+
+async function startLater(): Promise<void> {
   // 5. The Bible text for the verse tab; a failure shows at the first reference typed.
   loadVersesData().catch(() => {});
 
   // 6 to 8. Background pickers, and the restored backgrounds published at once.
+  await nextTask();
   void loadVideoPicker();
   publishEffectiveVideo();
   void loadImageBgPicker();
@@ -111,11 +119,13 @@ export function startConsole(): void {
   publishEffectiveYoutubeBg();
 
   // 9. Libraries of the add panel.
+  await nextTask();
   void loadImageLibrary();
   void loadVideoLibrary();
   void renderSongLibrary();
 
   // 10. Clock and projection status.
+  await nextTask();
   drawClock();
   setInterval(drawClock, CLOCK_MS);
   startProjectionStatus();
@@ -124,5 +134,6 @@ export function startConsole(): void {
   wirePlans();
 
   // 12. Style, music and sermon from the live channel.
+  await nextTask();
   restoreFromChannel();
 }

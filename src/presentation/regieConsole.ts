@@ -107,6 +107,7 @@ export function startConsole(): void {
 
 async function startLater(): Promise<void> {
   // 5. The Bible text for the verse tab; a failure shows at the first reference typed.
+  await nextTask();
   loadVersesData().catch(() => {});
 
   // 6 to 8. Background pickers, and the restored backgrounds published at once.

@@ -161,6 +161,41 @@ describe('transport and blackout', () => {
     expect(((await live(r.page, 'regie-live-slide', 'slide')) as { title: string }).title).toBe('Jean 3:16');
   });
 
+  it('draws every part of a long passage, each with its background choices, and stores a step', async () => {
+    const verses = Array.from({ length: 30 }, (_, i) => i + 1);
+    const block = verseBlock('Jean', 3, verses);
+    block.slides[24] = { ...block.slides[24]!, background: '2.mp4' } as (typeof block.slides)[number];
+    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([block]) } });
+    const chips = r.page.locator('.part-line .chip');
+    await expect.poll(() => chips.count()).toBe(30);
+    expect(await chips.allInnerTexts()).toEqual(verses.map((v) => `Jean 3:${v}`));
+    const backgrounds = r.page.getByLabel('Fond vidéo pour cette diapo');
+    expect(await backgrounds.nth(24).inputValue()).toBe('2.mp4');
+    // Reached by the keyboard, a part's selector offers the whole list and moves through it.
+    const third = backgrounds.nth(2);
+    await third.focus();
+    expect(await third.locator('option').allInnerTexts()).toEqual(['Fond global', 'Aube', 'Mer']);
+    await r.page.keyboard.press('ArrowDown');
+    await expect
+      .poll(
+        async () =>
+          ((await stored(r.page, QUEUE_KEY)) as { queue: Array<{ slides: Array<{ background?: string }> }> })
+            .queue[0]!.slides[2]!.background,
+      )
+      .toBe('1.mp4');
+    const chosen = backgrounds.nth(24);
+    await chosen.focus();
+    expect(await chosen.locator('option').allInnerTexts()).toEqual(['Fond global', 'Aube', 'Mer']);
+    expect(await chosen.inputValue()).toBe('2.mp4');
+    await r.page.click('#btn-next');
+    await expect.poll(() => r.page.locator('.part-line .chip.active').innerText()).toBe('Jean 3:2');
+    await expect
+      .poll(
+        async () => ((await stored(r.page, QUEUE_KEY)) as { currentSlideIndex: number }).currentSlideIndex,
+      )
+      .toBe(1);
+  });
+
   it('combines a whole verse block with verse numbers and empty lines', async () => {
     const r = await openRegie({ local: threeVerses });
     await r.page.getByRole('button', { name: 'Diffusion entière' }).click();

@@ -113,12 +113,17 @@ function setupHideOnScroll(): void {
     { passive: true },
   );
 
-  let lastScrollY = window.scrollY;
+  // Read at the first frame, once the page is laid out anyway: reading it now would lay the
+  // whole page out in the middle of the screen's start-up. A page opens at its top.
+  let lastScrollY: number | null = null;
+  requestAnimationFrame(() => {
+    lastScrollY ??= window.scrollY;
+  });
   window.addEventListener(
     'scroll',
     () => {
       const y = window.scrollY;
-      const step = y - lastScrollY;
+      const step = y - (lastScrollY ?? 0);
       if (Math.abs(step) <= SCROLL_STEP_PX) return;
       setHeaderScrollDown(step > 0 && y > KEEP_BARS_UNTIL_PX);
       lastScrollY = y;

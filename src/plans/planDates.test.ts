@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayMonthText, getDayOfYear, withFreshness } from './planDates';
+import { dayMonthText, dayMonthWords, getDayOfYear, withFreshness } from './planDates';
 
 describe('the day of the year', () => {
   it.each([
@@ -19,5 +19,16 @@ describe('the day of the year', () => {
     expect(dayMonthText(new Date(2025, 1, 5))).toBe('05/02');
     expect(withFreshness('versets_365.json', 42)).toBe('versets_365.json?v=42');
     expect(withFreshness('a.json?x=1', 42)).toBe('a.json?x=1&v=42');
+  });
+});
+
+describe('the day and month in words', () => {
+  it('writes every day of a year as the fr-FR locale does', () => {
+    for (let day = 0; day < 366; day++) {
+      const moment = new Date(2024, 0, 1 + day, 12);
+      expect(dayMonthWords(moment)).toBe(
+        moment.toLocaleDateString('fr-FR', { day: 'numeric', month: 'long' }),
+      );
+    }
   });
 });

@@ -13,6 +13,30 @@ export function dayMonthText(moment: Date = new Date()): string {
   return `${day}/${month}`;
 }
 
+const MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
+
+/**
+ * The local day and month in words, as the fr-FR locale writes them ("1 janvier", "28 décembre").
+ * Written out here because a page's first locale date costs a phone about a tenth of a second
+ * while the browser loads its calendar data, in the middle of the hub's start-up.
+ */
+export function dayMonthWords(moment: Date = new Date()): string {
+  return `${moment.getDate()} ${MONTHS[moment.getMonth()]}`;
+}
+
 /** Adds `v` set to the current time, after "?" or "&" as the address already has a query. */
 export function withFreshness(address: string, now: number = Date.now()): string {
   return `${address}${address.includes('?') ? '&' : '?'}v=${now}`;

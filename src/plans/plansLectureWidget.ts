@@ -10,7 +10,7 @@ import { KEYS } from '../common/keys';
 import type { DailyVerse } from '../common/records';
 import { readStored } from '../common/storage';
 import { isRecord } from '../common/values';
-import { getDayOfYear, withFreshness } from './planDates';
+import { dayMonthWords, getDayOfYear, withFreshness } from './planDates';
 
 const TEXT_DAY = ' · jour ';
 const TEXT_OF_YEAR = ' de l’année';
@@ -138,7 +138,7 @@ export function injectStyles(): void {
 }
 
 function dateLine(now: Date): HTMLElement {
-  const date = now.toLocaleDateString('fr-FR', { day: 'numeric', month: 'long' });
+  const date = dayMonthWords(now);
   return h(
     'div',
     { className: 'plw-date' },

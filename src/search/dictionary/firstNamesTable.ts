@@ -25,7 +25,9 @@ export function genderOf(entry: Partial<DictionaryEntry>) {
   return genre === 'Masculin' || genre === 'Féminin' ? GENDERS[genre] : GENDERS.mixte;
 }
 
-const collator = new Intl.Collator('fr');
+// Made at the first sorting: a French collator loads its data on a phone for a tenth of a second,
+// which the dictionary's start-up, where no list of first names is shown yet, need not pay.
+let collator: Intl.Collator | undefined;
 
 /** The group key: the title's first character in upper case, accents kept. */
 export function initialOf(title: string): string {
@@ -34,7 +36,9 @@ export function initialOf(title: string): string {
 
 /** Names in French order, grouped by initial; the groups in the order of their key's code. */
 export function groupFirstNames(names: readonly DictionaryEntry[]): Array<[string, DictionaryEntry[]]> {
-  const sorted = [...names].sort((a, b) => collator.compare(fieldText(a.title), fieldText(b.title)));
+  collator ??= new Intl.Collator('fr');
+  const { compare } = collator;
+  const sorted = [...names].sort((a, b) => compare(fieldText(a.title), fieldText(b.title)));
   const groups = new Map<string, DictionaryEntry[]>();
   for (const name of sorted) {
     const key = initialOf(fieldText(name.title));

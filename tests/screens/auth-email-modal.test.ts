@@ -165,7 +165,7 @@ describe('sign-in', () => {
 
   it('leaves the pre-fill out once the member has picked a tab', async () => {
     // The clock stands still until the tabs are picked, so the wait for the cloud cannot end first.
-    const { page } = await openEmailScreen('', { clock: true, local: { [REMEMBER]: { email: EMAIL } } });
+    const { page } = await openEmailScreen('', { clock: 'paused', local: { [REMEMBER]: { email: EMAIL } } });
     await page.locator('.tab-btn[data-tab="register"]').click();
     await page.locator('.tab-btn[data-tab="login"]').click();
     await page.clock.runFor(5000);

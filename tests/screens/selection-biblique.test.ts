@@ -152,7 +152,9 @@ describe('book and chapter picker', () => {
   });
 
   it('ends on the column of the indicator when a step is left during the fade', async () => {
-    const { page } = await openScreen(PICKER, { clock: true });
+    // The clock stands still between the two clicks, so the second lands within the fade however
+    // slow the machine is.
+    const { page } = await openScreen(PICKER, { clock: 'paused' });
     await page.locator('.testament-card').first().click();
     await page.click('#step-1');
     await page.clock.runFor(1000);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { deferredImports, earlyModuleTags, staticImports } from './earlyModules.ts';
+import {
+  arrangeEarlyPage,
+  deferredImports,
+  deferredImportTags,
+  earlyModuleTags,
+  staticImports,
+} from './earlyModules.ts';
 
 const chunk = (
   fileName: string,
@@ -38,9 +44,12 @@ describe('early module entries', () => {
     ]);
   });
 
-  it('stand in the page as the entry module script followed by its preloads, under the base', () => {
-    expect(earlyModuleTags('/site/src/reader/early.ts', bundle, '/').split('\n    ')).toEqual([
+  it('stand in the page as the entry module script, what goes between, then its preloads, under the base', () => {
+    expect(
+      earlyModuleTags('/site/src/reader/early.ts', bundle, '/', '<!--between-->').split('\n    '),
+    ).toEqual([
       '<script type="module" crossorigin src="/assets/early-a.js"></script>',
+      '<!--between-->',
       '<link rel="modulepreload" crossorigin href="/assets/cards-b.js">',
       '<link rel="modulepreload" crossorigin href="/assets/dom-c.js">',
       '<link rel="modulepreload" crossorigin href="/assets/store-d.js">',
@@ -61,6 +70,44 @@ describe('early module entries', () => {
       'assets/menu-f.js',
       'assets/cards-b.js',
       'assets/store-d.js',
+    ]);
+  });
+
+  it('hold the later preloads in an inert template, but for the chunks the page already names', () => {
+    const later = {
+      ...bundle,
+      'assets/entry-g.js': chunk('assets/entry-g.js', [], '/site/src/reader/entry.ts', [
+        'assets/screen-e.js',
+      ]),
+    };
+    const page = '<link rel="modulepreload" crossorigin href="/assets/menu-f.js">';
+    expect(deferredImportTags('/site/src/reader/entry.ts', later, '/', page)).toBe(
+      '<template data-later-preloads><link rel="modulepreload" crossorigin href="/assets/screen-e.js"></template>',
+    );
+  });
+
+  it('move the style sheets to the mark after the early entry and name each preload once', () => {
+    const page = [
+      '<head>',
+      '<script type="module" crossorigin src="/assets/early-a.js"></script>',
+      '<!--mark-->',
+      '<link rel="modulepreload" crossorigin href="/assets/dom-c.js">',
+      '<script type="module" crossorigin src="/assets/screen-e.js"></script>',
+      '<link rel="modulepreload" crossorigin href="/assets/dom-c.js">',
+      '<link rel="modulepreload" crossorigin href="/assets/menu-f.js">',
+      '<link rel="stylesheet" crossorigin href="/assets/screen.css">',
+      '</head>',
+      '',
+    ].join('\n');
+    expect(arrangeEarlyPage(page, '<!--mark-->').split('\n')).toEqual([
+      '<head>',
+      '<script type="module" crossorigin src="/assets/early-a.js"></script>',
+      '<link rel="stylesheet" crossorigin href="/assets/screen.css">',
+      '<link rel="modulepreload" crossorigin href="/assets/dom-c.js">',
+      '<script type="module" crossorigin src="/assets/screen-e.js"></script>',
+      '<link rel="modulepreload" crossorigin href="/assets/menu-f.js">',
+      '</head>',
+      '',
     ]);
   });
 

@@ -3,18 +3,27 @@
  * first chapter) is not held back until the screen's whole module graph has arrived: the page
  * names it with `<script data-early-module="./unit.ts"></script>` ahead of its module script.
  * The build makes each such unit an entry of its own, sharing its chunks with the screens, and
- * writes in the tag's place the entry's module script with preloads of what it imports. Module
- * scripts run in page order once the page is parsed, so the early one runs first.
+ * writes in the tag's place the entry's module script, then the page's style sheets, then
+ * preloads of what the entry imports. Module scripts run in page order once the page is parsed,
+ * so the early one runs first. The style sheets are asked for before the module preloads, as the
+ * first frame waits for them; and every chunk is preloaded once, as each request costs the
+ * parser time before that frame.
  *
- * A screen entry that starts its units later, by `import()`, has them fetched with the page all
- * the same: `<script data-preload-imports-of="./entry.ts"></script>` stands for preloads of the
- * chunks that entry imports that way and of everything they import in turn.
+ * A screen entry that starts its units later, by `import()`, has them fetched all at once when
+ * it asks: `<script data-preload-imports-of="./entry.ts"></script>` stands for an inert
+ * `<template>` holding preloads of the chunks that entry imports that way and of everything they
+ * import in turn, which the entry puts in the page when its start-up begins.
  */
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
 const EARLY_TAG = /<script\s+data-early-module="([^"]+)"\s*><\/script>/g;
 const DEFERRED_TAG = /<script\s+data-preload-imports-of="([^"]+)"\s*><\/script>/g;
+const PRELOAD_TAG = /[ \t]*<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g;
+const STYLESHEET_TAG = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+
+/** The attribute of the template that holds a screen entry's later preloads. */
+export const LATER_PRELOADS = 'data-later-preloads';
 
 interface BundleChunk {
   type: 'chunk';
@@ -54,11 +63,20 @@ function entryChunk(entryId: string, bundle: Record<string, BundleItem>): Bundle
 const preloadTag = (base: string, file: string) =>
   `<link rel="modulepreload" crossorigin href="${base}${file}">`;
 
-/** The tags that stand for an early entry's chunk in a built page. */
-export function earlyModuleTags(entryId: string, bundle: Record<string, BundleItem>, base: string): string {
+/**
+ * The tags that stand for an early entry's chunk in a built page: its module script, then `between`,
+ * then the preloads of what it imports.
+ */
+export function earlyModuleTags(
+  entryId: string,
+  bundle: Record<string, BundleItem>,
+  base: string,
+  between = '',
+): string {
   const chunk = entryChunk(entryId, bundle);
   return [
     `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>`,
+    ...(between ? [between] : []),
     ...staticImports(chunk, bundle).map((file) => preloadTag(base, file)),
   ].join('\n    ');
 }
@@ -82,17 +100,40 @@ export function deferredImports(entry: BundleChunk, bundle: Record<string, Bundl
   return found;
 }
 
-/** The preloads that stand for an entry's later imports in a built page, but for those it has. */
+/**
+ * The inert template that stands for an entry's later imports in a built page: their preloads,
+ * but for those the page has.
+ */
 export function deferredImportTags(
   entryId: string,
   bundle: Record<string, BundleItem>,
   base: string,
   page: string,
 ): string {
-  return deferredImports(entryChunk(entryId, bundle), bundle)
-    .filter((file) => !page.includes(`href="${base}${file}"`))
-    .map((file) => preloadTag(base, file))
-    .join('\n    ');
+  const preloads = deferredImports(entryChunk(entryId, bundle), bundle)
+    .filter((file) => !page.includes(`"${base}${file}"`))
+    .map((file) => preloadTag(base, file));
+  return `<template ${LATER_PRELOADS}>${preloads.join('')}</template>`;
+}
+
+/**
+ * A built page with an early entry: its style sheets moved to `marker`, right after the entry's
+ * module script, so that they are asked for before the module preloads; and each module preloaded once.
+ */
+export function arrangeEarlyPage(page: string, marker: string): string {
+  const sheets: string[] = [];
+  const seen = new Set<string>();
+  const arranged = page
+    .replace(STYLESHEET_TAG, (tag) => {
+      sheets.push(tag.trim());
+      return '';
+    })
+    .replace(PRELOAD_TAG, (tag, href: string) => {
+      if (seen.has(href)) return '';
+      seen.add(href);
+      return tag;
+    });
+  return arranged.replace(marker, sheets.join('\n    '));
 }
 
 /** `entries`: the early units, relative to `root`, which the pages may name. */
@@ -114,14 +155,21 @@ export function earlyModules({ root, entries }: { root: string; entries: string[
       handler(html, context) {
         const idOf = (source: string) => path.resolve(path.dirname(context.filename), source);
         const bundle = context.bundle as Record<string, BundleItem> | undefined;
-        const withEarly = html.replace(EARLY_TAG, (_tag, source: string) =>
-          // The development server serves the unit as it stands.
-          bundle
-            ? earlyModuleTags(idOf(source), bundle, base)
-            : `<script type="module" src="${source}"></script>`,
-        );
-        return withEarly.replace(DEFERRED_TAG, (_tag, source: string) =>
-          bundle ? deferredImportTags(idOf(source), bundle, base, withEarly) : '',
+        // The development server serves the units as they stand, and has no chunks to preload.
+        if (!bundle)
+          return html
+            .replace(EARLY_TAG, (_tag, source: string) => `<script type="module" src="${source}"></script>`)
+            .replace(DEFERRED_TAG, '');
+        const marker = '<!--early-module-styles-->';
+        let early = false;
+        const withEarly = html.replace(EARLY_TAG, (_tag, source: string) => {
+          const tags = earlyModuleTags(idOf(source), bundle, base, early ? '' : marker);
+          early = true;
+          return tags;
+        });
+        const arranged = early ? arrangeEarlyPage(withEarly, marker) : withEarly;
+        return arranged.replace(DEFERRED_TAG, (_tag, source: string) =>
+          deferredImportTags(idOf(source), bundle, base, arranged),
         );
       },
     },

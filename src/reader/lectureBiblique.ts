@@ -19,7 +19,7 @@ import './dictionaryHook.css';
 import '../presentation/readerAudioPlayer.css';
 import { nextTask } from '../common/tasks';
 import { injectStyles as injectMenuStyles } from '../shell/menu/menuFrame';
-import { earlyCardsPainted } from './earlyPaint';
+import { earlyCardsPainted, preloadLaterUnits } from './earlyPaint';
 import { scheduleStoriesLinkRemoval } from './storiesLink';
 
 // The space the universal menu keeps for its bars, from the first frame, so that nothing moves
@@ -27,6 +27,7 @@ import { scheduleStoriesLinkRemoval } from './storiesLink';
 injectMenuStyles();
 scheduleStoriesLinkRemoval();
 await earlyCardsPainted();
+preloadLaterUnits();
 await import('../accounts/signin/loadAuthSystem');
 await nextTask();
 await import('../shell/menu/menu-universel');

@@ -95,6 +95,15 @@ describe('dictionary words in the reader', () => {
   it('leads a click to the dictionary entry without selecting the verse or moving the reading position', async () => {
     const { page } = await openChapter('?book=Matthieu&chapter=2');
     await marksOf(page, 1);
+    // The opening from the whole text records the chapter again; the click comes after it.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const screen = window as unknown as { bibleData: Map<string, unknown>; bibleDataLoading: boolean };
+          return screen.bibleData.size === 66 && !screen.bibleDataLoading;
+        }),
+      )
+      .toBe(true);
     const position = await stored(page, 'bible-last-reading');
     await page.locator('.verse[data-verse="1"] .mot-dictionnaire', { hasText: 'Jérusalem' }).click();
     await page.waitForURL(/dictionnaire\.html/);

@@ -109,7 +109,9 @@ describe('older menu account area', () => {
   });
 
   it('checks the password before any call, names a taken address, and signs a member in', async () => {
-    const screen = await olderMenuContext({ allowErrors: ['auth/email-already-in-use'] });
+    // The form's first field has the focus as it opens, and the form focuses it again 100 ms
+    // later: a fill in between would type into it. The test clock moves past that moment.
+    const screen = await olderMenuContext({ allowErrors: ['auth/email-already-in-use'], clock: true });
     await seedCloud(screen.context, { members: [MEMBER] });
     const { page } = screen;
     await page.goto(screen.url(ROOT_PAGE));
@@ -119,8 +121,8 @@ describe('older menu account area', () => {
 
     await page.getByRole('button', { name: "S'inscrire avec Email" }).click();
     expect(await page.locator('#auth-method-modal').count()).toBe(0);
-    // The form puts the focus into its first field 100 ms after it opens.
-    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('email-auth-name');
+    await page.clock.runFor(100);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('email-auth-name');
     await page.locator('#email-auth-name').fill('Autre');
     await page.locator('#email-auth-email').fill(MEMBER.email);
     await page.locator('#email-auth-password').fill('autre-secret');
@@ -130,6 +132,7 @@ describe('older menu account area', () => {
       .toBe('❌ Cet email est déjà utilisé. Voulez-vous vous connecter à la place ?');
 
     await page.locator('.auth-link').click(); // "Se connecter", the closing line's link
+    await page.clock.runFor(100);
     await page.locator('#email-auth-email').fill(MEMBER.email);
     await page.locator('#email-auth-password').fill('12345');
     await page.locator('.auth-submit').click();

@@ -13,7 +13,7 @@ import { projectRoot } from '../scripts/buildSite.ts';
 import { createSiteServer, listen } from '../scripts/serve.ts';
 import { launchPipeBrowser, type PipePage } from './devtoolsPipe.ts';
 import { startBenchSite } from './lib.ts';
-import { PHONE_WINDOW, WATCH_AFTER_LOAD_MS } from './mainThread.ts';
+import { openPhonePage, WATCH_AFTER_LOAD_MS } from './mainThread.ts';
 
 const RUNS = Math.max(1, Number(process.env.RUNS) || 1);
 const THROTTLE = Number(process.env.THROTTLE) || 4;
@@ -243,13 +243,7 @@ try {
   for (const screen of screens) {
     const url = `${site.base}/${screen}`;
     for (let run = -1; run < RUNS; run++) {
-      const page = await browser.newPage();
-      await page.send('Emulation.setDeviceMetricsOverride', {
-        ...PHONE_WINDOW,
-        deviceScaleFactor: 1,
-        mobile: true,
-      });
-      await page.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      const page = await openPhonePage(browser, THROTTLE);
       if (run < 0) {
         await page.goto(url);
         await new Promise((resolve) => setTimeout(resolve, WATCH_AFTER_LOAD_MS));

@@ -4,7 +4,7 @@
  * with a warm HTTP cache. Blocking is the sum over those tasks of their time beyond 50 ms.
  * The page runs in a browser that watches nothing of it (`devtoolsPipe.ts`).
  */
-import type { PipeBrowser } from './devtoolsPipe.ts';
+import type { PipeBrowser, PipePage } from './devtoolsPipe.ts';
 
 export const PHONE_WINDOW = { width: 390, height: 844 };
 export const WATCH_AFTER_LOAD_MS = 5000;
@@ -35,6 +35,18 @@ export function blockingOf(tasks: ReadonlyArray<readonly [number, number]>): num
   return tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - LONG_TASK_MS), 0);
 }
 
+/** A new page in a phone's window, its processor slowed `rate` times. */
+export async function openPhonePage(browser: PipeBrowser, rate: number): Promise<PipePage> {
+  const page = await browser.newPage();
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    ...PHONE_WINDOW,
+    deviceScaleFactor: 1,
+    mobile: true,
+  });
+  await page.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
 /**
  * `runs` openings of the address after one that fills the cache (and lets the offline worker
  * install), each in a new page of the same browser.
@@ -47,13 +59,7 @@ export async function measureMainThread(
 ): Promise<MainThreadRun[]> {
   const result: MainThreadRun[] = [];
   for (let run = -1; run < runs; run++) {
-    const page = await browser.newPage();
-    await page.send('Emulation.setDeviceMetricsOverride', {
-      ...PHONE_WINDOW,
-      deviceScaleFactor: 1,
-      mobile: true,
-    });
-    await page.send('Emulation.setCPUThrottlingRate', { rate });
+    const page = await openPhonePage(browser, rate);
     await page.send('Page.addScriptToEvaluateOnNewDocument', { source: LONG_TASKS_PROBE });
     await page.goto(url);
     await new Promise((resolve) => setTimeout(resolve, WATCH_AFTER_LOAD_MS));

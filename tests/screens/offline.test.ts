@@ -223,6 +223,34 @@ describe('the worker on a site of its own', () => {
   });
 
   describe('push deliveries', () => {
+    /**
+     * Records what the worker asks the browser to show, as the browser's own notification call
+     * answers it. The browser's list of shown notifications is not the measure: on a busy
+     * machine headless Chromium now and then drops a notification whose showing it has just
+     * confirmed, so that the list reads empty though the worker did everything.
+     */
+    async function recordShownNotifications(): Promise<() => Promise<unknown[]>> {
+      const [worker] = screen.context.serviceWorkers();
+      if (!worker) throw new Error('no running worker');
+      await worker.evaluate(() => {
+        const scope = self as unknown as {
+          registration: ServiceWorkerRegistration;
+          shownByWorker: unknown[];
+        };
+        const registration = scope.registration;
+        const show = registration.showNotification.bind(registration);
+        scope.shownByWorker = [];
+        registration.showNotification = (title, options) =>
+          show(title, options).then(() => {
+            const { body, icon, badge, vibrate, data } = (options ?? {}) as NotificationOptions & {
+              vibrate?: number[];
+            };
+            scope.shownByWorker.push([title, body, data, icon, badge, vibrate]);
+          });
+      });
+      return () => worker.evaluate(() => (self as unknown as { shownByWorker: unknown[] }).shownByWorker);
+    }
+
     /** Delivers each payload to the page's worker through the browser's own push channel. */
     async function deliver(page: Page, ...payloads: string[]) {
       const cdp = await screen.context.newCDPSession(page);
@@ -243,15 +271,6 @@ describe('the worker on a site of its own', () => {
         });
     }
 
-    const shown = (page: Page) =>
-      page.evaluate(async () =>
-        (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => [
-          n.title,
-          n.body,
-          n.data,
-        ]),
-      );
-
     it.each([
       ['salut', 'salut'],
       ['{}', "Ouvre l'application"],
@@ -259,8 +278,11 @@ describe('the worker on a site of its own', () => {
       const page = await visit('/home.html');
       await precached(page);
       await screen.context.grantPermissions(['notifications'], { origin: copy.origin });
+      const shown = await recordShownNotifications();
       await deliver(page, data);
-      await expect.poll(() => shown(page)).toEqual([['Bible V.U.X', body, { url: '/' }]]);
+      await expect
+        .poll(shown)
+        .toEqual([['Bible V.U.X', body, { url: '/' }, '/favicon.ico', '/favicon.ico', [100, 50, 100]]]);
     });
   });
 });

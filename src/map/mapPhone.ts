@@ -244,7 +244,9 @@ export function installPhoneControls(): void {
     const button = byId(id);
     if (button) button.dataset.bound = 'true';
   }
-  enhanceMobileExperience();
+  // The window's width is read once the first frame has laid the page out: read during the
+  // start-up, it would lay the whole page out there, in the middle of a long task.
+  requestAnimationFrame(() => setTimeout(enhanceMobileExperience, 0));
   const check = () =>
     setTimeout(() => {
       if (!isMobile()) return;

@@ -60,6 +60,23 @@ export function showMapError(): void {
   showErrorPanels(LOADING_ID, MAP_ID);
 }
 
+/**
+ * Runs the steps in order, each in a timer task of its own, so that none of them holds a phone's
+ * screen long (a test's paused clock holds them as it holds the screen's other timers). A step
+ * that fails ends the chain with `failed`.
+ */
+function stepByStep(steps: ReadonlyArray<() => void>, failed: (error: unknown) => void): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  try {
+    step();
+  } catch (error) {
+    failed(error);
+    return;
+  }
+  if (rest.length > 0) setTimeout(() => stepByStep(rest, failed), 0);
+}
+
 /** Makes the map, at most once per screen load; a failure shows the error panel, never raises. */
 export function initializeMap(): void {
   if (started) return;
@@ -76,25 +93,36 @@ export function initializeMap(): void {
     showMapError();
     return;
   }
-  try {
-    // A library that arrives after the error panel replaces the panel with the map.
-    container.replaceChildren();
-    const map = L.map(container, mapOptions).setView([INITIAL_VIEW.lat, INITIAL_VIEW.lon], INITIAL_VIEW.zoom);
-    osmLayer(L).addTo(map);
-    keepPopupsClearOfControls(map);
-    mapState.map = map;
-    mapState.L = L;
-    // Completed in a task of its own, so that making the map and placing its first markers do
-    // not hold the browser in one long task.
-    map.whenReady(() => setTimeout(() => initializeMapComplete(map), 0));
-  } catch (error) {
-    console.error('❌ Erreur lors de la création de la carte:', error, (error as Error)?.stack);
-    mapState.map = null;
-    showMapError();
-  }
+  let map: Leaflet.Map;
+  // The map, its view, its first layer, then the rest of it.
+  stepByStep(
+    [
+      () => {
+        // A library that arrives after the error panel replaces the panel with the map.
+        container.replaceChildren();
+        map = L.map(container, mapOptions);
+      },
+      () => map.setView([INITIAL_VIEW.lat, INITIAL_VIEW.lon], INITIAL_VIEW.zoom),
+      () => {
+        osmLayer(L).addTo(map);
+        keepPopupsClearOfControls(map);
+        mapState.map = map;
+        mapState.L = L;
+        map.whenReady(() => setTimeout(() => initializeMapComplete(map), 0));
+      },
+    ],
+    (error) => {
+      console.error('❌ Erreur lors de la création de la carte:', error, (error as Error)?.stack);
+      mapState.map = null;
+      showMapError();
+    },
+  );
 }
 
-/** Completes the map: the second layer, the places, touch, then the panel and the address filter. */
+/**
+ * Completes the map: the second layer, then in a task of its own the places' credit, the places,
+ * touch, the panel and the address filter.
+ */
 export function initializeMapComplete(map: Leaflet.Map): void {
   const L = mapState.L;
   if (!L) return;
@@ -103,12 +131,14 @@ export function initializeMapComplete(map: Leaflet.Map): void {
   } catch (error) {
     console.error('❌ Couche CARTO non ajoutée:', error);
   }
-  map.attributionControl?.addAttribution(placesCredit());
-  clearCreditLine(map);
-  void loadBiblicalPlaces();
-  initTouchEvents();
-  scheduleAddressFilter();
-  initNewFilterHandlers();
+  setTimeout(() => {
+    map.attributionControl?.addAttribution(placesCredit());
+    clearCreditLine(map);
+    void loadBiblicalPlaces();
+    initTouchEvents();
+    scheduleAddressFilter();
+    initNewFilterHandlers();
+  }, 0);
 }
 
 /** The screen's notice on a change of connection: a system notification, where already granted. */

@@ -5,11 +5,7 @@
 // phone's screen in the same long task as the screen's own start-up.
 import 'leaflet/dist/leaflet.css';
 import './carte-biblique.css';
-import '../common/icons';
-import '@fontsource/manrope/400.css';
-import '@fontsource/manrope/600.css';
-import '@fontsource/manrope/700.css';
-import '@fontsource/fraunces/600.css';
+import '../shell/menu/menuLook';
 import { settings } from '../common/settings';
 import { nextTask } from '../common/tasks';
 import { installOfflineFix } from '../offline/pwaOfflineFix';

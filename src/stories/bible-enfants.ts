@@ -8,6 +8,7 @@ import './story.css';
 import './catalogue.css';
 import { h, onReady } from '../common/dom';
 import { publishNames } from '../common/pageNames';
+import { afterNextFrame, nextTask } from '../common/tasks';
 import { groupByBook, storyOfEntry, storyOfId } from './bibleCatalogue';
 import {
   actionControl,
@@ -123,9 +124,20 @@ export function handleStoryAction(action: StoryAction, storyId: string): void {
   }
 }
 
-function bookSection(book: string, stories: readonly BibleStoryCard[], open: boolean): HTMLElement {
+interface BookSection {
+  section: HTMLElement;
+  /** Puts the book's cards in its grid, once. */
+  fill(): void;
+}
+
+function bookSection(book: string, stories: readonly BibleStoryCard[], open: boolean): BookSection {
   const grid = h('div', { className: 'story-grid' });
-  grid.append(...stories.map((story) => createStoryCard(story)));
+  let filled = false;
+  const fill = () => {
+    if (filled) return;
+    filled = true;
+    grid.append(...stories.map((story) => createStoryCard(story)));
+  };
   const header = h(
     'button',
     { className: 'book-header', attrs: { type: 'button', 'aria-expanded': String(open) } },
@@ -136,19 +148,32 @@ function bookSection(book: string, stories: readonly BibleStoryCard[], open: boo
   grid.hidden = !open;
   header.addEventListener('click', () => {
     const nowOpen = !section.classList.contains('open');
+    // A book opened before its turn came gets its cards now.
+    if (nowOpen) fill();
     section.classList.toggle('open', nowOpen);
     header.setAttribute('aria-expanded', String(nowOpen));
     grid.hidden = !nowOpen;
   });
-  return section;
+  return { section, fill };
 }
 
-function drawAccordion(): void {
+/**
+ * The books' headers and the open book's cards in one step, in a frame after the menu's; the
+ * closed books' cards, which no one sees before opening them, then one book per task.
+ */
+async function drawAccordion(): Promise<void> {
   const container = document.getElementById('storiesContainer');
   if (!container) return;
-  container.replaceChildren(
-    ...groupByBook(allStories).map(([book, stories], index) => bookSection(book, stories, index === 0)),
+  const books = groupByBook(allStories).map(([book, stories], index) =>
+    bookSection(book, stories, index === 0),
   );
+  books[0]?.fill();
+  container.replaceChildren(...books.map(({ section }) => section));
+  await afterNextFrame();
+  for (const { fill } of books.slice(1)) {
+    fill();
+    await nextTask();
+  }
 }
 
 export function initSpecialSections(): void {
@@ -163,9 +188,7 @@ function onScreenClick(event: MouseEvent): void {
   if (control && action && id) handleStoryAction(action as StoryAction, id);
 }
 
-// The accordion draws as soon as the logic runs, with the buttons as the store holds them.
 mountSpecialSections(store, loadSpecialSections);
-drawAccordion();
 initStore(store, 'bible');
 publishNames({
   handleStoryAction,
@@ -178,3 +201,6 @@ publishNames({
 });
 document.addEventListener('click', onScreenClick);
 onReady(() => setTimeout(initSpecialSections, SPECIAL_SECTIONS_DELAY_MS));
+// The accordion comes once the menu and the page's header stand drawn, with the buttons as the
+// store holds them then.
+void afterNextFrame().then(drawAccordion);

@@ -108,6 +108,22 @@ describe('menu frame', () => {
     expect(await page.locator('#vx-header-desktop .vx-logo').getAttribute('src')).toBe(`${SITE}/logo.svg`);
   });
 
+  it('runs its endless drift and gleam by moving layers, which needs no main-thread frame', async () => {
+    const { page } = await openMenu();
+    const endless = await page.evaluate(() =>
+      document.getAnimations().flatMap((animation) => {
+        const effect = animation.effect as KeyframeEffect | null;
+        if (!effect?.target || effect.getTiming().iterations !== Number.POSITIVE_INFINITY) return [];
+        if (!effect.target.closest('#vx-header-desktop, #vx-app-header, #vx-bottom-nav, #vx-verse-strip'))
+          return [];
+        const moved = new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame)));
+        for (const key of ['offset', 'computedOffset', 'easing', 'composite']) moved.delete(key);
+        return [`${(animation as CSSAnimation).animationName} ${effect.pseudoElement}: ${[...moved]}`];
+      }),
+    );
+    expect(endless.sort()).toEqual(['vx-drift ::before: transform', 'vx-shimmer ::after: transform']);
+  });
+
   it.each([
     [768, 'phone', ['126px', '76px']],
     [769, 'desktop', ['118px', '76px']],

@@ -4,6 +4,7 @@
  * scrolls down.
  */
 import { SCREENS } from '../../common/screens';
+import { afterNextLayout } from '../../common/tasks';
 import { HOME_FILE, IDS, screenPath } from './menuFrame';
 
 /** Screens that play a video background under their own content: no bars there. */
@@ -113,10 +114,10 @@ function setupHideOnScroll(): void {
     { passive: true },
   );
 
-  // Read at the first frame, once the page is laid out anyway: reading it now would lay the
-  // whole page out in the middle of the screen's start-up. A page opens at its top.
+  // Read once the first frame has laid the page out: reading it now, or in a frame callback,
+  // would lay the whole page out in the middle of the screen's start-up. A page opens at its top.
   let lastScrollY: number | null = null;
-  requestAnimationFrame(() => {
+  afterNextLayout(() => {
     lastScrollY ??= window.scrollY;
   });
   window.addEventListener(

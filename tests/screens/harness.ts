@@ -155,6 +155,25 @@ export function useScreens(): void {
   });
 }
 
+/** The time zone every screen runs in, whatever this machine's own. */
+export const SCREEN_TIME_ZONE = 'Europe/Paris';
+
+/** The day of the year (1 January = 1) that a screen's calendar shows at `at`. */
+export function screenDayOfYear(at: Date = new Date()): number {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: SCREEN_TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(at);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  return (
+    Math.round(
+      (Date.UTC(part('year'), part('month') - 1, part('day')) - Date.UTC(part('year'), 0, 1)) / 864e5,
+    ) + 1
+  );
+}
+
 /** A new context on the site, seeded and routed, before any page of it loads. */
 export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> {
   if (!browser) throw new Error('useScreens() must be called in the test file');
@@ -162,7 +181,7 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
     locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
+    timezoneId: SCREEN_TIME_ZONE,
     ...(options.userAgent ? { userAgent: options.userAgent } : {}),
     ...(options.serviceWorkers ? { serviceWorkers: options.serviceWorkers } : {}),
     ...(options.hasTouch ? { hasTouch: true } : {}),

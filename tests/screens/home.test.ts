@@ -1,6 +1,6 @@
 import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newScreen, type OpenOptions, openScreen, stored, useScreens } from './harness';
+import { newScreen, type OpenOptions, openScreen, screenDayOfYear, stored, useScreens } from './harness';
 
 useScreens();
 
@@ -362,13 +362,7 @@ describe('background keeper', () => {
 
 describe('plan banner', () => {
   it('draws its compact form into the hub from the verse list and the catalogue', async () => {
-    const now = new Date();
-    const today =
-      1 +
-      Math.round(
-        (Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - Date.UTC(now.getFullYear(), 0, 1)) /
-          86_400_000,
-      );
+    const today = screenDayOfYear();
     const { page } = await hub({
       local: { 'bible-vux-plans-progress': { sept: { lus: { '1': true } } } },
       routes: {

@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeCloudSetup } from '../pages/fakeCloud';
-import { newScreen, type OpenOptions, type ScreenPage, stored, useScreens } from './harness';
+import { newScreen, type OpenOptions, type ScreenPage, screenDayOfYear, stored, useScreens } from './harness';
 
 useScreens();
 
@@ -79,15 +79,7 @@ const shown = (page: Page, ids: string[]) =>
     ids,
   );
 const BARS = ['vx-header-desktop', 'vx-app-header', 'vx-bottom-nav', 'vx-verse-strip'];
-const today = () => {
-  const now = new Date();
-  return (
-    Math.round(
-      (Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - Date.UTC(now.getFullYear(), 0, 1)) /
-        864e5,
-    ) + 1
-  );
-};
+const today = () => screenDayOfYear();
 
 describe('menu frame', () => {
   it('draws the desktop layout at 1280 px and forces the reserved space over the screen’s own', async () => {

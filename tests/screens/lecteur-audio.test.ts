@@ -9,6 +9,9 @@ beforeEach(() => {
   audio.requests.length = 0;
 });
 
+/** When the screen tries to start its recording by itself. */
+const SCREEN_START_MS = 500;
+
 const open = (query: string, options: OpenOptions = {}) =>
   openScreen(`/lecteur-audio.html${query}`, {
     ...options,
@@ -84,7 +87,12 @@ describe('stand-alone audio screen', () => {
   it('stores a download, then plays it offline without asking the network', async () => {
     const { page, context } = await open('?book=Genèse&chapter=2', {
       allowErrors: [/ERR_INTERNET_DISCONNECTED/],
+      clock: 'paused',
     });
+    // The screen's own start comes first: on a busy machine its timer could otherwise fire between
+    // the switch to the stored copy and the click on ▶️, which would then pause what it started.
+    await page.clock.runFor(SCREEN_START_MS);
+    await page.clock.resume();
     await page.locator('#downloadBtn').click();
     await expect
       .poll(async () => (await screenText(page)).status)

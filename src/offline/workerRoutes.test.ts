@@ -204,6 +204,24 @@ describe('other requests', () => {
     expect(await text(answer(worker, fileRequest('/versets_365.json')).response)).toBe('ancien');
   });
 
+  it('answers a build file from its static copy without asking the network again', async () => {
+    const worker = fakeWorker({
+      buildAssets: ['./assets/lecteur-Ab12Cd34.js'],
+      network: fakeNetwork({ '/assets/lecteur-Ab12Cd34.js': page('même'), '/app.css': page('frais') }),
+    });
+    await precached(worker, { '/assets/lecteur-Ab12Cd34.js': 'code', '/app.css': 'ancien' });
+    const built = answer(worker, fileRequest('/assets/lecteur-Ab12Cd34.js'));
+    expect(await text(built.response)).toBe('code');
+    await built.settled();
+    expect(worker.network).not.toHaveBeenCalled();
+    expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([]);
+    // Any other precached file is still refreshed.
+    const other = answer(worker, fileRequest('/app.css'));
+    expect(await text(other.response)).toBe('ancien');
+    await other.settled();
+    expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([`${ORIGIN}/app.css`]);
+  });
+
   it('keeps the static copy when its refresh fails', async () => {
     const worker = fakeWorker({ network: fakeNetwork({}, OFFLINE) });
     await precached(worker, { '/app.css': 'ancien' });

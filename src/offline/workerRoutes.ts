@@ -173,15 +173,33 @@ export const screenLoad: Strategy = async ({ request, preloadResponse }, env) =>
   }
 };
 
+const buildFileSets = new WeakMap<WorkerEnv, Set<string>>();
+
+/**
+ * A file of the build's `assets/` folder: its name carries a hash of its content, so a copy of it
+ * is never out of date.
+ */
+function isBuildFile(env: WorkerEnv, request: Request): boolean {
+  let files = buildFileSets.get(env);
+  if (!files) {
+    files = new Set(env.buildAssets.map((address) => resolveAddress(env, address)));
+    buildFileSets.set(env, files);
+  }
+  return files.has(withoutQuery(request.url));
+}
+
 /**
  * Everything else: the caches first. A copy found in the static cache is refreshed from the
  * network afterwards into the runtime cache: the install-time copy stays what is served until
- * the next version installs.
+ * the next version installs. A build file is not refreshed: the network would give the same
+ * bytes, and each refresh's store would queue ahead of the screen's own look-ups in the runtime
+ * cache, and push the copies only that cache holds (chapters, screens) out of its 80 entries.
  */
 export const cacheFirst: Strategy = async ({ request, keepAlive }, env) => {
   const cached = await lookUp(env, STATIC_CACHE, request);
   if (cached) {
     env.log('fetch cache-first hit:', request.url);
+    if (isBuildFile(env, request)) return cached;
     keepAlive(
       env
         .fetch(request)

@@ -5,11 +5,13 @@
 import { appendFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newScreen, openScreen, type ScreenPage, useScreens } from './harness';
 import { type SiteCopy, serveSiteCopy } from './siteCopy';
 
 useScreens();
+// Most tests here wait for the worker to precache the whole site (some 480 files) first.
+vi.setConfig({ testTimeout: 120_000 });
 
 const UNREACHABLE = [
   'net::ERR_INTERNET_DISCONNECTED',
@@ -22,10 +24,13 @@ function bounded(step: Promise<unknown> | undefined): Promise<unknown> {
   return Promise.race([step?.catch(() => {}), new Promise((resolve) => setTimeout(resolve, 15_000))]);
 }
 
-/** Waits until the worker controls the page and has finished its precache; answers its size. */
+/**
+ * Waits until the worker controls the page and has finished its precache; answers its size. The
+ * worker takes over once every file is stored, which on a busy machine takes tens of seconds.
+ */
 async function precached(page: Page): Promise<number> {
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-    timeout: 20_000,
+    timeout: 60_000,
   });
   return page.evaluate(async () => {
     const name = (await caches.keys()).find((n) => n.startsWith('bible-vux-static-'));

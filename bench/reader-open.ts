@@ -35,6 +35,8 @@ const NETWORKS = [
 ] as const;
 /** How long the network stays quiet before a cold opening counts as over. */
 const QUIET_MS = 1500;
+/** How long a request may go unanswered before it counts as answered elsewhere. */
+const UNREPORTED_MS = 10_000;
 const DICTIONARY_FILE = 'dictionnaire_data.json';
 /** Where the script-free copies of the drawn pages are served. */
 export const STILL_PREFIX = '/__bench__';
@@ -347,16 +349,28 @@ async function coldOpening(
   });
   let loaded = false;
   let lastActivity = Date.now();
-  let open = 0;
+  // Requests still waiting for their answer, with when each was sent. A dedicated worker's script
+  // reports its answer to the worker's own target, never here: a request still unanswered
+  // `UNREPORTED_MS` after it was sent is taken for one (its bytes are not counted).
+  const waiting = new Map<string, number>();
   const afterLoad = new Set<string>();
   const sizes = new Map<string, number>();
+  const streamed = new Map<string, number>();
   cdp.on('Network.requestWillBeSent', ({ requestId }) => {
-    open++;
+    waiting.set(requestId, Date.now());
     lastActivity = Date.now();
     if (loaded) afterLoad.add(requestId);
   });
+  cdp.on('Network.responseReceived', ({ requestId }) => {
+    waiting.delete(requestId);
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) => {
+    streamed.set(requestId, (streamed.get(requestId) ?? 0) + encodedDataLength);
+    lastActivity = Date.now();
+  });
   const finished = (requestId: string, size: number) => {
-    open = Math.max(0, open - 1);
+    waiting.delete(requestId);
     lastActivity = Date.now();
     sizes.set(requestId, size);
   };
@@ -372,7 +386,9 @@ async function coldOpening(
   // The reader is over once its loads of the whole text are; then the network goes quiet.
   if (withPaint)
     await page.waitForFunction(() => !(window as { bibleDataLoading?: boolean }).bibleDataLoading);
-  while (open > 0 || Date.now() - lastActivity < QUIET_MS) await page.waitForTimeout(200);
+  const stillWaiting = () => [...waiting.values()].some((sent) => Date.now() - sent < UNREPORTED_MS);
+  while (stillWaiting() || Date.now() - lastActivity < QUIET_MS) await page.waitForTimeout(200);
+  for (const [id, size] of streamed) if (!sizes.has(id)) sizes.set(id, size);
   let bytes = 0;
   let bytesAfterLoad = 0;
   for (const [id, size] of sizes) {

@@ -192,8 +192,8 @@ function isBuildFile(env: WorkerEnv, request: Request): boolean {
  * Everything else: the caches first. A copy found in the static cache is refreshed from the
  * network afterwards into the runtime cache: the install-time copy stays what is served until
  * the next version installs. A build file is not refreshed: the network would give the same
- * bytes, and each refresh's store would queue ahead of the screen's own look-ups in the runtime
- * cache, and push the copies only that cache holds (chapters, screens) out of its 80 entries.
+ * bytes, and its copy, never served, would push the copies only the runtime cache holds
+ * (chapters, screens kept at first use) out of its 80 entries.
  */
 export const cacheFirst: Strategy = async ({ request, keepAlive }, env) => {
   const cached = await lookUp(env, STATIC_CACHE, request);

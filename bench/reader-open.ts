@@ -327,6 +327,8 @@ interface ColdOpening {
   bytes: number;
   /** Bytes of the requests that started after the screen's load event. */
   bytesAfterLoad: number;
+  /** When the page's first frame with any content was painted. */
+  firstFrame: number;
   paint?: number;
 }
 
@@ -383,6 +385,9 @@ async function coldOpening(
   });
   await page.goto(url, { timeout: 120_000 });
   const paint = withPaint ? await firstPaint(page) : undefined;
+  const firstFrame = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
   // The reader is over once its loads of the whole text are; then the network goes quiet.
   if (withPaint)
     await page.waitForFunction(() => !(window as { bibleDataLoading?: boolean }).bibleDataLoading);
@@ -396,7 +401,9 @@ async function coldOpening(
     if (afterLoad.has(id)) bytesAfterLoad += size;
   }
   await page.close();
-  return paint === undefined ? { bytes, bytesAfterLoad } : { bytes, bytesAfterLoad, paint };
+  return paint === undefined
+    ? { bytes, bytesAfterLoad, firstFrame }
+    : { bytes, bytesAfterLoad, firstFrame, paint };
 }
 
 async function measureNetworks(site: BenchSite): Promise<void> {
@@ -418,7 +425,7 @@ async function measureNetworks(site: BenchSite): Promise<void> {
     await hubContext.close();
     console.log(`  ${network.label} :`);
     console.log(
-      `    lecteur (${CHAPTERS[0].label}) : premier verset à ${formatMs(reader.paint!)}, ${mb(reader.bytes)} en tout (texte complet compris)`,
+      `    lecteur (${CHAPTERS[0].label}) : premier affichage à ${formatMs(reader.firstFrame)}, premier verset à ${formatMs(reader.paint!)}, ${mb(reader.bytes)} en tout (texte complet compris)`,
     );
     console.log(
       `    home : ${mb(hub.bytes - hub.bytesAfterLoad)} jusqu'à la fin du chargement de l'écran, puis ${kb(hub.bytesAfterLoad)} pour la copie hors ligne de la page`,

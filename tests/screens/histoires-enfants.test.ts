@@ -11,11 +11,33 @@ const shownTitles = (page: Page) => page.locator('.hub-card:visible .hub-card-ti
 const theme = (page: Page, label: string) =>
   page.locator('.filter-btn', { hasText: new RegExp(`^${label}$`) });
 
+/**
+ * Waits for the screen's own glide to its stories section to end: a click aimed while the view
+ * still moves (slowly, on a busy machine) can land beside its button.
+ */
+async function glideEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('#section-tobrin').evaluate((s) => Math.round(s.getBoundingClientRect().top)))
+    .toBeLessThan(40);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const before = window.scrollY;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.scrollY === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 describe('histoires-enfants', () => {
   it('filters the cards by theme, with no message for a theme no card carries', async () => {
     const { page } = await openScreen(HUB);
     await expect.poll(() => shown(page).count()).toBe(21);
     expect(await page.locator('.filter-btn').count()).toBe(21);
+    await glideEnded(page);
     for (const [label, count] of [
       ['Foi', 15],
       ['Miracles', 12],
@@ -90,6 +112,7 @@ describe('histoires-enfants', () => {
     expect(await page.locator('.hub-card').first().getAttribute('href')).toBe('histoire-barque-vent.html');
     expect(await page.locator('.hub-back').getAttribute('href')).toBe('../../home.html');
     await expect.poll(() => page.locator('#stars-container .sg-star').count()).toBe(150);
+    await glideEnded(page);
     await theme(page, 'Noël').click();
     expect(await shownTitles(page)).toEqual(["⭐ L'Étoile de Bethléem"]);
   });

@@ -123,13 +123,17 @@ describe('apk-control-panel', () => {
     expect(await area(page, 'cacheStatus')).toBe('error: ❌ Erreur: stockage refusé');
   });
 
-  it('clears the caches but the worker’s own: the hub, the journal and the reader still open offline', async () => {
+  // The worker takes over once it has stored the whole site (some 480 files): on a busy machine,
+  // tens of seconds.
+  it('clears the caches but the worker’s own: the hub, the journal and the reader still open offline', {
+    timeout: 120_000,
+  }, async () => {
     const screen = await openScreen('/home.html', {
       allowErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Failed to load resource'],
     });
     const { page, context } = screen;
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-      timeout: 20_000,
+      timeout: 60_000,
     });
     await page.goto(screen.url(SCREEN));
     await expect.poll(() => area(page, 'monitorStatus')).toMatch(/^(success|warning): /);

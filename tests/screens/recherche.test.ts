@@ -15,6 +15,15 @@ useScreens();
 
 const PAGE = '/recherche.html';
 const HISTORY = 'bibleSearchHistory';
+/** A page script that keeps the text of every search toast shown, in `window.__toasts`. */
+const WATCH_TOASTS = `(() => {
+  const seen = (window.__toasts = []);
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof HTMLElement && node.matches('.search-toast')) seen.push(node.textContent);
+  }).observe(document, { childList: true, subtree: true });
+})()`;
 
 const entry = (title: string, description: string, extra: Record<string, string> = {}) => ({
   title,
@@ -319,12 +328,14 @@ describe('the search history', () => {
   it('says when a full store refused the history, and shows only what is stored', async () => {
     const { page } = await openSearch('', {
       local: { [HISTORY]: ['Jean 3:16'] },
-      initScripts: [refuseWrites([HISTORY])],
+      initScripts: [refuseWrites([HISTORY]), WATCH_TOASTS],
       allowErrors: ['Historique de recherche non enregistré'],
     });
     await search(page, 'Amour');
+    // The toast stays 3 s, and the results' drawing can outlast it on a busy machine: every
+    // toast shown since the page loaded is read, not only those still on screen.
     await expect
-      .poll(() => page.locator('.search-toast').allTextContents())
+      .poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts))
       .toContain("L'historique de recherche n'a pas été enregistré (stockage plein ou indisponible).");
     expect(await historyRows(page)).toEqual(['Jean 3:16']);
   });

@@ -8,8 +8,11 @@ import './plans.css';
 import './plans-lecture.css';
 import { startCloud } from '../accounts/cloud/startCloud';
 import '../accounts/signin/loadAuthSystem';
+import { preloadLaterUnits } from '../common/laterPreloads';
 import { nextTask } from '../common/tasks';
 
+// The later units' files are asked for together now, while the first task runs.
+preloadLaterUnits();
 await nextTask();
 await import('../shell/menu/menu-universel');
 await nextTask();

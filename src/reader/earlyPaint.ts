@@ -63,14 +63,3 @@ export function watchEarlyPaint(container: Element, rest: () => Promise<void>): 
 export function earlyCardsPainted(): Promise<void> {
   return painted ?? Promise.resolve();
 }
-
-/**
- * The preloads of the units the screen starts after its first frame, which the built page holds
- * in an inert template until then: put in the page, they are all fetched at once.
- */
-export function preloadLaterUnits(): void {
-  const held = document.querySelector<HTMLTemplateElement>('template[data-later-preloads]');
-  if (!held) return;
-  document.head.append(held.content);
-  held.remove();
-}

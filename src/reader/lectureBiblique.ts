@@ -17,9 +17,10 @@ import './readerTheme.css';
 import './lectureBiblique.css';
 import './dictionaryHook.css';
 import '../presentation/readerAudioPlayer.css';
+import { preloadLaterUnits } from '../common/laterPreloads';
 import { nextTask } from '../common/tasks';
 import { injectStyles as injectMenuStyles } from '../shell/menu/menuFrame';
-import { earlyCardsPainted, preloadLaterUnits } from './earlyPaint';
+import { earlyCardsPainted } from './earlyPaint';
 import { scheduleStoriesLinkRemoval } from './storiesLink';
 
 // The space the universal menu keeps for its bars, from the first frame, so that nothing moves

@@ -48,7 +48,7 @@ describe('early module entries', () => {
     expect(
       earlyModuleTags('/site/src/reader/early.ts', bundle, '/', '<!--between-->').split('\n    '),
     ).toEqual([
-      '<script type="module" crossorigin src="/assets/early-a.js"></script>',
+      '<script type="module" blocking="render" crossorigin src="/assets/early-a.js"></script>',
       '<!--between-->',
       '<link rel="modulepreload" crossorigin href="/assets/cards-b.js">',
       '<link rel="modulepreload" crossorigin href="/assets/dom-c.js">',
@@ -86,7 +86,7 @@ describe('early module entries', () => {
     );
   });
 
-  it('move the style sheets to the mark after the early entry and name each preload once', () => {
+  it('move the style sheets to the mark after the early entry, and each preload, named once, to the end of the body', () => {
     const page = [
       '<head>',
       '<script type="module" crossorigin src="/assets/early-a.js"></script>',
@@ -97,18 +97,25 @@ describe('early module entries', () => {
       '<link rel="modulepreload" crossorigin href="/assets/menu-f.js">',
       '<link rel="stylesheet" crossorigin href="/assets/screen.css">',
       '</head>',
+      '<body>',
+      '<main></main>',
+      '</body>',
       '',
     ].join('\n');
     expect(arrangeEarlyPage(page, '<!--mark-->').split('\n')).toEqual([
       '<head>',
       '<script type="module" crossorigin src="/assets/early-a.js"></script>',
       '<link rel="stylesheet" crossorigin href="/assets/screen.css">',
-      '<link rel="modulepreload" crossorigin href="/assets/dom-c.js">',
       '<script type="module" crossorigin src="/assets/screen-e.js"></script>',
-      '<link rel="modulepreload" crossorigin href="/assets/menu-f.js">',
       '</head>',
+      '<body>',
+      '<main></main>',
+      '  <link rel="modulepreload" crossorigin href="/assets/dom-c.js">',
+      '    <link rel="modulepreload" crossorigin href="/assets/menu-f.js">',
+      '  </body>',
       '',
     ]);
+    expect(() => arrangeEarlyPage('<head></head>', '<!--mark-->')).toThrow(/fin de corps/);
   });
 
   it('stop the build when the page names a unit that was not built as an entry', () => {

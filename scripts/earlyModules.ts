@@ -5,9 +5,14 @@
  * The build makes each such unit an entry of its own, sharing its chunks with the screens, and
  * writes in the tag's place the entry's module script, then the page's style sheets, then
  * preloads of what the entry imports. Module scripts run in page order once the page is parsed,
- * so the early one runs first. The style sheets are asked for before the module preloads, as the
- * first frame waits for them; and every chunk is preloaded once, as each request costs the
- * parser time before that frame.
+ * so the early one runs first; and it holds the page's first frame until it has run
+ * (`blocking="render"`), so that what it draws then comes with that frame, rather than in a
+ * second one that the page's other scripts and its document-ready work push back. The style
+ * sheets are asked for before the module preloads, as the first frame waits for them. The module
+ * preloads themselves, each named once, go to the end of the body: the browser's look-ahead
+ * asks for them as soon as the page arrives all the same, while the parser, which costs time for
+ * each request it meets, reaches them only after the page's content, once what the early module
+ * reads has come in.
  *
  * A screen entry that starts its units later, by `import()`, has them fetched all at once when
  * it asks: `<script data-preload-imports-of="./entry.ts"></script>` stands for an inert
@@ -75,7 +80,7 @@ export function earlyModuleTags(
 ): string {
   const chunk = entryChunk(entryId, bundle);
   return [
-    `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>`,
+    `<script type="module" blocking="render" crossorigin src="${base}${chunk.fileName}"></script>`,
     ...(between ? [between] : []),
     ...staticImports(chunk, bundle).map((file) => preloadTag(base, file)),
   ].join('\n    ');
@@ -118,10 +123,12 @@ export function deferredImportTags(
 
 /**
  * A built page with an early entry: its style sheets moved to `marker`, right after the entry's
- * module script, so that they are asked for before the module preloads; and each module preloaded once.
+ * module script, so that they are asked for before the module preloads; and each module preloaded
+ * once, at the end of the body.
  */
 export function arrangeEarlyPage(page: string, marker: string): string {
   const sheets: string[] = [];
+  const preloads: string[] = [];
   const seen = new Set<string>();
   const arranged = page
     .replace(STYLESHEET_TAG, (tag) => {
@@ -129,11 +136,15 @@ export function arrangeEarlyPage(page: string, marker: string): string {
       return '';
     })
     .replace(PRELOAD_TAG, (tag, href: string) => {
-      if (seen.has(href)) return '';
+      if (!seen.has(href)) preloads.push(tag.trim());
       seen.add(href);
-      return tag;
-    });
-  return arranged.replace(marker, sheets.join('\n    '));
+      return '';
+    })
+    .replace(marker, sheets.join('\n    '));
+  const bodyEnd = arranged.lastIndexOf('</body>');
+  if (bodyEnd < 0)
+    throw new Error('Page sans fin de corps : les préchargements de modules n’ont pas de place.');
+  return `${arranged.slice(0, bodyEnd)}  ${preloads.join('\n    ')}\n  ${arranged.slice(bodyEnd)}`;
 }
 
 /** `entries`: the early units, relative to `root`, which the pages may name. */

@@ -27,7 +27,14 @@ import { scheduleStoriesLinkRemoval } from './storiesLink';
 // when the menu comes; and, before document ready, the stories' link never reaches the screen.
 injectMenuStyles();
 scheduleStoriesLinkRemoval();
+// The page's deferred scripts run after this entry, and document ready after them: the later
+// units start past that moment, so that their own ready runs start at once, as they always have.
+const documentReady = new Promise<void>((resolve) => {
+  if (document.readyState === 'complete') resolve();
+  else window.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+});
 await earlyCardsPainted();
+await documentReady;
 preloadLaterUnits();
 await import('../accounts/signin/loadAuthSystem');
 await nextTask();

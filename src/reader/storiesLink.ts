@@ -24,11 +24,12 @@ export function removeStoriesCatalogueLinks(): void {
 /**
  * Removes the link now, at document ready (after the injectors' own ready runs, which add it)
  * and twice more later. Called while the page's scripts run, before document ready, so that the
- * link is gone before the screen is first painted.
+ * link is gone before the screen is first painted. The ready run listens on the window: the event
+ * reaches it after every listener of the document, whichever script of the page registered first.
  */
 export function scheduleStoriesLinkRemoval(): void {
   removeStoriesCatalogueLinks();
   if (document.readyState !== 'complete')
-    document.addEventListener('DOMContentLoaded', removeStoriesCatalogueLinks, { once: true });
+    window.addEventListener('DOMContentLoaded', removeStoriesCatalogueLinks, { once: true });
   for (const delay of STORIES_LINK_PASSES_MS) setTimeout(removeStoriesCatalogueLinks, delay);
 }

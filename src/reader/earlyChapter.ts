@@ -18,10 +18,23 @@ import { publishReaderState, reader } from './readerState';
 import { olderRecordsStored } from './verseActions';
 import { drawEarlyCards, drawMoreEarlyCards } from './verseCards';
 
-/** Cards of the first piece: a phone's first screen and more, so that it shows whole at once. */
-export const EARLY_FIRST_CARDS = 15;
+/**
+ * The smallest a verse card is drawn, in CSS pixels, on any window: one line of text with its
+ * actions (a phone's window draws none below 98).
+ */
+export const SMALLEST_CARD_PX = 64;
 /** Cards drawn in each later piece, one piece per task. */
 export const EARLY_CARDS_PER_TASK = 20;
+
+/**
+ * Cards of the first piece: enough to fill the window below the top of the verse area even with
+ * the shortest verses, and one more, so that the window shows whole at once; each card more
+ * holds that first frame back.
+ */
+export function firstPieceCards(container: Element): number {
+  const room = window.innerHeight - container.getBoundingClientRect().top;
+  return Math.max(1, Math.ceil(room / SMALLEST_CARD_PX) + 1);
+}
 
 /** The file as the page head's request read it; null without one, or when it failed. */
 async function requestedIndex(path: string): Promise<BibleIndex | null> {
@@ -48,7 +61,7 @@ export async function drawEarlyChapter(): Promise<void> {
   reader.currentBook = file.bookKey;
   reader.currentChapter = file.chapter;
   // What the window shows first is drawn first; the rest follows once that is on screen.
-  drawEarlyCards(container, verses, EARLY_FIRST_CARDS);
+  drawEarlyCards(container, verses, firstPieceCards(container));
   watchEarlyPaint(container, async () => {
     while (drawMoreEarlyCards(EARLY_CARDS_PER_TASK)) await nextTask();
   });

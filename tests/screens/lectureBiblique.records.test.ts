@@ -11,6 +11,8 @@ import {
 } from './harness';
 import {
   answerDialogs,
+  bibleLoadsOver,
+  COUNT_BIBLE_LOADS,
   expectToast,
   openReader,
   openReaderWith,
@@ -429,10 +431,13 @@ describe('reading position and history', () => {
   it('keeps one entry per chapter, newest first, and records taps on verses', async () => {
     const { page, url } = await openReader('?book=Jean&chapter=3');
     await shownChapter(page);
+    await page.addInitScript(COUNT_BIBLE_LOADS);
     for (const chapter of [4, 3]) {
       await page.goto(url(`/lectureBiblique.html?book=Jean&chapter=${chapter}`));
       await shownChapter(page);
     }
+    // The tap comes once the screen's second load has opened the chapter again.
+    await bibleLoadsOver(page);
     const history = (await stored(page, 'bible-reading-history')) as Array<Record<string, unknown>>;
     expect(history.map((e) => [e.book, e.chapter, e.verse])).toEqual([
       ['jean', 3, 1],

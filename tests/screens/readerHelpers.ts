@@ -67,6 +67,32 @@ export async function shownChapter(
   }));
 }
 
+/**
+ * A page script counting the screen's requests for the whole Bible text, for `bibleLoadsOver`.
+ * Kept as source text: the TypeScript runner decorates functions with helpers that do not exist
+ * in the page.
+ */
+export const COUNT_BIBLE_LOADS = `(() => {
+  const fetchOnce = window.fetch.bind(window);
+  window.__bibleLoads = 0;
+  window.fetch = (input, init) => {
+    if (String(input instanceof Request ? input.url : input).includes('segond_1910.json')) window.__bibleLoads += 1;
+    return fetchOnce(input, init);
+  };
+})()`;
+
+/**
+ * Waits, in a page opened with `COUNT_BIBLE_LOADS`, until both of the screen's loads of the whole
+ * Bible text have started and the last is over: the second one opens the address's chapter
+ * again, and writes its reading position once more.
+ */
+export async function bibleLoadsOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = window as unknown as { __bibleLoads?: number; bibleDataLoading?: boolean };
+    return (state.__bibleLoads ?? 0) >= 2 && !state.bibleDataLoading;
+  });
+}
+
 /** The texts of the reader toasts on screen, oldest first. */
 export const toastTexts = (page: Page) => page.locator('.verse-notification').allTextContents();
 

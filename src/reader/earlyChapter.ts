@@ -14,15 +14,15 @@ import { chapterFileFor } from './chapterFile';
 import { chapterRequest } from './earlyChapterRequest';
 import { earlyDictionaryReady } from './earlyDictionary';
 import { watchEarlyPaint } from './earlyPaint';
+import { isPhone } from './phoneButtons';
 import { publishReaderState, reader } from './readerState';
 import { olderRecordsStored } from './verseActions';
 import { drawEarlyCards, drawMoreEarlyCards } from './verseCards';
 
-/**
- * The smallest a verse card is drawn, in CSS pixels, on any window: one line of text with its
- * actions (a phone's window draws none below 98).
- */
+/** The smallest a verse card is drawn, in CSS pixels: one line of text with its actions. */
 export const SMALLEST_CARD_PX = 64;
+/** The same where a phone's actions bar is always shown (`isPhone`), below the text. */
+export const SMALLEST_PHONE_CARD_PX = 98;
 /** Cards drawn in each later piece, one piece per task. */
 export const EARLY_CARDS_PER_TASK = 20;
 
@@ -33,7 +33,8 @@ export const EARLY_CARDS_PER_TASK = 20;
  */
 export function firstPieceCards(container: Element): number {
   const room = window.innerHeight - container.getBoundingClientRect().top;
-  return Math.max(1, Math.ceil(room / SMALLEST_CARD_PX) + 1);
+  const smallest = isPhone() ? SMALLEST_PHONE_CARD_PX : SMALLEST_CARD_PX;
+  return Math.max(1, Math.ceil(room / smallest) + 1);
 }
 
 /** The file as the page head's request read it; null without one, or when it failed. */

@@ -90,6 +90,41 @@ describe('a chapter on screen before the whole text', () => {
     ]);
   });
 
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1280, height: 720 },
+  ])(
+    'at $width × $height, draws first only the cards that fill the window, then the rest',
+    async (viewport) => {
+      // The early entry's first piece, as it is put in the verse area.
+      const watchFirstPiece = `(() => {
+      const watch = new MutationObserver(() => {
+        const cards = document.querySelectorAll('#versesContainer .verse');
+        if (!cards.length) return;
+        watch.disconnect();
+        window.__firstPiece = { cards: cards.length, bottom: cards[cards.length - 1].getBoundingClientRect().bottom };
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    })()`;
+      const screenCode = heldRoute((route) => route.continue());
+      const screen = await newScreen({
+        viewport,
+        initScripts: [watchFirstPiece],
+        routes: { '**/assets/src/reader/lectureBiblique-*.js': screenCode.handler },
+      });
+      const { page } = screen;
+      await page.goto(screen.url('/lectureBiblique.html?book=Psaumes&chapter=119'), { waitUntil: 'commit' });
+      await expect.poll(() => verseCards(page).count()).toBe(176);
+      const first = await page.evaluate(
+        () => (window as unknown as { __firstPiece: { cards: number; bottom: number } }).__firstPiece,
+      );
+      expect(first.bottom).toBeGreaterThan(viewport.height);
+      expect(first.cards).toBeLessThanOrEqual(10);
+      screenCode.release();
+      await expect.poll(() => page.locator('#bookTitle').textContent()).toBe('Psaumes');
+    },
+  );
+
   it('draws Psaumes 119 with its hearts before the screen code arrives, and the screen keeps those cards', async () => {
     // The screen's own entry script is held: only the page's early entry runs.
     const screenCode = heldRoute((route) => route.continue());

@@ -9,16 +9,22 @@ const {
   loadDictionaryData,
   readerDictionary,
 } = await import('./dictionaryHook');
-const { startEarlyDictionary } = await import('./earlyDictionary');
+const { earlyDictionaryReady, outlinedAsEntries, startEarlyDictionary } = await import('./earlyDictionary');
 
 function answer(status: number, body: unknown): string[] {
+  return answerText(status, JSON.stringify(body));
+}
+
+function answerText(status: number, text: string): string[] {
   const asked: string[] = [];
   vi.stubGlobal('fetch', async (url: string) => {
     asked.push(url);
-    return new Response(JSON.stringify(body), { status });
+    return new Response(text, { status });
   });
   return asked;
 }
+
+const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
 
 describe("the reader's own copy of the dictionary", () => {
   beforeEach(() => {
@@ -60,6 +66,63 @@ describe("the reader's own copy of the dictionary", () => {
     ]);
     await awaitReaderDictionary();
     expect([isDictionaryReady(), later.length]).toEqual([true, 1]);
+  });
+});
+
+describe("the page head's copy, before the first chapter", () => {
+  beforeEach(() => {
+    readerDictionary.dictionaryData = [];
+    readerDictionary.dictionaryLoaded = false;
+  });
+
+  it.each([
+    ['[{"title":"Adam"}]', true],
+    ['\n  [ 1 ]\n', true],
+    ['\uFEFF[{"title":"Adam"}]', true],
+    ['[]', false],
+    ['[ \n\t ]', false],
+    ['{"title":"Adam"}', false],
+    ['<!doctype html><title>Hors ligne</title>', false],
+    ['[{"title":"Adam"},', false],
+    ['', false],
+  ])('reads %j as a list with entries by its outline: %s', (text, expected) => {
+    expect(outlinedAsEntries(bytes(text))).toBe(expected);
+  });
+
+  it.each([
+    [200, '[{"title":"Adam"}]', true],
+    [200, '[]', false],
+    [404, '[{"title":"Adam"}]', false],
+    [200, '<!doctype html>', false],
+  ])('counts as in for the first chapter after a %i answer of %j: %s', async (status, text, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerText(status, text);
+    startEarlyDictionary();
+    expect(await earlyDictionaryReady()).toBe(expected);
+    // The screen's first load still takes the request and decides whether the copy is ready.
+    const later = answer(200, [{ title: 'Adam' }]);
+    await loadDictionaryData();
+    expect(later).toEqual([]);
+    expect(isDictionaryReady()).toBe(expected);
+  });
+
+  it('leaves the reading as JSON to the first load, which logs a body that is not JSON', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerText(200, '[{"title":"Adam"},]');
+    startEarlyDictionary();
+    expect(await earlyDictionaryReady()).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+    await loadDictionaryData();
+    expect([isDictionaryReady(), readerDictionary.dictionaryLoaded]).toEqual([false, false]);
+    expect(errors.mock.calls[0]?.[0]).toBe('❌ Erreur lors du chargement du dictionnaire:');
+    expect(errors.mock.calls[0]?.[1]).toBeInstanceOf(SyntaxError);
+  });
+
+  it('reads a body of accented text as the file has it', async () => {
+    answerText(200, '\uFEFF[{"title":"Élie","description":"prophète d’Israël"}]');
+    startEarlyDictionary();
+    await loadDictionaryData();
+    expect(readerDictionary.dictionaryData).toEqual([{ title: 'Élie', description: 'prophète d’Israël' }]);
   });
 });
 

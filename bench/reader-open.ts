@@ -1,6 +1,7 @@
 /**
  * Opening the reader: the time from navigation start to the first verse card painted, for
- * Genèse 1, Psaumes 119 and Apocalypse 22 with a warm HTTP cache (median and 90th percentile),
+ * Genèse 1, Psaumes 119 and Apocalypse 22 with a warm HTTP cache and the scripts' compiled code
+ * kept by the browser, as a returning reader has them (median and 90th percentile),
  * beside the floor (fetching, parsing and indexing the whole Bible text in the same browser) and
  * as a ratio to it, on this machine's processor and on one slowed four times like a phone's; the
  * reader's own dictionary request and what its waits add before the first paint, apart, with the
@@ -173,7 +174,11 @@ async function readerPage(site: BenchSite, query: string, rate: number, screen: 
   const page = await context.newPage();
   await throttle(page, rate);
   const url = `${site.base}/lectureBiblique.html${query}`;
-  await openOnce(page, url); // warms the HTTP cache
+  // The first opening fills the HTTP cache; the browser keeps the compiled code of a script only
+  // from its second run on, which the second opening gives: the openings measured then start
+  // as a returning reader's do, with both. The still copies have no script to compile.
+  await openOnce(page, url);
+  await openOnce(page, url);
   return { context, page, url };
 }
 
@@ -296,7 +301,9 @@ export async function measureOpenings(
 async function measureProcessor(site: BenchSite, label: string, rate: number): Promise<void> {
   const { floorRuns, readers, stills, bare } = await measureOpenings(site, rate, RUNS);
   const floor = median(floorRuns);
-  console.log(`Premier verset affiché, cache HTTP chaud, ${label}, ${RUNS} essais`);
+  console.log(
+    `Premier verset affiché, cache HTTP chaud et code compilé des scripts gardé, ${label}, ${RUNS} essais`,
+  );
   console.log(`  plancher (chargement, analyse et index de la Bible) : ${formatMs(floor)}`);
   console.log(`    essais : ${list(floorRuns)}`);
   for (const [index, { label: chapter }] of CHAPTERS.entries()) {

@@ -94,7 +94,7 @@ describe("the page head's copy, before the first chapter", () => {
     [200, '[]', false],
     [404, '[{"title":"Adam"}]', false],
     [200, '<!doctype html>', false],
-  ])('counts as in for the first chapter after a %i answer of %j: %s', async (status, text, expected) => {
+  ])('lets the first chapter be drawn ahead after a %i answer of %j: %s', async (status, text, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     answerText(status, text);
     startEarlyDictionary();

@@ -19,8 +19,8 @@ export const DICTIONARY_ADDRESS = `${DICTIONARY_FILE}?v=${BUILD_VERSION}`;
 export type DictionaryAnswer =
   { response: Response; list?: unknown } | { response: Response; failure: unknown };
 
-/** The page head's answer: the body of a success, kept as it came until a load reads it as JSON. */
-export interface EarlyAnswer {
+/** An answer as it came: the body of a success taken in whole, not yet read as JSON. */
+export interface ReceivedAnswer {
   response: Response;
   bytes?: ArrayBuffer;
   /** Why the body of a success did not come in whole. */
@@ -29,20 +29,10 @@ export interface EarlyAnswer {
 
 export interface EarlyRequest {
   address: string;
-  answer: Promise<EarlyAnswer>;
+  answer: Promise<ReceivedAnswer>;
 }
 
-export async function readDictionaryAnswer(request: Promise<Response>): Promise<DictionaryAnswer> {
-  const response = await request;
-  if (!response.ok) return { response };
-  try {
-    return { response, list: (await response.json()) as unknown };
-  } catch (failure) {
-    return { response, failure };
-  }
-}
-
-async function readEarlyAnswer(request: Promise<Response>): Promise<EarlyAnswer> {
+async function receiveAnswer(request: Promise<Response>): Promise<ReceivedAnswer> {
   const response = await request;
   if (!response.ok) return { response };
   try {
@@ -52,8 +42,8 @@ async function readEarlyAnswer(request: Promise<Response>): Promise<EarlyAnswer>
   }
 }
 
-/** The page head's answer as a load reads any answer: its body read as JSON, now. */
-function loadAnswerOf({ response, bytes, failure }: EarlyAnswer): DictionaryAnswer {
+/** A received answer read as a load reads it: the body of a success as JSON (as `Response.json()` reads it). */
+function readAnswer({ response, bytes, failure }: ReceivedAnswer): DictionaryAnswer {
   if (!response.ok) return { response };
   if (bytes === undefined) return { response, failure };
   try {
@@ -61,6 +51,10 @@ function loadAnswerOf({ response, bytes, failure }: EarlyAnswer): DictionaryAnsw
   } catch (parseFailure) {
     return { response, failure: parseFailure };
   }
+}
+
+export function readDictionaryAnswer(request: Promise<Response>): Promise<DictionaryAnswer> {
+  return receiveAnswer(request).then(readAnswer);
 }
 
 /** White space between JSON's tokens, as bytes. */
@@ -90,7 +84,7 @@ export function outlinedAsEntries(bytes: ArrayBuffer): boolean {
  */
 export function startEarlyDictionary(): void {
   const address = DICTIONARY_ADDRESS;
-  const answer = readEarlyAnswer(fetch(address));
+  const answer = receiveAnswer(fetch(address));
   // Whoever takes it reports its failure; unclaimed, it must not count as unhandled.
   answer.catch(() => undefined);
   window.__readerDictionaryRequest = { address, answer };
@@ -115,5 +109,5 @@ export async function earlyDictionaryReady(): Promise<boolean> {
 export function takeEarlyDictionary(): { address: string; answer: Promise<DictionaryAnswer> } | undefined {
   const early = pageService('__readerDictionaryRequest');
   delete window.__readerDictionaryRequest;
-  return early && { address: early.address, answer: early.answer.then(loadAnswerOf) };
+  return early && { address: early.address, answer: early.answer.then(readAnswer) };
 }

@@ -99,7 +99,8 @@ export async function earlyDictionaryReady(): Promise<boolean> {
   const early = pageService('__readerDictionaryRequest');
   if (!early) return false;
   const answer = await early.answer.catch(() => null);
-  return Boolean(answer?.response.ok && answer.bytes !== undefined && outlinedAsEntries(answer.bytes));
+  // A body is kept only for a success.
+  return answer?.bytes !== undefined && outlinedAsEntries(answer.bytes);
 }
 
 /**

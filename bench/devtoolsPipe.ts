@@ -22,8 +22,12 @@ interface Message {
 }
 
 export interface PipeBrowser {
-  /** A new page, already attached: `send` talks to it, `waitFor` waits for one of its events. */
-  newPage(): Promise<PipePage>;
+  /**
+   * A new page, already attached: `send` talks to it, `waitFor` waits for one of its events.
+   * `ownContext`: in a browser context of its own (its own storage and HTTP cache, kept in
+   * memory), closed with the page.
+   */
+  newPage(options?: { ownContext?: boolean }): Promise<PipePage>;
   close(): Promise<void>;
 }
 
@@ -84,8 +88,14 @@ export async function launchPipeBrowser(): Promise<PipeBrowser> {
   };
 
   return {
-    async newPage() {
-      const { targetId } = await send('Target.createTarget', { url: 'about:blank' });
+    async newPage({ ownContext = false } = {}) {
+      const { browserContextId } = ownContext
+        ? ((await send('Target.createBrowserContext')) as { browserContextId: string })
+        : { browserContextId: undefined };
+      const { targetId } = await send('Target.createTarget', {
+        url: 'about:blank',
+        ...(browserContextId ? { browserContextId } : {}),
+      });
       const { sessionId } = (await send('Target.attachToTarget', { targetId, flatten: true })) as {
         sessionId: string;
       };
@@ -118,12 +128,17 @@ export async function launchPipeBrowser(): Promise<PipeBrowser> {
             expression,
             awaitPromise: true,
             returnByValue: true,
-          })) as { result: { value: T }; exceptionDetails?: { text: string } };
-          if (exceptionDetails) throw new Error(exceptionDetails.text);
+          })) as {
+            result: { value: T };
+            exceptionDetails?: { text: string; exception?: { description?: string } };
+          };
+          if (exceptionDetails)
+            throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
           return result.value;
         },
         async close() {
           await send('Target.closeTarget', { targetId });
+          if (browserContextId) await send('Target.disposeBrowserContext', { browserContextId });
         },
       };
     },

@@ -78,6 +78,11 @@ const FLOOR_SOURCE = `async (count) => {
   return result;
 }`;
 
+/** What a page of the site's origin evaluates for `runs` runs of the floor: their milliseconds. */
+export function floorRunsExpression(runs: number): string {
+  return `(${FLOOR_SOURCE})(${Number(runs)})`;
+}
+
 /**
  * Milliseconds of each run: fetch (warm cache), parse, and index by book key. `prepare` sets the
  * page up first (a slower processor, say).
@@ -89,7 +94,7 @@ export async function measureFloorRuns(
 ): Promise<number[]> {
   const page = await blankPage(site);
   await prepare?.(page);
-  const times = (await page.evaluate(`(${FLOOR_SOURCE})(${Number(runs)})`)) as number[];
+  const times = (await page.evaluate(floorRunsExpression(runs))) as number[];
   await page.close();
   return times;
 }

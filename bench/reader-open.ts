@@ -17,8 +17,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { type BenchSite, formatMs, measureFloorRuns, median, startBenchSite } from './lib.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchPipeBrowser, type PipeBrowser, type PipePage } from './devtoolsPipe.ts';
+import { type BenchSite, floorRunsExpression, formatMs, median, startBenchSite } from './lib.ts';
 
 const RUNS = Math.max(15, Number(process.env.RUNS) || 15);
 export const CHAPTERS = [
@@ -97,10 +98,40 @@ export interface Screen {
   viewport?: { width: number; height: number };
 }
 
-async function throttle(page: Page, rate: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return cdp;
+/** The window pages are opened in when none is given: a desktop browser's. */
+const DESKTOP_WINDOW = { width: 1280, height: 720 };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A page in a browser context of its own, in `screen`'s window, its processor slowed `rate`
+ * times, with the paint probe set to run before each document's scripts.
+ */
+async function probedPage(browser: PipeBrowser, rate: number, screen: Screen): Promise<PipePage> {
+  const page = await browser.newPage({ ownContext: true });
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    ...(screen.viewport ?? DESKTOP_WINDOW),
+    deviceScaleFactor: 1,
+    mobile: false,
+  });
+  await page.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: PAINT_PROBE });
+  return page;
+}
+
+/**
+ * The value of `expression` in the page once it is neither undefined nor false. It is asked from
+ * outside every 25 ms, so that the wait adds no work of its own to the page's frames; a page
+ * between two documents answers nothing and is asked again.
+ */
+async function poll<T>(page: PipePage, expression: string, timeoutMs = 30_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await page.evaluate<T | undefined | false>(expression).catch(() => undefined);
+    if (value !== undefined && value !== false) return value as T;
+    if (Date.now() > deadline) throw new Error(`${expression} : attendu en vain`);
+    await sleep(25);
+  }
 }
 
 export interface Opening {
@@ -113,115 +144,117 @@ export interface Opening {
   wait: number;
 }
 
-type Probe = Window & { __firstCardPaint?: number; __marksDone?: number };
+const FIRST_PAINT = 'window.__firstCardPaint';
 
-async function firstPaint(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as { __firstCardPaint?: number }).__firstCardPaint !== undefined);
-  return page.evaluate(() => (window as unknown as { __firstCardPaint: number }).__firstCardPaint);
-}
+/** Read in the page once its chapter is marked: the dictionary request and the waits for it. */
+const MEASURED = `(() => {
+  const entry = performance.getEntriesByType('resource')
+    .find((e) => new URL(e.name).pathname.endsWith('/' + ${JSON.stringify(DICTIONARY_FILE)}));
+  const shown = window.__firstCardPaint;
+  const waits = performance.getEntriesByName(${JSON.stringify(WAIT_MEASURE)}).filter((wait) => wait.startTime < shown);
+  return {
+    marks: window.__marksDone,
+    wait: waits.reduce((sum, wait) => sum + wait.duration, 0),
+    ...(entry ? { dictionary: { end: entry.responseEnd, duration: entry.duration } } : {}),
+  };
+})()`;
 
 /**
  * Each opening starts from a screen at rest: the one before has loaded its whole text (twice, as
  * the reader does) and gone quiet, as when a member moves on after reading.
  */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('load');
-  await page.waitForFunction(
-    () =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
-        (entry) => entry.initiatorType === 'fetch' && entry.name.includes('segond_1910.json'),
-      ) && !(window as { bibleDataLoading?: boolean }).bibleDataLoading,
+async function settle(page: PipePage): Promise<void> {
+  await poll(page, `document.readyState === 'complete'`);
+  await poll(
+    page,
+    `performance.getEntriesByType('resource').some((entry) => entry.initiatorType === 'fetch' && entry.name.includes('segond_1910.json')) && !window.bibleDataLoading`,
+    60_000,
   );
   // Quiet as the page itself sees it: no new answer for half a second. (The browser's own idle
   // signal can wait for good on the index worker's script, which it never reports as finished.)
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const before = performance.getEntriesByType('resource').length;
-        setTimeout(() => resolve(performance.getEntriesByType('resource').length === before), 500);
-      }),
+  await poll(
+    page,
+    `new Promise((resolve) => {
+      const before = performance.getEntriesByType('resource').length;
+      setTimeout(() => resolve(performance.getEntriesByType('resource').length === before), 500);
+    })`,
+    60_000,
   );
 }
 
-async function openOnce(page: Page, url: string): Promise<Opening> {
+async function openOnce(page: PipePage, url: string): Promise<Opening> {
   await page.goto(url);
-  const paint = await firstPaint(page);
-  await page.waitForFunction(() => (window as Probe).__marksDone !== undefined, undefined, {
-    timeout: 60_000,
-  });
-  const measured = await page.evaluate(
-    ({ file, name }) => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((e) => new URL(e.name).pathname.endsWith(`/${file}`)) as PerformanceResourceTiming | undefined;
-      const shown = (window as Probe).__firstCardPaint!;
-      const waits = performance.getEntriesByName(name).filter((wait) => wait.startTime < shown);
-      return {
-        marks: (window as Probe).__marksDone!,
-        wait: waits.reduce((sum, wait) => sum + wait.duration, 0),
-        ...(entry ? { dictionary: { end: entry.responseEnd, duration: entry.duration } } : {}),
-      };
-    },
-    { file: DICTIONARY_FILE, name: WAIT_MEASURE },
-  );
+  const paint = await poll<number>(page, FIRST_PAINT);
+  await poll(page, 'window.__marksDone', 60_000);
+  const measured = await page.evaluate<Omit<Opening, 'paint'>>(MEASURED);
   await settle(page);
   return { paint, ...measured };
 }
 
-async function readerPage(site: BenchSite, query: string, rate: number, screen: Screen = {}) {
-  const context = await site.browser.newContext(screen);
-  await context.addInitScript(PAINT_PROBE);
-  const page = await context.newPage();
-  await throttle(page, rate);
-  const url = `${site.base}/lectureBiblique.html${query}`;
+async function readerPage(
+  browser: PipeBrowser,
+  base: string,
+  query: string,
+  rate: number,
+  screen: Screen = {},
+) {
+  const page = await probedPage(browser, rate, screen);
+  const url = `${base}/lectureBiblique.html${query}`;
   // The first opening fills the HTTP cache; the browser keeps the compiled code of a script only
   // from its second run on, which the second opening gives: the openings measured then start
   // as a returning reader's do, with both. The still copies have no script to compile.
   await openOnce(page, url);
   await openOnce(page, url);
-  return { context, page, url };
+  return { page, url };
 }
 
 /**
  * The reader page as it stands at rest on `query`, every script and module preload taken out, its
  * addresses resolved from the site's root: what the browser paints without running any code.
  */
-async function stillCopy(site: BenchSite, query: string, screen: Screen): Promise<string> {
-  const context = await site.browser.newContext(screen);
-  const page = await context.newPage();
-  await page.goto(`${site.base}/lectureBiblique.html${query}`);
-  await page.waitForFunction(() => {
-    const texts = document.querySelectorAll('#versesContainer .verse .verse-text');
-    return (
-      texts.length > 0 && [...texts].every((t) => (t as HTMLElement).dataset.dictionnaireTraite === 'true')
-    );
-  });
+async function stillCopy(browser: PipeBrowser, base: string, query: string, screen: Screen): Promise<string> {
+  const page = await probedPage(browser, 1, screen);
+  await page.goto(`${base}/lectureBiblique.html${query}`);
+  await poll(
+    page,
+    `(() => {
+      const texts = document.querySelectorAll('#versesContainer .verse .verse-text');
+      return texts.length > 0 && [...texts].every((t) => t.dataset.dictionnaireTraite === 'true');
+    })()`,
+    60_000,
+  );
   await settle(page);
-  const html = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+  const html = await page.evaluate<string>(`(() => {
+    const copy = document.documentElement.cloneNode(true);
     for (const node of copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]'))
       node.remove();
     const base = document.createElement('base');
     base.href = '/';
     copy.querySelector('head')?.prepend(base);
-    return `<!doctype html>\n${copy.outerHTML}`;
-  });
-  await context.close();
+    return '<!doctype html>\\n' + copy.outerHTML;
+  })()`);
+  await page.close();
   return html;
 }
 
 /** Each chapter's still copy, and the bare card page, written in `folder`. */
 export async function writeStillPages(site: BenchSite, folder: string, screen: Screen = {}): Promise<void> {
-  for (const [index, { query }] of CHAPTERS.entries())
-    fs.writeFileSync(path.join(folder, `chapitre-${index}.html`), await stillCopy(site, query, screen));
+  const browser = await launchPipeBrowser();
+  try {
+    for (const [index, { query }] of CHAPTERS.entries())
+      fs.writeFileSync(
+        path.join(folder, `chapitre-${index}.html`),
+        await stillCopy(browser, site.base, query, screen),
+      );
+  } finally {
+    await browser.close();
+  }
   fs.writeFileSync(path.join(folder, 'carte.html'), BARE_CARD);
 }
 
-async function openStill(page: Page, url: string): Promise<number> {
+async function openStill(page: PipePage, url: string): Promise<number> {
   await page.goto(url);
-  const paint = await firstPaint(page);
-  await page.waitForLoadState('load');
-  return paint;
+  return poll<number>(page, FIRST_PAINT);
 }
 
 /** A median and 90th percentile of first paints against the floor, with the runs beneath. */
@@ -267,6 +300,10 @@ export interface ProcessorRuns {
 /**
  * First verse painted for each chapter, opened `runs` times on a processor slowed `rate` times,
  * beside its still copy (written by `writeStillPages` under `STILL_PREFIX`) and the bare card.
+ * The pages run in a browser that watches nothing of them (`devtoolsPipe.ts`): a browser driven
+ * by the test library keeps a copy of each answer's body for its inspector, which on a slowed
+ * processor holds back a page that fetches its data (the reader) and not one that fetches none
+ * (its copy).
  */
 export async function measureOpenings(
   site: BenchSite,
@@ -274,35 +311,41 @@ export async function measureOpenings(
   runs: number,
   screen: Screen = {},
 ): Promise<ProcessorRuns> {
-  const floorRuns = await measureFloorRuns(site, runs, async (page) => {
-    await throttle(page, rate);
-  });
-  const readers = [];
-  for (const { query } of CHAPTERS) readers.push(await readerPage(site, query, rate, screen));
-  const stillUrl = (name: string) => `${site.base}${STILL_PREFIX}/${name}.html`;
-  const openings: Opening[][] = CHAPTERS.map(() => []);
-  const stills: number[][] = CHAPTERS.map(() => []);
-  const bare: number[] = [];
-  for (const [index, reader] of readers.entries())
-    await openStill(reader.page, stillUrl(`chapitre-${index}`));
-  await openStill(readers[0]!.page, stillUrl('carte'));
-  // Rounds that alternate the chapters, so that a busy moment of the machine spreads over all.
-  for (let round = 0; round < runs; round++) {
-    for (const [index, reader] of readers.entries()) {
-      openings[index]!.push(await openOnce(reader.page, reader.url));
-      stills[index]!.push(await openStill(reader.page, stillUrl(`chapitre-${index}`)));
+  const browser = await launchPipeBrowser();
+  try {
+    const stillUrl = (name: string) => `${site.base}${STILL_PREFIX}/${name}.html`;
+    const floorPage = await probedPage(browser, rate, {});
+    await floorPage.goto(stillUrl('carte'));
+    const floorRuns = await floorPage.evaluate<number[]>(floorRunsExpression(runs));
+    await floorPage.close();
+    const readers = [];
+    for (const { query } of CHAPTERS) readers.push(await readerPage(browser, site.base, query, rate, screen));
+    const openings: Opening[][] = CHAPTERS.map(() => []);
+    const stills: number[][] = CHAPTERS.map(() => []);
+    const bare: number[] = [];
+    for (const [index, reader] of readers.entries())
+      await openStill(reader.page, stillUrl(`chapitre-${index}`));
+    await openStill(readers[0]!.page, stillUrl('carte'));
+    // Rounds that alternate the chapters, so that a busy moment of the machine spreads over all.
+    for (let round = 0; round < runs; round++) {
+      for (const [index, reader] of readers.entries()) {
+        openings[index]!.push(await openOnce(reader.page, reader.url));
+        stills[index]!.push(await openStill(reader.page, stillUrl(`chapitre-${index}`)));
+      }
+      bare.push(await openStill(readers[0]!.page, stillUrl('carte')));
     }
-    bare.push(await openStill(readers[0]!.page, stillUrl('carte')));
+    await Promise.all(readers.map((reader) => reader.page.close()));
+    return { floorRuns, readers: openings, stills, bare };
+  } finally {
+    await browser.close();
   }
-  await Promise.all(readers.map((reader) => reader.context.close()));
-  return { floorRuns, readers: openings, stills, bare };
 }
 
 async function measureProcessor(site: BenchSite, label: string, rate: number): Promise<void> {
   const { floorRuns, readers, stills, bare } = await measureOpenings(site, rate, RUNS);
   const floor = median(floorRuns);
   console.log(
-    `Premier verset affiché, cache HTTP chaud et code compilé des scripts gardé, ${label}, ${RUNS} essais`,
+    `Premier verset affiché, cache HTTP chaud et code compilé des scripts gardé, ${label}, ${RUNS} essais (navigateur sans outils de développement branchés)`,
   );
   console.log(`  plancher (chargement, analyse et index de la Bible) : ${formatMs(floor)}`);
   console.log(`    essais : ${list(floorRuns)}`);
@@ -313,21 +356,36 @@ async function measureProcessor(site: BenchSite, label: string, rate: number): P
   printPaints('  ', "une page d'une seule carte, sans style ni script", bare, floor);
 }
 
+/** A press of the mouse at the middle of the element `selector` names, as a member's click. */
+async function click(page: PipePage, selector: string): Promise<void> {
+  const { x, y } = await page.evaluate<{ x: number; y: number }>(`(() => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    element.scrollIntoView({ block: 'center' });
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  })()`);
+  for (const type of ['mousePressed', 'mouseReleased'])
+    await page.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+}
+
 /** "Suivant" from Genèse 1: from the click to the first verse of Genèse 2 painted. */
 async function measureNext(site: BenchSite, rate: number): Promise<number[]> {
-  const { context, page, url } = await readerPage(site, CHAPTERS[0].query, rate);
-  const times: number[] = [];
-  for (let run = 0; run < Math.min(RUNS, 7); run++) {
-    await openOnce(page, url);
-    await settle(page);
-    const clicked = await page.evaluate(() => performance.timeOrigin + performance.now());
-    await Promise.all([page.waitForURL(/chapter=2/), page.click('#nextBtn')]);
-    const paint = await firstPaint(page);
-    const origin = await page.evaluate(() => performance.timeOrigin);
-    times.push(origin + paint - clicked);
+  const browser = await launchPipeBrowser();
+  try {
+    const { page, url } = await readerPage(browser, site.base, CHAPTERS[0].query, rate);
+    const times: number[] = [];
+    for (let run = 0; run < Math.min(RUNS, 7); run++) {
+      await openOnce(page, url);
+      const clicked = await page.evaluate<number>('performance.timeOrigin + performance.now()');
+      await click(page, '#nextBtn');
+      const paint = await poll<number>(page, `/chapter=2/.test(location.search) && ${FIRST_PAINT}`);
+      const origin = await page.evaluate<number>('performance.timeOrigin');
+      times.push(origin + paint - clicked);
+    }
+    return times;
+  } finally {
+    await browser.close();
   }
-  await context.close();
-  return times;
 }
 
 interface ColdOpening {
@@ -337,6 +395,11 @@ interface ColdOpening {
   /** When the page's first frame with any content was painted. */
   firstFrame: number;
   paint?: number;
+}
+
+async function firstPaint(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as { __firstCardPaint?: number }).__firstCardPaint !== undefined);
+  return page.evaluate(() => (window as unknown as { __firstCardPaint: number }).__firstCardPaint);
 }
 
 /** Counts what crosses the emulated network, until it has been quiet for a while. */

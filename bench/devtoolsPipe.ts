@@ -143,9 +143,13 @@ export async function launchPipeBrowser(): Promise<PipeBrowser> {
       };
     },
     async close() {
-      child.kill();
+      // Asked to close, the browser ends its page processes before it exits, so that none still
+      // writes into the profile as it is removed; one that does not answer is stopped.
+      const stop = setTimeout(() => child.kill(), 5000);
+      await send('Browser.close').catch(() => child.kill());
       await exited;
-      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+      clearTimeout(stop);
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }

@@ -13,7 +13,7 @@ import { type BibleIndex, buildBibleIndex } from './bibleIndex';
 import { chapterFileFor } from './chapterFile';
 import { chapterRequest } from './earlyChapterRequest';
 import { earlyDictionaryReady } from './earlyDictionary';
-import { watchEarlyPaint } from './earlyPaint';
+import { watchEarlyDecision, watchEarlyPaint } from './earlyPaint';
 import { isPhone } from './phoneButtons';
 import { publishReaderState, reader } from './readerState';
 import { olderRecordsStored } from './verseActions';
@@ -70,4 +70,6 @@ export async function drawEarlyChapter(): Promise<void> {
 
 // The universal menu's reserved space is there before the first cards, as it will stay.
 injectMenuStyles();
-void drawEarlyChapter().catch((error: unknown) => console.error('❌ Chapitre non affiché en avance:', error));
+const run = drawEarlyChapter();
+watchEarlyDecision(run);
+run.catch((error: unknown) => console.error('❌ Chapitre non affiché en avance:', error));

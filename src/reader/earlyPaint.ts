@@ -1,14 +1,41 @@
 /**
  * The moment the early cards (the address's chapter, drawn from its small file before the
  * screen's code) reach the screen. The screen's own start-up waits for it, so that its larger
- * work comes after that first frame rather than before it; when no early cards were drawn, or
- * they still wait for their file, nothing waits.
+ * work comes after that first frame rather than before it. While the early entry still waits for
+ * its chapter's file and the dictionary, the start-up waits for its cards, or for the first frame
+ * when one goes out before they are drawn; when no early cards are drawn, nothing waits.
  */
 
 /** The card's mark for the browser's paint report; taken off again once it has come. */
 const PAINT_MARK = 'lecteur-premier-verset';
 
 let painted: Promise<void> | null = null;
+let deciding: Promise<void> | null = null;
+
+/**
+ * Resolves once the page has drawn a frame (a task queued from a frame's callback runs after
+ * it); at once in a hidden page, which draws none.
+ */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden') {
+      resolve();
+      return;
+    }
+    const onHidden = () => {
+      if (document.visibilityState !== 'hidden') return;
+      document.removeEventListener('visibilitychange', onHidden);
+      resolve();
+    };
+    document.addEventListener('visibilitychange', onHidden);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        document.removeEventListener('visibilitychange', onHidden);
+        resolve();
+      }, 0),
+    );
+  });
+}
 
 /**
  * Resolves once `element` has been painted, as the browser reports it, or after the next frame
@@ -59,7 +86,22 @@ export function watchEarlyPaint(container: Element, rest: () => Promise<void>): 
   painted = (first ? paintOf(first) : Promise.resolve()).then(rest);
 }
 
-/** What the screen's start-up waits for: the early cards painted and all drawn, or nothing. */
-export function earlyCardsPainted(): Promise<void> {
-  return painted ?? Promise.resolve();
+/**
+ * Called by the early entry as it starts, with the run that decides whether it draws: settled
+ * once it has drawn its first cards (and called `watchEarlyPaint`) or given up.
+ */
+export function watchEarlyDecision(run: Promise<unknown>): void {
+  deciding = run.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * What the screen's start-up waits for: the early cards painted and all drawn; while the early
+ * entry has not yet decided, that or the first frame, whichever comes first; otherwise nothing.
+ */
+export async function earlyCardsPainted(): Promise<void> {
+  if (!painted && deciding) await Promise.race([deciding, nextFrame()]);
+  await painted;
 }

@@ -15,6 +15,13 @@ export const DICTIONARY_FILE = 'dictionnaire_data.json';
 /** The copy's address: the file, with the deployed version as `v`. */
 export const DICTIONARY_ADDRESS = `${DICTIONARY_FILE}?v=${BUILD_VERSION}`;
 
+/**
+ * How the page head asks for the copy. Within one deployed version its address names one file,
+ * so a copy the HTTP cache holds for it is taken as it is, without asking the server first;
+ * the later loads ask as usual. Without a version (`dev`), the address always asks.
+ */
+export const EARLY_DICTIONARY_CACHE: RequestCache = BUILD_VERSION === 'dev' ? 'default' : 'force-cache';
+
 /** An answer for the copy: read as JSON when its status is a success. */
 export type DictionaryAnswer =
   { response: Response; list?: unknown } | { response: Response; failure: unknown };
@@ -84,7 +91,7 @@ export function outlinedAsEntries(bytes: ArrayBuffer): boolean {
  */
 export function startEarlyDictionary(): void {
   const address = DICTIONARY_ADDRESS;
-  const answer = receiveAnswer(fetch(address));
+  const answer = receiveAnswer(fetch(address, { cache: EARLY_DICTIONARY_CACHE }));
   // Whoever takes it reports its failure; unclaimed, it must not count as unhandled.
   answer.catch(() => undefined);
   window.__readerDictionaryRequest = { address, answer };

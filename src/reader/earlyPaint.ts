@@ -14,7 +14,7 @@ let deciding: Promise<void> | null = null;
 
 /**
  * Resolves once the page has drawn a frame (a task queued from a frame's callback runs after
- * it); at once in a hidden page, which draws none.
+ * it); at once in a hidden page, which draws none, or as soon as the page turns hidden.
  */
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -42,38 +42,20 @@ function nextFrame(): Promise<void> {
  * where it reports nothing; at once in a hidden page, which paints nothing.
  */
 function paintOf(element: Element): Promise<void> {
-  return new Promise((resolve) => {
-    let observer: PerformanceObserver | undefined;
-    let over = false;
-    const done = () => {
-      if (over) return;
-      over = true;
-      observer?.disconnect();
-      document.removeEventListener('visibilitychange', onHidden);
-      element.removeAttribute('elementtiming');
-      resolve();
-    };
-    const onHidden = () => {
-      if (document.visibilityState === 'hidden') done();
-    };
-    if (document.visibilityState === 'hidden') {
-      done();
-      return;
-    }
-    document.addEventListener('visibilitychange', onHidden);
-    element.setAttribute('elementtiming', PAINT_MARK);
-    if (
-      typeof PerformanceObserver === 'function' &&
-      PerformanceObserver.supportedEntryTypes?.includes('element')
-    ) {
-      observer = new PerformanceObserver((list) => {
-        const entries = list.getEntries() as Array<PerformanceEntry & { identifier?: string }>;
-        if (entries.some((entry) => entry.identifier === PAINT_MARK)) done();
-      });
-      observer.observe({ type: 'element', buffered: true });
-    }
-    // A frame has been drawn by the time a task queued from its callback runs.
-    requestAnimationFrame(() => setTimeout(done, 0));
+  let observer: PerformanceObserver | undefined;
+  element.setAttribute('elementtiming', PAINT_MARK);
+  const reported = new Promise<void>((resolve) => {
+    if (typeof PerformanceObserver !== 'function') return;
+    if (!PerformanceObserver.supportedEntryTypes?.includes('element')) return;
+    observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as Array<PerformanceEntry & { identifier?: string }>;
+      if (entries.some((entry) => entry.identifier === PAINT_MARK)) resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
+  return Promise.race([reported, nextFrame()]).finally(() => {
+    observer?.disconnect();
+    element.removeAttribute('elementtiming');
   });
 }
 

@@ -136,11 +136,14 @@ describe('dictionary words in the reader', () => {
     await marksOf(page, 18);
     const mark = page.locator('.verse[data-verse="18"] .mot-dictionnaire', { hasText: 'Pierre' });
     await mark.scrollIntoViewIfNeeded();
-    await mark.hover();
     const card = page.locator('.popup-dictionnaire-hover');
+    // On a loaded machine the page may still settle under the pointer after the jump to verse
+    // 18 (cards above it laid out as they come near the view move the page): the word slips away
+    // and its card closes, as it should. The pointer then comes back over the word.
     await expect
       .poll(async () => {
-        const box = await card.boundingBox();
+        if ((await card.count()) === 0) await mark.hover();
+        const box = await card.boundingBox({ timeout: 2_000 });
         return box && Math.round(box.x + box.width);
       })
       .toBe(380);

@@ -185,6 +185,16 @@ describe('offline data screen', () => {
       .toBe(true);
     await context.setOffline(true);
     await page.goto(screen.url('/offline-manager.html'));
+    // Some browser builds keep the page's requests cut across the navigation but give the new
+    // document an online `navigator.onLine`: the cut is stated again to the page, which tells
+    // the document, with its "offline" event, as a real loss of network does.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: true,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
     await expect.poll(() => page.locator('#om-mode').textContent()).toBe('📴 Actif');
     await page.locator('#om-download').click();
     await expect

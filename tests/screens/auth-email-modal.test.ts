@@ -140,9 +140,7 @@ describe('sign-in', () => {
     const shown = await recordMessages(page);
     const arrived = page.waitForURL('**/notes.html');
     await signIn(page, EMAIL, PASSWORD);
-    // The cloud's start and the password's check (a slow hash by design) can take a loaded
-    // machine well past the usual wait before the first line shows.
-    await expect.poll(() => shown, { timeout: 30_000 }).toContain('Connexion réussie !');
+    await expect.poll(() => shown).toContain('Connexion réussie !');
     await arrived;
     expect(await stored(page, REMEMBER)).toEqual(record);
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));

@@ -107,13 +107,16 @@ describe('reader audio player', () => {
     await moveTo(page, '?book=Marc&chapter=1');
     await expect.poll(async () => (await player(page)).source).toMatch(/41-marc\.mp3$/);
     await context.setOffline(true);
-    const asked = audio.requests.length;
+    // Marc's stream, asked for before the cut, can still reach the server on a busy machine:
+    // what counts is that Jean's stored copy plays without asking for Jean's file.
+    const askedForJean = () => audio.requests.filter((path) => path.endsWith('/43-jean.mp3')).length;
+    const asked = askedForJean();
     await recordStatuses(page);
     await moveTo(page, '?book=Jean&chapter=2');
     await expect.poll(() => statuses(page)).toContain('📦 Hors ligne — lecture depuis le cache : Jean');
     await expect.poll(async () => (await player(page)).source).toMatch(/^blob:/);
     await expect.poll(async () => (await player(page)).playing).toBe(true);
-    expect(audio.requests.length).toBe(asked);
+    expect(askedForJean()).toBe(asked);
 
     await moveTo(page, '?book=Luc&chapter=1');
     await expect.poll(() => status(page)).toBe('❌ Hors ligne et fichier non téléchargé');

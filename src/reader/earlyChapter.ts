@@ -8,7 +8,7 @@
  */
 import { byId } from '../common/dom';
 import { nextTask } from '../common/tasks';
-import { injectStyles as injectMenuStyles } from '../shell/menu/menuFrame';
+import { reserveMenuSpace } from '../shell/menu/menuFrame';
 import { type BibleIndex, buildBibleIndex } from './bibleIndex';
 import { chapterFileFor } from './chapterFile';
 import { chapterRequest } from './earlyChapterRequest';
@@ -68,8 +68,9 @@ export async function drawEarlyChapter(): Promise<void> {
   });
 }
 
-// The universal menu's reserved space is there before the first cards, as it will stay.
-injectMenuStyles();
+// The universal menu's reserved space is there before the first cards, as it will stay; the rules
+// of its bars come with the screen's code, before the bars themselves.
+reserveMenuSpace();
 const run = drawEarlyChapter();
 watchEarlyDecision(run);
 run.catch((error: unknown) => console.error('❌ Chapitre non affiché en avance:', error));

@@ -166,6 +166,34 @@ describe('a chapter on screen before the whole text', () => {
     expect(await stored(page, 'bible-last-reading')).toMatchObject({ book: 'psaumes', chapter: 119 });
   });
 
+  it("keeps the menu's space from the early cards on, and its rules come whole with the screen code", async () => {
+    const menuStyle = (page: Page) =>
+      page.evaluate(() => {
+        const body = getComputedStyle(document.body);
+        const bar = document.getElementById('vx-bottom-nav');
+        return {
+          space: [body.paddingTop, body.paddingBottom],
+          styles: document.querySelectorAll('#vx-menu-styles').length,
+          bar: bar ? getComputedStyle(bar).position : null,
+        };
+      });
+    const screenCode = heldRoute((route) => route.continue());
+    const screen = await newScreen({
+      viewport: { width: 390, height: 844 },
+      routes: { '**/assets/src/reader/lectureBiblique-*.js': screenCode.handler },
+    });
+    const { page } = screen;
+    await page.goto(screen.url('/lectureBiblique.html?book=Psaumes&chapter=119'), { waitUntil: 'commit' });
+    await expect.poll(() => verseCards(page).count()).toBe(176);
+    const top = await verseCards(page).first().boundingBox();
+    expect(await menuStyle(page)).toEqual({ space: ['126px', '76px'], styles: 1, bar: null });
+    screenCode.release();
+    await expect.poll(async () => (await menuStyle(page)).bar).toBe('fixed');
+    expect(await menuStyle(page)).toEqual({ space: ['126px', '76px'], styles: 1, bar: 'fixed' });
+    // The cards have not moved for the bars.
+    expect((await verseCards(page).first().boundingBox())?.y).toBe(top?.y);
+  });
+
   it('draws the first chapter from its file when the address names none, and asks no file for a search', async () => {
     const whole = heldRoute(bibleFixture);
     const chapterFiles: string[] = [];

@@ -6,9 +6,12 @@
 import { h, icon } from '../../common/dom';
 import { SCREENS, type ScreenEntry, type ScreenName } from '../../common/screens';
 import { cloudConfig, settings } from '../../common/settings';
-import MENU_CSS from './menu.css?raw';
+import MENU_RULES_CSS from './menu.css?raw';
+import MENU_SPACE_CSS from './menuSpace.css?raw';
 
 export const STYLE_ID = 'vx-menu-styles';
+/** The menu's whole style: the body's reserved space, then the rules of its bars and overlays. */
+const MENU_CSS = `${MENU_SPACE_CSS}\n${MENU_RULES_CSS}`;
 export const IDS = {
   anchor: 'vx-scroll-anchor',
   desktopHeader: 'vx-header-desktop',
@@ -297,12 +300,24 @@ export function buildMarkup(reference: string, verse: string): HTMLElement[] {
   return [anchor, desktopHeader, appHeader, bottomNav, profileModal(), authModal(), verseStrip];
 }
 
-/** Appends the menu's style element once per page. */
+/** Gives the menu's style element `css`, appending the element once per page. */
+function setMenuStyle(css: string): void {
+  const style = document.getElementById(STYLE_ID);
+  if (!style) document.head.append(h('style', { id: STYLE_ID, text: css }));
+  else if (style.textContent !== css) style.textContent = css;
+}
+
+/** The menu's whole style, in its one style element: appended once per page, or completed. */
 export function injectStyles(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = h('style', { id: STYLE_ID });
-  style.textContent = MENU_CSS;
-  document.head.append(style);
+  setMenuStyle(MENU_CSS);
+}
+
+/**
+ * Only the body's reserved space, for a first frame drawn before the menu: its bars come later,
+ * and `injectStyles` then puts their rules in the same element. Leaves a whole style as it is.
+ */
+export function reserveMenuSpace(): void {
+  if (!document.getElementById(STYLE_ID)) setMenuStyle(MENU_SPACE_CSS);
 }
 
 /** The icon or photo and, on the desktop button, the name: what an account button holds. */

@@ -23,8 +23,9 @@ import { injectStyles as injectMenuStyles } from '../shell/menu/menuFrame';
 import { earlyCardsPainted } from './earlyPaint';
 import { scheduleStoriesLinkRemoval } from './storiesLink';
 
-// The space the universal menu keeps for its bars, from the first frame, so that nothing moves
-// when the menu comes; and, before document ready, the stories' link never reaches the screen.
+// The universal menu's whole style, before its bars: the early entry has usually put in only the
+// space the menu keeps for them, so that nothing moves when they come; and, before document
+// ready, the stories' link never reaches the screen.
 injectMenuStyles();
 scheduleStoriesLinkRemoval();
 // The page's deferred scripts run after this entry, and document ready after them: the later

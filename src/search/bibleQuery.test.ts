@@ -175,6 +175,18 @@ describe('dictionary hits', () => {
     });
   });
 
+  it('puts the entry titled as the query first, even past the first ten, then the others in order', () => {
+    const entries = [
+      entry('Rahab', 'ancêtre de Jésus'),
+      ...Array.from({ length: 11 }, (_, i) => entry(`Nom ${i}`, 'disciple de Jésus')),
+      entry('Jésus', 'Fils de Dieu'),
+      entry('JÉSUS', 'un second titre pareil'),
+    ];
+    const titles = searchDictionary('jésus', entries).map((h) => h.title);
+    expect(titles).toEqual(['Jésus', 'Rahab', ...Array.from({ length: 8 }, (_, i) => `Nom ${i}`)]);
+    expect(searchDictionary('Jés', entries).map((h) => h.title)[0]).toBe('Rahab');
+  });
+
   it('lists dictionary hits before the verses, and the dictionary alone without a Bible', () => {
     const entries = [entry('Nicodème', 'Jean 3:16 en parle')];
     const all = searchInBibleAndDictionary('Jean 3:16', index, entries);

@@ -276,31 +276,41 @@ export function searchVerses(query: string, index: BibleSearchIndex): BibleHit[]
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The first ten entries whose title or description holds the query, compared in lower case only. */
+function dictionaryHit(entry: DictionaryEntry): DictionaryHit {
+  const title = text(entry.title);
+  const description = text(entry.description);
+  return {
+    type: 'dictionnaire',
+    reference: `Dictionnaire - ${title}`,
+    book: 'Dictionnaire',
+    chapter: 0,
+    verse: 0,
+    text: description,
+    priority: 1,
+    title,
+    description,
+    category: text(entry.category),
+    icon: text(entry.icon),
+    color: text(entry.color),
+  };
+}
+
+/**
+ * The first ten entries whose title or description holds the query, compared in lower case only;
+ * the entry whose title is the query itself comes first (the first of that title, wherever it
+ * stands in the list), then the others in list order.
+ */
 export function searchDictionary(query: string, entries: readonly DictionaryEntry[]): DictionaryHit[] {
   const wanted = query.toLowerCase();
-  const hits: DictionaryHit[] = [];
+  const named = entries.find((entry) => text(entry.title).toLowerCase() === wanted);
+  const found: DictionaryEntry[] = named ? [named] : [];
   for (const entry of entries) {
-    if (hits.length >= DICTIONARY_HIT_LIMIT) break;
-    const title = text(entry.title);
-    const description = text(entry.description);
-    if (!title.toLowerCase().includes(wanted) && !description.toLowerCase().includes(wanted)) continue;
-    hits.push({
-      type: 'dictionnaire',
-      reference: `Dictionnaire - ${title}`,
-      book: 'Dictionnaire',
-      chapter: 0,
-      verse: 0,
-      text: description,
-      priority: 1,
-      title,
-      description,
-      category: text(entry.category),
-      icon: text(entry.icon),
-      color: text(entry.color),
-    });
+    if (found.length >= DICTIONARY_HIT_LIMIT) break;
+    if (entry === named) continue;
+    const title = text(entry.title).toLowerCase();
+    if (title.includes(wanted) || text(entry.description).toLowerCase().includes(wanted)) found.push(entry);
   }
-  return hits;
+  return found.map(dictionaryHit);
 }
 
 /** Dictionary hits first, then the Bible hits, each group in the order it was found. */

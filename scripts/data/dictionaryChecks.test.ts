@@ -8,7 +8,7 @@ import {
   type FirstNamesFile,
   type PlacesFile,
 } from '../../src/search/dictionary/dictionaryRecords';
-import { withFirstNames, withPlaces } from '../../src/search/dictionary/interactiveMerge';
+import { shownEntry, withFirstNames, withPlaces } from '../../src/search/dictionary/interactiveMerge';
 import { WordMarker } from '../../src/search/dictionary/wordMarking';
 import { correspondancesCarte } from '../../src/search/mapLinks';
 import { titleLinker } from '../../src/search/titleMatcher';
@@ -18,6 +18,7 @@ import { bibleLookup } from './bibleLookup';
 import {
   checkDictionary,
   checkDictionaryFiles,
+  checkNamesakePassages,
   checkOrdinaryWords,
   checkReference,
   type DictionaryFiles,
@@ -101,6 +102,50 @@ describe('the packaged dictionary and its companions', () => {
     expect(marked(verse('Matthieu 16:18'))).toContain('Pierre');
     expect(marked(verse('Matthieu 16:18'))).not.toContain('pierre');
     expect(linked(verse('Matthieu 16:18'))).toEqual(marked(verse('Matthieu 16:18')));
+  });
+
+  it.runIf(fullBiblePath)('mark and link a name as the person its passage means', () => {
+    const bible = bibleLookup();
+    const reader = new WordMarker(withFirstNames(withPlaces(files.entries, files.places), files.firstNames));
+    const link = titleLinker(files.entries);
+    const at = (reference: string) => {
+      const [, book, chapter, verse] = /^(.+) (\d+):(\d+)$/.exec(reference)!;
+      return { book: book!, chapter: Number(chapter), verse: Number(verse) };
+    };
+    const marked = (reference: string, word: string) =>
+      reader
+        .verseMatches(bible.verse(reference)!, at(reference))
+        .filter((match) => match.word === word)
+        .map(({ entry }) => shownEntry(entry).title);
+    const linked = (reference: string, word: string) => {
+      const text = bible.verse(reference)!;
+      return link(text, at(reference))
+        .filter(({ start, end }) => text.slice(start, end) === word)
+        .map(({ title }) => title);
+    };
+    const cases: Array<[reference: string, word: string, titles: string[]]> = [
+      ['Jean 1:6', 'Jean', ['Jean-Baptiste']],
+      ['Matthieu 16:17', 'Jonas', []],
+      ['Genèse 35:8', 'Débora', []],
+      ['Luc 2:4', 'Joseph', []],
+      ['Ruth 1:1', 'Juda', []],
+      ['Actes 4:36', 'Joseph', ['Barnabas']],
+      ['Exode 15:20', 'Marie', ['Miriam']],
+      ['Actes 9:4', 'Saul', ['Paul', 'Paul']],
+      // The same names where they mean the entries' own persons.
+      ['Marc 1:19', 'Jean', ['Jean']],
+      ['Matthieu 12:40', 'Jonas', ['Jonas']],
+      ['Juges 4:4', 'Débora', ['Debora']],
+      ['Genèse 37:3', 'Joseph', ['Joseph']],
+      ['Genèse 29:35', 'Juda', ['Juda']],
+      ['Luc 1:27', 'Marie', ['Marie']],
+    ];
+    for (const [reference, word, titles] of cases) {
+      expect([reference, marked(reference, word)]).toEqual([reference, titles]);
+      // The search screen links titles as written, and its list has no companion names.
+      if (word !== 'Débora' && word !== 'Saul')
+        expect([reference, linked(reference, word)]).toEqual([reference, titles]);
+    }
   });
 
   it('are what the script writes from the companion sources', () => {
@@ -317,6 +362,28 @@ describe('the dictionary checks fail on a copy with one fault', () => {
       problems: [/first name 1: "Silo" is already a title/],
     },
     {
+      fault: 'namesakes that refer to no title, to the entry itself, or cross a chapter',
+      change: (f) => {
+        entry(f, 'Jonas').homonymes = [
+          { passages: 'Jean 1:42', renvoi: 'Simon Pierre' },
+          { passages: 'Jean 21:15-17', renvoi: 'Jonas' },
+          { passages: 'Jean 20:31-21:1' },
+        ];
+      },
+      problems: [
+        /\(Jonas\) homonymes 1: renvoi "Simon Pierre" is no other title/,
+        /\(Jonas\) homonymes 2: renvoi "Jonas" is no other title/,
+        /\(Jonas\) homonymes 3: "Jean 20:31-21:1" crosses a chapter/,
+      ],
+    },
+    {
+      fault: 'a namesake group of another shape',
+      change: (f) => {
+        entry(f, 'Jonas').homonymes = [{ renvoi: 'Pierre', passages: 'Jean 1:42' }];
+      },
+      problems: [/\(Jonas\) homonymes 1: fields are renvoi,passages instead of passages/],
+    },
+    {
       fault: 'a city that no entry bears',
       change: (f) => {
         f.cities[0]!.nom = 'Jerusalem';
@@ -377,28 +444,42 @@ describe('passages against the Bible text', () => {
     for (const problem of problems) expect(found).toContainEqual(expect.stringMatching(problem));
   });
 
+  /** An entry of the fixture's chapter, with the fields a case adds. */
+  const nicodemeEntry = (extra: Record<string, unknown>) => ({
+    title: 'Nicodème',
+    category: 'personnages',
+    description: 'Pharisien.',
+    reference: 'Jean 3:1',
+    icon: 'fas fa-user',
+    color: '#3498db',
+    ...extra,
+  });
+
   it('refuses a key verse whose note is not the text of its passage', () => {
     const nicodeme = (item: string) =>
-      checkDictionary(
-        [
-          {
-            title: 'Nicodème',
-            category: 'personnages',
-            description: 'Pharisien.',
-            reference: 'Jean 3:1',
-            icon: 'fas fa-user',
-            color: '#3498db',
-            versets_cles: [item],
-          },
-        ],
-        { icons, bible: mini },
-      ).filter((problem) => problem.includes('versets_cles'));
+      checkDictionary([nicodemeEntry({ versets_cles: [item] })], { icons, bible: mini }).filter((problem) =>
+        problem.includes('versets_cles'),
+      );
     expect(nicodeme(`Jean 3:1 - ${mini.verse('Jean 3:1')}`)).toEqual([]);
     expect(nicodeme('Jean 3:1 - Il y avait un pharisien.')).toEqual([
       expect.stringMatching(/versets_cles 1: the note is not the text of the passage/),
     ]);
     expect(nicodeme(`Jean 3:40 - ${mini.verse('Jean 3:1')}`)).toEqual([
       expect.stringMatching(/Jean 3:40 is not a verse of the Bible text/),
+    ]);
+  });
+
+  it('refuses a namesake verse where the entry has no word, or listed twice', () => {
+    const entries = [
+      nicodemeEntry({
+        homonymes: [{ passages: 'Jean 3:1-2; 3:4' }, { passages: 'Jean 3:4; 3:9; 3:40', renvoi: 'Pierre' }],
+      }),
+    ];
+    const found = checkNamesakePassages({ entries, places: {}, firstNames: {}, cities: [] }, mini);
+    expect(found).toEqual([
+      '"Nicodème" homonymes 1: Jean 3:2 holds no word the reader marks for "Nicodème"',
+      '"Nicodème" homonymes 2: Jean 3:4 is listed twice',
+      '"Nicodème" homonymes 2: Jean 3:40 is not a verse of the Bible text',
     ]);
   });
 

@@ -8,7 +8,13 @@ import {
   DICTIONARY_CATEGORIES,
   type DictionaryEntry,
 } from '../../src/search/dictionary/dictionaryRecords.ts';
-import { withFirstNames, withPlaces } from '../../src/search/dictionary/interactiveMerge.ts';
+import { usableEntries } from '../../src/search/dictionary/entryFields.ts';
+import {
+  type InteractiveEntry,
+  shownEntry,
+  withFirstNames,
+  withPlaces,
+} from '../../src/search/dictionary/interactiveMerge.ts';
 import { WordMarker } from '../../src/search/dictionary/wordMarking.ts';
 import { correspondancesCarte } from '../../src/search/mapLinks.ts';
 import type { BibleLookup } from './bibleLookup.ts';
@@ -146,6 +152,13 @@ export function passageText(passage: Passage, bible: BibleLookup): string | unde
 export function checkReference(where: string, reference: unknown, bible?: BibleLookup): string[] {
   if (typeof reference !== 'string') return [`${where}: not a text`];
   if (reference === '') return [];
+  const { passages, problems } = referencePassages(where, reference);
+  return [...problems, ...passages.flatMap((passage) => checkPassageVerses(where, passage, bible))];
+}
+
+/** The passages of a text written as a `reference`, and the faults of its form. */
+function referencePassages(where: string, reference: string): { passages: Passage[]; problems: string[] } {
+  const passages: Passage[] = [];
   const problems: string[] = [];
   let previous: BibleBook | undefined;
   for (const text of reference.split('; ')) {
@@ -157,10 +170,10 @@ export function checkReference(where: string, reference: unknown, bible?: BibleL
     if (passage.named && passage.book === previous) {
       problems.push(`${where}: "${text}" repeats the book name of the passage before`);
     }
-    problems.push(...checkPassageVerses(where, passage, bible));
+    passages.push(passage);
     previous = passage.book;
   }
-  return problems;
+  return { passages, problems };
 }
 
 /** A list of passages each naming its book, separated by `separator` (the city table's ", "). */
@@ -182,7 +195,7 @@ export function checkNamedPassages(
 // The dictionary
 
 const ENTRY_FIELDS = ['title', 'category', 'description', 'reference', 'icon', 'color'] as const;
-const OPTIONAL_ENTRY_FIELDS = ['details', 'versets_cles', 'motsCourants'] as const;
+const OPTIONAL_ENTRY_FIELDS = ['details', 'versets_cles', 'motsCourants', 'homonymes'] as const;
 
 /**
  * The `details` keys of each category, in stored order. `first` keys open the object in that
@@ -380,7 +393,12 @@ export const COMMON_WORDS = new Set(
   ].map((word) => word.normalize('NFC')),
 );
 
-function checkEntry(where: string, entry: Fields, context: DictionaryCheckContext): string[] {
+function checkEntry(
+  where: string,
+  entry: Fields,
+  context: DictionaryCheckContext,
+  titles: ReadonlySet<string>,
+): string[] {
   const { bible, icons } = context;
   const problems: string[] = [];
   const fields = Object.keys(entry);
@@ -419,6 +437,53 @@ function checkEntry(where: string, entry: Fields, context: DictionaryCheckContex
           problems.push(`${where}: motsCourants ${i + 1} "${word}" is not in lower case`);
       });
   }
+  if ('homonymes' in entry) {
+    const others = new Set([...titles].filter((title) => title !== entry.title));
+    problems.push(...checkNamesakeGroups(where, entry.homonymes, others));
+  }
+  return problems;
+}
+
+/**
+ * Every verse an entry's namesake table lists, each with its book. A group's passages are
+ * written as a reference, each within one chapter (the reader reads no range across chapters).
+ */
+function namesakeVerses(where: string, text: string): { verses: Passage[]; problems: string[] } {
+  const { passages, problems } = referencePassages(where, text);
+  const verses: Passage[] = [];
+  for (const passage of passages) {
+    if (passage.endChapter !== passage.chapter) {
+      const { book, chapter, verse, endChapter, endVerse } = passage;
+      problems.push(
+        `${where}: "${book.name} ${chapter}:${verse}-${endChapter}:${endVerse}" crosses a chapter`,
+      );
+    } else
+      for (let verse = passage.verse; verse <= passage.endVerse; verse++)
+        verses.push({ ...passage, verse, endVerse: verse });
+  }
+  return { verses, problems };
+}
+
+/** An entry's `homonymes`: groups of passages, each with the exact title of another entry or none. */
+function checkNamesakeGroups(where: string, value: unknown, titles: ReadonlySet<string>): string[] {
+  if (!Array.isArray(value) || value.length === 0) return [`${where}: homonymes is not a list`];
+  const problems: string[] = [];
+  value.forEach((group: unknown, i) => {
+    const at = `${where} homonymes ${i + 1}`;
+    if (!isObject(group)) {
+      problems.push(`${at}: not an object`);
+      return;
+    }
+    const keys = Object.keys(group).join(',');
+    if (keys !== 'passages' && keys !== 'passages,renvoi') {
+      problems.push(`${at}: fields are ${keys} instead of passages and an optional renvoi`);
+      return;
+    }
+    problems.push(...checkFilledText(`${at} passages`, group.passages));
+    if (typeof group.passages === 'string') problems.push(...namesakeVerses(at, group.passages).problems);
+    if ('renvoi' in group && !titles.has(group.renvoi as string))
+      problems.push(`${at}: renvoi ${JSON.stringify(group.renvoi)} is no other title of the dictionary`);
+  });
   return problems;
 }
 
@@ -429,13 +494,18 @@ export function checkDictionary(value: unknown, context: DictionaryCheckContext)
   const titles = new Map<string, number>();
   const present = new Set<string>();
   const categories = new Set<string>();
+  const allTitles = new Set(
+    value.flatMap((entry: unknown) =>
+      isObject(entry) && typeof entry.title === 'string' ? [entry.title] : [],
+    ),
+  );
   value.forEach((entry: unknown, index) => {
     if (!isObject(entry)) {
       problems.push(`entry ${index + 1}: not an object`);
       return;
     }
     const where = `entry ${index + 1} (${String(entry.title)})`;
-    problems.push(...checkEntry(where, entry, context));
+    problems.push(...checkEntry(where, entry, context, allTitles));
     if (typeof entry.title !== 'string') return;
     categories.add(String(entry.category));
     present.add(entry.title);
@@ -698,7 +768,38 @@ export function checkDictionaryFiles(files: DictionaryFiles, context: Dictionary
     ...checkFirstNames(files.firstNames, lower([...titles, ...placeNames]), context.bible, exact),
     ...checkCities(files.cities, exact, context.bible),
     ...(context.bible ? checkOrdinaryWords(files, context.bible) : []),
+    ...(context.bible ? checkNamesakePassages(files, context.bible) : []),
   ];
+}
+
+/**
+ * Every verse of an entry's namesake table holds a word the reader marks for that entry (by its
+ * title or another name of it), so the table says nothing of a verse where the entry has no word;
+ * and no verse stands twice in one entry's table.
+ */
+export function checkNamesakePassages(files: DictionaryFiles, bible: BibleLookup): string[] {
+  if (!Array.isArray(files.entries)) return [];
+  const entries = usableEntries(files.entries) as InteractiveEntry[];
+  const marker = new WordMarker(withFirstNames(withPlaces(entries, files.places), files.firstNames));
+  const problems: string[] = [];
+  for (const entry of entries) {
+    if (!Array.isArray(entry.homonymes)) continue;
+    const seen = new Set<string>();
+    entry.homonymes.forEach((group, i) => {
+      if (!isObject(group) || typeof group.passages !== 'string') return;
+      const where = `"${entry.title}" homonymes ${i + 1}`;
+      for (const passage of namesakeVerses(where, group.passages).verses) {
+        const reference = `${passage.book.name} ${passage.chapter}:${passage.verse}`;
+        if (seen.has(reference)) problems.push(`${where}: ${reference} is listed twice`);
+        seen.add(reference);
+        const text = bible.verse(reference);
+        if (text === undefined) problems.push(`${where}: ${reference} is not a verse of the Bible text`);
+        else if (!marker.verseMatches(text).some((match) => shownEntry(match.entry) === entry))
+          problems.push(`${where}: ${reference} holds no word the reader marks for "${entry.title}"`);
+      }
+    });
+  }
+  return problems;
 }
 
 // ---------------------------------------------------------------------------------------------

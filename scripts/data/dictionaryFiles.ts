@@ -12,10 +12,11 @@ import type {
   PlacesFile,
 } from '../../src/search/dictionary/dictionaryRecords.ts';
 import type { BibleLookup } from './bibleLookup.ts';
+import { HOMONYMES } from './dictionary/homonymes.ts';
 import { CATEGORIES } from './dictionary/index.ts';
 import { LIEUX } from './dictionary/lieux.ts';
 import { PRENOMS_BIBLIQUES } from './dictionary/prenomsBibliques.ts';
-import type { CategorySource } from './dictionary/source.ts';
+import type { CategorySource, NamesakeSources } from './dictionary/source.ts';
 import { VILLES } from './dictionary/villes.ts';
 import { parsePassage, passageText } from './dictionaryChecks.ts';
 
@@ -50,12 +51,19 @@ export interface BuiltDictionary {
   problems: string[];
 }
 
-/** `dictionnaire_data.json`: the categories in order, each entry with its key verses' texts. */
+/**
+ * `dictionnaire_data.json`: the categories in order, each entry with its key verses' texts and
+ * its namesake table.
+ */
 export function buildDictionary(
   bible: BibleLookup,
   categories: readonly CategorySource[] = CATEGORIES,
+  namesakes: NamesakeSources = categories === CATEGORIES ? HOMONYMES : {},
 ): BuiltDictionary {
   const problems: string[] = [];
+  const titles = new Set(categories.flatMap((c) => c.entries.map((e) => e.title)));
+  for (const title of Object.keys(namesakes))
+    if (!titles.has(title)) problems.push(`homonymes: "${title}" is no title of the dictionary`);
   const entries = categories.flatMap(({ category, icon, color, entries }) =>
     entries.map((source): DictionaryEntry => {
       const entry: DictionaryEntry = {
@@ -76,6 +84,8 @@ export function buildDictionary(
         });
       }
       if (source.motsCourants) entry.motsCourants = [...source.motsCourants];
+      const groups = Object.hasOwn(namesakes, source.title) ? namesakes[source.title] : undefined;
+      if (groups) entry.homonymes = groups.map((group) => ({ ...group }));
       return entry;
     }),
   );

@@ -7,6 +7,7 @@
 import './dictionaryHook.css';
 import { onReady } from '../common/dom';
 import { pageService } from '../common/pageServices';
+import { setVersePassageReader, type VersePassage } from '../search/dictionary/namesakes';
 import {
   DICTIONARY_ADDRESS,
   DICTIONARY_FILE,
@@ -14,6 +15,7 @@ import {
   takeEarlyDictionary,
 } from './earlyDictionary';
 import { applySavedHighlightColors, drawSavedHighlights } from './highlights';
+import { reader } from './readerState';
 
 export const DICTIONARY_LOOK_MS = 200;
 export const DICTIONARY_LOOKS = 10;
@@ -126,11 +128,23 @@ export function keepHighlightsOverMarks(container: Element): MutationObserver {
 }
 
 /**
+ * Where a verse text of the screen stands: the open chapter (set before its cards are drawn, by
+ * the early entry too) and its card's number. The dictionary marks a name there as the person
+ * that passage means.
+ */
+export function versePassage(verseText: Element): VersePassage | null {
+  const verse = Number(verseText.closest<HTMLElement>('.verse')?.dataset.verse);
+  if (!reader.currentBook || !Number.isInteger(verse) || verse < 1) return null;
+  return { book: reader.currentBook, chapter: reader.currentChapter, verse };
+}
+
+/**
  * What the reader screen does for the dictionary while it opens: the script added at once, and
  * the reader's own copy loaded twice at document ready (once by the ready handler, once by the
  * main start-up), as the screen has always done.
  */
 export function startReaderDictionary(): void {
+  setVersePassageReader(versePassage);
   injectInteractiveDictionary();
   onReady(() => {
     loadDictionaryData().catch((error: unknown) =>

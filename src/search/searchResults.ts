@@ -10,6 +10,7 @@ import { presentationAddress as storedVersesAddress, storeHandOff } from '../rea
 import { type BibleHit, type DictionaryHit, isDictionaryHit, type SearchResult } from './bibleQuery';
 import { categoryLabel } from './dictionary/dictionaryRecords';
 import { entryColor, entryIcon, entryIconElement } from './dictionary/entryLook';
+import type { VersePassage } from './dictionary/namesakes';
 import { searchState } from './searchState';
 import { showNotification } from './searchToast';
 import { titleLinker } from './titleMatcher';
@@ -136,15 +137,18 @@ function currentLinker(): ReturnType<typeof titleLinker> {
   return linker.link;
 }
 
-/** A verse text as nodes, each dictionary title in it a link to its entry. */
-export function linkedVerseText(text: string): DocumentFragment {
+/**
+ * A verse text as nodes, each dictionary title in it a link to its entry: where the verse stands
+ * is given, to that of the person its word means there.
+ */
+export function linkedVerseText(text: string, passage?: VersePassage): DocumentFragment {
   const fragment = document.createDocumentFragment();
   if (searchState.dictionaryData.length === 0) {
     fragment.append(text);
     return fragment;
   }
   let at = 0;
-  for (const link of currentLinker()(text)) {
+  for (const link of currentLinker()(text, passage)) {
     if (link.start > at) fragment.append(text.slice(at, link.start));
     fragment.append(
       h('a', {
@@ -161,9 +165,9 @@ export function linkedVerseText(text: string): DocumentFragment {
 }
 
 /** The same as markup, for scripts that ask for text (built from nodes, so escaped). */
-export function linkDictionaryWords(text: string): string {
+export function linkDictionaryWords(text: string, passage?: VersePassage): string {
   const holder = document.createElement('div');
-  holder.append(linkedVerseText(String(text ?? '')));
+  holder.append(linkedVerseText(String(text ?? ''), passage));
   return holder.innerHTML;
 }
 
@@ -273,7 +277,7 @@ function verseItem(result: BibleHit): HTMLElement {
       text: result.reference,
       attrs: { href: readerAddress(result.reference) },
     }),
-    h('p', { className: 'verse-text' }, linkedVerseText(result.text)),
+    h('p', { className: 'verse-text' }, linkedVerseText(result.text, result)),
   );
 }
 

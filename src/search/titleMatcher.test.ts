@@ -58,4 +58,21 @@ describe('dictionary titles in a verse', () => {
       ['pierre angulaire', 'Pierre angulaire'],
     ]);
   });
+
+  it('links a name to the person it means in a given verse, or leaves it plain', () => {
+    const jean = {
+      title: 'Jean',
+      homonymes: [{ passages: 'Jean 1:6', renvoi: 'Jean-Baptiste' }, { passages: 'Actes 4:6' }],
+    };
+    const link = titleLinker([jean, { title: 'Jean-Baptiste' }, { title: 'Anne' }]);
+    const at = (text: string, book: string, chapter: number, verse: number) =>
+      link(text, { book, chapter, verse }).map(({ start, end, title }) => [text.slice(start, end), title]);
+    expect(at('son nom était Jean', 'Jean', 1, 6)).toEqual([['Jean', 'Jean-Baptiste']]);
+    expect(at('Jean et Anne', 'Actes', 4, 6)).toEqual([['Anne', 'Anne']]);
+    expect(at('Jean et Anne', 'Actes', 4, 7)).toEqual([
+      ['Jean', 'Jean'],
+      ['Anne', 'Anne'],
+    ]);
+    expect(link('son nom était Jean').map(({ title }) => title)).toEqual(['Jean']);
+  });
 });

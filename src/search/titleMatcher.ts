@@ -1,5 +1,6 @@
 import type { DictionaryEntry } from './dictionary/dictionaryRecords';
 import { isOrdinaryWord } from './dictionary/entryFields';
+import { namesakeIn, type VersePassage } from './dictionary/namesakes';
 
 /**
  * Finding dictionary titles inside a text as whole words, whatever their letter case: a trie of
@@ -97,16 +98,21 @@ export interface TitleLink {
   title: string;
 }
 
-/** What the links need of an entry: its title and the ordinary words its letters spell. */
-export type LinkedEntry = Pick<DictionaryEntry, 'title'> & Partial<Pick<DictionaryEntry, 'motsCourants'>>;
+/** What the links need of an entry: its title, the ordinary words its letters spell, its namesakes. */
+export type LinkedEntry = Pick<DictionaryEntry, 'title'> &
+  Partial<Pick<DictionaryEntry, 'motsCourants' | 'homonymes'>>;
 
 /**
  * The links of a text: scanning from the left, at each place the longest title that matches
  * there wins, and the scan goes on after it. A match that no title equals once both are in
  * lower case stays plain text; so does an ordinary word of that title written in lower case
- * ("la pierre" for Pierre), which is no match at all.
+ * ("la pierre" for Pierre), which is no match at all. In a verse whose place is given, a title's
+ * word that names another person there leads to that person's entry, or stays plain text when
+ * the dictionary has none.
  */
-export function titleLinker(entries: readonly LinkedEntry[]): (text: string) => TitleLink[] {
+export function titleLinker(
+  entries: readonly LinkedEntry[],
+): (text: string, passage?: VersePassage) => TitleLink[] {
   const trie = new TitleTrie<true>();
   const byLower = new Map<string, LinkedEntry>();
   for (const entry of entries) {
@@ -116,7 +122,13 @@ export function titleLinker(entries: readonly LinkedEntry[]): (text: string) => 
     const lower = title.toLowerCase();
     if (!byLower.has(lower)) byLower.set(lower, entry);
   }
-  return (text) => {
+  const titleIn = (entry: LinkedEntry | undefined, passage: VersePassage | undefined) => {
+    if (!entry || !passage) return entry?.title;
+    const meaning = namesakeIn(entry, passage);
+    if (meaning === undefined) return entry.title;
+    return meaning === null ? undefined : byLower.get(meaning.toLowerCase())?.title;
+  };
+  return (text, passage) => {
     const links: TitleLink[] = [];
     const matches = trie.find(text).filter((m) => {
       const word = text.slice(m.start, m.end);
@@ -131,7 +143,7 @@ export function titleLinker(entries: readonly LinkedEntry[]): (text: string) => 
       let longest = match;
       while (i + 1 < matches.length && matches[i + 1]!.start === match.start) longest = matches[++i]!;
       resume = longest.end;
-      const title = byLower.get(text.slice(longest.start, longest.end).toLowerCase())?.title;
+      const title = titleIn(byLower.get(text.slice(longest.start, longest.end).toLowerCase()), passage);
       if (title !== undefined) links.push({ start: longest.start, end: longest.end, title });
     }
     return links;

@@ -67,6 +67,18 @@ async function marksOf(page: Page, verse: number): Promise<string[][]> {
     .evaluateAll((marks) => marks.map((m) => [m.textContent ?? '', (m as HTMLElement).dataset.mot ?? '']));
 }
 
+/** Waits for the whole Bible text, which the screen reads after the first chapter's own file. */
+async function wholeBibleIn(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const screen = window as unknown as { bibleData: Map<string, unknown>; bibleDataLoading: boolean };
+        return screen.bibleData.size === 66 && !screen.bibleDataLoading;
+      }),
+    )
+    .toBe(true);
+}
+
 describe('dictionary words in the reader', () => {
   it('marks the longest title, leaves the verse text as it was, and no title inside a longer word', async () => {
     const { page } = await openChapter('?book=Matthieu&chapter=4');
@@ -96,19 +108,44 @@ describe('dictionary words in the reader', () => {
     const { page } = await openChapter('?book=Matthieu&chapter=2');
     await marksOf(page, 1);
     // The opening from the whole text records the chapter again; the click comes after it.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const screen = window as unknown as { bibleData: Map<string, unknown>; bibleDataLoading: boolean };
-          return screen.bibleData.size === 66 && !screen.bibleDataLoading;
-        }),
-      )
-      .toBe(true);
+    await wholeBibleIn(page);
     const position = await stored(page, 'bible-last-reading');
     await page.locator('.verse[data-verse="1"] .mot-dictionnaire', { hasText: 'Jérusalem' }).click();
     await page.waitForURL(/dictionnaire\.html/);
     expect(new URL(page.url()).hash).toBe('#J%C3%A9rusalem');
     expect(await stored(page, 'bible-last-reading')).toEqual(position);
+  });
+
+  it('marks a name as the person its passage means, in the first chapter and in one opened after', async () => {
+    const namesakes = [
+      entry('Jean', {
+        homonymes: [{ passages: 'Jean 1:6', renvoi: 'Jean-Baptiste' }, { passages: 'Jean 1:15' }],
+      }),
+      entry('Jean-Baptiste'),
+      entry('Simon'),
+      entry('Jonas', { homonymes: [{ passages: 'Jean 21:15' }] }),
+    ];
+    const { page } = await openChapter('?book=Jean&chapter=1', {
+      routes: { '**/dictionnaire_data.json*': json(namesakes) },
+    });
+    expect(await marksOf(page, 6)).toEqual([['Jean', 'Jean-Baptiste']]);
+    expect(await marksOf(page, 15)).toEqual([]);
+    expect(await marksOf(page, 19)).toEqual([['Jean', 'Jean']]);
+
+    // Another chapter opens from the whole text, once it is in.
+    await wholeBibleIn(page);
+    await page.evaluate(() =>
+      (window as unknown as { loadChapter(book: string, chapter: number): void }).loadChapter('jean', 21),
+    );
+    await expect.poll(() => verseCards(page).count()).toBe(25);
+    expect(await marksOf(page, 15)).toEqual([
+      ['Simon', 'Simon'],
+      ['Simon', 'Simon'],
+    ]);
+    expect(await marksOf(page, 16)).toEqual([
+      ['Simon', 'Simon'],
+      ['Jonas', 'Jonas'],
+    ]);
   });
 
   it('shows one hover card, gone 200 ms after the pointer leaves', async () => {

@@ -25,7 +25,7 @@ const WATCH_TOASTS = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-const entry = (title: string, description: string, extra: Record<string, string> = {}) => ({
+const entry = (title: string, description: string, extra: Record<string, unknown> = {}) => ({
   title,
   category: 'personnages',
   description,
@@ -200,6 +200,32 @@ describe('the search screen', () => {
     await link.click();
     await page.waitForURL(/dictionnaire/);
     expect(new URL(page.url()).hash).toBe('#%C3%88ve');
+  });
+
+  it('puts the entry titled as the query first, and links a name to the person its verse means', async () => {
+    const dictionary = [
+      entry('Pharisiens', 'Parti religieux ; Nicodème en était.'),
+      entry('Nicodème', 'Pharisien qui vint trouver Jésus de nuit.'),
+      entry('Jean', 'Apôtre.', {
+        homonymes: [{ passages: 'Jean 1:6', renvoi: 'Jean-Baptiste' }, { passages: 'Jean 1:15' }],
+      }),
+      entry('Jean-Baptiste', 'Le précurseur.'),
+    ];
+    const { page } = await openSearch('', { routes: { [DICTIONARY_ROUTE]: json(dictionary) } });
+    await search(page, 'Nicodème');
+    expect(await page.locator('.dictionary-result-item .result-title').allTextContents()).toEqual([
+      'Nicodème',
+      'Pharisiens',
+    ]);
+    const links = async (query: string) => {
+      await search(page, query);
+      return page
+        .locator('.verse-result-item .dictionary-link')
+        .evaluateAll((found) => found.map((a) => [a.textContent, a.getAttribute('href')]));
+    };
+    expect(await links('Jean 1:6')).toEqual([['Jean', 'dictionnaire.html#Jean-Baptiste']]);
+    expect(await links('Jean 1:15')).toEqual([]);
+    expect(await links('Jean 1:19')).toEqual([['Jean', 'dictionnaire.html#Jean']]);
   });
 
   it('suggests verses 300 ms after typing, and searches the one chosen', async () => {

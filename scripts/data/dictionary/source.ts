@@ -1,4 +1,4 @@
-import type { DictionaryCategory } from '../../../src/search/dictionary/dictionaryRecords.ts';
+import type { DictionaryCategory, Namesake } from '../../../src/search/dictionary/dictionaryRecords.ts';
 
 /**
  * One entry as written by hand. Key verses are given as a passage and a word of its text: the
@@ -28,3 +28,11 @@ export interface CategorySource {
   color: string;
   entries: readonly EntrySource[];
 }
+
+/**
+ * The passages where an entry's word names someone else, by the entry's title (`homonymes.ts`):
+ * each group with the title of that person's entry, or none where the dictionary has no entry
+ * for them. Only passages whose text leaves no doubt are listed; the checks find the entry's word
+ * in every verse.
+ */
+export type NamesakeSources = Readonly<Record<string, readonly Namesake[]>>;

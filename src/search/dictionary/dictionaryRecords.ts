@@ -64,6 +64,18 @@ export interface DictionaryEntry {
    * so it is neither marked nor linked.
    */
   motsCourants?: string[];
+  /**
+   * Passages where the title's word names someone else, each group with the entry of that person
+   * (`renvoi`, an exact title), or none when the dictionary has no entry for them: there the word
+   * opens that entry, or is not marked. Passages are written as in `reference`.
+   */
+  homonymes?: Namesake[];
+}
+
+/** One group of an entry's namesake passages. */
+export interface Namesake {
+  passages: string;
+  renvoi?: string;
 }
 
 /** `lieux_bibliques.json`: `{ lieux_bibliques: PlaceNote[] }`. */

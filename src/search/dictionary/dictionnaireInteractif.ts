@@ -19,6 +19,7 @@ import {
   withFirstNames,
   withPlaces,
 } from './interactiveMerge';
+import { versePassageOf } from './namesakes';
 import {
   CARD_GAP_PX,
   CARD_LAYER,
@@ -261,7 +262,7 @@ export class DictionnaireInteractif {
 
   traiterElementTexte(element: HTMLElement, texte: string): void {
     if (this.dictionnaireData.length === 0) return;
-    const matches = this.currentMarker().verseMatches(texte);
+    const matches = this.currentMarker().verseMatches(texte, versePassageOf(element) ?? undefined);
     if (matches.length === 0) return;
     element.replaceChildren(this.assemble(texte, matches));
     this.ajouterEvenementsClic(element);

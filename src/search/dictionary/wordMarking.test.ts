@@ -97,3 +97,61 @@ describe('marking bare text', () => {
     expect(marks(['Bc Dd', 'Aa Bc'], 'Aa Bc Dd', 'node')).toEqual([['Aa Bc', 'Aa Bc']]);
   });
 });
+
+describe('marking a name where it means another person', () => {
+  type Named = { title: string; homonymes?: Array<{ passages: string; renvoi?: string }>; voir?: Named };
+  const debora: Named = { title: 'Debora', homonymes: [{ passages: 'Genèse 35:8' }] };
+  const entries: Named[] = [
+    {
+      title: 'Jean',
+      homonymes: [
+        { passages: 'Jean 1:6; 1:15-16; Luc 9:19', renvoi: 'Jean-Baptiste' },
+        { passages: 'Actes 4:6' },
+        { passages: 'Actes 13:5', renvoi: 'Marc' },
+      ],
+    },
+    { title: 'Jean-Baptiste' },
+    { title: 'Mer de Galilée', homonymes: [{ passages: 'Marc 1:16' }] },
+    { title: 'Galilée' },
+    debora,
+    { title: 'Débora', voir: debora },
+  ];
+  const marker = new WordMarker(entries);
+  const at = (book: string, chapter: number, verse: number) => ({ book, chapter, verse });
+
+  it.each([
+    ['the entry the table names', 'son nom était Jean', at('jean', 1, 6), [['Jean', 'Jean-Baptiste']]],
+    [
+      'every verse of a range, the book by its name',
+      'Jean lui a rendu',
+      at('Jean', 1, 16),
+      [['Jean', 'Jean-Baptiste']],
+    ],
+    ['a verse the table does not list', 'Jean leur dit', at('jean', 1, 7), [['Jean', 'Jean']]],
+    ['a verse whose place is not known', 'Jean leur dit', undefined, [['Jean', 'Jean']]],
+    [
+      'the same chapter and verse in another book',
+      'Jean Baptiste',
+      at('luc', 9, 19),
+      [['Jean', 'Jean-Baptiste']],
+    ],
+    ['nothing for a person without an entry', 'Anne, Caïphe, Jean, Alexandre', at('actes', 4, 6), []],
+    ['nothing when the named entry is not in the list', 'Ils avaient Jean pour aide', at('actes', 13, 5), []],
+    ['nothing shorter inside a namesake without an entry', 'la mer de Galilée', at('marc', 1, 16), []],
+    [
+      'the longer title elsewhere',
+      'la mer de Galilée',
+      at('marc', 1, 17),
+      [['mer de Galilée', 'Mer de Galilée']],
+    ],
+    ['nothing for another name of that entry there', 'Débora, nourrice de Rebecca', at('genese', 35, 8), []],
+    [
+      'another name of that entry elsewhere',
+      'Débora, prophétesse',
+      at('juges', 4, 4),
+      [['Débora', 'Débora']],
+    ],
+  ])('%s', (_, text, passage, expected) => {
+    expect(marker.verseMatches(text, passage).map((m) => [m.word, m.entry.title])).toEqual(expected);
+  });
+});

@@ -3,13 +3,16 @@
  * as written and then without its accents, in any letter case, as whole words; a match is kept
  * unless it overlaps one kept before it that is as long or longer. The result never overlaps and
  * never repeats text. An ordinary word of a title written in lower case ("la pierre" for Pierre)
- * is no occurrence of it. A second, plainer rule serves bare text outside verse elements.
+ * is no occurrence of it. In a verse whose place is known, a title's word that names another
+ * person there (the entry's namesake table) marks that person's entry, or nothing when the
+ * dictionary has none. A second, plainer rule serves bare text outside verse elements.
  */
 import { runInSlices } from '../../common/slicedWork';
 import { stripAccents } from '../../common/text';
 import { TitleTrie } from '../titleMatcher';
 import type { DictionaryEntry } from './dictionaryRecords';
 import { isOrdinaryWord } from './entryFields';
+import { namesakeIn, type VersePassage } from './namesakes';
 
 export interface WordMatch<E> {
   start: number;
@@ -60,6 +63,8 @@ const TERMS_PER_STEP = 50;
 export class WordMarker<E extends Partial<DictionaryEntry>> {
   private readonly terms: string[];
   private readonly entryOfTerm: E[];
+  /** The first entry of each lower-cased title, which a word of that title shows. */
+  private readonly firstByLower = new Map<string, E>();
   private verseTrie: TitleTrie<TermHit> | null = null;
   private nodeTrie: TitleTrie<number> | null = null;
 
@@ -67,7 +72,7 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
     const titled = entries.filter(hasTitle);
     // Longest first; equal lengths keep the list's order (the sort is stable).
     this.terms = titled.map((e) => e.title as string).sort((a, b) => b.length - a.length);
-    const firstByLower = new Map<string, E>();
+    const firstByLower = this.firstByLower;
     for (const entry of titled) {
       const lower = (entry.title as string).toLowerCase();
       if (!firstByLower.has(lower)) firstByLower.set(lower, entry);
@@ -128,8 +133,19 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
     return kept.map(({ start, end, entry }) => ({ start, end, entry, word: text.slice(start, end) }));
   }
 
-  /** The marks of a verse text element's text, in text order. */
-  verseMatches(text: string): WordMatch<E>[] {
+  /**
+   * The entry a word of `entry` marks in that verse: itself, the namesake's entry, or none (a
+   * person the dictionary has no entry for, or whose entry is not in this list).
+   */
+  private entryIn(entry: E, passage: VersePassage | undefined): E | undefined {
+    if (!passage) return entry;
+    const meaning = namesakeIn(entry, passage);
+    if (meaning === undefined) return entry;
+    return meaning === null ? undefined : this.firstByLower.get(meaning.toLowerCase());
+  }
+
+  /** The marks of a verse text element's text, in text order; `passage` says where the verse stands. */
+  verseMatches(text: string, passage?: VersePassage): WordMatch<E>[] {
     if (this.isEmpty) return [];
     const found: Array<TermHit & { start: number; end: number }> = [];
     for (const match of this.verseTerms().find(text))
@@ -137,16 +153,18 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
     // The order the titles are tried in: term by term, its own form first, each left to right.
     found.sort((a, b) => a.term - b.term || a.pass - b.pass || a.start - b.start);
     const spans = new Set<string>();
-    const recorded: Recorded<E>[] = [];
+    // A namesake without an entry still holds its place, so no shorter title inside it is marked.
+    const recorded: Array<Recorded<E | undefined>> = [];
     for (const hit of found) {
       const span = `${hit.start}:${hit.end}`;
       if (hit.pass === 1 && spans.has(span)) continue;
-      const entry = this.entryOfTerm[hit.term]!;
-      if (isOrdinaryWord(entry, text.slice(hit.start, hit.end))) continue;
+      const own = this.entryOfTerm[hit.term]!;
+      if (isOrdinaryWord(own, text.slice(hit.start, hit.end))) continue;
       spans.add(span);
-      recorded.push({ start: hit.start, end: hit.end, entry });
+      recorded.push({ start: hit.start, end: hit.end, entry: this.entryIn(own, passage) });
     }
-    return this.withWords(text, keepApart(recorded));
+    const kept = keepApart(recorded).filter((match): match is Recorded<E> => match.entry !== undefined);
+    return this.withWords(text, kept);
   }
 
   /** The marks of a bare text piece: every title as written, accents counting; the earlier start wins. */

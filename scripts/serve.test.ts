@@ -7,7 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { precompressFolder } from './precompress';
-import { createSiteServer, listen, MAX_REQUEST_HEAD_BYTES } from './serve';
+import { createSiteServer, listen, MAX_REQUEST_HEAD_BYTES, ORDINARY_HEAD_BYTES } from './serve';
 import { publishedHtmlName } from './vitePlugins';
 
 const BIBLE = JSON.stringify({
@@ -404,6 +404,44 @@ describe('request heads', () => {
     expect(link.length).toBeGreaterThan(days * 80);
     const response = await get(`/plans-lecture?importPlan=${link}`);
     expect(response.status).toBe(200);
+  });
+
+  it('takes a link at the screen’s cap of a million characters', async () => {
+    const plan = `${'QUJD%2B'.repeat(Math.floor(1_000_000 / 7))}`;
+    const response = await get(`/plans-lecture?importPlan=${plan}`);
+    expect(response.status).toBe(200);
+  });
+
+  it('holds the long heads of slow clients to a shared budget, never the ordinary ones', async () => {
+    const budget = 100 * 1024;
+    const bounded = createSiteServer({ root, longHeadsBudgetBytes: budget });
+    const origin = `http://127.0.0.1:${await listen(bounded, 0)}`;
+    const { hostname, port } = new URL(origin);
+    const longHead = `GET /plans-lecture?importPlan=${'A'.repeat(ORDINARY_HEAD_BYTES * 2)}`;
+    const stalled: net.Socket[] = [];
+    try {
+      // A first slow client holds 64 KiB of the budget past its ordinary part.
+      const first = net.connect(Number(port), hostname);
+      stalled.push(first);
+      await new Promise<void>((resolve) =>
+        first.once('connect', () => first.write(longHead, () => resolve())),
+      );
+      await expect.poll(async () => (await fetch(`${origin}/lectureBiblique`)).status).toBe(200);
+      // A second one would take it past the budget: refused at once.
+      const refused = await rawRequest(origin, longHead);
+      expect(refused).toMatch(/^HTTP\/1\.1 431 /);
+      // Ordinary requests still come through, and once the first client leaves, a long link is taken.
+      expect(await (await fetch(`${origin}/lectureBiblique`)).text()).toBe('LECTEUR');
+      first.destroy();
+      await expect
+        .poll(
+          async () => (await fetch(`${origin}/plans-lecture?importPlan=${'A'.repeat(120 * 1024)}`)).status,
+        )
+        .toBe(200);
+    } finally {
+      for (const socket of stalled) socket.destroy();
+      await new Promise<void>((resolve) => bounded.close(() => resolve()));
+    }
   });
 
   it('refuses a head past its bound, and goes on answering', async () => {

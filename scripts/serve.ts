@@ -17,6 +17,7 @@ import {
   statSync,
 } from 'node:fs';
 import http from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HOST_IGNORE, isHostIgnored, TEST_SCREENS_GLOB } from './hostRules.ts';
@@ -25,12 +26,19 @@ import { bodyFor } from './precompress.ts';
 export const DEFAULT_PORT = 4173;
 const ONE_YEAR_SECONDS = 31536000;
 /**
- * The longest request head a client may send, which bounds what one connection holds while its
- * head comes in. The longest addresses are plan import links, whose query carries the whole
- * plan: the wizard's longest plan (the Bible at a chapter a day, 1,189 days) makes a link of
- * 96 KB, and a plan of 2,000 days, the most any plan may have, one of 163–186 KB.
+ * The longest request head a client may send: a plan import link carries up to a million
+ * characters of base64 in its query, each of which may come percent-encoded, beside the usual
+ * headers.
  */
-export const MAX_REQUEST_HEAD_BYTES = 256 * 1024;
+export const MAX_REQUEST_HEAD_BYTES = 3 * 1_000_000 + 64 * 1024;
+/** What a head of the usual size holds: a connection may always send this much. */
+export const ORDINARY_HEAD_BYTES = 64 * 1024;
+/**
+ * What the heads past the usual size may hold together while they come in: a few long import
+ * links at once, never the memory of hundreds of slow clients. A head that would go past it is
+ * refused (431), and ordinary heads never count against it.
+ */
+export const LONG_HEADS_BUDGET_BYTES = 32 * 1024 * 1024;
 /** A request head must have come in whole by then, or the connection is closed (408). */
 export const HEAD_TIMEOUT_MS = 20_000;
 /** The whole request, body included: only GET and HEAD are answered, so nothing waits on a body. */
@@ -94,6 +102,8 @@ export interface SiteServerOptions {
   serveTestScreens?: boolean;
   /** The time a request head has to come in whole (tests shorten it). */
   headTimeoutMs?: number;
+  /** What the long heads may hold together (tests shorten it). */
+  longHeadsBudgetBytes?: number;
 }
 
 /** Headers every answer carries. */
@@ -361,6 +371,7 @@ export function createSiteServer({
   entry = 'index.html',
   serveTestScreens = false,
   headTimeoutMs = HEAD_TIMEOUT_MS,
+  longHeadsBudgetBytes = LONG_HEADS_BUDGET_BYTES,
 }: SiteServerOptions): http.Server {
   const site: Site = {
     root: path.resolve(root),
@@ -377,7 +388,8 @@ export function createSiteServer({
     requestTimeout: Math.max(REQUEST_TIMEOUT_MS, headTimeoutMs),
     connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, headTimeoutMs),
   };
-  return http.createServer(limits, (request, response) => {
+  const server = http.createServer(limits, (request, response) => {
+    heads.done(request.socket);
     try {
       answer(request, response, site);
     } catch (error) {
@@ -388,6 +400,42 @@ export function createSiteServer({
       response.end();
     }
   });
+  const heads = boundLongHeads(server, longHeadsBudgetBytes);
+  return server;
+}
+
+/**
+ * Counts, for each connection, the bytes come in since its last request began, and holds the
+ * part of them past an ordinary head to a budget shared by every connection.
+ */
+function boundLongHeads(server: http.Server, budget: number): { done(socket: Socket): void } {
+  const pending = new Map<Socket, number>();
+  let held = 0;
+  const longPart = (bytes: number) => Math.max(bytes - ORDINARY_HEAD_BYTES, 0);
+  const release = (socket: Socket) => {
+    held -= longPart(pending.get(socket) ?? 0);
+    pending.delete(socket);
+  };
+  server.on('connection', (socket: Socket) => {
+    socket.on('data', (chunk: Buffer) => {
+      if (socket.destroyed) return;
+      const before = pending.get(socket) ?? 0;
+      const after = before + chunk.length;
+      const added = longPart(after) - longPart(before);
+      if (added > 0 && held + added > budget) {
+        release(socket);
+        socket.end(
+          'HTTP/1.1 431 Request Header Fields Too Large\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+        );
+        socket.destroySoon();
+        return;
+      }
+      held += added;
+      pending.set(socket, after);
+    });
+    socket.on('close', () => release(socket));
+  });
+  return { done: release };
 }
 
 export function listen(server: http.Server, port: number, host = '127.0.0.1'): Promise<number> {

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { appendFileSync, mkdirSync, mkdtempSync, truncateSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { precompressFolder } from './precompress';
-import { createSiteServer, listen } from './serve';
+import { createSiteServer, listen, MAX_REQUEST_HEAD_BYTES, ORDINARY_HEAD_BYTES } from './serve';
 import { publishedHtmlName } from './vitePlugins';
 
 const BIBLE = JSON.stringify({
@@ -55,6 +56,9 @@ vi.mock('node:fs', async (original) => {
     },
   };
 });
+
+/** A video of 1,000 bytes, each telling its place. */
+const VIDEO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
 
 const JOURNAL = `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="default-src 'self'"></head>${'<p>Journal</p>'.repeat(100)}`;
 
@@ -111,6 +115,8 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'assets', 'test-auth-debug-abc.js'), 'essai');
   writeFileSync(path.join(root, 'assets', 'grows.js'), 'a'.repeat(1000));
   writeFileSync(path.join(root, 'assets', 'shrinks.js'), 'b'.repeat(100_000));
+  mkdirSync(path.join(root, 'videos'));
+  writeFileSync(path.join(root, 'videos', '1.mp4'), VIDEO);
   await precompressFolder(root);
   server = createSiteServer({ root });
   base = `http://127.0.0.1:${await listen(server, 0)}`;
@@ -267,14 +273,196 @@ describe('files changing while they are sent', () => {
   });
 });
 
-describe('long addresses', () => {
+describe('parts of files', () => {
+  it('answers a range with its bytes, as media seeking asks', async () => {
+    const part = await getBytes('/videos/1.mp4', { Range: 'bytes=0-99' });
+    expect(part.status).toBe(206);
+    expect(part.bytes).toEqual(VIDEO.subarray(0, 100));
+    expect(part.headers).toMatchObject({
+      'accept-ranges': 'bytes',
+      'content-range': 'bytes 0-99/1000',
+      'content-length': '100',
+      'content-type': 'video/mp4',
+    });
+    const whole = await getBytes('/videos/1.mp4');
+    expect(whole.status).toBe(200);
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    expect(whole.bytes).toEqual(VIDEO);
+  });
+
   it.each([
-    ['a 365-day plan link (67 KB)', 67_000],
-    ['a link at the screen’s cap of a million characters', 1_000_000],
-  ])('answers %s', async (_what, length) => {
-    const plan = `${'QUJD%2B'.repeat(Math.floor(length / 7))}`;
+    ['bytes=900-', 900, 999],
+    ['bytes=-100', 900, 999],
+    ['bytes=-5000', 0, 999],
+    ['bytes=990-5000', 990, 999],
+    ['bytes=7-7', 7, 7],
+    ['bytes = 10 - 19', 10, 19],
+  ])('%s gives bytes %i to %i', async (range, start, end) => {
+    const part = await getBytes('/videos/1.mp4', { Range: range });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes ${start}-${end}/1000`);
+    expect(part.bytes).toEqual(VIDEO.subarray(start, end + 1));
+  });
+
+  it.each(['bytes=1000-', 'bytes=5000-6000', 'bytes=-0'])(
+    '%s, past the end, is refused with the size',
+    async (range) => {
+      const refused = await getBytes('/videos/1.mp4', { Range: range });
+      expect(refused.status).toBe(416);
+      expect(refused.headers['content-range']).toBe('bytes */1000');
+      expect(refused.bytes.length).toBe(0);
+    },
+  );
+
+  it.each([
+    ['several ranges', { Range: 'bytes=0-1,5-6' }],
+    ['another unit', { Range: 'items=0-1' }],
+    ['a start after the end', { Range: 'bytes=9-3' }],
+    ['no number', { Range: 'bytes=-' }],
+    ['a range of another version', { Range: 'bytes=0-99', 'If-Range': '"autre"' }],
+  ])('sends the whole file for %s', async (_what, headers) => {
+    const whole = await getBytes('/videos/1.mp4', headers);
+    expect(whole.status).toBe(200);
+    expect(whole.bytes).toEqual(VIDEO);
+  });
+
+  it('answers a range of the version named by If-Range, and the head of a range as of the file', async () => {
+    const { headers } = await getBytes('/videos/1.mp4');
+    for (const version of [headers.etag, headers['last-modified']]) {
+      const part = await getBytes('/videos/1.mp4', { Range: 'bytes=0-9', 'If-Range': String(version) });
+      expect(part.status).toBe(206);
+      expect(part.bytes).toEqual(VIDEO.subarray(0, 10));
+    }
+    const head = await new Promise<http.IncomingMessage>((resolve, reject) =>
+      http
+        .request(`${base}/videos/1.mp4`, { method: 'HEAD', headers: { Range: 'bytes=0-9' } }, resolve)
+        .on('error', reject)
+        .end(),
+    );
+    head.resume();
+    expect(head.statusCode).toBe(200);
+    expect(head.headers['content-length']).toBe('1000');
+    const unchanged = await getBytes('/videos/1.mp4', {
+      Range: 'bytes=0-9',
+      'If-None-Match': String(headers.etag),
+    });
+    expect(unchanged.status).toBe(304);
+  });
+
+  it('counts a range in the bytes of the file itself, never of a compressed copy', async () => {
+    const part = await getBytes('/segond_1910.json', {
+      Range: 'bytes=100-199',
+      'Accept-Encoding': 'br, gzip',
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-encoding']).toBeUndefined();
+    expect(part.headers['content-range']).toBe(`bytes 100-199/${Buffer.byteLength(BIBLE)}`);
+    expect(part.bytes).toEqual(Buffer.from(BIBLE).subarray(100, 200));
+    const page = await getBytes('/journal', { Range: 'bytes=0-14', 'Accept-Encoding': 'gzip' });
+    expect(page.status).toBe(206);
+    expect(page.bytes.toString('utf8')).toBe('<!doctype html>');
+    expect(page.headers['content-security-policy']).toBe("default-src 'self'; frame-ancestors 'none'");
+    // A compressed answer says nothing of ranges: its bytes are not the ones a range counts.
+    const packed = await getBytes('/segond_1910.json', { 'Accept-Encoding': 'br' });
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.headers['accept-ranges']).toBeUndefined();
+  });
+});
+
+/** A plan import link for a plan of `days` days, a chapter a day, as the wizard writes them. */
+function planLink(days: number): string {
+  const plan = {
+    id: 'custom-1767000000000',
+    titre: `📖 Toute la Bible en ${days} jours`,
+    dureeJours: days,
+    jours: Array.from({ length: days }, (_, i) => ({
+      jour: i + 1,
+      lectures: [{ livre: '1 Thessaloniciens', chapitre: (i % 5) + 1 }],
+    })),
+  };
+  return encodeURIComponent(Buffer.from(JSON.stringify(plan)).toString('base64'));
+}
+
+/** Sends a request head as it is and resolves with what came back before the connection closed. */
+function rawRequest(origin: string, head: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(origin);
+    const socket = net.connect(Number(port), hostname, () => socket.write(head));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+  });
+}
+
+describe('request heads', () => {
+  it.each([
+    ['the longest plan the wizard makes (1,189 days)', 1189],
+    ['a plan of 2,000 days, the most a plan may have', 2000],
+  ])('takes the import link of %s', async (_what, days) => {
+    const link = planLink(days);
+    expect(link.length).toBeGreaterThan(days * 80);
+    const response = await get(`/plans-lecture?importPlan=${link}`);
+    expect(response.status).toBe(200);
+  });
+
+  it('takes a link at the screen’s cap of a million characters', async () => {
+    const plan = `${'QUJD%2B'.repeat(Math.floor(1_000_000 / 7))}`;
     const response = await get(`/plans-lecture?importPlan=${plan}`);
     expect(response.status).toBe(200);
+  });
+
+  it('holds the long heads of slow clients to a shared budget, never the ordinary ones', async () => {
+    const budget = 100 * 1024;
+    const bounded = createSiteServer({ root, longHeadsBudgetBytes: budget });
+    const origin = `http://127.0.0.1:${await listen(bounded, 0)}`;
+    const { hostname, port } = new URL(origin);
+    const longHead = `GET /plans-lecture?importPlan=${'A'.repeat(ORDINARY_HEAD_BYTES * 2)}`;
+    const stalled: net.Socket[] = [];
+    try {
+      // A first slow client holds 64 KiB of the budget past its ordinary part.
+      const first = net.connect(Number(port), hostname);
+      stalled.push(first);
+      await new Promise<void>((resolve) =>
+        first.once('connect', () => first.write(longHead, () => resolve())),
+      );
+      await expect.poll(async () => (await fetch(`${origin}/lectureBiblique`)).status).toBe(200);
+      // A second one would take it past the budget: refused at once.
+      const refused = await rawRequest(origin, longHead);
+      expect(refused).toMatch(/^HTTP\/1\.1 431 /);
+      // Ordinary requests still come through, and once the first client leaves, a long link is taken.
+      expect(await (await fetch(`${origin}/lectureBiblique`)).text()).toBe('LECTEUR');
+      first.destroy();
+      await expect
+        .poll(
+          async () => (await fetch(`${origin}/plans-lecture?importPlan=${'A'.repeat(120 * 1024)}`)).status,
+        )
+        .toBe(200);
+    } finally {
+      for (const socket of stalled) socket.destroy();
+      await new Promise<void>((resolve) => bounded.close(() => resolve()));
+    }
+  });
+
+  it('refuses a head past its bound, and goes on answering', async () => {
+    const answer = await rawRequest(
+      base,
+      `GET /plans-lecture?importPlan=${'A'.repeat(MAX_REQUEST_HEAD_BYTES)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 431 /);
+    expect((await get('/lectureBiblique')).body).toBe('LECTEUR');
+  });
+
+  it('closes a connection whose head does not come in time, answering the others meanwhile', async () => {
+    const slow = createSiteServer({ root, headTimeoutMs: 300 });
+    const origin = `http://127.0.0.1:${await listen(slow, 0)}`;
+    try {
+      const stalled = rawRequest(origin, 'GET /lectureBiblique HTTP/1.1\r\nHost: x\r\n');
+      expect(await (await fetch(`${origin}/lectureBiblique`)).text()).toBe('LECTEUR');
+      expect(await stalled).toMatch(/^HTTP\/1\.1 408 /);
+    } finally {
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
   });
 });
 

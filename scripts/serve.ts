@@ -17,6 +17,7 @@ import {
   statSync,
 } from 'node:fs';
 import http from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HOST_IGNORE, isHostIgnored, TEST_SCREENS_GLOB } from './hostRules.ts';
@@ -25,10 +26,25 @@ import { bodyFor } from './precompress.ts';
 export const DEFAULT_PORT = 4173;
 const ONE_YEAR_SECONDS = 31536000;
 /**
- * The request head a client may send: a plan import link carries up to a million characters of
- * base64 in its query, each of which may come percent-encoded, beside the usual headers.
+ * The longest request head a client may send: a plan import link carries up to a million
+ * characters of base64 in its query, each of which may come percent-encoded, beside the usual
+ * headers.
  */
 export const MAX_REQUEST_HEAD_BYTES = 3 * 1_000_000 + 64 * 1024;
+/** What a head of the usual size holds: a connection may always send this much. */
+export const ORDINARY_HEAD_BYTES = 64 * 1024;
+/**
+ * What the heads past the usual size may hold together while they come in: a few long import
+ * links at once, never the memory of hundreds of slow clients. A head that would go past it is
+ * refused (431), and ordinary heads never count against it.
+ */
+export const LONG_HEADS_BUDGET_BYTES = 32 * 1024 * 1024;
+/** A request head must have come in whole by then, or the connection is closed (408). */
+export const HEAD_TIMEOUT_MS = 20_000;
+/** The whole request, body included: only GET and HEAD are answered, so nothing waits on a body. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** How often the server looks for requests past their time. */
+const TIMEOUT_CHECK_MS = 1_000;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -84,6 +100,10 @@ export interface SiteServerOptions {
   entry?: string;
   /** Serves the self-test screens the host leaves out: the screen tests open them. */
   serveTestScreens?: boolean;
+  /** The time a request head has to come in whole (tests shorten it). */
+  headTimeoutMs?: number;
+  /** What the long heads may hold together (tests shorten it). */
+  longHeadsBudgetBytes?: number;
 }
 
 /** Headers every answer carries. */
@@ -237,47 +257,110 @@ function answer(request: http.IncomingMessage, response: http.ServerResponse, si
     response.writeHead(304, headers).end();
     return;
   }
+  const part = rangeOf(request, stats.size, headers);
+  if (part === UNSATISFIABLE) {
+    release();
+    response
+      .writeHead(416, {
+        ...COMMON_HEADERS,
+        'Accept-Ranges': 'bytes',
+        'Content-Range': `bytes */${stats.size}`,
+        'Content-Length': 0,
+      })
+      .end();
+    return;
+  }
+  // A range counts the bytes of the file itself, so a part never comes from a compressed copy.
   // The copy is opened before the answer is promised; gone meanwhile, the file itself goes out.
-  const copy = body.encoding ? openFile(body.path) : null;
+  const copy = body.encoding && !part ? openFile(body.path) : null;
   if (copy && body.encoding) {
     release();
     headers['Content-Encoding'] = body.encoding;
     send(request, response, headers, { fd: copy.fd, size: copy.stats.size });
-  } else if (page !== undefined) {
-    headers['Content-Length'] = page.length;
-    response.writeHead(200, headers).end(request.method === 'HEAD' ? undefined : page);
+    return;
+  }
+  headers['Accept-Ranges'] = 'bytes';
+  if (part) headers['Content-Range'] = `bytes ${part.start}-${part.end}/${stats.size}`;
+  if (page !== undefined) {
+    const sent = part ? page.subarray(part.start, part.end + 1) : page;
+    headers['Content-Length'] = sent.length;
+    response.writeHead(part ? 206 : 200, headers).end(request.method === 'HEAD' ? undefined : sent);
   } else {
-    send(request, response, headers, { fd, size: stats.size });
+    send(request, response, headers, { fd, size: stats.size }, part);
   }
 }
 
+/** The bytes `start` to `end` of a file, both included. */
+interface ByteRange {
+  start: number;
+  end: number;
+}
+
+const UNSATISFIABLE = 'unsatisfiable';
+const SINGLE_RANGE = /^bytes=(\d*)-(\d*)$/;
+
 /**
- * Sends the `size` bytes of an open file that its length promised, closing it once done. The
- * open descriptor keeps a replaced or deleted file readable; a file that grows meanwhile sends
- * no byte past the promise, and one cut short ends the connection, so the next answer on it is
- * never read as the rest of this one.
+ * The part of the file a GET asks for with `Range`, as the host answers it: one range of bytes
+ * (`0-99`, `100-`, or the last bytes, `-100`), its end cut to the file's; UNSATISFIABLE when it
+ * starts past the end. A header that is not one such range (several ranges, another unit, a
+ * start after the end) is passed over and the whole file goes out, as it does when `If-Range`
+ * names another version of the file than this one.
+ */
+function rangeOf(
+  request: http.IncomingMessage,
+  size: number,
+  headers: http.OutgoingHttpHeaders,
+): ByteRange | typeof UNSATISFIABLE | null {
+  const asked = request.headers.range;
+  if (request.method !== 'GET' || asked === undefined) return null;
+  const condition = request.headers['if-range'];
+  if (condition !== undefined && condition !== headers.ETag && condition !== headers['Last-Modified'])
+    return null;
+  const match = SINGLE_RANGE.exec(asked.replace(/\s+/g, ''));
+  if (!match) return null;
+  const [, first = '', last = ''] = match;
+  if (first === '' && last === '') return null;
+  if (first === '') {
+    const length = Number(last);
+    return length === 0 || size === 0 ? UNSATISFIABLE : { start: Math.max(size - length, 0), end: size - 1 };
+  }
+  const start = Number(first);
+  if (last !== '' && Number(last) < start) return null;
+  if (start >= size) return UNSATISFIABLE;
+  return { start, end: last === '' ? size - 1 : Math.min(Number(last), size - 1) };
+}
+
+/**
+ * Sends the `size` bytes of an open file that its length promised, or the part asked for,
+ * closing it once done. The open descriptor keeps a replaced or deleted file readable; a file
+ * that grows meanwhile sends no byte past the promise, and one cut short ends the connection, so
+ * the next answer on it is never read as the rest of this one.
  */
 function send(
   request: http.IncomingMessage,
   response: http.ServerResponse,
   headers: http.OutgoingHttpHeaders,
   { fd, size }: { fd: number; size: number },
+  part: ByteRange | null = null,
 ): void {
-  headers['Content-Length'] = size;
-  if (request.method === 'HEAD' || size === 0) {
+  const { start, end } = part ?? { start: 0, end: size - 1 };
+  const length = end - start + 1;
+  const status = part ? 206 : 200;
+  headers['Content-Length'] = length;
+  if (request.method === 'HEAD' || length === 0) {
     closeSync(fd);
-    response.writeHead(200, headers).end();
+    response.writeHead(status, headers).end();
     return;
   }
-  response.writeHead(200, headers);
-  const stream = createReadStream('', { fd, start: 0, end: size - 1 });
+  response.writeHead(status, headers);
+  const stream = createReadStream('', { fd, start, end });
   let sent = 0;
   stream.on('data', (chunk) => {
     sent += chunk.length;
   });
   stream.on('error', () => response.destroy());
   stream.on('end', () => {
-    if (sent < size) response.destroy();
+    if (sent < length) response.destroy();
   });
   stream.pipe(response);
 }
@@ -287,6 +370,8 @@ export function createSiteServer({
   mounts = {},
   entry = 'index.html',
   serveTestScreens = false,
+  headTimeoutMs = HEAD_TIMEOUT_MS,
+  longHeadsBudgetBytes = LONG_HEADS_BUDGET_BYTES,
 }: SiteServerOptions): http.Server {
   const site: Site = {
     root: path.resolve(root),
@@ -297,7 +382,14 @@ export function createSiteServer({
     ignore: serveTestScreens ? HOST_IGNORE.filter((glob) => glob !== TEST_SCREENS_GLOB) : HOST_IGNORE,
   };
 
-  return http.createServer({ maxHeaderSize: MAX_REQUEST_HEAD_BYTES }, (request, response) => {
+  const limits: http.ServerOptions = {
+    maxHeaderSize: MAX_REQUEST_HEAD_BYTES,
+    headersTimeout: headTimeoutMs,
+    requestTimeout: Math.max(REQUEST_TIMEOUT_MS, headTimeoutMs),
+    connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, headTimeoutMs),
+  };
+  const server = http.createServer(limits, (request, response) => {
+    heads.done(request.socket);
     try {
       answer(request, response, site);
     } catch (error) {
@@ -308,6 +400,42 @@ export function createSiteServer({
       response.end();
     }
   });
+  const heads = boundLongHeads(server, longHeadsBudgetBytes);
+  return server;
+}
+
+/**
+ * Counts, for each connection, the bytes come in since its last request began, and holds the
+ * part of them past an ordinary head to a budget shared by every connection.
+ */
+function boundLongHeads(server: http.Server, budget: number): { done(socket: Socket): void } {
+  const pending = new Map<Socket, number>();
+  let held = 0;
+  const longPart = (bytes: number) => Math.max(bytes - ORDINARY_HEAD_BYTES, 0);
+  const release = (socket: Socket) => {
+    held -= longPart(pending.get(socket) ?? 0);
+    pending.delete(socket);
+  };
+  server.on('connection', (socket: Socket) => {
+    socket.on('data', (chunk: Buffer) => {
+      if (socket.destroyed) return;
+      const before = pending.get(socket) ?? 0;
+      const after = before + chunk.length;
+      const added = longPart(after) - longPart(before);
+      if (added > 0 && held + added > budget) {
+        release(socket);
+        socket.end(
+          'HTTP/1.1 431 Request Header Fields Too Large\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+        );
+        socket.destroySoon();
+        return;
+      }
+      held += added;
+      pending.set(socket, after);
+    });
+    socket.on('close', () => release(socket));
+  });
+  return { done: release };
 }
 
 export function listen(server: http.Server, port: number, host = '127.0.0.1'): Promise<number> {

@@ -25,6 +25,7 @@ import {
   type GroupComment,
   members,
   memberUids,
+  nameInGroup,
   percentage,
   planDays,
   readComment,
@@ -432,7 +433,9 @@ export class GroupDetailScreen {
     const comment = {
       jour,
       auteurUid: member.uid,
-      auteurNom: memberName(member),
+      // The rules take a comment only under the name its writer holds in the group, which is the
+      // member name as it was when they joined.
+      auteurNom: nameInGroup(this.group, member.uid) ?? memberName(member),
       texte,
       date: new Date().toISOString(),
     };

@@ -51,6 +51,11 @@ export function members(group: unknown): GroupMember[] {
     .map((entry) => ({ uid: textField(entry, 'uid'), nom: textField(entry, 'nom') }));
 }
 
+/** The name a member holds in the group's member list, which their comments carry; null when absent. */
+export function nameInGroup(group: unknown, uid: string): string | null {
+  return members(group).find((member) => member.uid === uid)?.nom ?? null;
+}
+
 export function memberUids(group: unknown): string[] {
   const list = isRecord(group) && Array.isArray(group.membresUids) ? group.membresUids : [];
   return list.filter((uid): uid is string => typeof uid === 'string');

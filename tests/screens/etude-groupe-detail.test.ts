@@ -225,6 +225,20 @@ describe('a study group', () => {
     ]);
   }, 60_000);
 
+  it('comments under the name the member holds in the group, whatever the account is called now', async () => {
+    const { page, marie } = await openGroup({
+      group: ({ marie }) => groupDocument({ uid: marie, nom: 'Marie D.' }, 'MNP345'),
+    });
+    await day(page, 1).locator('.gd-day-toggle').click();
+    await day(page, 1).getByPlaceholder('Ajouter un commentaire...').fill('Amen');
+    await day(page, 1).getByRole('button', { name: 'Envoyer le commentaire' }).click();
+    await expect
+      .poll(() => day(page, 1).locator('.gd-comment strong').allTextContents())
+      .toEqual(['Marie D.']);
+    const stored = await storedDocuments(page, 'groupesEtude/g1/commentaires');
+    expect(stored.map((doc) => [doc.data.auteurUid, doc.data.auteurNom])).toEqual([[marie, 'Marie D.']]);
+  });
+
   it('keeps the typed comment when it cannot be sent', async () => {
     const { page } = await openGroup({ options: { allowErrors: ['Erreur envoi commentaire:'] } });
     await page.evaluate(() =>

@@ -373,6 +373,40 @@ describe('access rules on every request', () => {
       [joiner]: { '2': true },
     });
   });
+
+  it('refuses ticks packed into one key, so the creator still ticks and others still join', async () => {
+    const creator = await signInAs(page.auth, 'marie');
+    const group = await db.collection('groupesEtude').add({
+      nom: 'Actes',
+      codeInvitation: 'MNP345',
+      planJours: [1, 2].map((jour) => ({ jour, lectures: [{ livre: 'Actes', chapitre: jour }] })),
+      createurUid: creator,
+      membresUids: [creator],
+      membres: [{ uid: creator, nom: 'marie' }],
+      progression: {},
+    });
+    await db.collection('codesInvitation').doc('MNP345').set({ groupeId: group.id });
+    const joinAs = async (nom: string) => {
+      const uid = await signInAs(page.auth, nom);
+      await db.doc(`codesInvitation/MNP345/membres/${uid}`).set({ uid });
+      await group.update({
+        membresUids: FieldValue.arrayUnion(uid),
+        membres: FieldValue.arrayUnion({ uid, nom }),
+      });
+      return uid;
+    };
+    const paul = await joinAs('paul');
+    // Day after day in one key, up to just under the document limit.
+    const packed = Array.from({ length: 174_400 }, (_, i) => 10000 + (i % 90000)).join(',');
+    const refused = await failure(group.update({ [`progression.${paul}`]: { [packed]: true } }));
+    expect(refused.code).toBe('permission-denied');
+    await group.update(`progression.${paul}.2`, true);
+
+    await signInAs(page.auth, 'marie');
+    await group.update(`progression.${creator}.1`, true);
+    await joinAs('lydie');
+    expect((await group.get()).get('membres')).toHaveLength(3);
+  });
 });
 
 describe('test hook on documents', () => {

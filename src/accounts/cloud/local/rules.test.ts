@@ -74,6 +74,16 @@ const STORED: Record<string, ValueMap> = {
     membres: [alice],
     progression: {},
   },
+  // Bruno's ticks were stored before day keys were checked one by one.
+  'groupesEtude/g5': {
+    nom: 'Luc',
+    codeInvitation: 'JKL567',
+    planJours: planDays(3),
+    createurUid: 'alice',
+    membresUids: ['alice', 'bruno'],
+    membres: [alice, bruno],
+    progression: { bruno: { '1,2,3': true } },
+  },
   'groupesEtude/g1/commentaires/c1': {
     jour: 1,
     auteurUid: 'alice',
@@ -199,6 +209,8 @@ const sharedPlan = (fields: Record<string, unknown> = {}) =>
     fields,
   );
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
+/** One key naming day after day, as one member stored them to fill a group. */
+const MANY_DAYS = Array.from({ length: 2000 }, (_, i) => 10000 + i).join(',');
 
 type Expect = Partial<Record<Actor, boolean>>;
 const onlyMember: Expect = { member: true, other: false, visitor: false, admin: false };
@@ -548,6 +560,8 @@ const CASES: Array<[string, Request, Expect]> = [
       ],
       ['a day that is not a day number', { 'progression.alice.premier': true }],
       ['a day of 100,000', { 'progression.alice.100000': true }],
+      ['a key holding commas beside a day', { 'progression.alice': { '1': true, '2,3': true } }],
+      ['one key holding many day numbers', { 'progression.alice': { [MANY_DAYS]: true } }],
       ['a tick that is not true or false', { 'progression.alice.2': 'x'.repeat(1000) }],
       ['progress that is text', { 'progression.alice': 'x'.repeat(1000) }],
     ] as const
@@ -556,6 +570,11 @@ const CASES: Array<[string, Request, Expect]> = [
     update('groupesEtude/g1', fields),
     { member: false },
   ]),
+  [
+    'tick a day beside a member whose stored ticks hold a key of several days',
+    update('groupesEtude/g5', { 'progression.alice.1': true }),
+    onlyMember,
+  ],
   [
     "tick another member's day",
     update('groupesEtude/g2', { 'progression.carla.1': true }),
@@ -572,6 +591,21 @@ const CASES: Array<[string, Request, Expect]> = [
   ['list the comments of the group', list('groupesEtude/g1/commentaires'), onlyMember],
   ['comment as a member', add('groupesEtude/g1/commentaires', comment()), onlyMember],
   ['comment under another uid', add('groupesEtude/g1/commentaires', comment({ auteurUid: 'bruno' })), nobody],
+  [
+    "comment under another member's name",
+    add('groupesEtude/g2/commentaires', comment({ auteurNom: 'Bruno' })),
+    { member: false, other: false },
+  ],
+  [
+    'comment under the name held in the group',
+    add('groupesEtude/g2/commentaires', comment({ auteurUid: 'bruno', auteurNom: 'Bruno' })),
+    { other: true, member: false },
+  ],
+  [
+    'comment under a name other than the one held in the group',
+    add('groupesEtude/g1/commentaires', comment({ auteurNom: 'Alice Martin' })),
+    nobody,
+  ],
   ...(
     [
       ['an empty comment', { texte: '' }],
@@ -645,6 +679,7 @@ const CASES: Array<[string, Request, Expect]> = [
         description: 'd'.repeat(5000),
         note: 'n'.repeat(5000),
         auteurNom: 'a'.repeat(320),
+        dureeJours: 2000,
         jours: planDays(2000),
       }),
     ),
@@ -657,6 +692,10 @@ const CASES: Array<[string, Request, Expect]> = [
       ['a description of 5,001 characters', { description: 'd'.repeat(5001) }],
       ['an author name of 321 characters', { auteurNom: 'a'.repeat(321) }],
       ['2,001 days', { jours: planDays(2001) }],
+      ['a day count that is text', { dureeJours: '2'.repeat(900) }],
+      ['a day count of 0', { dureeJours: 0 }],
+      ['a day count of 2.5', { dureeJours: 2.5 }],
+      ['a day count of 2,001', { dureeJours: 2001 }],
       ['days that are not a list', { jours: 'x'.repeat(1000) }],
       ['a field more', { vues: 0 }],
     ] as const
@@ -779,5 +818,19 @@ describe('access rules, evaluated locally', () => {
     const sorted = (map: Map<string, Set<RuleMethod>>) =>
       Object.fromEntries([...map].map(([key, methods]) => [key, [...methods].sort()]).sort());
     expect(sorted(granted)).toEqual(sorted(allowedByCases));
+  });
+
+  it('has a local namesake for every function of firestore.rules, and matches the same patterns', () => {
+    const rules = readFileSync(path.join(import.meta.dirname, '../../../../firestore.rules'), 'utf8');
+    const local = readFileSync(path.join(import.meta.dirname, 'rules.ts'), 'utf8');
+    const functions = [...rules.matchAll(/\bfunction (\w+)\(/g)].map((match) => match[1] as string);
+    expect(functions.filter((name) => !local.includes(`function ${name}(`))).toEqual([]);
+    // The hosted `matches()` tests the whole text; the local pattern says so with ^ and $.
+    const patterns = [...rules.matchAll(/\.matches\('([^']*)'\)/g)].map((match) => match[1] as string);
+    expect(patterns.length).toBeGreaterThan(0);
+    for (const pattern of patterns) {
+      const whole = pattern.startsWith('^') ? pattern : `^${pattern}$`;
+      expect(local).toContain(`/${whole.replaceAll('/', '\\/')}/`);
+    }
   });
 });

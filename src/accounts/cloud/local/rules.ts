@@ -292,6 +292,13 @@ function isInt(value: Value): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
+/** The field is absent, or a whole number within the bounds. */
+function optionalWhole(data: ValueMap, name: string, min: number, max: number): boolean {
+  if (!has(data, name)) return true;
+  const value = field(data, name);
+  return isInt(value) && value >= min && value <= max;
+}
+
 /** The written document has exactly these fields. */
 function hasExactly(data: ValueMap, names: string[]): boolean {
   const keys = Object.keys(data);
@@ -345,6 +352,12 @@ function entryOr(data: ValueMap, key: string, fallback: Value): Value {
   return has(data, key) ? (data[key] as Value) : fallback;
 }
 
+/** Every key a day number of one to five digits: joined by commas, as many pieces as keys. */
+function areDayNumbers(keys: string[]): boolean {
+  const joined = keys.join(',');
+  return keys.length === 0 || (DAY_KEYS.test(joined) && joined.split(',').length === keys.length);
+}
+
 function ticksOwnDays(e: Evaluation): boolean {
   const progression = map(field(incoming(e), 'progression'));
   const days = map(entryOr(progression, uid(e), {}));
@@ -355,7 +368,7 @@ function ticksOwnDays(e: Evaluation): boolean {
     hasOnly(affectedKeys(progression, map(field(stored(e), 'progression'))), [uid(e)]) &&
     keys.length <= list(entryOr(stored(e), 'planJours', [])).length &&
     Object.values(days).every((ticked) => typeof ticked === 'boolean') &&
-    (keys.length === 0 || DAY_KEYS.test(keys.join(',')))
+    areDayNumbers(keys)
   );
 }
 
@@ -424,8 +437,12 @@ function groupesEtude(e: Evaluation, method: RuleMethod, groupId: string): boole
   return false;
 }
 
+function parentGroup(e: Evaluation, groupId: string): ValueMap | null {
+  return e.lookup(`groupesEtude/${groupId}`);
+}
+
 function isGroupMember(e: Evaluation, groupId: string): boolean {
-  return isMemberOf(e, e.lookup(`groupesEtude/${groupId}`));
+  return isMemberOf(e, parentGroup(e, groupId));
 }
 
 function commentaires(e: Evaluation, method: RuleMethod, groupId: string): boolean {
@@ -433,13 +450,15 @@ function commentaires(e: Evaluation, method: RuleMethod, groupId: string): boole
   if (method !== 'create' || !signedIn(e) || !isGroupMember(e, groupId)) return false;
   const comment = incoming(e);
   const jour = field(comment, 'jour');
+  const auteurNom = field(comment, 'auteurNom');
   return (
     hasExactly(comment, COMMENT_FIELDS) &&
     field(comment, 'auteurUid') === uid(e) &&
     isInt(jour) &&
     jour >= 1 &&
     jour <= MAX_PLAN_DAY &&
-    isText(field(comment, 'auteurNom'), 0, MAX_NAME_LENGTH) &&
+    isText(auteurNom, 0, MAX_NAME_LENGTH) &&
+    contains(list(field(parentGroup(e, groupId), 'membres')), { uid: uid(e), nom: auteurNom }) &&
     isText(field(comment, 'texte'), 1, MAX_LONG_TEXT) &&
     isText(field(comment, 'date'), 1, MAX_DATE_LENGTH)
   );
@@ -487,6 +506,7 @@ function sharedPlanFits(plan: ValueMap): boolean {
     optionalText(plan, 'description', MAX_LONG_TEXT) &&
     optionalText(plan, 'note', MAX_LONG_TEXT) &&
     optionalText(plan, 'auteurNom', MAX_NAME_LENGTH) &&
+    optionalWhole(plan, 'dureeJours', 1, MAX_PLAN_DAYS) &&
     optionalSized(plan, 'jours', 'list', MAX_PLAN_DAYS) &&
     optionalSized(plan, 'notesParJour', 'map', MAX_PLAN_DAYS)
   );

@@ -1,7 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeCloudSetup } from '../pages/fakeCloud';
+import { seedCloud } from './cloud';
 import { newScreen, type OpenOptions, type ScreenPage, screenDayOfYear, stored, useScreens } from './harness';
+import { TILE_ROUTES } from './mapHelpers';
+import { BIBLE_ROUTE, bibleFixture } from './readerHelpers';
 
 useScreens();
 
@@ -509,6 +512,27 @@ describe('menu account area', () => {
     // The click still asks the cloud who is signed in, and there is no cloud here.
     await page.locator('#vx-header-desktop .btn-auth').click();
     expect(await isOpen(page, 'vx-auth-modal')).toBe(true);
+  });
+});
+
+describe('the account buttons on the screens', () => {
+  const MARIE = { email: 'marie@example.org', password: 'Psaume23-berger', displayName: 'Marie' };
+
+  it.each([
+    ['/carte-biblique.html', TILE_ROUTES],
+    ['/histoires-enfants.html', {}],
+    ['/gestion-donnees.html', {}],
+    ['/selectionChapitre.html', { [BIBLE_ROUTE]: bibleFixture }],
+    ['/histoires/Histoires-enfants/histoire-david-goliath.html', {}],
+  ])('%s shows the member who is signed in', async (path, routes) => {
+    const screen = await newScreen({ routes });
+    await seedCloud(screen.context, { members: [MARIE], signedIn: MARIE });
+    await screen.page.goto(screen.url(path));
+    const desktop = screen.page.locator('#vx-header-desktop .btn-auth');
+    await expect.poll(() => hasClass(screen.page, '#vx-header-desktop .btn-auth', 'logged-in')).toBe(true);
+    expect(await desktop.textContent()).toBe('Marie');
+    await desktop.click();
+    expect(await isOpen(screen.page, 'vx-profile-modal')).toBe(true);
   });
 });
 

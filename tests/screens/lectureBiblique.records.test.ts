@@ -328,7 +328,13 @@ describe('highlights', () => {
     expect(await mark.textContent()).toBe('monde');
     expect(await mark.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(186, 255, 201)');
     const [record] = (await stored(page, 'highlightedTexts')) as Array<Record<string, unknown>>;
-    expect(record).toMatchObject({ text: 'monde', book: 'jean', chapter: 3, color: '#BAFFC9' });
+    expect(record).toMatchObject({
+      text: 'monde',
+      book: 'jean',
+      chapter: 3,
+      color: '#BAFFC9',
+      verseNumber: 16,
+    });
     expect(await mark.getAttribute('data-highlight-id')).toBe(String(record?.id));
     expect(await page.locator('#color-palette, #color-palette-overlay').count()).toBe(0);
 

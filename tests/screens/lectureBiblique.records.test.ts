@@ -52,6 +52,13 @@ describe('favourites', () => {
     expect(favorite?.addedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(await heartClass(page, 16)).toBe('fas fa-heart');
     expect(await card(page, 16).locator('.verse-favorite-btn').getAttribute('class')).toContain('favorited');
+    // The heart's name says what a press does now, and its pressed state what it shows.
+    const heartState = (verse: number) =>
+      card(page, verse)
+        .locator('.verse-favorite-btn')
+        .evaluate((b) => [b.getAttribute('title'), b.getAttribute('aria-pressed')]);
+    expect(await heartState(16)).toEqual(['Retirer des favoris', 'true']);
+    expect(await heartState(1)).toEqual(['Ajouter aux favoris', 'false']);
     expect(await heartClass(page, 1)).toBe('far fa-heart');
     expect(await card(page, 16).getAttribute('class')).not.toContain('selected');
     expect(await stored(page, 'bible-last-reading')).toMatchObject({ verse: 1 });
@@ -60,6 +67,7 @@ describe('favourites', () => {
     await expectToast(page, 'Verset retiré des favoris: Jean 3:16');
     expect(await stored(page, 'bibleFavorites')).toEqual([]);
     expect(await heartClass(page, 16)).toBe('far fa-heart');
+    expect(await heartState(16)).toEqual(['Ajouter aux favoris', 'false']);
     const events = (await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen)) as Array<
       Record<string, unknown>
     >;

@@ -56,6 +56,31 @@ describe('the overlay', () => {
   });
 
   it.each([
+    ['taken out of the page', { hide: 'remove' as const }],
+    ['hidden', { hide: 'hidden' as const }],
+  ])('gives the focus back when it is %s, also to an opener that did not take the focus', (_way, options) => {
+    const pressed = h('button', { text: 'Surligner' });
+    document.body.append(pressed);
+    const close = h('button', { text: '×' });
+    const overlay = createOverlay(options, close);
+    opener.blur();
+    overlay.open(null, pressed);
+    expect(document.activeElement).toBe(close);
+    overlay.close();
+    expect(document.activeElement).toBe(pressed);
+  });
+
+  it('gives the focus back when its focused control was removed meanwhile', () => {
+    const close = h('button', { text: '×' });
+    const overlay = createOverlay({}, h('p', {}, close));
+    overlay.open();
+    close.remove();
+    expect(document.activeElement).toBe(document.body);
+    overlay.close();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
     ['Escape', { closeOnEscape: true }, true],
     ['Escape', {}, false],
     ['backdrop', { closeOnBackdrop: true }, true],

@@ -23,7 +23,8 @@ export interface VerseCardActions {
   tap(card: HTMLElement, verse: IndexVerse): void;
   favorite(card: HTMLElement): void;
   note(verse: IndexVerse): void;
-  highlight(): void;
+  /** The highlight button pressed, which the palette gives the focus back to. */
+  highlight(button: HTMLElement): void;
   toggleSelection(card: HTMLElement): void;
   notesFor(verse: number): InlineNote[];
   editNote(id: number | string): void;
@@ -100,7 +101,7 @@ export function buildVerseCard(verse: IndexVerse, index: number, actions: VerseC
   highlight.addEventListener('mousedown', (event) => event.preventDefault());
   highlight.addEventListener('click', (event) => {
     event.stopPropagation();
-    actions.highlight();
+    actions.highlight(highlight);
   });
   select.addEventListener('click', (event) => event.stopPropagation());
   select.addEventListener('change', (event) => {

@@ -328,6 +328,30 @@ describe('highlights', () => {
     expect(await palette.count()).toBe(1);
   });
 
+  it('closes the palette and the help with Escape, the focus back on the highlight button', async () => {
+    const { page } = await jean3();
+    await openPalette(page, 16, 'monde');
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#color-palette, #color-palette-overlay').count()).toBe(0);
+    expect(
+      await card(page, 16)
+        .locator('.verse-highlight-btn')
+        .evaluate((button) => button === document.activeElement),
+    ).toBe(true);
+    expect(await stored(page, 'highlightedTexts')).toBeNull();
+
+    // Nothing is selected any more: the help, which names the verse card's button.
+    await card(page, 2).locator('.verse-highlight-btn').click();
+    expect(await page.locator('#highlightHelp').isVisible()).toBe(true);
+    expect(await page.locator('#highlightHelp li').allInnerTexts()).toEqual([
+      '1️⃣ Sélectionnez le texte avec votre souris',
+      '2️⃣ Cliquez sur le bouton "Surligner le texte sélectionné" du verset',
+      '3️⃣ Choisissez une couleur de surlignage',
+    ]);
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#highlightHelp').isVisible()).toBe(false);
+  });
+
   it('colours a word green, records it, and draws it again after a reload', async () => {
     const { page } = await jean3();
     await highlight(page, 16, 'monde', 'Vert');

@@ -371,6 +371,23 @@ describe('menu account area', () => {
     expect(await desktop.locator('.fa-user').count()).toBe(photo ? 0 : 1);
   });
 
+  it.each([
+    ['signed out, the sign-in modal', null, 'vx-auth-modal'],
+    ['signed in, the profile panel', MEMBER, 'vx-profile-modal'],
+  ])('%s closes with Escape, the focus back on the account button', async (_case, user, id) => {
+    const { page } = await openMenu({ cloud: user ? { user } : {} });
+    const desktop = page.locator('#vx-header-desktop .btn-auth');
+    if (user) await expect.poll(() => hasClass(page, '#vx-header-desktop .btn-auth', 'logged-in')).toBe(true);
+    await desktop.click();
+    expect(await isOpen(page, id)).toBe(true);
+    expect(
+      await page.evaluate((panel) => document.getElementById(panel)?.contains(document.activeElement), id),
+    ).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await isOpen(page, id)).toBe(false);
+    expect(await desktop.evaluate((button) => button === document.activeElement)).toBe(true);
+  });
+
   it('lists the member’s activity, escaped, in the profile panel', async () => {
     const { page } = await openMenu({
       cloud: { user: MEMBER },

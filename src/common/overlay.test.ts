@@ -70,6 +70,20 @@ describe('the overlay', () => {
     expect(document.activeElement).toBe(pressed);
   });
 
+  it('closed by Enter in its field, gives the focus back only once the key is up', () => {
+    const field = h('input', {});
+    const overlay = createOverlay({ modal: false, hide: 'remove' }, field);
+    overlay.open(field);
+    field.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter') overlay.close();
+    });
+    key(field, 'Enter');
+    // The same key's later events would press the opener if it held the focus already.
+    expect(document.activeElement).not.toBe(opener);
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('gives the focus back when its focused control was removed meanwhile', () => {
     const close = h('button', { text: '×' });
     const overlay = createOverlay({}, h('p', {}, close));

@@ -87,9 +87,34 @@ function topModal(): OverlayState | undefined {
 
 let documentListeners = false;
 
+/**
+ * Enter or Space held down: a control that takes the focus while it is held would be pressed by
+ * the same key's later events (an Enter that closed a search bar would open it again).
+ */
+let pressingKey: string | null = null;
+const PRESSING_KEYS = new Set(['Enter', ' ']);
+
+/** Gives the focus back at once, or once a pressing key is released. */
+function giveFocusBack(target: HTMLElement): void {
+  const focus = () => {
+    if (target.isConnected) target.focus({ preventScroll: true });
+  };
+  if (pressingKey === null) focus();
+  else document.addEventListener('keyup', focus, { once: true, capture: true });
+}
+
 function listenOnce(): void {
   if (documentListeners) return;
   documentListeners = true;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (PRESSING_KEYS.has(event.key)) pressingKey = event.key;
+    },
+    true,
+  );
+  document.addEventListener('keyup', () => (pressingKey = null), true);
+  window.addEventListener('blur', () => (pressingKey = null));
   document.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape') return;
     // Every open overlay that asked for it closes, as each one would on its own.
@@ -178,7 +203,7 @@ function build(element: HTMLElement, options: OverlayOptions): Overlay {
       const closing = state;
       state = null;
       openOverlays.splice(openOverlays.indexOf(closing), 1);
-      if (closing.returnFocus?.isConnected && focusInside) closing.returnFocus.focus({ preventScroll: true });
+      if (closing.returnFocus?.isConnected && focusInside) giveFocusBack(closing.returnFocus);
     },
   };
   if (modal && !element.hasAttribute('tabindex')) element.tabIndex = -1;

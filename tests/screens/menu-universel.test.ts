@@ -521,7 +521,8 @@ describe('menu account area', () => {
   });
 
   it('redraws for the member the sign-in core hands over after a redirect', async () => {
-    const { page } = await openMenu({ cloud: { none: true } });
+    // A screen with a sign-in core carries a cloud start-up; here its handles never come.
+    const { page } = await openMenu({ cloud: { late: true } });
     await page.evaluate(() =>
       window.menuManager?.updateAuthUI?.({ uid: 'u9', email: 'a@b.fr', displayName: 'Anne', photoURL: null }),
     );

@@ -56,6 +56,45 @@ describe('the overlay', () => {
   });
 
   it.each([
+    ['taken out of the page', { hide: 'remove' as const }],
+    ['hidden', { hide: 'hidden' as const }],
+  ])('gives the focus back when it is %s, also to an opener that did not take the focus', (_way, options) => {
+    const pressed = h('button', { text: 'Surligner' });
+    document.body.append(pressed);
+    const close = h('button', { text: '×' });
+    const overlay = createOverlay(options, close);
+    opener.blur();
+    overlay.open(null, pressed);
+    expect(document.activeElement).toBe(close);
+    overlay.close();
+    expect(document.activeElement).toBe(pressed);
+  });
+
+  it('closed by Enter in its field, gives the focus back only once the key is up', () => {
+    const field = h('input', {});
+    const overlay = createOverlay({ modal: false, hide: 'remove' }, field);
+    overlay.open(field);
+    field.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter') overlay.close();
+    });
+    key(field, 'Enter');
+    // The same key's later events would press the opener if it held the focus already.
+    expect(document.activeElement).not.toBe(opener);
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the focus back when its focused control was removed meanwhile', () => {
+    const close = h('button', { text: '×' });
+    const overlay = createOverlay({}, h('p', {}, close));
+    overlay.open();
+    close.remove();
+    expect(document.activeElement).toBe(document.body);
+    overlay.close();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
     ['Escape', { closeOnEscape: true }, true],
     ['Escape', {}, false],
     ['backdrop', { closeOnBackdrop: true }, true],

@@ -40,8 +40,13 @@ export interface OverlayOptions {
 export interface Overlay {
   readonly element: HTMLElement;
   readonly isOpen: boolean;
-  /** Shows the layer (adding it to the page if needed) and moves the focus inside. */
-  open(focus?: HTMLElement | null): void;
+  /**
+   * Shows the layer (adding it to the page if needed) and moves the focus inside. The focus goes
+   * back on closing to `opener`, else to what held it at the opening: a control that keeps the
+   * focus where it was when pressed (a pointer press that must not end a text selection) names
+   * itself here.
+   */
+  open(focus?: HTMLElement | null, opener?: HTMLElement | null): void;
   /** Hides the layer and gives the focus back to where it was. */
   close(): void;
 }
@@ -82,9 +87,34 @@ function topModal(): OverlayState | undefined {
 
 let documentListeners = false;
 
+/**
+ * Enter or Space held down: a control that takes the focus while it is held would be pressed by
+ * the same key's later events (an Enter that closed a search bar would open it again).
+ */
+let pressingKey: string | null = null;
+const PRESSING_KEYS = new Set(['Enter', ' ']);
+
+/** Gives the focus back at once, or once a pressing key is released. */
+function giveFocusBack(target: HTMLElement): void {
+  const focus = () => {
+    if (target.isConnected) target.focus({ preventScroll: true });
+  };
+  if (pressingKey === null) focus();
+  else document.addEventListener('keyup', focus, { once: true, capture: true });
+}
+
 function listenOnce(): void {
   if (documentListeners) return;
   documentListeners = true;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (PRESSING_KEYS.has(event.key)) pressingKey = event.key;
+    },
+    true,
+  );
+  document.addEventListener('keyup', () => (pressingKey = null), true);
+  window.addEventListener('blur', () => (pressingKey = null));
   document.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape') return;
     // Every open overlay that asked for it closes, as each one would on its own.
@@ -143,20 +173,26 @@ function build(element: HTMLElement, options: OverlayOptions): Overlay {
     get isOpen() {
       return state !== null;
     },
-    open(focus) {
+    open(focus, opener) {
       if (!element.isConnected) document.body.append(element);
       if (options.openClass) element.classList.add(options.openClass);
       else if (options.hide === 'hidden') element.hidden = false;
       else element.style.display = shownDisplay;
       if (!state) {
         const active = document.activeElement;
-        state = { overlay, options, returnFocus: active instanceof HTMLElement ? active : null };
+        const held = active instanceof HTMLElement && active !== document.body ? active : null;
+        state = { overlay, options, returnFocus: opener ?? held };
         openOverlays.push(state);
-      }
+      } else if (opener) state.returnFocus = opener;
       if (modal) (focus ?? focusables(element)[0] ?? element).focus({ preventScroll: true });
       else focus?.focus({ preventScroll: true });
     },
     close() {
+      // Read before the layer goes: a layer taken out of the page no longer holds the focus. A
+      // modal layer's focus that fell to the page (its focused control removed) was still its own.
+      const active = document.activeElement;
+      const focusInside =
+        element.contains(active) || (modal && (active === null || active === document.body));
       const hide = options.hide ?? (options.openClass ? null : 'display');
       if (options.openClass) element.classList.remove(options.openClass);
       if (hide === 'display') element.style.display = 'none';
@@ -167,8 +203,7 @@ function build(element: HTMLElement, options: OverlayOptions): Overlay {
       const closing = state;
       state = null;
       openOverlays.splice(openOverlays.indexOf(closing), 1);
-      if (closing.returnFocus?.isConnected && element.contains(document.activeElement))
-        closing.returnFocus.focus({ preventScroll: true });
+      if (closing.returnFocus?.isConnected && focusInside) giveFocusBack(closing.returnFocus);
     },
   };
   if (modal && !element.hasAttribute('tabindex')) element.tabIndex = -1;

@@ -95,6 +95,12 @@ export interface TextHighlight {
   color: string;
   /** ISO 8601 UTC time of creation. */
   timestamp: string;
+  /**
+   * The verse the highlight lies in, when it lies in one (older records have none). Not named
+   * `verse`: the synchronisation keys a record holding book, chapter and verse by those three, and
+   * two highlights of one verse would then count as one record.
+   */
+  verseNumber?: number;
 }
 
 /** An item of `journalEntries`. */

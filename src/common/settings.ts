@@ -180,6 +180,10 @@ export const settings = {
   get youtubeIframeApiUrl(): string {
     return text('VITE_YOUTUBE_IFRAME_API_URL', 'https://www.youtube.com/iframe_api');
   },
+  /** The church's logo that the broadcast shows: a file name of the site's `logos/` folder, or none. */
+  get churchLogoFile(): string {
+    return text('VITE_CHURCH_LOGO_FILE');
+  },
   /** The office suite's web site, named in the console's message when it is missing on the computer. */
   get officeSuiteUrl(): string {
     return text('VITE_OFFICE_SUITE_URL', 'https://www.libreoffice.org');

@@ -94,7 +94,8 @@ export class CatalogueScreen {
   }
 
   private drawBanner(): void {
-    this.banner.renderBanner(document.getElementById(BANNER_ID), { compact: false });
+    // The plans are listed just below: the banner does not invite to this very screen.
+    this.banner.renderBanner(document.getElementById(BANNER_ID), { compact: false, discover: false });
   }
 
   private wireControls(): void {

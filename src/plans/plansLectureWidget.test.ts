@@ -96,5 +96,9 @@ describe('drawing the banner', () => {
     expect(box.querySelector('.plw-ref')).toBeNull();
     expect(box.querySelector('.plw-line')?.textContent).toBe('Découvrir les plans de lecture→');
     expect(box.querySelector('.plw-line')?.getAttribute('href')).toBe('plans-lecture.html');
+    // On the plan catalogue itself, the call would lead to the same screen.
+    drawBanner(box, verse, [], false, new Date(), false);
+    expect(box.querySelector('.plw-line')).toBeNull();
+    expect(box.querySelector('.plw-ref')?.textContent).toBe(verse.reference);
   });
 });

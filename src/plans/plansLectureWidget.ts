@@ -157,12 +157,22 @@ function planLine(href: string, label: string): HTMLElement {
   );
 }
 
+export interface BannerOptions {
+  compact?: boolean;
+  /**
+   * Whether a banner without plan lines invites to discover the plans (default true). The plan
+   * catalogue, which lists them just below, says false: the link would lead to the screen itself.
+   */
+  discover?: boolean;
+}
+
 export function drawBanner(
   container: HTMLElement,
   verse: DailyVerse | null,
   statuses: readonly PlanStatus[],
   compact: boolean,
   now: Date = new Date(),
+  discover = true,
 ): void {
   const parts: Node[] = [dateLine(now)];
   if (verse) {
@@ -180,7 +190,7 @@ export function drawBanner(
     for (const status of statuses.slice(0, compact ? COMPACT_LINES : FULL_LINES)) {
       parts.push(planLine(`${PLANS_SCREEN}?plan=${encodeURIComponent(status.id)}`, statusLabel(status)));
     }
-  } else {
+  } else if (discover) {
     parts.push(planLine(PLANS_SCREEN, TEXT_DISCOVER));
   }
   container.replaceChildren(
@@ -188,11 +198,20 @@ export function drawBanner(
   );
 }
 
-export function renderBanner(container: HTMLElement | null, options: { compact?: boolean } = {}): void {
+export function renderBanner(container: HTMLElement | null, options: BannerOptions = {}): void {
   if (!container) return;
   container.replaceChildren(h('div', { className: 'plw-spinner', attrs: { role: 'status' } }));
   void Promise.all([getTodayVerse(), getPlansStatus()])
-    .then(([verse, statuses]) => drawBanner(container, verse, statuses, options.compact === true))
+    .then(([verse, statuses]) =>
+      drawBanner(
+        container,
+        verse,
+        statuses,
+        options.compact === true,
+        new Date(),
+        options.discover !== false,
+      ),
+    )
     .catch((error) => {
       container.replaceChildren();
       console.warn(LOG_FAILED, error);

@@ -8,7 +8,7 @@ import { byId, h } from '../common/dom';
 import { KEYS } from '../common/keys';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import { promptModal } from '../common/promptModal';
-import { readStored, type StoredKey, type WriteResult, writeStored } from '../common/storage';
+import type { StoredKey, WriteResult } from '../common/storage';
 import { readList, replaceList, updateList } from '../common/storedLists';
 import { plainSkin, showToast } from '../common/toast';
 import { fetchJson, SONG_INDEX_URL, type SongIndexEntry, songIndexEntries, songReaderUrl } from './songs';
@@ -32,6 +32,8 @@ export const artistHeading = (artist: string) => `🎵 Chants de ${artist}`;
 export const folderHeading = (name: string) => `📁 Dossier: ${name}`;
 export const TEXT_FAVORITES_REFUSED =
   "L'appareil a refusé l'enregistrement des favoris (stockage plein ou indisponible) : rien n'a été modifié.";
+export const TEXT_FOLDERS_REFUSED =
+  "L'appareil a refusé l'enregistrement des dossiers (stockage plein ou indisponible) : rien n'a été modifié.";
 
 export const SUCCESS_HIDE_MS = 3000;
 
@@ -79,17 +81,22 @@ const refusalSkin = plainSkin({
   },
 });
 
-/** Says on screen that the favourites were not stored, and why. */
-function reportFavoritesRefused(result: WriteResult): void {
+/** Says on screen that a list was not stored, and why. */
+function reportRefused(result: WriteResult, key: StoredKey<unknown[]>, text: string): void {
   if (result.ok) return;
-  console.error('❌ Enregistrement de chants_favoris impossible:', result.error);
-  showToast({ title: TEXT_FAVORITES_REFUSED, message: '', type: 'error' }, refusalSkin);
+  console.error(`❌ Enregistrement de ${key.name} impossible:`, result.error);
+  showToast({ title: text, message: '', type: 'error' }, refusalSkin);
 }
 
+const reportFavoritesRefused = (result: WriteResult) =>
+  reportRefused(result, FAVORITES, TEXT_FAVORITES_REFUSED);
+
+const FOLDERS = KEYS.chantsDossiers as StoredKey<unknown[]>;
+
 /** Folders are stored as a list of [name, ids] pairs; malformed pairs are skipped. */
-function readFolders(): Map<string, string[]> {
+function foldersOf(stored: readonly unknown[]): Map<string, string[]> {
   const folders = new Map<string, string[]>();
-  for (const pair of readStored(KEYS.chantsDossiers as StoredKey<unknown[]>)) {
+  for (const pair of stored) {
     if (!Array.isArray(pair) || typeof pair[0] !== 'string' || folders.has(pair[0])) continue;
     const ids: unknown[] = Array.isArray(pair[1]) ? pair[1] : [];
     folders.set(pair[0], [...new Set(ids.filter((id): id is string => typeof id === 'string'))]);
@@ -97,10 +104,12 @@ function readFolders(): Map<string, string[]> {
   return folders;
 }
 
-function save(key: StoredKey<unknown[]>, value: unknown[]): void {
-  const written = writeStored(key, value);
-  if (!written.ok) console.error(`❌ Enregistrement de ${key.name} impossible:`, written.error);
+function readFolders(): Map<string, string[]> {
+  return foldersOf(readList(FOLDERS).list);
 }
+
+/** What a change of the folders came to: stored, nothing to change, or refused by the store. */
+type FolderChange = 'changed' | 'unchanged' | 'refused';
 
 export class ChantsRepertoire {
   chants: SongIndexEntry[] = [];
@@ -116,6 +125,8 @@ export class ChantsRepertoire {
   /** The song of each star on screen. */
   private stars = new Map<HTMLButtonElement, SongIndexEntry>();
   private dossierModal: Overlay | null = null;
+  /** Whether the grid shows the folders view, which follows another window's changes. */
+  private foldersShown = false;
   private successModal: Overlay | null = null;
 
   async init(): Promise<void> {
@@ -215,39 +226,78 @@ export class ChantsRepertoire {
     this.dossiers = readFolders();
   }
 
+  /** Writes the folders as this window holds them (an unreadable stored value is set aside first). */
   saveDossiers(): void {
-    save(KEYS.chantsDossiers as StoredKey<unknown[]>, [...this.dossiers]);
+    const result = replaceList(FOLDERS, [...this.dossiers]);
+    reportRefused(result, FOLDERS, TEXT_FOLDERS_REFUSED);
+    if (!result.ok) this.loadDossiers();
+  }
+
+  /**
+   * Changes the folders as they are stored now, so that a folder another window made meanwhile
+   * stays; `change` answers whether it changed anything. The screen then holds what is stored,
+   * also when the store refused.
+   */
+  private changeFolders(change: (folders: Map<string, string[]>) => boolean): FolderChange {
+    let changed = false;
+    const result = updateList(FOLDERS, (stored) => {
+      const folders = foldersOf(stored);
+      changed = change(folders);
+      return changed ? [...folders] : stored;
+    });
+    reportRefused(result, FOLDERS, TEXT_FOLDERS_REFUSED);
+    this.dossiers = result.ok ? foldersOf(result.list) : readFolders();
+    if (!result.ok) return 'refused';
+    return changed ? 'changed' : 'unchanged';
+  }
+
+  private createFolder(name: string): FolderChange {
+    return this.changeFolders((folders) => {
+      if (folders.has(name)) return false;
+      folders.set(name, []);
+      return true;
+    });
+  }
+
+  private addToFolder(song: SongIndexEntry, name: string): FolderChange {
+    const id = getChantId(song);
+    return this.changeFolders((folders) => {
+      const ids = folders.get(name);
+      if (!ids || ids.includes(id)) return false;
+      ids.push(id);
+      return true;
+    });
   }
 
   createDossier(name: string): boolean {
-    if (this.dossiers.has(name)) return false;
-    this.dossiers.set(name, []);
-    this.saveDossiers();
-    return true;
+    return this.createFolder(name) === 'changed';
   }
 
   deleteDossier(name: string): boolean {
-    if (!this.dossiers.delete(name)) return false;
-    this.saveDossiers();
-    return true;
+    return this.changeFolders((folders) => folders.delete(name)) === 'changed';
   }
 
   addChantToDossier(song: SongIndexEntry, name: string): boolean {
-    const ids = this.dossiers.get(name);
-    const id = getChantId(song);
-    if (!ids || ids.includes(id)) return false;
-    ids.push(id);
-    this.saveDossiers();
-    return true;
+    return this.addToFolder(song, name) === 'changed';
   }
 
   removeChantFromDossier(song: SongIndexEntry, name: string): boolean {
-    const ids = this.dossiers.get(name);
-    const at = ids?.indexOf(getChantId(song)) ?? -1;
-    if (!ids || at < 0) return false;
-    ids.splice(at, 1);
-    this.saveDossiers();
-    return true;
+    const id = getChantId(song);
+    const outcome = this.changeFolders((folders) => {
+      const ids = folders.get(name);
+      const at = ids?.indexOf(id) ?? -1;
+      if (!ids || at < 0) return false;
+      ids.splice(at, 1);
+      return true;
+    });
+    return outcome === 'changed';
+  }
+
+  /** Another window changed the folders: the folders view and the folder dialog follow. */
+  followStoredDossiers(): void {
+    this.loadDossiers();
+    if (this.foldersShown) this.displayDossiers();
+    if (this.dossierModal?.isOpen) this.populateDossiersList();
   }
 
   isChantInDossier(song: SongIndexEntry, name: string): boolean {
@@ -275,6 +325,7 @@ export class ChantsRepertoire {
     }
     window.addEventListener('storage', (event) => {
       if (event.key === FAVORITES.name || event.key === null) this.followStoredFavoris();
+      if (event.key === FOLDERS.name || event.key === null) this.followStoredDossiers();
     });
   }
 
@@ -339,6 +390,7 @@ export class ChantsRepertoire {
   }
 
   displayArtistes(): void {
+    this.foldersShown = false;
     this.showNoResults(false);
     const names = [...this.artistes.keys()].sort((a, b) => a.localeCompare(b, 'fr'));
     this.grid()?.replaceChildren(
@@ -364,6 +416,7 @@ export class ChantsRepertoire {
   }
 
   displayDossiers(): void {
+    this.foldersShown = true;
     this.showNoResults(false);
     const cards = [...this.dossiers].map(([name, ids]) =>
       h(
@@ -405,12 +458,11 @@ export class ChantsRepertoire {
     promptModal(TEXT_NEW_FOLDER_QUESTION, '', (answer) => {
       if (answer === null || answer.trim() === '') return;
       const name = answer.trim();
-      if (!this.createDossier(name)) {
-        alert(folderExistsMessage(name));
-        return;
-      }
-      alert(folderCreatedMessage(name));
-      this.displayDossiers();
+      const outcome = this.createFolder(name);
+      // A refusal of the store is said by its own message; the view shows what is stored.
+      if (outcome === 'unchanged') alert(folderExistsMessage(name));
+      else if (outcome === 'changed') alert(folderCreatedMessage(name));
+      if (outcome !== 'unchanged') this.displayDossiers();
     });
   }
 
@@ -457,9 +509,10 @@ export class ChantsRepertoire {
   addChantToSelectedDossier(name: string): void {
     const song = this.currentChantForDossier;
     if (!song) return;
-    const added = this.addChantToDossier(song, name);
+    const outcome = this.addToFolder(song, name);
     this.closeDossierModal();
-    this.showSuccessModal(added ? songAddedMessage(name) : songAlreadyThereMessage(name));
+    if (outcome === 'refused') return;
+    this.showSuccessModal(outcome === 'changed' ? songAddedMessage(name) : songAlreadyThereMessage(name));
   }
 
   closeDossierModal(): void {
@@ -479,6 +532,7 @@ export class ChantsRepertoire {
   }
 
   displayChants(): void {
+    this.foldersShown = false;
     const grid = this.grid();
     if (this.filteredChants.length === 0) {
       this.drawn = [];

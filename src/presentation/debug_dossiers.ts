@@ -4,7 +4,7 @@ import '../common/icons';
 import './voices.css';
 import { KEYS } from '../common/keys';
 import { readText, removeStored } from '../common/storage';
-import { replaceList } from '../common/storedLists';
+import { readList, UnreadableListError, updateList } from '../common/storedLists';
 import { errorMessage } from '../common/values';
 import '../shell/menu/menu-universel';
 
@@ -25,16 +25,29 @@ const set = (id: string, text: string) => {
   if (element) element.textContent = text;
 };
 
-/** The stored folders as an ordered list of pairs; throws on a value that cannot be read. */
-function readFolders(): Folders | null {
-  const raw = readText(FOLDERS_KEY);
-  if (raw === null) return null;
-  const value: unknown = JSON.parse(raw);
-  if (!Array.isArray(value)) throw new Error('la valeur stockée n’est pas une liste');
-  return value.map((pair) => {
+/** The folders of a stored list, as pairs; throws on a pair that cannot be read. */
+function foldersOf(list: readonly unknown[]): Folders {
+  return list.map((pair) => {
     if (!Array.isArray(pair) || typeof pair[0] !== 'string') throw new Error('paire de dossier illisible');
-    return [pair[0], Array.isArray(pair[1]) ? pair[1] : []];
+    return [pair[0], Array.isArray(pair[1]) ? [...pair[1]] : []];
   });
+}
+
+/** The stored folders, null when none are stored; throws on a value that cannot be read. */
+function readFolders(): Folders | null {
+  if (readText(FOLDERS_KEY) === null) return null;
+  const { list, unreadable } = readList(KEYS.chantsDossiers);
+  if (unreadable) throw new UnreadableListError(FOLDERS_KEY);
+  return foldersOf(list);
+}
+
+/**
+ * Changes the stored folders on the shared path: a value that cannot be read is set aside (and
+ * the member told) before the change starts from an empty list, never written over.
+ */
+function changeFolders(change: (folders: Folders) => Folders | null): void {
+  const written = updateList(KEYS.chantsDossiers, (list) => change(foldersOf(list)) ?? list);
+  if (!written.ok) throw written.error;
 }
 
 export function showLocalStorage(): void {
@@ -57,12 +70,12 @@ export function clearAllData(): void {
 
 export function testCreateDossier(): void {
   try {
-    const folders = readFolders() ?? [];
-    const existing = folders.find(([name]) => name === TEST_FOLDER);
-    if (existing) existing[1] = [];
-    else folders.push([TEST_FOLDER, []]);
-    const written = replaceList(KEYS.chantsDossiers, folders);
-    if (!written.ok) throw written.error;
+    changeFolders((folders) => {
+      const existing = folders.find(([name]) => name === TEST_FOLDER);
+      if (existing) existing[1] = [];
+      else folders.push([TEST_FOLDER, []]);
+      return folders;
+    });
     set('output-tests', '✅ Dossier test créé');
   } catch (error) {
     set('output-tests', `❌ Erreur: ${errorMessage(error)}`);
@@ -75,14 +88,15 @@ export function testAddChant(): void {
     const folders = readFolders();
     if (!folders) set('output-tests', NO_FOLDERS);
     else {
-      const folder = folders.find(([name]) => name === TEST_FOLDER);
-      if (!folder) set('output-tests', '❌ Dossier test non trouvé');
-      else {
+      let found = false;
+      changeFolders((stored) => {
+        const folder = stored.find(([name]) => name === TEST_FOLDER);
+        found = folder !== undefined;
+        if (!folder) return null;
         folder[1].push(TEST_SONG);
-        const written = replaceList(KEYS.chantsDossiers, folders);
-        if (!written.ok) throw written.error;
-        set('output-tests', '✅ Chant test ajouté');
-      }
+        return stored;
+      });
+      set('output-tests', found ? '✅ Chant test ajouté' : '❌ Dossier test non trouvé');
     }
   } catch (error) {
     set('output-tests', `❌ Erreur: ${errorMessage(error)}`);

@@ -8,13 +8,13 @@ import { adoptOverlay } from '../common/overlay';
 import { BroadcastBackgrounds } from './broadcastBackgrounds';
 import { BroadcastMusic } from './broadcastMusic';
 import { fitStage, showSlide } from './broadcastStage';
+import { churchLogoAddress } from './media';
 import { installRegieSync } from './regieSync';
 import type { ServiceMeta } from './slideTypes';
 import { YoutubeBackgroundPlayer } from './youtubeBackground';
 
 export const HEARTBEAT_MS = 2000;
 export const CONTROLS_HIDE_MS = 2500;
-const LOGO_FILE = 'logos/logo.png';
 
 function byId<T extends HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -86,10 +86,12 @@ function start(): void {
   fillBanner(sync.getCurrentMeta());
   sync.onMetaChange(fillBanner);
 
+  // Only a logo the site ships is asked for: without one, no request ends in a "not found".
   const logo = byId<HTMLImageElement>('church-logo');
+  const logoFile = churchLogoAddress();
   logo.addEventListener('load', () => (logo.hidden = false));
   logo.addEventListener('error', () => (logo.hidden = true));
-  logo.src = LOGO_FILE;
+  if (logoFile) logo.src = logoFile;
 
   sync.onCloseRequested(() => window.close());
   sync.publishHeartbeat();

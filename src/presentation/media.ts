@@ -2,6 +2,8 @@
  * Media file names on the live channel and in stored blocks are bare names inside a fixed
  * folder (`videos/`, `images/`, `musique/`); a name that could leave its folder is refused.
  */
+import { settings } from '../common/settings';
+
 export type MediaFolder = 'videos' | 'images' | 'musique' | 'logos';
 
 /** A non-empty name without "/", "\", ".." or control characters. */
@@ -24,4 +26,9 @@ export function mediaUrl(folder: MediaFolder, name: unknown): string | null {
 /** The name itself when bare, else null: what a record's media field may hold. */
 export function bareOrNull(value: unknown): string | null {
   return isBareFileName(value) ? value : null;
+}
+
+/** The church logo the site ships (a setting of the build), or null: then it is never asked for. */
+export function churchLogoAddress(): string | null {
+  return mediaUrl('logos', settings.churchLogoFile);
 }

@@ -2,9 +2,11 @@
  * The seven-colour palette that the highlight button of a verse card opens over the member's
  * text selection, and the help box shown when nothing is selected.
  */
-import { h } from '../common/dom';
+import { h, icon } from '../common/dom';
+import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import { highlightSelectedText } from './highlights';
 import { showNotification } from './readerToast';
+import { TITLE_HIGHLIGHT } from './verseCard';
 
 export interface PaletteColor {
   name: string;
@@ -31,19 +33,45 @@ export const TEXT_SELECT_FIRST = "Veuillez d'abord sélectionner du texte à sur
 export const TEXT_CLOSE_PALETTE = 'Fermer la palette de couleurs';
 /** The pop-up's name for assistive technologies: a dialog needs one. */
 export const TEXT_PALETTE_NAME = 'Palette de couleurs de surlignage';
+/**
+ * The help's steps, for a mouse and for a touch screen. The second names the verse card's own
+ * highlight button, by its name and its icon.
+ */
+export const HELP_STEPS = {
+  pointer: {
+    select: '1️⃣ Sélectionnez le texte avec votre souris',
+    press: '2️⃣ Cliquez sur le bouton',
+  },
+  touch: {
+    select: '1️⃣ Sélectionnez le texte en gardant le doigt appuyé sur un mot',
+    press: '2️⃣ Touchez le bouton',
+  },
+} as const;
+export const TEXT_HELP_OF_VERSE = 'du verset';
+export const TEXT_HELP_CHOOSE = '3️⃣ Choisissez une couleur de surlignage';
+/** A device whose main pointer is a finger: no hover, a coarse pointer. */
+const TOUCH_QUERY = '(hover: none) and (pointer: coarse)';
 
 let paletteTimer: ReturnType<typeof setTimeout> | null = null;
+let palette: Overlay | null = null;
 let helpTimer: ReturnType<typeof setTimeout> | null = null;
 
 function hasSelectedText(): boolean {
   return Boolean(window.getSelection()?.toString().trim());
 }
 
-function closePalette(): void {
+/** Takes the pop-up and its overlay off the screen; the focus goes back to the button that opened it. */
+function removePalette(): void {
   if (paletteTimer !== null) clearTimeout(paletteTimer);
   paletteTimer = null;
+  palette?.close();
+  palette = null;
   document.getElementById('color-palette')?.remove();
   document.getElementById('color-palette-overlay')?.remove();
+}
+
+function closePalette(): void {
+  removePalette();
   window.getSelection()?.removeAllRanges();
 }
 
@@ -53,10 +81,12 @@ function keepsSelection<T extends HTMLElement>(element: T): T {
   return element;
 }
 
-export function showColorPalette(): void {
-  document.getElementById('color-palette')?.remove();
-  document.getElementById('color-palette-overlay')?.remove();
-  if (paletteTimer !== null) clearTimeout(paletteTimer);
+/**
+ * Opens the palette over the member's text selection. `opener` is the highlight button pressed:
+ * it keeps the selection by not taking the focus, so it is named for the focus to come back to.
+ */
+export function showColorPalette(opener?: HTMLElement | null): void {
+  removePalette();
   if (!hasSelectedText()) {
     showHighlightHelp();
     return;
@@ -86,29 +116,75 @@ export function showColorPalette(): void {
       on: { click: closePalette },
     }),
   );
-  const overlay = h('div', { id: 'color-palette-overlay', className: 'color-palette-overlay' });
-  overlay.addEventListener('click', closePalette);
-  const palette = h(
-    'div',
+  // The overlay that dims the window is the dialog's layer: a click on it, or Escape, closes.
+  palette = createOverlay(
     {
-      id: 'color-palette',
-      className: 'color-palette',
-      attrs: { role: 'dialog', 'aria-label': TEXT_PALETTE_NAME },
+      id: 'color-palette-overlay',
+      className: 'color-palette-overlay',
+      layer: null,
+      label: TEXT_PALETTE_NAME,
+      closeOnEscape: true,
+      closeOnBackdrop: true,
+      onDismiss: closePalette,
+      hide: 'remove',
     },
-    close,
-    h('div', { className: 'color-palette-row' }, ...swatches),
+    h(
+      'div',
+      { id: 'color-palette', className: 'color-palette' },
+      close,
+      h('div', { className: 'color-palette-row' }, ...swatches),
+    ),
   );
-  document.body.append(overlay, palette);
+  palette.open(swatches[0], opener);
   paletteTimer = setTimeout(() => {
     closePalette();
     showNotification(TEXT_PALETTE_TIMEOUT, 'info');
   }, PALETTE_LIFETIME_MS);
 }
 
+function isTouchScreen(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia(TOUCH_QUERY).matches;
+}
+
+/** The three steps, in the words of this device's pointer. */
+export function writeHelpSteps(list: HTMLElement, touch: boolean = isTouchScreen()): void {
+  const words = touch ? HELP_STEPS.touch : HELP_STEPS.pointer;
+  list.replaceChildren(
+    h('li', { text: words.select }),
+    h(
+      'li',
+      {},
+      `${words.press} `,
+      icon('fas fa-highlighter'),
+      '"',
+      h('strong', { text: TITLE_HIGHLIGHT }),
+      `" ${TEXT_HELP_OF_VERSE}`,
+    ),
+    h('li', { text: TEXT_HELP_CHOOSE }),
+  );
+}
+
+let helpBox: Overlay | null = null;
+
+/** The help as a panel: it takes no focus, and Escape closes it like its ×. */
+function helpPanel(help: HTMLElement): Overlay {
+  if (helpBox?.element !== help)
+    helpBox = adoptOverlay(help, {
+      modal: false,
+      layer: null,
+      hide: 'hidden',
+      closeOnEscape: true,
+      onDismiss: closeHighlightHelp,
+    });
+  return helpBox;
+}
+
 export function showHighlightHelp(): void {
   const help = document.getElementById('highlightHelp');
   if (!help) return;
-  help.hidden = false;
+  const steps = document.getElementById('highlightHelpSteps');
+  if (steps) writeHelpSteps(steps);
+  helpPanel(help).open();
   if (helpTimer !== null) clearTimeout(helpTimer);
   helpTimer = setTimeout(closeHighlightHelp, HELP_LIFETIME_MS);
 }
@@ -118,5 +194,5 @@ export function closeHighlightHelp(): void {
   if (!help) return;
   if (helpTimer !== null) clearTimeout(helpTimer);
   helpTimer = null;
-  help.hidden = true;
+  helpPanel(help).close();
 }

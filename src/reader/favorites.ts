@@ -8,6 +8,7 @@ import { inspectStored, writeStored } from '../common/storage';
 import { readList, updateList } from '../common/storedLists';
 import { openBookName, reader, verseReference } from './readerState';
 import { showNotification } from './readerToast';
+import { TITLE_FAVORITE, TITLE_UNFAVORITE } from './verseCard';
 
 export const favoriteAddedMessage = (reference: string) => `Verset ajouté aux favoris: ${reference}`;
 export const favoriteRemovedMessage = (reference: string) => `Verset retiré des favoris: ${reference}`;
@@ -35,10 +36,13 @@ function cardVerse(card: HTMLElement): number {
   return Number.parseInt(card.querySelector('.verse-number')?.textContent ?? '', 10);
 }
 
+/** The heart, its name (what a press does now) and its pressed state follow the stored list. */
 function setHeart(card: HTMLElement, filled: boolean): void {
   const button = card.querySelector<HTMLElement>('.verse-favorite-btn');
   if (!button) return;
   button.classList.toggle('favorited', filled);
+  button.title = filled ? TITLE_UNFAVORITE : TITLE_FAVORITE;
+  button.setAttribute('aria-pressed', String(filled));
   const heart = button.querySelector('i');
   if (heart) heart.className = filled ? 'fas fa-heart' : 'far fa-heart';
 }

@@ -1,7 +1,8 @@
 /**
  * Text highlights: a coloured mark in the verse text and a record in `highlightedTexts` (text,
- * book key, chapter, colour). The record keeps neither the verse nor the place in it, so a
- * chapter drawn again marks the first occurrence of each of its highlights, verse by verse.
+ * book key, chapter, colour, and the verse it lies in). The record keeps no place within the
+ * verse, so a chapter drawn again marks the first occurrence of each highlight in its verse (of
+ * the chapter, for older records without one).
  */
 import { isHexColor } from '../common/dom';
 import { KEYS } from '../common/keys';
@@ -110,6 +111,7 @@ export function highlightSelectedText(color: string = GOLD): void {
     const common = range.commonAncestorContainer;
     const verse = (common instanceof Element ? common : common.parentElement)?.closest('.verse-text');
     if (verse) takeWholeElements(range, verse);
+    const verseNumber = Number.parseInt(verse?.closest<HTMLElement>('.verse')?.dataset.verse ?? '', 10);
     const text = range.toString().trim();
     if (!text) throw new Error(TEXT_NOTHING_SELECTED);
     const id = Date.now();
@@ -124,6 +126,7 @@ export function highlightSelectedText(color: string = GOLD): void {
       chapter: reader.currentBook ? reader.currentChapter : 1,
       color: value,
       timestamp: new Date().toISOString(),
+      ...(Number.isInteger(verseNumber) ? { verseNumber } : {}),
     };
     const saved = updateList(KEYS.highlightedTexts, (list) => [...list, record]);
     if (!saved.ok) throw saved.error;
@@ -208,7 +211,10 @@ export function drawSavedHighlights(): void {
   for (const record of list as Array<Partial<TextHighlight> | null>) {
     if (!isShownHere(record) || markFor(record.id)) continue;
     const text = record.text.trim();
-    for (const verseText of verseTexts) {
+    const own = verseTexts.filter(
+      (verseText) => Number(verseText.closest<HTMLElement>('.verse')?.dataset.verse) === record.verseNumber,
+    );
+    for (const verseText of own.length > 0 ? own : verseTexts) {
       const from = (verseText.textContent ?? '').indexOf(text);
       if (from < 0) continue;
       const range = rangeOf(verseText, from, from + text.length);

@@ -6,6 +6,7 @@ import { h, icon } from '../common/dom';
 import type { IndexVerse } from './bibleIndex';
 
 export const TITLE_FAVORITE = 'Ajouter aux favoris';
+export const TITLE_UNFAVORITE = 'Retirer des favoris';
 export const TITLE_NOTE = 'Ajouter une note';
 export const TITLE_HIGHLIGHT = 'Surligner le texte sélectionné';
 export const TITLE_SELECT = 'Sélectionner ce verset';
@@ -22,7 +23,8 @@ export interface VerseCardActions {
   tap(card: HTMLElement, verse: IndexVerse): void;
   favorite(card: HTMLElement): void;
   note(verse: IndexVerse): void;
-  highlight(): void;
+  /** The highlight button pressed, which the palette gives the focus back to. */
+  highlight(button: HTMLElement): void;
   toggleSelection(card: HTMLElement): void;
   notesFor(verse: number): InlineNote[];
   editNote(id: number | string): void;
@@ -65,6 +67,7 @@ function notesBlock(notes: InlineNote[], actions: VerseCardActions): HTMLElement
 
 export function buildVerseCard(verse: IndexVerse, index: number, actions: VerseCardActions): HTMLElement {
   const favorite = actionButton('verse-favorite-btn', TITLE_FAVORITE, 'far fa-heart', verse.verse);
+  favorite.setAttribute('aria-pressed', 'false');
   const note = actionButton('verse-note-btn', TITLE_NOTE, 'fas fa-sticky-note', verse.verse);
   const highlight = actionButton('verse-highlight-btn', TITLE_HIGHLIGHT, 'fas fa-highlighter', verse.verse);
   const select = h('input', {
@@ -98,7 +101,7 @@ export function buildVerseCard(verse: IndexVerse, index: number, actions: VerseC
   highlight.addEventListener('mousedown', (event) => event.preventDefault());
   highlight.addEventListener('click', (event) => {
     event.stopPropagation();
-    actions.highlight();
+    actions.highlight(highlight);
   });
   select.addEventListener('click', (event) => event.stopPropagation());
   select.addEventListener('change', (event) => {

@@ -63,13 +63,28 @@ export function filterStories(theme: string, term = ''): void {
   }
 }
 
-/** Shows the sections of that name, gliding the first to the top of the view; hides the others. */
-export function showSection(name: string): void {
+/**
+ * Shows the sections of that name, hides the others, and glides the first shown to the top of the
+ * view unless `glide` is false.
+ */
+export function showSection(name: string, glide = true): void {
   for (const section of document.querySelectorAll<HTMLElement>(`[id^="${SECTION_PREFIX}"]`)) {
     const shown = section.id === `${SECTION_PREFIX}${name}`;
     section.hidden = !shown;
-    if (shown) section.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    if (shown && glide) section.scrollIntoView({ behavior: 'smooth', block: 'start' });
   }
+}
+
+/** The section the address names by its fragment (`#section-tobrin` or `#tobrin`), if any. */
+export function sectionInAddress(hash: string = location.hash): string | null {
+  let fragment: string;
+  try {
+    fragment = decodeURIComponent(hash.replace(/^#/, ''));
+  } catch {
+    return null;
+  }
+  const name = fragment.startsWith(SECTION_PREFIX) ? fragment.slice(SECTION_PREFIX.length) : fragment;
+  return name !== '' && document.getElementById(`${SECTION_PREFIX}${name}`) ? name : null;
 }
 
 function activeTheme(): string {
@@ -122,13 +137,18 @@ export function setUpHub(folder: string): void {
   fadeInCards(cards);
 }
 
-/** At document ready: the view glides to the stories section, whose button is marked active. */
+/**
+ * At document ready: the stories section is shown and its button marked active. The screen opens
+ * at its top, with its header, navigation and filters in view; the view glides to a section only
+ * when the address names it.
+ */
 export function openHubSection(): void {
   const button = document.querySelector<HTMLElement>('.section-btn');
   if (!button || !document.getElementById(`${SECTION_PREFIX}${HUB_SECTION}`)) {
     console.error('❌ Histoires : section des histoires ou bouton de section absent');
     return;
   }
-  showSection(HUB_SECTION);
+  const named = sectionInAddress();
+  showSection(named ?? HUB_SECTION, named !== null);
   button.classList.add('active');
 }

@@ -81,6 +81,18 @@ describe('cards', () => {
       },
     ],
     [
+      'reader highlight that names its verse',
+      'highlights',
+      { ...highlight, book: 'jean', chapter: 3, verseNumber: 3 },
+      {
+        heading: 'Jean 3:3',
+        content: 'la lumière',
+        date: '20/02/2025',
+        link: { book: 'jean', chapter: '3', verse: '3' },
+        verseLine: true,
+      },
+    ],
+    [
       'verse note of a stored key, without reference',
       'notes',
       { id: 5, book: 'psaumes', chapter: 23, verse: 1, content: 'n' },

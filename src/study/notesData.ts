@@ -114,7 +114,9 @@ function placeHeading(book: unknown, chapter: unknown, verse: unknown): string {
 
 export function cardItem(kind: HubKind, record: StudyRecord): CardItem {
   const time = recordTime(record);
-  const { book, chapter, verse } = record;
+  const { book, chapter } = record;
+  // The reader's highlights name their verse under a name of their own (see `TextHighlight`).
+  const verse = kind === 'highlights' && !isSet(record.verse) ? record.verseNumber : record.verse;
   const hasVerse = isSet(book) && isSet(chapter) && isSet(verse);
   let content = text(record.content);
   let heading = '';

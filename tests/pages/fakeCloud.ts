@@ -148,3 +148,5 @@ window.__fakeCloud = {
 };
 
 if (!setup.none && !setup.late) publish();
+// A screen whose handles come late carries a start-up, which announces itself at once.
+else if (setup.late) window.firebaseConfig = { apiKey: 'faux' } as unknown as typeof window.firebaseConfig;

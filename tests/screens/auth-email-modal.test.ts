@@ -247,6 +247,28 @@ describe('the return page and the forms', () => {
     expect(await page.locator('.tab-btn.active').getAttribute('data-tab')).toBe('login');
   });
 
+  it('without the screen script, the browser itself sends a password form by POST, never in the address', async () => {
+    const { page } = await openEmailScreen('', {
+      routes: { '**/assets/**/auth-email-modal-*.js': (route) => route.abort() },
+      allowErrors: [/net::ERR_FAILED|Failed to load/],
+      skipAccessibility: { reason: "the server's refusal of the POST is a page without content" },
+    });
+    expect(
+      await page
+        .locator('form:has(input[type="password"])')
+        .evaluateAll((forms) => forms.map((form) => (form as HTMLFormElement).method)),
+    ).toEqual(['post', 'post']);
+    await page.locator('#login-email').fill(EMAIL);
+    await page.locator('#login-password').fill(PASSWORD);
+    const [sent] = await Promise.all([
+      page.waitForRequest((request) => request.isNavigationRequest()),
+      page.locator('#login-btn').click(),
+    ]);
+    expect(sent.method()).toBe('POST');
+    expect(sent.url()).not.toContain(encodeURIComponent(PASSWORD));
+    expect(sent.url()).not.toContain('password');
+  });
+
   it('shows and hides each password with its eye button', async () => {
     const { page } = await openEmailScreen('');
     const eye = page.locator('.toggle-password[data-target="login-password"]');

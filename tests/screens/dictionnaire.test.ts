@@ -156,16 +156,24 @@ describe('the dictionary screen', () => {
 
   it('opens the entry window from a card, from "En savoir plus" and from the address, and closes it', async () => {
     const { page } = await openDictionary();
+    const focusedMore = (title: string) =>
+      card(page, title)
+        .locator('.more-btn')
+        .evaluate((button) => button === document.activeElement);
     await card(page, "Jean l'Évangéliste").locator('.card-description').click();
     expect(await windowShown(page)).toBe(1);
     expect(await page.locator('#modalBody .modal-entry-title').textContent()).toBe("Jean l'Évangéliste");
     await page.click('#modalClose');
     expect(await windowShown(page)).toBe(0);
+    // The card took no focus: it comes back to the card's own "En savoir plus".
+    expect(await focusedMore("Jean l'Évangéliste")).toBe(true);
     await card(page, 'Moïse').getByRole('button', { name: 'En savoir plus' }).click();
     expect(await page.locator('#modalBody .modal-details .detail-line').count()).toBe(2);
     expect(await page.locator('#modalBody .map-link').count()).toBe(0);
     await page.keyboard.press('Escape');
-    expect(await windowShown(page)).toBe(1);
+    expect(await windowShown(page)).toBe(0);
+    expect(await focusedMore('Moïse')).toBe(true);
+    await card(page, 'Moïse').getByRole('button', { name: 'En savoir plus' }).click();
     await page.locator('#modalBody').click();
     expect(await windowShown(page)).toBe(1);
     await page.mouse.click(5, 400);

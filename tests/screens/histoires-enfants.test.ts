@@ -12,13 +12,10 @@ const theme = (page: Page, label: string) =>
   page.locator('.filter-btn', { hasText: new RegExp(`^${label}$`) });
 
 /**
- * Waits for the screen's own glide to its stories section to end: a click aimed while the view
+ * Waits for the view to stand still (after a glide to a section): a click aimed while the view
  * still moves (slowly, on a busy machine) can land beside its button.
  */
-async function glideEnded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('#section-tobrin').evaluate((s) => Math.round(s.getBoundingClientRect().top)))
-    .toBeLessThan(40);
+async function viewAtRest(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
@@ -37,7 +34,7 @@ describe('histoires-enfants', () => {
     const { page } = await openScreen(HUB);
     await expect.poll(() => shown(page).count()).toBe(21);
     expect(await page.locator('.filter-btn').count()).toBe(21);
-    await glideEnded(page);
+    await viewAtRest(page);
     for (const [label, count] of [
       ['Foi', 15],
       ['Miracles', 12],
@@ -79,8 +76,21 @@ describe('histoires-enfants', () => {
       expect(text?.toLowerCase()).toContain('la ');
   });
 
-  it('opens on the stories section and leads to the catalogues, the stories and home', async () => {
-    const { page } = await openScreen(HUB);
+  it('opens at its top, glides to a section the address names, and leads to the catalogues, the stories and home', async () => {
+    const { page: phone } = await openScreen(HUB, { viewport: { width: 390, height: 844 } });
+    await expect.poll(() => shown(phone).count()).toBe(21);
+    await viewAtRest(phone);
+    expect(await phone.evaluate(() => window.scrollY)).toBe(0);
+    expect(await phone.locator('.section-btn').getAttribute('class')).toContain('active');
+    expect(await phone.locator('#searchInput').isVisible()).toBe(true);
+    // The phone bars stay out only while the member scrolls down.
+    expect(
+      await phone
+        .locator('#vx-app-header, #vx-bottom-nav')
+        .evaluateAll((bars) => bars.map((bar) => bar.classList.contains('scroll-down'))),
+    ).toEqual([false, false]);
+
+    const { page } = await openScreen(`${HUB}#section-tobrin`);
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
     await expect
       .poll(() => page.locator('#section-tobrin').evaluate((s) => Math.round(s.getBoundingClientRect().top)))
@@ -112,7 +122,7 @@ describe('histoires-enfants', () => {
     expect(await page.locator('.hub-card').first().getAttribute('href')).toBe('histoire-barque-vent.html');
     expect(await page.locator('.hub-back').getAttribute('href')).toBe('../../home.html');
     await expect.poll(() => page.locator('#stars-container .sg-star').count()).toBe(150);
-    await glideEnded(page);
+    await viewAtRest(page);
     await theme(page, 'Noël').click();
     expect(await shownTitles(page)).toEqual(["⭐ L'Étoile de Bethléem"]);
   });

@@ -50,7 +50,7 @@ describe('resume reading', () => {
       local: { 'bible-last-reading': { book: '1 samuel', chapter: 3, verse: 0 } },
     });
     const button = page.locator('#resume-reading-quick-btn');
-    await expect.poll(() => button.textContent()).toContain('Reprendre 1 samuel 3');
+    await expect.poll(() => button.textContent()).toContain('Reprendre 1 Samuel 3');
     expect(await button.isVisible()).toBe(true);
     await button.click();
     await page.waitForURL(/lectureBiblique/);
@@ -248,6 +248,27 @@ describe('maintenance', () => {
   });
 });
 
+describe('the tools list', () => {
+  it('without a cloud, says what this device keeps instead of a synchronisation', async () => {
+    const { page } = await clickableHub();
+    await page.locator('#outils-plus summary').click();
+    const row = (href: string) =>
+      page.locator(`.tool-row[href="${href}"]`).evaluate((link) => ({
+        text: link.textContent,
+        icon: link.querySelector('i')?.className,
+      }));
+    expect(await row('notes.html')).toEqual({
+      text: 'Notes & FavorisSurlignages, catégories, sur cet appareil',
+      icon: 'fas fa-sticky-note',
+    });
+    expect(await row('gestion-donnees.html')).toEqual({
+      text: 'Import / ExportVos données sur cet appareil, sauvegardées dans un fichier',
+      icon: 'fas fa-database',
+    });
+    expect(await page.locator('#outils-plus').textContent()).not.toMatch(/cloud|Cloud|multi-appareils/);
+  });
+});
+
 describe('page-wide functions', () => {
   it('refuses script requests for the manifest and toggles night mode without storing it', async () => {
     const { page } = await hub();
@@ -265,6 +286,22 @@ describe('page-wide functions', () => {
     await page.evaluate(() => (window as unknown as { toggleNightMode: () => void }).toggleNightMode());
     expect(await night()).toBe(false);
     expect(await stored(page, 'night_mode')).toBe(false);
+  });
+
+  it('hides a diagnostics button by its page-wide name, and does nothing without one', async () => {
+    const { page } = await hub();
+    await page.waitForFunction(() => 'hideDiagnosticButton' in window);
+    const hide = () =>
+      page.evaluate(() => (window as unknown as { hideDiagnosticButton: () => void }).hideDiagnosticButton());
+    await hide();
+    await page.evaluate(() => {
+      const box = document.createElement('div');
+      box.id = 'diagnostic-btn-container';
+      box.textContent = 'Diagnostic';
+      document.body.append(box);
+    });
+    await hide();
+    expect(await page.locator('#diagnostic-btn-container').isHidden()).toBe(true);
   });
 
   it("shows the installation in the install script's own green toast, not the shared one, below a fixed menu bar", async () => {

@@ -67,6 +67,38 @@ const cached = (page: Page, file: string) =>
   }, file);
 
 describe('reader audio player', () => {
+  it('on a phone keeps its button clear of every verse line, and of notes under a verse', async () => {
+    const { page } = await openWithPlayer('?book=jean&chapter=3', {
+      viewport: { width: 390, height: 844 },
+      local: {
+        bibleNotes: [
+          {
+            id: 1,
+            reference: 'Jean 3:2',
+            book: 'Jean',
+            chapter: 3,
+            verse: 2,
+            content: 'Une note assez longue pour aller jusqu’au bord de la carte du verset',
+            date: '2025-01-01',
+          },
+        ],
+      },
+    });
+    const lane = await page.evaluate(() => {
+      const button = document.getElementById('audioBtn')!.getBoundingClientRect();
+      const texts = [
+        ...document.querySelectorAll('#versesContainer .verse-text, #versesContainer .verse-notes-inline'),
+      ];
+      return {
+        left: button.left,
+        right: Math.max(...texts.map((t) => t.getBoundingClientRect().right)),
+        count: texts.length,
+      };
+    });
+    expect(lane.count).toBeGreaterThan(36);
+    expect(lane.right).toBeLessThan(lane.left);
+  });
+
   it('plays the book of the address and goes on without a break through a chapter change', async () => {
     const { page } = await openWithPlayer(`?book=${encodeURIComponent('1 Timothée')}&chapter=4`);
     expect(await page.locator('#bibleAudioPlayer').isHidden()).toBe(true);

@@ -52,6 +52,13 @@ describe('favourites', () => {
     expect(favorite?.addedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(await heartClass(page, 16)).toBe('fas fa-heart');
     expect(await card(page, 16).locator('.verse-favorite-btn').getAttribute('class')).toContain('favorited');
+    // The heart's name says what a press does now, and its pressed state what it shows.
+    const heartState = (verse: number) =>
+      card(page, verse)
+        .locator('.verse-favorite-btn')
+        .evaluate((b) => [b.getAttribute('title'), b.getAttribute('aria-pressed')]);
+    expect(await heartState(16)).toEqual(['Retirer des favoris', 'true']);
+    expect(await heartState(1)).toEqual(['Ajouter aux favoris', 'false']);
     expect(await heartClass(page, 1)).toBe('far fa-heart');
     expect(await card(page, 16).getAttribute('class')).not.toContain('selected');
     expect(await stored(page, 'bible-last-reading')).toMatchObject({ verse: 1 });
@@ -60,6 +67,7 @@ describe('favourites', () => {
     await expectToast(page, 'Verset retiré des favoris: Jean 3:16');
     expect(await stored(page, 'bibleFavorites')).toEqual([]);
     expect(await heartClass(page, 16)).toBe('far fa-heart');
+    expect(await heartState(16)).toEqual(['Ajouter aux favoris', 'false']);
     const events = (await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen)) as Array<
       Record<string, unknown>
     >;
@@ -320,6 +328,30 @@ describe('highlights', () => {
     expect(await palette.count()).toBe(1);
   });
 
+  it('closes the palette and the help with Escape, the focus back on the highlight button', async () => {
+    const { page } = await jean3();
+    await openPalette(page, 16, 'monde');
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#color-palette, #color-palette-overlay').count()).toBe(0);
+    expect(
+      await card(page, 16)
+        .locator('.verse-highlight-btn')
+        .evaluate((button) => button === document.activeElement),
+    ).toBe(true);
+    expect(await stored(page, 'highlightedTexts')).toBeNull();
+
+    // Nothing is selected any more: the help, which names the verse card's button.
+    await card(page, 2).locator('.verse-highlight-btn').click();
+    expect(await page.locator('#highlightHelp').isVisible()).toBe(true);
+    expect(await page.locator('#highlightHelp li').allInnerTexts()).toEqual([
+      '1️⃣ Sélectionnez le texte avec votre souris',
+      '2️⃣ Cliquez sur le bouton "Surligner le texte sélectionné" du verset',
+      '3️⃣ Choisissez une couleur de surlignage',
+    ]);
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#highlightHelp').isVisible()).toBe(false);
+  });
+
   it('colours a word green, records it, and draws it again after a reload', async () => {
     const { page } = await jean3();
     await highlight(page, 16, 'monde', 'Vert');
@@ -328,7 +360,13 @@ describe('highlights', () => {
     expect(await mark.textContent()).toBe('monde');
     expect(await mark.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(186, 255, 201)');
     const [record] = (await stored(page, 'highlightedTexts')) as Array<Record<string, unknown>>;
-    expect(record).toMatchObject({ text: 'monde', book: 'jean', chapter: 3, color: '#BAFFC9' });
+    expect(record).toMatchObject({
+      text: 'monde',
+      book: 'jean',
+      chapter: 3,
+      color: '#BAFFC9',
+      verseNumber: 16,
+    });
     expect(await mark.getAttribute('data-highlight-id')).toBe(String(record?.id));
     expect(await page.locator('#color-palette, #color-palette-overlay').count()).toBe(0);
 

@@ -1,7 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeCloudSetup } from '../pages/fakeCloud';
+import { seedCloud } from './cloud';
 import { newScreen, type OpenOptions, type ScreenPage, screenDayOfYear, stored, useScreens } from './harness';
+import { TILE_ROUTES } from './mapHelpers';
+import { BIBLE_ROUTE, bibleFixture } from './readerHelpers';
 
 useScreens();
 
@@ -368,6 +371,23 @@ describe('menu account area', () => {
     expect(await desktop.locator('.fa-user').count()).toBe(photo ? 0 : 1);
   });
 
+  it.each([
+    ['signed out, the sign-in modal', null, 'vx-auth-modal'],
+    ['signed in, the profile panel', MEMBER, 'vx-profile-modal'],
+  ])('%s closes with Escape, the focus back on the account button', async (_case, user, id) => {
+    const { page } = await openMenu({ cloud: user ? { user } : {} });
+    const desktop = page.locator('#vx-header-desktop .btn-auth');
+    if (user) await expect.poll(() => hasClass(page, '#vx-header-desktop .btn-auth', 'logged-in')).toBe(true);
+    await desktop.click();
+    expect(await isOpen(page, id)).toBe(true);
+    expect(
+      await page.evaluate((panel) => document.getElementById(panel)?.contains(document.activeElement), id),
+    ).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await isOpen(page, id)).toBe(false);
+    expect(await desktop.evaluate((button) => button === document.activeElement)).toBe(true);
+  });
+
   it('lists the member’s activity, escaped, in the profile panel', async () => {
     const { page } = await openMenu({
       cloud: { user: MEMBER },
@@ -501,7 +521,8 @@ describe('menu account area', () => {
   });
 
   it('redraws for the member the sign-in core hands over after a redirect', async () => {
-    const { page } = await openMenu({ cloud: { none: true } });
+    // A screen with a sign-in core carries a cloud start-up; here its handles never come.
+    const { page } = await openMenu({ cloud: { late: true } });
     await page.evaluate(() =>
       window.menuManager?.updateAuthUI?.({ uid: 'u9', email: 'a@b.fr', displayName: 'Anne', photoURL: null }),
     );
@@ -509,6 +530,27 @@ describe('menu account area', () => {
     // The click still asks the cloud who is signed in, and there is no cloud here.
     await page.locator('#vx-header-desktop .btn-auth').click();
     expect(await isOpen(page, 'vx-auth-modal')).toBe(true);
+  });
+});
+
+describe('the account buttons on the screens', () => {
+  const MARIE = { email: 'marie@example.org', password: 'Psaume23-berger', displayName: 'Marie' };
+
+  it.each([
+    ['/carte-biblique.html', TILE_ROUTES],
+    ['/histoires-enfants.html', {}],
+    ['/gestion-donnees.html', {}],
+    ['/selectionChapitre.html', { [BIBLE_ROUTE]: bibleFixture }],
+    ['/histoires/Histoires-enfants/histoire-david-goliath.html', {}],
+  ])('%s shows the member who is signed in', async (path, routes) => {
+    const screen = await newScreen({ routes });
+    await seedCloud(screen.context, { members: [MARIE], signedIn: MARIE });
+    await screen.page.goto(screen.url(path));
+    const desktop = screen.page.locator('#vx-header-desktop .btn-auth');
+    await expect.poll(() => hasClass(screen.page, '#vx-header-desktop .btn-auth', 'logged-in')).toBe(true);
+    expect(await desktop.textContent()).toBe('Marie');
+    await desktop.click();
+    expect(await isOpen(screen.page, 'vx-profile-modal')).toBe(true);
   });
 });
 

@@ -70,6 +70,31 @@ describe('notes hub', () => {
     expect(n.page.url()).toMatch(/\/lectureBiblique\.html\?book=1%20Jean&chapter=4&verse=8$/);
   });
 
+  it('titles a highlight by its verse and opens the reader at that verse', async () => {
+    const n = await openNotes({
+      local: {
+        highlightedTexts: [
+          {
+            id: 9,
+            text: 'naît de nouveau',
+            book: 'jean',
+            chapter: 3,
+            verseNumber: 3,
+            color: '#BAFFC9',
+            timestamp: '2025-03-02T10:00:00.000Z',
+          },
+        ],
+      },
+    });
+    await n.figures();
+    await n.tab('highlights');
+    const card = n.cards('highlights');
+    expect(await card.locator('.item-title').textContent()).toBe('Jean 3:3');
+    await card.getByRole('button', { name: 'Voir le verset' }).click();
+    await n.page.waitForURL(/lectureBiblique/);
+    expect(n.page.url()).toMatch(/\/lectureBiblique\.html\?book=jean&chapter=3&verse=3$/);
+  });
+
   it('counts a book stored in two cases once and titles a highlight by its book and chapter', async () => {
     const n = await openNotes({
       local: {

@@ -163,8 +163,10 @@ describe('plan catalogue: list view', () => {
         },
       },
     });
-    await expect.poll(() => page.locator('#pl-banner .plw-line').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('#pl-banner .plw-date').count()).toBe(1);
     expect(await page.locator('#pl-banner .plw-ref').count()).toBe(0);
+    // Without a plan under way, the banner does not invite to the screen it stands on.
+    expect(await page.locator('#pl-banner a').count()).toBe(0);
     await page.locator('#pl-sequential .pl-card-open').first().click();
     await page.locator('#pl-back').click();
     await expect.poll(() => page.locator('#pl-banner .plw-ref').textContent()).toBe('Jean 3:16');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accessibilityViolations } from '../support/accessibility';
-import { newScreen, openScreen, stored, useScreens } from './harness';
+import { newScreen, openScreen, setAsideCopies, stored, useScreens } from './harness';
 
 useScreens();
 
@@ -182,7 +182,7 @@ describe('song-folder debug screen', () => {
     );
   });
 
-  it('keeps an unreadable value and the favourites, and erases both keys', async () => {
+  it('sets an unreadable value aside before its first write, keeps the favourites, and erases both keys', async () => {
     const dialogs: string[] = [];
     const s = await newScreen({ local: { chants_dossiers: '{', chants_favoris: ['A|B'] } });
     s.page.on('dialog', (d) => {
@@ -190,9 +190,20 @@ describe('song-folder debug screen', () => {
       void d.accept();
     });
     await s.page.goto(s.url('/debug_dossiers.html'));
-    await s.page.click('#btn-create-folder');
-    expect(await s.page.locator('#output-tests').innerText()).toMatch(/^❌ Erreur: /);
+    // Reading alone leaves the value where it is.
+    await s.page.click('#btn-add-song');
+    expect(await s.page.locator('#output-tests').innerText()).toBe(
+      '❌ Erreur: La liste enregistrée « chants_dossiers » est illisible ; elle est conservée telle quelle',
+    );
     expect(await s.page.evaluate(() => localStorage.getItem('chants_dossiers'))).toBe('{');
+    await s.page.click('#btn-create-folder');
+    expect(await s.page.locator('#output-tests').innerText()).toBe('✅ Dossier test créé');
+    expect(await stored(s.page, 'chants_dossiers')).toEqual([['Test Dossier', []]]);
+    expect(await setAsideCopies(s.page)).toEqual({ 'bible-vux-illisible:chants_dossiers:1': '{' });
+    await expect
+      .poll(() => s.page.getByText('était illisible : une copie a été mise de côté').count())
+      .toBe(1);
+    expect(await stored(s.page, 'chants_favoris')).toEqual(['A|B']);
     await s.page.click('#btn-clear-all');
     expect(dialogs).toEqual(['✅ Données effacées']);
     expect(await stored(s.page, 'chants_favoris')).toBeNull();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../../scripts/buildSite';
-import { type OpenOptions, openScreen, pauseClock, stored, useScreens } from './harness';
+import { type OpenOptions, openScreen, pauseClock, setAsideCopies, stored, useScreens } from './harness';
 
 useScreens();
 
@@ -183,6 +183,69 @@ describe('song catalogue', () => {
       '📁 Créer un nouveau dossierCliquez pour créer un nouveau dossier',
     ]);
     expect(await stored(page, 'chants_dossiers')).toEqual([]);
+  });
+
+  it('keeps the folders two windows make, follows the other window, and says a refused write', async () => {
+    const first = await openCatalogue({ answer: 'A', allowErrors: [/chants_dossiers impossible/] });
+    const second = await first.context.newPage();
+    // The second window hears of the first one's change only when it writes itself.
+    await second.addInitScript(() =>
+      window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true),
+    );
+    second.on('dialog', (dialog) =>
+      dialog.type() === 'prompt' ? void dialog.accept('B') : void dialog.accept(),
+    );
+    await second.goto(first.url(SCREEN));
+    await filter(first.page, '📁 Dossiers');
+    await filter(second, '📁 Dossiers');
+    await first.page.locator('.new-dossier').click();
+    await second.locator('.new-dossier').click();
+    expect(await stored(first.page, 'chants_dossiers')).toEqual([
+      ['A', []],
+      ['B', []],
+    ]);
+    const folderNames = (page: Page) => page.locator('.dossier-card h3').allTextContents();
+    await expect.poll(() => folderNames(first.page)).toEqual(['📁 A', '📁 B', '📁 Créer un nouveau dossier']);
+    expect(await folderNames(second)).toEqual(['📁 A', '📁 B', '📁 Créer un nouveau dossier']);
+
+    await first.page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (name === 'chants_dossiers') throw new DOMException('plein', 'QuotaExceededError');
+        setItem.call(this, name, value);
+      };
+    });
+    first.dialogs.length = 0;
+    await first.page
+      .locator('.dossier-card', { has: first.page.locator('h3', { hasText: /^📁 B$/ }) })
+      .getByText('Supprimer')
+      .click();
+    await expect
+      .poll(() => first.page.locator('.songs-toast').innerText())
+      .toContain("L'appareil a refusé l'enregistrement des dossiers (stockage plein ou indisponible)");
+    expect(await folderNames(first.page)).toEqual(['📁 A', '📁 B', '📁 Créer un nouveau dossier']);
+    await filter(first.page, 'Tous');
+    await card(first.page, 'Zèle').locator('.btn-dossier').click();
+    await first.page.locator('.dossier-option', { hasText: '📁 A' }).click();
+    // No success is claimed for what the store refused.
+    expect(await first.page.locator('#successModal').isHidden()).toBe(true);
+    expect(await stored(first.page, 'chants_dossiers')).toEqual([
+      ['A', []],
+      ['B', []],
+    ]);
+  });
+
+  it('sets an unreadable folder list aside at its first change, and goes on from an empty one', async () => {
+    const { page, dialogs } = await openCatalogue({
+      local: { chants_dossiers: 'pas du json' },
+      answer: 'Noël',
+    });
+    await filter(page, '📁 Dossiers');
+    expect(await page.locator('.dossier-card').count()).toBe(1);
+    await page.locator('.new-dossier').click();
+    expect(dialogs).toEqual(['📁 Nom du nouveau dossier:', '✅ Dossier "Noël" créé avec succès !']);
+    expect(await stored(page, 'chants_dossiers')).toEqual([['Noël', []]]);
+    expect(await setAsideCopies(page)).toEqual({ 'bible-vux-illisible:chants_dossiers:1': 'pas du json' });
   });
 
   it('counts every stored id of a folder and opens only the songs of the index', async () => {

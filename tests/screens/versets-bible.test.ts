@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenOptions, openScreen, useScreens } from './harness';
+import { expectAccessible, type OpenOptions, openScreen, useScreens } from './harness';
 import { BIBLE_ROUTE, bibleFixture } from './readerHelpers';
 
 useScreens();
@@ -107,6 +107,19 @@ describe('verse presentation', () => {
     await page.locator('#showAllBtn').click();
     expect(await shown(page)).toMatchObject({ reference: '1 Jean 1:1', previous: false, next: true });
     expect(await page.locator('#showAllBtn').getAttribute('title')).toBe('Voir tous les versets');
+  });
+
+  it('lists many verses in a named region that the keyboard scrolls', async () => {
+    const many = Array.from({ length: 20 }, (_, i) => `Jean%203:${i + 1}`).join(',');
+    const { page } = await openPresentation(`?verses=${many}`, { viewport: { width: 390, height: 844 } });
+    await expect.poll(async () => (await shown(page)).reference).toBe('Jean 3:1');
+    await page.locator('#showAllBtn').click();
+    const list = page.getByRole('region', { name: 'Versets' });
+    expect(await list.locator('.verse-item').count()).toBe(20);
+    await expectAccessible(page);
+    await list.focus();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   });
 
   it('starts on clip 9 and changes clips from the selector', async () => {

@@ -132,7 +132,7 @@ describe('Google services unreachable', () => {
 });
 
 describe('the dialogs', () => {
-  it('closes only from a button or the dark overlay, not from a click inside the card', () => {
+  it('closes only from a button, the dark overlay or Escape, not from a click inside the card', () => {
     presenter.handleTooManyRequests(failure('auth/too-many-requests'));
     dialog()?.querySelector<HTMLElement>('.auth-error-card p')?.click();
     expect(dialog()).not.toBeNull();
@@ -140,6 +140,10 @@ describe('the dialogs', () => {
     expect(dialog()).toBeNull();
     vi.advanceTimersByTime(300);
     expect(document.querySelector('.auth-error-card')).toBeNull();
+    presenter.handleTooManyRequests(failure('auth/too-many-requests'));
+    expect(dialog()).not.toBeNull();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(dialog()).toBeNull();
   });
 
   it("B's retry while offline closes B and opens C, whose buttons act at once", async () => {

@@ -277,6 +277,7 @@ export class FirebaseAuthErrorHandler implements AuthErrorPresenter {
         labelledBy: TITLE_ID,
         layer: TOP_LAYER,
         closeOnBackdrop: true,
+        closeOnEscape: true,
         onDismiss: () => this.closeModal(),
         // A closing dialog gives up its id and its clicks at once, so a new one acts straight away.
         hide: (overlay) => {

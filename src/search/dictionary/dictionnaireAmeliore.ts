@@ -243,12 +243,14 @@ export class DictionnaireAmeliore {
       const entry = this.cardEntries.get(card);
       if (!entry || this.wiredCards.has(card)) continue;
       this.wiredCards.add(card);
+      // A click on the card takes no focus: the focus comes back to its "En savoir plus".
+      const more = card.querySelector<HTMLElement>('.more-btn');
       card.addEventListener('click', () =>
-        this.afficherModal(card.querySelector('.card-title')?.textContent ?? ''),
+        this.afficherModal(card.querySelector('.card-title')?.textContent ?? '', more),
       );
-      card.querySelector('.more-btn')?.addEventListener('click', (event) => {
+      more?.addEventListener('click', (event) => {
         event.stopPropagation();
-        this.afficherModal(entry.title);
+        this.afficherModal(entry.title, more);
       });
     }
   }
@@ -257,7 +259,7 @@ export class DictionnaireAmeliore {
     wireFirstNames(this.dictionnaireData, (title) => this.afficherModal(title));
   }
 
-  /** The entry window, made once from the page's markup; its close button and backdrop close it. */
+  /** The entry window, made once from the page's markup; its close button, backdrop and Escape close it. */
   private entryWindow(): Overlay | null {
     if (this.window) return this.window;
     const overlay = byId('modalOverlay');
@@ -265,6 +267,7 @@ export class DictionnaireAmeliore {
     this.window = adoptOverlay(overlay, {
       openClass: 'active',
       closeOnBackdrop: true,
+      closeOnEscape: true,
       onDismiss: () => this.fermerModal(),
     });
     byId('modalClose')?.addEventListener('click', () => this.fermerModal());
@@ -272,7 +275,7 @@ export class DictionnaireAmeliore {
   }
 
   /** Opens the window on `body`; `name` is what assistive technology calls the window. */
-  private openWindow(title: string, body: DocumentFragment, name: string): void {
+  private openWindow(title: string, body: DocumentFragment, name: string, opener?: HTMLElement | null): void {
     const modalTitle = byId('modalTitle');
     const modalBody = byId('modalBody');
     const dialog = this.entryWindow();
@@ -280,14 +283,14 @@ export class DictionnaireAmeliore {
     modalTitle.textContent = title;
     modalBody.replaceChildren(body);
     dialog.element.setAttribute('aria-label', name);
-    dialog.open(byId('modalClose'));
+    dialog.open(byId('modalClose'), opener);
   }
 
   /** The first entry whose title is exactly `title`; nothing for none. */
-  afficherModal(title: string): void {
+  afficherModal(title: string, opener?: HTMLElement | null): void {
     const entry = this.dictionnaireData.find((e) => e.title === title);
     if (!entry) return;
-    this.openWindow('', this.creerContenuModal(entry), entry.title);
+    this.openWindow('', this.creerContenuModal(entry), entry.title, opener);
   }
 
   creerContenuModal(entry: DictionaryEntry): DocumentFragment {

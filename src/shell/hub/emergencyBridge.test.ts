@@ -26,6 +26,9 @@ describe('the early sign-in bridge', () => {
     expect(choosers()).toHaveLength(1);
     (window as Window & { closeEmergencyModal?: () => void }).closeEmergencyModal?.();
     expect(choosers()).toHaveLength(0);
+    window.menuManager?.showAuthModal?.();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(choosers()).toHaveLength(0);
   });
 
   it('keeps a bridge that already exists and still publishes its page-wide functions', () => {

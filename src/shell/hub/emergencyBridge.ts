@@ -55,12 +55,19 @@ function chooserButton(iconClass: string, label: string, action: () => void, pri
 
 export function showEmergencyChooser(): void {
   console.log("🚨 Affichage sélecteur d'urgence");
-  const chooser = createOverlay(
+  const chooser: Overlay = createOverlay(
     {
       id: CHOOSER_ID,
       label: TEXT_CHOOSER_TITLE,
       layer: CHOOSER_Z_INDEX,
       hide: 'remove',
+      // Escape takes away this chooser, as "Annuler" takes away one.
+      closeOnEscape: true,
+      onDismiss: () => {
+        const at = choosers.indexOf(chooser);
+        if (at >= 0) choosers.splice(at, 1);
+        chooser.close();
+      },
       style: { background: 'rgba(0, 0, 0, 0.8)', padding: '16px' },
     },
     h(

@@ -42,6 +42,18 @@ describe('the resume button', () => {
     return document.getElementById('resume-reading-quick-btn')!;
   }
 
+  it.each([
+    ['genese', 'Reprendre Genèse 3', 'Reprendre Genèse chapitre 3'],
+    ['1 samuel', 'Reprendre 1 Samuel 3', 'Reprendre 1 Samuel chapitre 3'],
+    ['psaumes', 'Reprendre Psaumes 3', 'Reprendre Psaumes chapitre 3'],
+  ])('names the stored key %s by its book name', (book, label, title) => {
+    localStorage.setItem('bible-last-reading', JSON.stringify({ book, chapter: 3, verse: 0 }));
+    const resume = button();
+    checkResumeButton();
+    expect(resume.textContent).toBe(label);
+    expect(resume.title).toBe(title);
+  });
+
   it('names the stored book and chapter, as text', () => {
     localStorage.setItem('bible-last-reading', '{"book":"1 <b>samuel</b>","chapter":3,"verse":0}');
     const resume = button();

@@ -4,6 +4,7 @@
  * by name (the contact panel toggle and a test of the morning notification).
  */
 
+import { bookDisplayName } from '../../common/books';
 import { h, icon, onReady } from '../../common/dom';
 import { KEYS } from '../../common/keys';
 import { publishNames } from '../../common/pageNames';
@@ -98,7 +99,9 @@ export function checkResumeButton(): void {
   const reading = readLastReading();
   if (reading.kind === 'valid') {
     if (!button) return;
-    const { book, chapter } = reading.position;
+    const { chapter } = reading.position;
+    // The stored key ("genese") is shown by its name ("Genèse"); the link keeps the key.
+    const book = bookDisplayName(reading.position.book);
     const label = `${TEXT_RESUME} ${book} ${String(chapter ?? '')}`;
     button.style.display = 'flex';
     button.title = `${TEXT_RESUME} ${book}${TEXT_CHAPTER}${String(chapter ?? '')}`;

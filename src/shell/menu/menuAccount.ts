@@ -75,19 +75,27 @@ function photoOf(user: CloudUser): string | null {
 
 const menuOverlays = new Map<string, Overlay>();
 
-/** The menu's sign-in modal or profile panel: shown by its style sheet's `open` class. */
+/**
+ * The menu's sign-in modal or profile panel: shown by its style sheet's `open` class, closed by
+ * its ×, its backdrop or Escape, the focus then back on the account button that opened it.
+ */
 function menuOverlay(id: string): Overlay | null {
   const element = document.getElementById(id);
   if (!element) return null;
   let overlay = menuOverlays.get(id);
   if (overlay?.element !== element) {
-    overlay = adoptOverlay(element, { openClass: 'open', layer: null, closeOnBackdrop: true });
+    overlay = adoptOverlay(element, {
+      openClass: 'open',
+      layer: null,
+      closeOnBackdrop: true,
+      closeOnEscape: true,
+    });
     menuOverlays.set(id, overlay);
   }
   return overlay;
 }
 
-const openOverlay = (id: string): void => menuOverlay(id)?.open();
+const openOverlay = (id: string, opener?: HTMLElement | null): void => menuOverlay(id)?.open(null, opener);
 const closeOverlay = (id: string): void => menuOverlay(id)?.close();
 
 function accountButtons(): Array<{ button: HTMLElement; desktop: boolean }> {
@@ -130,11 +138,12 @@ function watchDesktopButton(): void {
   desktopWatch.observe(desktop, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-export function handleAuthButtonClick(): void {
+export function handleAuthButtonClick(event?: Event): void {
   // What counts is who is signed in now, not what the button last showed.
   const user = authHandle()?.currentUser ?? null;
-  if (user) openProfileModal(user);
-  else openOverlay(IDS.authModal);
+  const opener = event?.currentTarget instanceof HTMLElement ? event.currentTarget : null;
+  if (user) openProfileModal(user, opener);
+  else openOverlay(IDS.authModal, opener);
 }
 
 function activityRow(rowIcon: string, text: string, label?: string): HTMLElement {
@@ -162,14 +171,14 @@ export function renderProfileStats(): void {
   );
 }
 
-export function openProfileModal(user: CloudUser): void {
+export function openProfileModal(user: CloudUser, opener?: HTMLElement | null): void {
   const name = document.getElementById(IDS.profileName);
   if (name) name.textContent = displayName(user);
   const avatar = document.getElementById(IDS.profileAvatar);
   const photo = photoOf(user);
   avatar?.replaceChildren(photo ? avatarImage(photo) : icon(ICON_USER));
   renderProfileStats();
-  openOverlay(IDS.profileModal);
+  openOverlay(IDS.profileModal, opener);
 }
 
 export function closeProfileModal(): void {

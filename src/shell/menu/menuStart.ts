@@ -25,10 +25,15 @@ export function init(): void {
   void getVerseOfDay().then(({ reference, verset }) => updateVerseText(reference, verset));
 }
 
-/** Starts the menu once per page; a page embedded with `embed=true` gets none. */
-export function loadMenuUniversel(): void {
+/**
+ * Starts the menu once per page; a page embedded with `embed=true` gets none. `followCloud`
+ * gives the account area the cloud on a screen that carries none (`menuCloud.ts`); the rescue
+ * screens' published copy of the menu goes without it, as they load their own cloud scripts.
+ */
+export function loadMenuUniversel(followCloud?: () => void): void {
   if (pageService('__menuUniverselInitialized')) return;
   window.__menuUniverselInitialized = true;
   if (new URLSearchParams(location.search).get('embed') === 'true') return;
   onReady(init);
+  followCloud?.();
 }

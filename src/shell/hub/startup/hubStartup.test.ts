@@ -11,6 +11,11 @@ describe("the hub's start-up table", () => {
     expect(inPage).toEqual(HUB_CLASSIC_SCRIPTS.map(([file]) => `./startup/${file}`));
   });
 
+  it('names the logo by one address, so a first visit asks for it once', () => {
+    const addresses = new Set([...HOME.matchAll(/(?:href|src)="([^"]*logo\.png[^"]*)"/g)].map((m) => m[1]));
+    expect([...addresses]).toEqual(['/logo.png']);
+  });
+
   it('names each module step once, the sign-in core after the cloud and the menu after the body', () => {
     const names = HUB_STEPS.map(([step]) => step);
     expect(new Set(names).size).toBe(names.length);

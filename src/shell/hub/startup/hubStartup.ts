@@ -22,6 +22,7 @@ import { loadMenuUniversel } from '../../menu/menuStart';
 import { installCloudStartupNet, installFacadeWait } from '../cloudSafetyNets';
 import { installConnectionPill } from '../connectionPill';
 import { installDashboard } from '../dashboard';
+import { installDiagnosticsGlobals } from '../diagnosticsGlobals';
 import { installEmergencyEmailWays } from '../emergencyEmailWays';
 import { installFallbackNav, installOpenAuthModal } from '../fallbackNav';
 import { installHomeMain } from '../homeMain';
@@ -30,6 +31,7 @@ import { installPageGuards } from '../pageGuards';
 import { installPlanBannerMount } from '../planBannerMount';
 import { installSiteAddress } from '../siteAddress';
 import { installStrayToolbarRemoval } from '../strayToolbars';
+import { installToolTexts } from '../toolTexts';
 
 /** The classic scripts of `home.html`, in page order, with what each one does. */
 export const HUB_CLASSIC_SCRIPTS: ReadonlyArray<readonly [file: string, does: string]> = [
@@ -70,14 +72,16 @@ export const HUB_STEPS: ReadonlyArray<readonly [step: string, run: () => void]> 
   ['page utilities', installUtilitaire],
   ['hub main', installHomeMain],
   ['site address', installSiteAddress],
+  ['tools without a cloud', installToolTexts],
   ['connection pill', installConnectionPill],
   ['dashboard', installDashboard],
   // After the local study-data store: the night-mode toggle, the facade's second forced start,
-  // the account-link prompt, the offline upkeep; then the universal menu, the page guards and
-  // the toolbar hiding.
+  // the diagnostics button global, the account-link prompt, the offline upkeep; then the universal
+  // menu, the page guards and the toolbar hiding.
   ['study-data store', () => void installBibleDataManager()],
   ['night-mode toggle', installNightModeVideo],
   ['sign-in facade fallback, again', () => void installFacadeFallback()],
+  ['diagnostics button global', installDiagnosticsGlobals],
   ['account-link prompt', installLiaisonGmailGlobal],
   ['offline upkeep', installOfflineFix],
   ['universal menu', loadMenuUniversel],

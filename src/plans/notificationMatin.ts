@@ -3,7 +3,9 @@
  * clock enters 08:00 to 08:02. Nothing is scheduled ahead; the phone app's notifications do that.
  * Published page-wide as `VerseMorningNotification`.
  */
+
 import { onReady } from '../common/dom';
+import FALLBACK_TEXTS from '../common/fallbackVerse.json?verses';
 import type { DailyVerse } from '../common/records';
 import { readText, writeText } from '../common/storage';
 import { dayMonthText, getDayOfYear } from './planDates';
@@ -27,8 +29,7 @@ export const BUILT_IN_VERSE: DailyVerse = {
   jour: 0,
   date: '',
   reference: 'Jean 3:16',
-  verset:
-    "Car Dieu a tant aimé le monde qu'il a donné son Fils unique, afin que quiconque croit en lui ne périsse point, mais qu'il ait la vie éternelle.",
+  verset: FALLBACK_TEXTS['Jean 3:16'] ?? '',
   explication: 'Dieu démontre son amour infini en donnant son Fils pour nous.',
 };
 

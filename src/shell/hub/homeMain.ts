@@ -6,6 +6,7 @@
 
 import { bookDisplayName } from '../../common/books';
 import { h, icon, onReady } from '../../common/dom';
+import FALLBACK_TEXTS from '../../common/fallbackVerse.json?verses';
 import { KEYS } from '../../common/keys';
 import { publishNames } from '../../common/pageNames';
 import { pageService } from '../../common/pageServices';
@@ -53,8 +54,7 @@ const TEST_FALLBACK_VERSE: DailyVerse = {
   jour: 1,
   date: '01/01',
   reference: 'Jean 3:16',
-  verset:
-    "Car Dieu a tant aimé le monde qu'il a donné son Fils unique, afin que quiconque croit en lui ne périsse point, mais qu'il ait la vie éternelle.",
+  verset: FALLBACK_TEXTS['Jean 3:16'] ?? '',
   explication: 'Dieu démontre son amour infini en donnant son Fils pour nous.',
   encouragement: "Tu es aimé d'un amour qui ne change pas.",
   priere: 'Seigneur, merci pour ton amour. Amen.',

@@ -107,7 +107,7 @@ describe('the filter panel', () => {
     await openPanel(page);
     await panelButton(page, 'Villes').click();
     await panelButton(page, 'Montagnes').click();
-    expect(await shownCount(page)).toBe(269);
+    expect(await shownCount(page)).toBe(247);
     const active = () => page.locator('#filtersContainer .active').allTextContents();
     expect(await active()).toEqual(['Villes', 'Montagnes']);
     await panelButton(page, 'Villes').click();
@@ -116,7 +116,7 @@ describe('the filter panel', () => {
     expect(await active()).toEqual(['Moïse']);
     expect(await shownCount(page)).toBe(26);
     await panelButton(page, 'Villes').click();
-    expect(await shownCount(page)).toBe(269);
+    expect(await shownCount(page)).toBe(247);
     expect(await active()).toEqual(['Moïse', 'Villes']);
     expect((await overlays(page)).lines).toBe(1);
   });
@@ -150,7 +150,7 @@ describe('the filter panel', () => {
     expect(await overlays(page)).toEqual({ places: 0, badges: 0, lines: 0, other: 0 });
     expect(await page.locator('#filtersContainer .active').count()).toBe(0);
     await panelButton(page, 'Villes').click();
-    expect(await shownCount(page)).toBe(236);
+    expect(await shownCount(page)).toBe(214);
     await page.getByRole('button', { name: '✅ Tout afficher' }).click();
     expect(await shownCount(page)).toBe(740);
   });

@@ -3,6 +3,7 @@
  * kind filter (the only one that several presses combine), and the filter named in the screen's
  * address, which the dictionary's map links use.
  */
+import type * as Leaflet from 'leaflet';
 import { byId, onClickOf } from '../common/dom';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import {
@@ -14,6 +15,7 @@ import {
   showAllMarkers,
 } from './mapFilters';
 import { liveMap, mapState, setShown } from './mapState';
+import { setView } from './mapView';
 import { kindFilterShows, townFilterShows } from './placeFilters';
 import { placesPlaced } from './placeMarkers';
 
@@ -171,12 +173,14 @@ export function appliquerFiltreDepuisUrl(params = getUrlParams()): void {
   if (!filter || !value || !live) return;
   if (filter === 'ville') {
     filterMarkers('Ville');
+    let last: Leaflet.LatLng | null = null;
     for (const marker of mapState.markers) {
       const shows = townFilterShows(marker, value);
       setShown(live.map, marker, shows);
-      // Centred on each in turn without animation, so the last one decides the view.
-      if (shows) live.map.setView(marker.getLatLng(), TOWN_ZOOM, { animate: false });
+      if (shows) last = marker.getLatLng();
     }
+    // Centred on each in turn, the last one decides the view: it alone is set.
+    if (last) setView({ lat: last.lat, lon: last.lng, zoom: TOWN_ZOOM });
   } else if (filter === 'personnage') filterByCharacter(value);
   else if (Object.hasOwn(KIND_OF_FILTER, filter)) filterMarkers(KIND_OF_FILTER[filter]!);
 }

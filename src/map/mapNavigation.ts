@@ -4,11 +4,10 @@
  */
 import { byId, onClickOf } from '../common/dom';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
-import { EXACT_VIEW } from './baseMap';
 import { placeInFreeBand } from './mapLayout';
 import { fitToLayers, liveMap, mapState, shownMarkers } from './mapState';
 import { isMobile } from './mapTouch';
-import { resetView, zoomIn, zoomOut } from './mapView';
+import { resetView, setView, zoomIn, zoomOut } from './mapView';
 
 const PAN_STEP_DEGREES = 0.1;
 const FIT_PAD = 0.1;
@@ -57,8 +56,7 @@ export function moveMap(direction: string): void {
   if (!map || !Object.hasOwn(DIRECTIONS, direction)) return;
   const [dLat, dLon] = DIRECTIONS[direction]!;
   const centre = map.getCenter();
-  // A pan moves the map by whole pixels; a reset of the view moves it by the step exactly.
-  map.setView([centre.lat + dLat, centre.lng + dLon], map.getZoom(), EXACT_VIEW);
+  setView({ lat: centre.lat + dLat, lon: centre.lng + dLon, zoom: map.getZoom() });
 }
 
 /** Fits the view to the place markers on the map; journey lines and badges do not count. */
@@ -69,12 +67,12 @@ export function fitToMarkers(): void {
 
 export function zoomToRegion(name: string): void {
   const region = Object.hasOwn(REGIONS, name) ? REGIONS[name] : undefined;
-  if (region) mapState.map?.setView([region.lat, region.lon], region.zoom);
+  if (region) setView(region);
 }
 
 export function zoomToCity(name: string): void {
   const city = Object.hasOwn(CITIES, name) ? CITIES[name] : undefined;
-  if (city) mapState.map?.setView([city[0], city[1]], CITY_ZOOM);
+  if (city) setView({ lat: city[0], lon: city[1], zoom: CITY_ZOOM });
 }
 
 let quickNav: Overlay | null = null;
@@ -159,13 +157,16 @@ const KEY_ACTIONS: Readonly<Record<string, () => void>> = {
 };
 
 /**
- * The shortcuts, heard on the whole screen but for keys that go to a text field. A key of the
+ * The shortcuts, heard on the whole screen but for keys that go to a text field or that come with
+ * a modifier other than Shift. A key of the
  * screen goes no further: the library's own keys, heard while the map has the focus, would pan
  * and zoom by steps of their own besides.
  */
 export function onShortcut(event: KeyboardEvent): void {
   const target = event.target;
   if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+  // With Ctrl, Alt or Meta the key is the browser's: page zoom, history.
+  if (event.ctrlKey || event.altKey || event.metaKey) return;
   if (!Object.hasOwn(KEY_ACTIONS, event.key)) return;
   event.preventDefault();
   event.stopPropagation();

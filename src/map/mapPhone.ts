@@ -13,6 +13,7 @@ import { mapLibrary } from './mapLibrary';
 import { quickNavOpen, setQuickNav } from './mapNavigation';
 import { liveMap, mapState } from './mapState';
 import { installPageTouch, isMobile } from './mapTouch';
+import { setView } from './mapView';
 import { findPlaceByText } from './placeFilters';
 
 export const TEXT_SEARCH_PLACEHOLDER = 'Rechercher un lieu...';
@@ -101,7 +102,7 @@ export function performMobileSearch(): void {
   }
   const map = liveMap()?.map;
   if (map) {
-    map.setView([place.lat, place.lon], SEARCH_ZOOM);
+    setView({ lat: place.lat, lon: place.lon, zoom: SEARCH_ZOOM });
     const marker = mapState.markers[lieux.indexOf(place)];
     if (marker && map.hasLayer(marker)) marker.openPopup();
   }

@@ -33,6 +33,45 @@ describe('map navigation', () => {
     await expectView(page, 31.5, 35.0, 6);
   });
 
+  it('leaves a key with Ctrl, Alt or Meta to the browser', async () => {
+    const { page } = await openMap();
+    const cancelled = await page.evaluate(() =>
+      (
+        [
+          ['0', { ctrlKey: true }],
+          ['=', { ctrlKey: true }],
+          ['-', { ctrlKey: true }],
+          ['+', { metaKey: true }],
+          ['ArrowLeft', { altKey: true }],
+        ] as const
+      ).map(([key, modifiers]) => {
+        const event = new KeyboardEvent('keydown', { key, ...modifiers, bubbles: true, cancelable: true });
+        document.body.dispatchEvent(event);
+        return event.defaultPrevented;
+      }),
+    );
+    expect(cancelled).toEqual([false, false, false, false, false]);
+    expect(await view(page)).toEqual({ lat: 31.5, lon: 34.8, zoom: 5 });
+    // Shift stays the way to type "+" on many keyboards.
+    await page.locator('body').press('Shift+Equal');
+    await expectView(page, 31.5, 34.8, 6);
+  });
+
+  it('lands exactly on the global, region and town views from the same zoom or a deeper one', async () => {
+    const { page } = await openMap();
+    const cases: Array<[() => Promise<unknown>, number, number, number, number]> = [
+      [() => page.getByRole('button', { name: 'Vue globale' }).click(), 6.5, 31.5, 35.0, 6],
+      [() => page.locator('body').press('0'), 6, 31.5, 35.0, 6],
+      [() => call(page, 'zoomToRegion', 'israel'), 8, 31.5, 35.0, 8],
+      [() => call(page, 'zoomToCity', 'jericho'), 12, 31.87, 35.45, 12],
+    ];
+    for (const [act, from, lat, lon, zoom] of cases) {
+      await setView(page, lat + 0.013, lon + 0.0024, from);
+      await act();
+      await expectView(page, lat, lon, zoom, 6);
+    }
+  });
+
   it('keeps the same steps when the map itself has the focus', async () => {
     const { page } = await openMap();
     await page.locator('#map').focus();

@@ -17,11 +17,9 @@ import {
 import { liveMap, mapState, setShown } from './mapState';
 import { setView } from './mapView';
 import { kindFilterShows, townFilterShows } from './placeFilters';
-import { placesPlaced } from './placeMarkers';
 
 export const TEXT_FILTERS = 'Filtres';
 export const TEXT_HIDE = 'Masquer';
-const PANEL_BIND_MS = 500;
 const ADDRESS_FILTER_MS = 1000;
 const TOWN_ZOOM = 12;
 const PANEL_GAP_PX = 8;
@@ -116,9 +114,8 @@ function ordinaryButtons(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(`#${PANEL_ID} .filter-btn`)];
 }
 
-function press(button: HTMLElement, event: Event): void {
-  event.preventDefault();
-  event.stopPropagation();
+/** Runs the action of a button and sets the highlights it leaves. */
+function act(button: HTMLElement): void {
   const action = button.dataset.action ?? '';
   const value = button.dataset.value ?? '';
   const entry = Object.hasOwn(ACTIONS, action) ? ACTIONS[action] : undefined;
@@ -134,22 +131,27 @@ function press(button: HTMLElement, event: Event): void {
   else for (const other of ordinaryButtons()) other.classList.toggle('active', other === button);
 }
 
-let bound = false;
+/** Presses made before the map was complete, in their order; null once the presses act at once. */
+let kept: HTMLElement[] | null = [];
 
-/**
- * Binds the panel's buttons 500 ms later, once the places are all on the map; until then they
- * do nothing.
- */
-export function initNewFilterHandlers(): void {
-  setTimeout(() => void placesPlaced().then(bindPanel), PANEL_BIND_MS);
+function press(button: HTMLElement, event: Event): void {
+  event.preventDefault();
+  event.stopPropagation();
+  if (kept) kept.push(button);
+  else act(button);
 }
 
-function bindPanel(): void {
-  if (bound) return;
-  bound = true;
-  for (const button of document.querySelectorAll<HTMLElement>(`#${PANEL_ID} [data-action]`))
-    button.addEventListener('click', (event) => press(button, event));
+/**
+ * From the map's completion on, a press acts at once: a filter completes a placement of the
+ * places still under way before it applies. Presses made while the map was being made act now,
+ * in their order.
+ */
+export function initNewFilterHandlers(): void {
+  if (!kept) return;
+  const presses = kept;
+  kept = null;
   byId(PANEL_ID)?.setAttribute('data-bound', 'true');
+  for (const button of presses) act(button);
 }
 
 /** `filter` and `value` of the screen's address, each empty when absent. */
@@ -186,17 +188,22 @@ export function appliquerFiltreDepuisUrl(params = getUrlParams()): void {
 }
 
 /**
- * The address is read at start-up and its filter applied 1000 ms after the map is complete, or
- * once the places are all on the map when placing them takes longer.
+ * The address is read at start-up and its filter applied 1000 ms after the map is complete; the
+ * filter completes a placement of the places still under way.
  */
 export function scheduleAddressFilter(): void {
   const params = getUrlParams();
   if (!params.filter || !params.value) return;
-  setTimeout(() => void placesPlaced().then(() => appliquerFiltreDepuisUrl(params)), ADDRESS_FILTER_MS);
+  setTimeout(() => appliquerFiltreDepuisUrl(params), ADDRESS_FILTER_MS);
 }
 
-/** Wires the toggle, the close button and the outside click, when the script runs. */
+/**
+ * Wires the toggle, the close button, the outside click and the panel's buttons when the script
+ * runs: a button is heard as soon as it can be seen.
+ */
 export function installFilterPanel(): void {
+  for (const button of document.querySelectorAll<HTMLElement>(`#${PANEL_ID} [data-action]`))
+    button.addEventListener('click', (event) => press(button, event));
   onClickOf(TOGGLE_ID, toggleFilters);
   onClickOf('filtersCloseBtn', toggleFilters);
   document.addEventListener('click', closeOnOutsideClick);

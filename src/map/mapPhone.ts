@@ -6,7 +6,7 @@
 import { byId, h, onClickOf } from '../common/dom';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import { filterMarkers } from './filterPanel';
-import { journeyDrawers, journeySlots } from './journeyLayers';
+import { journeyDrawers, journeySlots, removePath } from './journeyLayers';
 import { lieux } from './lieux';
 import { placeAboveFloatingButtons, placeBelowHeader } from './mapLayout';
 import { mapLibrary } from './mapLibrary';
@@ -159,7 +159,7 @@ export function toggleLayer(layerType: string): void {
   else if (layerType === 'regions') filterMarkers('Région');
   else if (layerType === 'jesus') {
     const line = journeySlots.get('jesusPath');
-    if (line && map.hasLayer(line)) map.removeLayer(line);
+    if (line && map.hasLayer(line)) removePath(map, 'jesusPath');
     else journeyDrawers.drawJesusPath?.();
   }
 }

@@ -185,8 +185,3 @@ export function loadBiblicalPlaces(): Promise<void> {
   placed = work.done.then(list);
   return placed;
 }
-
-/** Settles once every marker is on the map and listed in `markers`. */
-export function placesPlaced(): Promise<void> {
-  return placed ?? Promise.resolve();
-}

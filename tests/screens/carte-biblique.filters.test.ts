@@ -182,6 +182,67 @@ describe('the filter panel', () => {
     expect(await shownCount(page)).toBe(5);
   });
 
+  it('hears a press before the map is made, and during the placing of the places', async () => {
+    const { page } = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
+    const placed = () => page.locator('.leaflet-marker-icon.place-marker').count();
+    expect(await page.evaluate(() => (window as unknown as { map: unknown }).map)).toBeNull();
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    await panelButton(page, 'Villes').click();
+    // Kept until the map is complete, then applied: every place placed first, the towns shown.
+    await expect
+      .poll(async () => {
+        if ((await placed()) > 0) return true;
+        await page.clock.runFor(10);
+        return false;
+      })
+      .toBe(true);
+    expect(await shownCount(page)).toBe(214);
+    expect(await page.locator('#filtersContainer .active').allTextContents()).toEqual(['Villes']);
+
+    const second = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
+    const midway = () => second.page.locator('.leaflet-marker-icon.place-marker').count();
+    await second.page.getByRole('button', { name: 'Filtres' }).click();
+    // Nothing of the map is made before its wait begins, 500 ms after the page has loaded.
+    await second.page.clock.runFor(499);
+    await expect
+      .poll(
+        async () => {
+          if ((await midway()) > 0) return true;
+          await second.page.clock.runFor(1);
+          return false;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    expect(await midway()).toBeLessThan(740);
+    await panelButton(second.page, 'Montagnes').click();
+    expect(await shownCount(second.page)).toBe(33);
+    expect(
+      await second.page.evaluate(() => (window as unknown as { markers: unknown[] }).markers.length),
+    ).toBe(740);
+  });
+
+  it('never draws a marker twice: a journey drawn again, or gone, leaves no badge of its own behind', async () => {
+    const { page } = await openMap();
+    await openPanel(page);
+    await panelButton(page, 'Abraham').click();
+    await panelButton(page, 'Abraham').click();
+    expect(await overlays(page)).toMatchObject({ places: 34, badges: 4, lines: 1 });
+    for (const [label, section] of [
+      ['Villes', 'Lieux:'],
+      ['NT', 'Périodes:'],
+    ] as const)
+      await panelButton(page, label, section).click();
+    expect((await overlays(page)).badges).toBe(4);
+    await page.getByRole('button', { name: '✨ Tous les miracles' }).click();
+    await page.getByRole('button', { name: '✅ Tout afficher' }).click();
+    expect(await overlays(page)).toMatchObject({ places: 740, badges: 0, lines: 0 });
+    expect(await page.locator('.leaflet-marker-icon').count()).toBe(740);
+    await panelButton(page, 'Abraham').click();
+    await panelButton(page, 'Moïse').click();
+    expect(await page.locator('.abraham-marker').count()).toBe(0);
+  });
+
   it('shows only its close button and the two actions on a phone', async () => {
     const { page } = await openMap('/carte-biblique.html', { viewport: { width: 375, height: 812 } });
     await openPanel(page);

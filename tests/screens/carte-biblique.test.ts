@@ -22,6 +22,24 @@ describe('the biblical map', () => {
     expect(await page.locator('.leaflet-control-zoom').count()).toBe(0);
   });
 
+  it('fills the window below the menu with the map on a wide window, and above the bottom bar on a phone', async () => {
+    for (const [viewport, bottom] of [
+      [{ width: 1280, height: 900 }, 900],
+      [{ width: 1024, height: 700 }, 700],
+      [{ width: 390, height: 844 }, 844 - 76],
+    ] as const) {
+      const { page } = await openMap('/carte-biblique.html', { viewport, ready: false });
+      const measured = await page.evaluate(() => ({
+        map: Math.round(document.querySelector('#map')!.getBoundingClientRect().bottom),
+        page: document.documentElement.scrollHeight,
+      }));
+      expect(measured, `${viewport.width}×${viewport.height}`).toEqual({
+        map: bottom,
+        page: viewport.height,
+      });
+    }
+  });
+
   it('places the markers in view first, in slices, and a filter used meanwhile works on every place', async () => {
     // On a paused clock each further slice waits for the clock to move on; nothing of the map is
     // made before its wait begins, 500 ms after the page has loaded.

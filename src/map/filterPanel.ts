@@ -14,6 +14,7 @@ import {
   resetAllFilters,
   showAllMarkers,
 } from './mapFilters';
+import { closesOnEscape } from './mapFocus';
 import { liveMap, mapState, setShown } from './mapState';
 import { setView } from './mapView';
 import { kindFilterShows, townFilterShows } from './placeFilters';
@@ -26,6 +27,8 @@ const PANEL_GAP_PX = 8;
 
 const PANEL_ID = 'filtersContainer';
 const TOGGLE_ID = 'filtersToggleBtn';
+/** Escape closes the open boxes of the screen in this order. */
+const ESCAPE_RANK = 4;
 
 /** What a press does, by the button's action, and which highlights it leaves. */
 const ACTIONS: Readonly<Record<string, { run: (value: string) => void; marks: 'only' | 'flip' | 'none' }>> = {
@@ -207,4 +210,10 @@ export function installFilterPanel(): void {
   onClickOf(TOGGLE_ID, toggleFilters);
   onClickOf('filtersCloseBtn', toggleFilters);
   document.addEventListener('click', closeOnOutsideClick);
+  closesOnEscape({
+    rank: ESCAPE_RANK,
+    isOpen: () => panel?.isOpen ?? false,
+    close: toggleFilters,
+    opener: () => byId(TOGGLE_ID),
+  });
 }

@@ -4,6 +4,7 @@
  */
 import { byId, onClickOf } from '../common/dom';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
+import { closesOnEscape, movesBetweenPlaces } from './mapFocus';
 import { placeInFreeBand } from './mapLayout';
 import { fitToLayers, liveMap, mapState, shownMarkers } from './mapState';
 import { isMobile } from './mapTouch';
@@ -15,6 +16,8 @@ const CITY_ZOOM = 12;
 const QUICK_NAV_START_MS = 10;
 const QUICK_NAV_CLOSE_MS = 300;
 export const TEXT_QUICK_NAV = 'Navigation rapide';
+/** Escape closes the open boxes of the screen in this order. */
+const ESCAPE_RANK = 3;
 
 type Place = { lat: number; lon: number; zoom: number };
 
@@ -77,6 +80,13 @@ export function zoomToCity(name: string): void {
 
 let quickNav: Overlay | null = null;
 let dimLayer: Overlay | null = null;
+/** The control that opened the panel, which Escape gives the focus back to. */
+let quickNavOpener: HTMLElement | null = null;
+
+function rememberOpener(): void {
+  const active = document.activeElement;
+  quickNavOpener = active instanceof HTMLElement && active !== document.body ? active : null;
+}
 
 function quickNavOverlay(): Overlay | null {
   const element = byId('quickNavMenu');
@@ -101,6 +111,7 @@ export function setQuickNav(open: boolean): void {
   element.classList.toggle('shown', open);
   element.classList.toggle('in-free-band', open);
   if (open) {
+    if (!overlay.isOpen) rememberOpener();
     overlay.open();
     placeInFreeBand(element);
   } else {
@@ -117,6 +128,7 @@ export function toggleQuickNav(): void {
   const element = overlay.element;
   if (!overlay.isOpen) {
     element.classList.remove('shown');
+    rememberOpener();
     overlay.open();
     if (!dimLayer?.element.isConnected) {
       dimLayer = createOverlay({ modal: false, layer: null, hide: 'remove', className: 'quick-nav-dim' });
@@ -139,7 +151,12 @@ export function toggleQuickNav(): void {
  * way it was opened. A wider window keeps it open over its dim layer until it is closed.
  */
 function closeQuickNavOnPhone(): void {
-  if (!isMobile() || !quickNavOpen()) return;
+  if (isMobile()) closeQuickNav();
+}
+
+/** Closes the panel the way it was opened. */
+function closeQuickNav(): void {
+  if (!quickNavOpen()) return;
   if (dimLayer?.element.isConnected) toggleQuickNav();
   else setQuickNav(false);
 }
@@ -158,19 +175,24 @@ const KEY_ACTIONS: Readonly<Record<string, () => void>> = {
 
 /**
  * The shortcuts, heard on the whole screen but for keys that go to a text field or that come with
- * a modifier other than Shift. A key of the
- * screen goes no further: the library's own keys, heard while the map has the focus, would pan
- * and zoom by steps of their own besides.
+ * a modifier other than Shift. A key of the screen goes no further: the library's own keys, heard
+ * while the map has the focus, would pan and zoom by steps of their own besides.
  */
 export function onShortcut(event: KeyboardEvent): void {
   const target = event.target;
   if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
   // With Ctrl, Alt or Meta the key is the browser's: page zoom, history.
   if (event.ctrlKey || event.altKey || event.metaKey) return;
-  if (!Object.hasOwn(KEY_ACTIONS, event.key)) return;
+  // On a place, the arrows move to the next place rather than pan.
+  const action = movesBetweenPlaces(event)
+    ? () => {}
+    : Object.hasOwn(KEY_ACTIONS, event.key)
+      ? KEY_ACTIONS[event.key]!
+      : null;
+  if (!action) return;
   event.preventDefault();
   event.stopPropagation();
-  KEY_ACTIONS[event.key]!();
+  action();
 }
 
 /** The self-test of the navigation actions, each apart so that one failure does not stop the next. */
@@ -215,4 +237,11 @@ export function installNavigation(): void {
     });
   // Heard first, before any listener of the page or the map.
   document.addEventListener('keydown', onShortcut, true);
+  closesOnEscape({
+    rank: ESCAPE_RANK,
+    // Still open while it fades away, it no longer counts.
+    isOpen: () => quickNavOpen() && (quickNav?.element.classList.contains('shown') ?? false),
+    close: closeQuickNav,
+    opener: () => quickNavOpener ?? byId(isMobile() ? 'mobileMenuBtn' : 'quickNavBtn'),
+  });
 }

@@ -8,6 +8,7 @@ import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import { filterMarkers } from './filterPanel';
 import { journeyDrawers, journeySlots, removePath } from './journeyLayers';
 import { lieux } from './lieux';
+import { closesOnEscape } from './mapFocus';
 import { placeAboveFloatingButtons, placeBelowHeader } from './mapLayout';
 import { mapLibrary } from './mapLibrary';
 import { quickNavOpen, setQuickNav } from './mapNavigation';
@@ -31,6 +32,9 @@ const CHECK_AFTER_MS = 1000;
 const DIAGNOSIS_RESIZE_MS = 100;
 const FIX_RESIZE_MS = 500;
 const BANNER_MS = 3000;
+/** Escape closes the open boxes of the screen in this order. */
+const SEARCH_ESCAPE_RANK = 1;
+const LAYERS_ESCAPE_RANK = 2;
 
 const LAYER_BUTTONS: ReadonlyArray<readonly [label: string, layer: string]> = [
   ['🏙️ Villes', 'cities'],
@@ -245,6 +249,18 @@ export function installPhoneControls(): void {
     const button = byId(id);
     if (button) button.dataset.bound = 'true';
   }
+  closesOnEscape({
+    rank: SEARCH_ESCAPE_RANK,
+    isOpen: () => searchBar?.element.isConnected ?? false,
+    close: closeMobileSearch,
+    opener: () => byId('mobileSearchBtn'),
+  });
+  closesOnEscape({
+    rank: LAYERS_ESCAPE_RANK,
+    isOpen: () => layersBox?.element.isConnected ?? false,
+    close: closeMobileLayers,
+    opener: () => byId('mobileLayersBtn'),
+  });
   // The window's width is read once the first frame has laid the page out: read during the
   // start-up, it would lay the whole page out there, in the middle of a long task.
   requestAnimationFrame(() => setTimeout(enhanceMobileExperience, 0));

@@ -9,6 +9,7 @@ import { SCREENS } from '../common/screens';
 import { runInSlices } from '../common/slicedWork';
 import { extractBibleReferences } from './bibleReferences';
 import { lieux } from './lieux';
+import { PLACE_ICON_CLASS } from './mapFocus';
 import type { MapLibrary } from './mapLibrary';
 import type { MapPlace, MapPlaceType, MarkerFields } from './mapPlace';
 import { mapState, type PlaceMarker, placing } from './mapState';
@@ -102,7 +103,7 @@ function kindIcons(L: MapLibrary): (type: MapPlaceType) => Leaflet.DivIcon {
   const icons = new Map<MapPlaceType | 'default', Leaflet.DivIcon>();
   const make = (look: KindLook) =>
     L.divIcon({
-      className: 'place-marker',
+      className: PLACE_ICON_CLASS,
       // Fixed markup from the kind table above: a disc and its emoji, no record data.
       html: `<span class="place-marker-disc" style="background:${look.color}">${look.emoji}</span>`,
       iconSize: [ICON_SIZE, ICON_SIZE],
@@ -171,7 +172,8 @@ export function loadBiblicalPlaces(): Promise<void> {
   const work = runInSlices(viewFirst(map), (i) => {
     const place = lieux[i]!;
     const marker: PlaceMarker = Object.assign(
-      L.marker([place.lat, place.lon], { icon: iconFor(place.type), title: place.nom }),
+      // Out of the tab order: the places are one stop, one marker at a time holding it.
+      L.marker([place.lat, place.lon], { icon: iconFor(place.type), title: place.nom, keyboard: false }),
       markerFields(place),
     );
     marker.bindPopup(placePopup(place));

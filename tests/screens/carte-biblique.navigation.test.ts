@@ -129,6 +129,68 @@ describe('map navigation', () => {
     expect(await page.locator('.quick-nav-dim').count()).toBe(0);
   });
 
+  it('makes the places one stop of the tab order, the arrows moving from place to place', async () => {
+    const { page } = await openMap();
+    const stops = () => page.evaluate(() => document.querySelectorAll('.place-marker[tabindex="0"]').length);
+    expect(await stops()).toBe(1);
+    const focused = () =>
+      page.evaluate(() => {
+        const { markers } = window as unknown as {
+          markers: Array<import('leaflet').Marker & { nom: string }>;
+        };
+        return markers.findIndex((m) => m.getElement() === document.activeElement);
+      });
+    await page.locator('#map').focus();
+    await page.keyboard.press('Tab');
+    const first = await focused();
+    expect(first).toBeGreaterThanOrEqual(0);
+    const view0 = await view(page);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused()).toBe(first + 1);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused()).toBe(first + 1);
+    // From the places, Tab leaves them at once for what follows the map.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe(-1);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe(first + 1);
+    expect(await stops()).toBe(1);
+    // The arrows moved the focus, not the view by the pan step.
+    expect((await view(page)).zoom).toBe(view0.zoom);
+
+    // Enter opens the place's popup; Escape closes it and gives the focus back to the place.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(0);
+    expect(await focused()).toBe(first + 1);
+    // A filter that takes the place away hands the stop to a place still on the map.
+    await call(page, 'filterByPeriod', 'Exil');
+    expect(await stops()).toBe(1);
+  });
+
+  it('closes the filter panel and quick navigation with Escape, the focus back on their button', async () => {
+    const { page } = await openMap();
+    const active = () => page.evaluate(() => document.activeElement?.id);
+    await page.locator('#filtersToggleBtn').focus();
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#filtersContainer').isVisible()).toBe(true);
+    await page.locator('#filtersContainer').getByRole('button', { name: 'Villes' }).focus();
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#filtersContainer').isHidden()).toBe(true);
+    expect(await page.locator('#filtersToggleBtn').textContent()).toContain('Filtres');
+    expect(await active()).toBe('filtersToggleBtn');
+
+    await page.locator('#quickNavBtn').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#quickNavMenu.shown').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('#quickNavMenu').isHidden()).toBe(true);
+    expect(await page.locator('.quick-nav-dim').count()).toBe(0);
+    expect(await active()).toBe('quickNavBtn');
+  });
+
   it('runs no self-test by default, and the console one logs each action', async () => {
     const screen = await openMap('/carte-biblique.html', { clock: 'paused' });
     const { page } = screen;

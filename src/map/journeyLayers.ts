@@ -20,6 +20,7 @@ import {
   type SimpleStops,
   stopDistances,
 } from './journeys';
+import { clearOfControls } from './mapLayout';
 import type { MapLibrary } from './mapLibrary';
 import { fitToLayers, liveMap, mapState } from './mapState';
 import { labelled, verseLinksBlock } from './placeMarkers';
@@ -198,7 +199,7 @@ export function showJesusCompletePath(): void {
   const line = drawLine(live, journeyBySlot('jesusCompletePath'), journeyBySlot('jesusCompletePath').points);
   const places = mapState.markers.filter((marker) => marker.personnage === 'Jésus');
   for (const marker of places) marker.addTo(map);
-  if (!fitToLayers(live, places, COMPLETE_PAD))
+  if (!fitToLayers(live, places, COMPLETE_PAD, clearOfControls(map)))
     map.fitBounds(line.getBounds(), { padding: [ROUTE_MARGIN_PX, ROUTE_MARGIN_PX] });
   announce(TEXT_COMPLETE_ROUTE);
 }

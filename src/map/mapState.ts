@@ -71,14 +71,18 @@ export function shownMarkers(map: Leaflet.Map): PlaceMarker[] {
   return mapState.markers.filter((marker) => map.hasLayer(marker));
 }
 
-/** Sets the view to the smallest box holding the markers, enlarged on each side by `pad`. */
+/**
+ * Sets the view to the smallest box holding the markers, enlarged on each side by `pad`, within
+ * the map or the part of it that `options` leave.
+ */
 export function fitToLayers(
   { map, L }: { map: Leaflet.Map; L: MapLibrary },
   markers: readonly Leaflet.Marker[],
   pad: number,
+  options: Leaflet.FitBoundsOptions = {},
 ): boolean {
   if (markers.length === 0) return false;
   const bounds = L.latLngBounds(markers.map((marker) => marker.getLatLng()));
-  map.fitBounds(bounds.pad(pad));
+  map.fitBounds(bounds.pad(pad), options);
   return true;
 }

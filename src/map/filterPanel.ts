@@ -86,7 +86,7 @@ function closeOnOutsideClick(event: MouseEvent): void {
 
 /** Flips one kind, then shows what the active kinds select. */
 export function filterMarkers(type: string): void {
-  if (!liveMap()) {
+  if (!liveMap({ decidesEveryPlace: true })) {
     console.error('❌ Carte non initialisée pour filterMarkers');
     return;
   }
@@ -99,7 +99,7 @@ export function filterMarkers(type: string): void {
 
 /** Exactly the markers of the active kinds on the map, or every marker with none active. */
 export function applyAllFilters(): void {
-  const live = liveMap();
+  const live = liveMap({ decidesEveryPlace: true });
   if (!live) {
     console.error('❌ Carte non initialisée pour applyAllFilters');
     return;
@@ -174,7 +174,7 @@ const KIND_OF_FILTER: Readonly<Record<string, string>> = {
 /** Applies the filter named in the address, once. */
 export function appliquerFiltreDepuisUrl(params = getUrlParams()): void {
   const { filter, value } = params;
-  const live = liveMap();
+  const live = liveMap({ decidesEveryPlace: true });
   if (!filter || !value || !live) return;
   if (filter === 'ville') {
     filterMarkers('Ville');

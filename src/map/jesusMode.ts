@@ -40,7 +40,7 @@ function panelOverlay(): Overlay | null {
 
 /** Takes every place marker off the map; journey lines and badges stay. */
 export function filterJesusOnly(): void {
-  const map = liveMap()?.map;
+  const map = liveMap({ decidesEveryPlace: true })?.map;
   if (!map) return;
   for (const marker of mapState.markers) setShown(map, marker, false);
 }
@@ -166,7 +166,7 @@ export function toggleJesusMode(): void {
   overlay.close();
   unfoldPanel();
   resetAllFilters();
-  const map = liveMap()?.map;
+  const map = liveMap({ decidesEveryPlace: true })?.map;
   if (map) for (const marker of mapState.markers) setShown(map, marker, true);
   hideJesusModeIndicator();
 }
@@ -201,7 +201,7 @@ const ENGLISH_EVENT_KEYS: Readonly<Record<string, string>> = {
 
 /** The places of Jesus for an English event key, with his ministry journey; no control calls it. */
 export function filterJesusEvent(eventType: string, drawMinistry: () => void): void {
-  const map = liveMap()?.map;
+  const map = liveMap({ decidesEveryPlace: true })?.map;
   if (!map) return;
   const event = Object.hasOwn(ENGLISH_EVENT_KEYS, eventType) ? ENGLISH_EVENT_KEYS[eventType] : undefined;
   const locations = Object.hasOwn(mapState.jesusMode.jesusEvents, eventType)

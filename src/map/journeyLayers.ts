@@ -187,7 +187,7 @@ function markCompleteEntry(): void {
 
 /** The complete route of the life of Jesus, with his places, fitted and announced. */
 export function showJesusCompletePath(): void {
-  const live = liveMap();
+  const live = liveMap({ decidesEveryPlace: true });
   if (!live) {
     console.error('❌ Carte non initialisée pour showJesusCompletePath');
     return;

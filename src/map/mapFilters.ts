@@ -24,9 +24,12 @@ const MANY_PLACES = 10;
 
 type Live = { map: Leaflet.Map; L: MapLibrary };
 
-/** The map with its library, or null after logging which operation found none. */
+/**
+ * The map with its library, or null after logging which operation found none. Each of these
+ * filters shows or hides every place itself.
+ */
 function mapFor(operation: string): Live | null {
-  const live = liveMap();
+  const live = liveMap({ decidesEveryPlace: true });
   if (!live) console.error(`❌ Carte non initialisée pour ${operation}`);
   return live;
 }

@@ -162,6 +162,7 @@ export function loadBiblicalPlaces(): Promise<void> {
   }
   const iconFor = kindIcons(L);
   const made: PlaceMarker[] = new Array(lieux.length);
+  let onMap = true;
   const list = () => {
     if (mapState.markers.length > 0) return;
     placing.finish = null;
@@ -177,10 +178,11 @@ export function loadBiblicalPlaces(): Promise<void> {
       markerFields(place),
     );
     marker.bindPopup(placePopup(place));
-    marker.addTo(map);
+    if (onMap) marker.addTo(map);
     made[i] = marker;
   });
-  placing.finish = () => {
+  placing.finish = (putOnMap) => {
+    onMap = putOnMap;
     work.finish();
     list();
   };

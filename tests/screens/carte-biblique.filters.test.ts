@@ -10,6 +10,7 @@ import {
   shownNames,
   spoken,
   waitForPanel,
+  waitUntilPlacing,
 } from './mapHelpers';
 
 useScreens();
@@ -216,37 +217,17 @@ describe('the filter panel', () => {
 
   it('hears a press before the map is made, and during the placing of the places', async () => {
     const { page } = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
-    const placed = () => page.locator('.leaflet-marker-icon.place-marker').count();
     expect(await page.evaluate(() => (window as unknown as { map: unknown }).map)).toBeNull();
     await page.getByRole('button', { name: 'Filtres' }).click();
     await panelButton(page, 'Villes').click();
-    // Kept until the map is complete, then applied: every place placed first, the towns shown.
-    await expect
-      .poll(async () => {
-        if ((await placed()) > 0) return true;
-        await page.clock.runFor(10);
-        return false;
-      })
-      .toBe(true);
+    // Kept until the map is complete, then applied: every place made first, the towns shown.
+    expect(await waitUntilPlacing(page)).toBe(214);
     expect(await shownCount(page)).toBe(214);
     expect(await page.locator('#filtersContainer .active').allTextContents()).toEqual(['Villes']);
 
     const second = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
-    const midway = () => second.page.locator('.leaflet-marker-icon.place-marker').count();
     await second.page.getByRole('button', { name: 'Filtres' }).click();
-    // Nothing of the map is made before its wait begins, 500 ms after the page has loaded.
-    await second.page.clock.runFor(499);
-    await expect
-      .poll(
-        async () => {
-          if ((await midway()) > 0) return true;
-          await second.page.clock.runFor(1);
-          return false;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-    expect(await midway()).toBeLessThan(740);
+    expect(await waitUntilPlacing(second.page)).toBeLessThan(740);
     await panelButton(second.page, 'Montagnes').click();
     expect(await shownCount(second.page)).toBe(33);
     expect(

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useScreens } from './harness';
-import { call, expectView, notified, openMap, overlays, shownCount, view } from './mapHelpers';
+import {
+  call,
+  expectView,
+  notified,
+  openMap,
+  overlays,
+  shownCount,
+  view,
+  waitUntilPlacing,
+} from './mapHelpers';
 
 useScreens();
 
@@ -45,17 +54,7 @@ describe('the biblical map', () => {
     // made before its wait begins, 500 ms after the page has loaded.
     const { page } = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
     const placed = () => page.locator('.leaflet-marker-icon.place-marker').count();
-    await page.clock.runFor(499);
-    await expect
-      .poll(
-        async () => {
-          if ((await placed()) > 0) return true;
-          await page.clock.runFor(1);
-          return false;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await waitUntilPlacing(page);
     const midway = await page.evaluate(() => {
       const { map, markers } = window as unknown as {
         map: import('leaflet').Map;
@@ -83,6 +82,15 @@ describe('the biblical map', () => {
     await page.clock.runFor(2000);
     expect(await shownCount(page)).toBe(11);
     expect(await placed()).toBe(11);
+  });
+
+  it('completes a placement under way with every place on the map for what shows them all, a fit', async () => {
+    const { page } = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
+    const placed = () => page.locator('.leaflet-marker-icon.place-marker').count();
+    expect(await waitUntilPlacing(page)).toBeLessThan(740);
+    await page.locator('body').press('Home');
+    expect(await shownCount(page)).toBe(740);
+    expect(await placed()).toBe(740);
   });
 
   it('zooms by whole levels within 0 to 19 and returns to the global view', async () => {

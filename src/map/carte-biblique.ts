@@ -13,6 +13,7 @@ import { startCloudWhereAbsent } from '../shell/menu/menuCloud';
 import { loadMenuUniversel } from '../shell/menu/menuStart';
 import { installFilterPanel } from './filterPanel';
 import { installJesusMode } from './jesusMode';
+import { installMapFocus } from './mapFocus';
 import { installNavigation, testButtons } from './mapNavigation';
 import { publishMapPage } from './mapPage';
 import { installPhoneControls } from './mapPhone';
@@ -21,6 +22,7 @@ import { startMapScreen } from './mapStartup';
 const SELF_TEST_MS = 3000;
 
 publishMapPage();
+installMapFocus();
 installFilterPanel();
 installNavigation();
 installJesusMode();

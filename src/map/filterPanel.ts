@@ -3,6 +3,7 @@
  * kind filter (the only one that several presses combine), and the filter named in the screen's
  * address, which the dictionary's map links use.
  */
+import type * as Leaflet from 'leaflet';
 import { byId, onClickOf } from '../common/dom';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import {
@@ -13,19 +14,21 @@ import {
   resetAllFilters,
   showAllMarkers,
 } from './mapFilters';
+import { closesOnEscape } from './mapFocus';
 import { liveMap, mapState, setShown } from './mapState';
+import { setView } from './mapView';
 import { kindFilterShows, townFilterShows } from './placeFilters';
-import { placesPlaced } from './placeMarkers';
 
 export const TEXT_FILTERS = 'Filtres';
 export const TEXT_HIDE = 'Masquer';
-const PANEL_BIND_MS = 500;
 const ADDRESS_FILTER_MS = 1000;
 const TOWN_ZOOM = 12;
 const PANEL_GAP_PX = 8;
 
 const PANEL_ID = 'filtersContainer';
 const TOGGLE_ID = 'filtersToggleBtn';
+/** Escape closes the open boxes of the screen in this order. */
+const ESCAPE_RANK = 4;
 
 /** What a press does, by the button's action, and which highlights it leaves. */
 const ACTIONS: Readonly<Record<string, { run: (value: string) => void; marks: 'only' | 'flip' | 'none' }>> = {
@@ -83,7 +86,7 @@ function closeOnOutsideClick(event: MouseEvent): void {
 
 /** Flips one kind, then shows what the active kinds select. */
 export function filterMarkers(type: string): void {
-  if (!liveMap()) {
+  if (!liveMap({ decidesEveryPlace: true })) {
     console.error('❌ Carte non initialisée pour filterMarkers');
     return;
   }
@@ -96,7 +99,7 @@ export function filterMarkers(type: string): void {
 
 /** Exactly the markers of the active kinds on the map, or every marker with none active. */
 export function applyAllFilters(): void {
-  const live = liveMap();
+  const live = liveMap({ decidesEveryPlace: true });
   if (!live) {
     console.error('❌ Carte non initialisée pour applyAllFilters');
     return;
@@ -114,9 +117,8 @@ function ordinaryButtons(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(`#${PANEL_ID} .filter-btn`)];
 }
 
-function press(button: HTMLElement, event: Event): void {
-  event.preventDefault();
-  event.stopPropagation();
+/** Runs the action of a button and sets the highlights it leaves. */
+function act(button: HTMLElement): void {
   const action = button.dataset.action ?? '';
   const value = button.dataset.value ?? '';
   const entry = Object.hasOwn(ACTIONS, action) ? ACTIONS[action] : undefined;
@@ -132,22 +134,27 @@ function press(button: HTMLElement, event: Event): void {
   else for (const other of ordinaryButtons()) other.classList.toggle('active', other === button);
 }
 
-let bound = false;
+/** Presses made before the map was complete, in their order; null once the presses act at once. */
+let kept: HTMLElement[] | null = [];
 
-/**
- * Binds the panel's buttons 500 ms later, once the places are all on the map; until then they
- * do nothing.
- */
-export function initNewFilterHandlers(): void {
-  setTimeout(() => void placesPlaced().then(bindPanel), PANEL_BIND_MS);
+function press(button: HTMLElement, event: Event): void {
+  event.preventDefault();
+  event.stopPropagation();
+  if (kept) kept.push(button);
+  else act(button);
 }
 
-function bindPanel(): void {
-  if (bound) return;
-  bound = true;
-  for (const button of document.querySelectorAll<HTMLElement>(`#${PANEL_ID} [data-action]`))
-    button.addEventListener('click', (event) => press(button, event));
+/**
+ * From the map's completion on, a press acts at once: a filter completes a placement of the
+ * places still under way before it applies. Presses made while the map was being made act now,
+ * in their order.
+ */
+export function initNewFilterHandlers(): void {
+  if (!kept) return;
+  const presses = kept;
+  kept = null;
   byId(PANEL_ID)?.setAttribute('data-bound', 'true');
+  for (const button of presses) act(button);
 }
 
 /** `filter` and `value` of the screen's address, each empty when absent. */
@@ -167,33 +174,46 @@ const KIND_OF_FILTER: Readonly<Record<string, string>> = {
 /** Applies the filter named in the address, once. */
 export function appliquerFiltreDepuisUrl(params = getUrlParams()): void {
   const { filter, value } = params;
-  const live = liveMap();
+  const live = liveMap({ decidesEveryPlace: true });
   if (!filter || !value || !live) return;
   if (filter === 'ville') {
     filterMarkers('Ville');
+    let last: Leaflet.LatLng | null = null;
     for (const marker of mapState.markers) {
       const shows = townFilterShows(marker, value);
       setShown(live.map, marker, shows);
-      // Centred on each in turn without animation, so the last one decides the view.
-      if (shows) live.map.setView(marker.getLatLng(), TOWN_ZOOM, { animate: false });
+      if (shows) last = marker.getLatLng();
     }
+    // Centred on each in turn, the last one decides the view: it alone is set.
+    if (last) setView({ lat: last.lat, lon: last.lng, zoom: TOWN_ZOOM });
   } else if (filter === 'personnage') filterByCharacter(value);
   else if (Object.hasOwn(KIND_OF_FILTER, filter)) filterMarkers(KIND_OF_FILTER[filter]!);
 }
 
 /**
- * The address is read at start-up and its filter applied 1000 ms after the map is complete, or
- * once the places are all on the map when placing them takes longer.
+ * The address is read at start-up and its filter applied 1000 ms after the map is complete; the
+ * filter completes a placement of the places still under way.
  */
 export function scheduleAddressFilter(): void {
   const params = getUrlParams();
   if (!params.filter || !params.value) return;
-  setTimeout(() => void placesPlaced().then(() => appliquerFiltreDepuisUrl(params)), ADDRESS_FILTER_MS);
+  setTimeout(() => appliquerFiltreDepuisUrl(params), ADDRESS_FILTER_MS);
 }
 
-/** Wires the toggle, the close button and the outside click, when the script runs. */
+/**
+ * Wires the toggle, the close button, the outside click and the panel's buttons when the script
+ * runs: a button is heard as soon as it can be seen.
+ */
 export function installFilterPanel(): void {
+  for (const button of document.querySelectorAll<HTMLElement>(`#${PANEL_ID} [data-action]`))
+    button.addEventListener('click', (event) => press(button, event));
   onClickOf(TOGGLE_ID, toggleFilters);
   onClickOf('filtersCloseBtn', toggleFilters);
   document.addEventListener('click', closeOnOutsideClick);
+  closesOnEscape({
+    rank: ESCAPE_RANK,
+    isOpen: () => panel?.isOpen ?? false,
+    close: toggleFilters,
+    opener: () => byId(TOGGLE_ID),
+  });
 }

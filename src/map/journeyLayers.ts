@@ -1,7 +1,8 @@
 /**
  * Draws the journeys over the map: a dashed line through their points, and for ten of them the
- * lettered stop badges whose popups tell each stop. Lines live in one slot per journey; badges
- * belong to no slot and stay until the map reset.
+ * lettered stop badges whose popups tell each stop. Lines live in one slot per journey, and a
+ * journey's badges go with its line: taken off with it, replaced when it is drawn again, so that
+ * no stop is drawn twice and no badge stays over a place once its journey is gone.
  */
 import type * as Leaflet from 'leaflet';
 import { h } from '../common/dom';
@@ -19,6 +20,7 @@ import {
   type SimpleStops,
   stopDistances,
 } from './journeys';
+import { clearOfControls } from './mapLayout';
 import type { MapLibrary } from './mapLibrary';
 import { fitToLayers, liveMap, mapState } from './mapState';
 import { labelled, verseLinksBlock } from './placeMarkers';
@@ -41,17 +43,29 @@ type Live = { map: Leaflet.Map; L: MapLibrary };
 
 /** The line last drawn for each journey; taking a line off the map leaves it in its slot. */
 export const journeySlots = new Map<JourneySlot, Leaflet.Polyline>();
+/** The stop badges of the line last drawn in each slot. */
+const journeyBadges = new Map<JourneySlot, Leaflet.Marker[]>();
 
 const journeyBySlot = (slot: JourneySlot) => JOURNEYS.find((j) => j.slot === slot)!;
 
-/** Takes all 28 journey lines off the map, in table order; badges and places stay. */
+/** Takes a journey's stop badges off the map. */
+function removeBadges(map: Leaflet.Map, slot: JourneySlot): void {
+  for (const badge of journeyBadges.get(slot) ?? []) map.removeLayer(badge);
+  journeyBadges.delete(slot);
+}
+
+/** Takes one journey off the map: its line and its badges. */
+export function removePath(map: Leaflet.Map, slot: JourneySlot): void {
+  const line = journeySlots.get(slot);
+  if (line && map.hasLayer(line)) map.removeLayer(line);
+  removeBadges(map, slot);
+}
+
+/** Takes all 28 journeys off the map, lines and badges, in table order; places stay. */
 export function removeAllPaths(): void {
   const map = mapState.map;
   if (!map) return;
-  for (const journey of JOURNEYS) {
-    const line = journeySlots.get(journey.slot);
-    if (line && map.hasLayer(line)) map.removeLayer(line);
-  }
+  for (const journey of JOURNEYS) removePath(map, journey.slot);
 }
 
 function drawLine({ map, L }: Live, journey: Journey, points: readonly JourneyPoint[]): Leaflet.Polyline {
@@ -81,7 +95,8 @@ function addBadge(
     iconSize: [BADGE_SIZE, BADGE_SIZE],
     iconAnchor: [BADGE_SIZE / 2, BADGE_SIZE / 2],
   });
-  L.marker([stop.pos[0], stop.pos[1]], { icon, title: stop.name }).bindPopup(popup).addTo(map);
+  const badge = L.marker([stop.pos[0], stop.pos[1]], { icon, title: stop.name }).bindPopup(popup).addTo(map);
+  journeyBadges.set(journey.slot, [...(journeyBadges.get(journey.slot) ?? []), badge]);
 }
 
 function detailedPopup(stops: DetailedStops, index: number, km: number): HTMLElement {
@@ -110,6 +125,7 @@ function simplePopup(name: string, info: string): HTMLElement {
 }
 
 function drawStops(live: Live, journey: Journey, stops: DetailedStops | SimpleStops): void {
+  removeBadges(live.map, journey.slot);
   if (stops.kind === 'detailed') {
     const distances = stopDistances(stops.stops);
     stops.stops.forEach((stop, i) => {
@@ -171,7 +187,7 @@ function markCompleteEntry(): void {
 
 /** The complete route of the life of Jesus, with his places, fitted and announced. */
 export function showJesusCompletePath(): void {
-  const live = liveMap();
+  const live = liveMap({ decidesEveryPlace: true });
   if (!live) {
     console.error('❌ Carte non initialisée pour showJesusCompletePath');
     return;
@@ -183,7 +199,7 @@ export function showJesusCompletePath(): void {
   const line = drawLine(live, journeyBySlot('jesusCompletePath'), journeyBySlot('jesusCompletePath').points);
   const places = mapState.markers.filter((marker) => marker.personnage === 'Jésus');
   for (const marker of places) marker.addTo(map);
-  if (!fitToLayers(live, places, COMPLETE_PAD))
+  if (!fitToLayers(live, places, COMPLETE_PAD, clearOfControls(map)))
     map.fitBounds(line.getBounds(), { padding: [ROUTE_MARGIN_PX, ROUTE_MARGIN_PX] });
   announce(TEXT_COMPLETE_ROUTE);
 }
@@ -202,10 +218,8 @@ const COMPANION_SLOTS: readonly JourneySlot[] = [
 export function drawAllApostlesPaths(): void {
   const live = liveMap();
   if (!live) return;
-  for (const slot of ['peterPath', 'johnPath', 'paulPath', 'apostlePath', ...COMPANION_SLOTS] as const) {
-    const line = journeySlots.get(slot);
-    if (line) live.map.removeLayer(line);
-  }
+  for (const slot of ['peterPath', 'johnPath', 'paulPath', 'apostlePath', ...COMPANION_SLOTS] as const)
+    removePath(live.map, slot);
   for (const slot of ['jesusPath', 'peterPath', 'johnPath', 'paulPath'] as const)
     drawJourney(live, journeyBySlot(slot));
   for (const apostle of APOSTLES) drawApostlePath(apostle);

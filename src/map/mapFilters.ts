@@ -4,6 +4,7 @@
  */
 import type * as Leaflet from 'leaflet';
 import { drawPersonJourney, drawPhaseRoute, removeAllPaths } from './journeyLayers';
+import { clearOfControls } from './mapLayout';
 import type { MapLibrary } from './mapLibrary';
 import { fitToLayers, liveMap, mapHooks, mapState, type PlaceMarker, setShown } from './mapState';
 import {
@@ -23,9 +24,12 @@ const MANY_PLACES = 10;
 
 type Live = { map: Leaflet.Map; L: MapLibrary };
 
-/** The map with its library, or null after logging which operation found none. */
+/**
+ * The map with its library, or null after logging which operation found none. Each of these
+ * filters shows or hides every place itself.
+ */
 function mapFor(operation: string): Live | null {
-  const live = liveMap();
+  const live = liveMap({ decidesEveryPlace: true });
   if (!live) console.error(`❌ Carte non initialisée pour ${operation}`);
   return live;
 }
@@ -84,7 +88,8 @@ export function filterJesusByEvent(event: string): void {
   const selected = showOnly(live.map, (marker) => jesusEventFilterShows(marker, event));
   drawPhaseRoute(event);
   if (selected.length > 0) {
-    fitToLayers(live, selected, FIT_PAD);
+    // On a phone, the places stand where no control (the Jesus-mode bar among them) covers them.
+    fitToLayers(live, selected, FIT_PAD, clearOfControls(live.map));
     blink(selected.slice(0, BLINK_COUNT));
   }
   if (selected.length > MANY_PLACES) console.warn(`⚠️ ${selected.length} lieux pour l'événement ${event}`);

@@ -1,13 +1,22 @@
 /**
  * Where the screen's boxes and popups go so that none of them covers a control: the controls
  * over the map keep clear of its credit line, a popup is panned into the band the controls leave
- * free (and scrolls when taller), and the phone's boxes open in that band or beside the controls.
+ * free (and scrolls when taller), the places of the life of Jesus are fitted into that band, and
+ * the phone's boxes open in that band or beside the controls.
  */
 import type * as Leaflet from 'leaflet';
 import { byId } from '../common/dom';
+import { isMobile } from './mapTouch';
 
-/** The controls drawn over the map, at its top or its bottom edge. */
-const MAP_CONTROLS = ['.map-controls', '.mobile-buttons', '#quickNavBtn', '#jesusModeBtn', '#installAppBtn'];
+/** The controls drawn over the map, at its top or its bottom edge (the Jesus-mode bar among them). */
+const MAP_CONTROLS = [
+  '.map-controls',
+  '.mobile-buttons',
+  '#quickNavBtn',
+  '#jesusModeBtn',
+  '#installAppBtn',
+  '#jesusMode.folded',
+];
 const GAP_PX = 8;
 /** A popup keeps at least the library's own margin from the map's edges. */
 const EDGE_PAD_PX = 5;
@@ -67,6 +76,32 @@ export function placeInFreeBand(element: HTMLElement): void {
   element.style.maxHeight = `${Math.max(MIN_POPUP_PX, band.bottom - band.top)}px`;
 }
 
+/** The boxes that stand beside the map on a wide window, over one of its sides. */
+const SIDE_BOXES = ['#jesusMode:not([hidden])'];
+
+/**
+ * What keeps a fitted view clear of what covers the map: the band the controls leave free at its
+ * top and its bottom (the Jesus-mode bar among them, on a phone) and, on a wider window, the part
+ * a side box (the Jesus-mode panel) leaves.
+ */
+export function clearOfControls(map: Leaflet.Map): Leaflet.FitBoundsOptions {
+  const box = map.getContainer().getBoundingClientRect();
+  const reach = controlReach(box, controlBoxes());
+  let [left, right] = [EDGE_PAD_PX, EDGE_PAD_PX];
+  if (!isMobile())
+    for (const side of SIDE_BOXES.flatMap((s) => [...document.querySelectorAll(s)])) {
+      const b = side.getBoundingClientRect();
+      if (b.width === 0 || b.right <= box.left || b.left >= box.right) continue;
+      if ((b.left + b.right) / 2 > (box.left + box.right) / 2)
+        right = Math.max(right, box.right - b.left + GAP_PX);
+      else left = Math.max(left, b.right - box.left + GAP_PX);
+    }
+  return {
+    paddingTopLeft: [left, Math.max(EDGE_PAD_PX, reach.top)],
+    paddingBottomRight: [right, Math.max(EDGE_PAD_PX, reach.bottom)],
+  };
+}
+
 /** Pans an opened popup clear of the controls; one taller than the free band scrolls inside it. */
 function fitPopup(map: Leaflet.Map, popup: Leaflet.Popup): void {
   const element = popup.getElement();
@@ -108,6 +143,16 @@ export function clearCreditLine(map: Leaflet.Map): void {
   new ResizeObserver(() => {
     screen.style.setProperty('--attribution-space', `${credit.offsetHeight}px`);
   }).observe(credit);
+}
+
+/**
+ * On a phone, puts a box in the band of the round "✝️" button at the map's top right, beside it
+ * (`beside`) or just below it.
+ */
+export function placeByJesusButton(element: HTMLElement, beside: boolean): void {
+  const button = byId('jesusModeBtn')?.getBoundingClientRect();
+  if (!button) return;
+  element.style.top = `${beside ? button.top : button.bottom + GAP_PX}px`;
 }
 
 /** Puts a box just below the screen's header bar. */

@@ -4,11 +4,11 @@
  */
 import { byId, onClickOf } from '../common/dom';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
-import { EXACT_VIEW } from './baseMap';
+import { closesOnEscape, movesBetweenPlaces } from './mapFocus';
 import { placeInFreeBand } from './mapLayout';
 import { fitToLayers, liveMap, mapState, shownMarkers } from './mapState';
 import { isMobile } from './mapTouch';
-import { resetView, zoomIn, zoomOut } from './mapView';
+import { resetView, setView, zoomIn, zoomOut } from './mapView';
 
 const PAN_STEP_DEGREES = 0.1;
 const FIT_PAD = 0.1;
@@ -16,6 +16,8 @@ const CITY_ZOOM = 12;
 const QUICK_NAV_START_MS = 10;
 const QUICK_NAV_CLOSE_MS = 300;
 export const TEXT_QUICK_NAV = 'Navigation rapide';
+/** Escape closes the open boxes of the screen in this order. */
+const ESCAPE_RANK = 3;
 
 type Place = { lat: number; lon: number; zoom: number };
 
@@ -57,8 +59,7 @@ export function moveMap(direction: string): void {
   if (!map || !Object.hasOwn(DIRECTIONS, direction)) return;
   const [dLat, dLon] = DIRECTIONS[direction]!;
   const centre = map.getCenter();
-  // A pan moves the map by whole pixels; a reset of the view moves it by the step exactly.
-  map.setView([centre.lat + dLat, centre.lng + dLon], map.getZoom(), EXACT_VIEW);
+  setView({ lat: centre.lat + dLat, lon: centre.lng + dLon, zoom: map.getZoom() });
 }
 
 /** Fits the view to the place markers on the map; journey lines and badges do not count. */
@@ -69,16 +70,23 @@ export function fitToMarkers(): void {
 
 export function zoomToRegion(name: string): void {
   const region = Object.hasOwn(REGIONS, name) ? REGIONS[name] : undefined;
-  if (region) mapState.map?.setView([region.lat, region.lon], region.zoom);
+  if (region) setView(region);
 }
 
 export function zoomToCity(name: string): void {
   const city = Object.hasOwn(CITIES, name) ? CITIES[name] : undefined;
-  if (city) mapState.map?.setView([city[0], city[1]], CITY_ZOOM);
+  if (city) setView({ lat: city[0], lon: city[1], zoom: CITY_ZOOM });
 }
 
 let quickNav: Overlay | null = null;
 let dimLayer: Overlay | null = null;
+/** The control that opened the panel, which Escape gives the focus back to. */
+let quickNavOpener: HTMLElement | null = null;
+
+function rememberOpener(): void {
+  const active = document.activeElement;
+  quickNavOpener = active instanceof HTMLElement && active !== document.body ? active : null;
+}
 
 function quickNavOverlay(): Overlay | null {
   const element = byId('quickNavMenu');
@@ -103,6 +111,7 @@ export function setQuickNav(open: boolean): void {
   element.classList.toggle('shown', open);
   element.classList.toggle('in-free-band', open);
   if (open) {
+    if (!overlay.isOpen) rememberOpener();
     overlay.open();
     placeInFreeBand(element);
   } else {
@@ -119,6 +128,7 @@ export function toggleQuickNav(): void {
   const element = overlay.element;
   if (!overlay.isOpen) {
     element.classList.remove('shown');
+    rememberOpener();
     overlay.open();
     if (!dimLayer?.element.isConnected) {
       dimLayer = createOverlay({ modal: false, layer: null, hide: 'remove', className: 'quick-nav-dim' });
@@ -141,7 +151,12 @@ export function toggleQuickNav(): void {
  * way it was opened. A wider window keeps it open over its dim layer until it is closed.
  */
 function closeQuickNavOnPhone(): void {
-  if (!isMobile() || !quickNavOpen()) return;
+  if (isMobile()) closeQuickNav();
+}
+
+/** Closes the panel the way it was opened. */
+function closeQuickNav(): void {
+  if (!quickNavOpen()) return;
   if (dimLayer?.element.isConnected) toggleQuickNav();
   else setQuickNav(false);
 }
@@ -159,17 +174,25 @@ const KEY_ACTIONS: Readonly<Record<string, () => void>> = {
 };
 
 /**
- * The shortcuts, heard on the whole screen but for keys that go to a text field. A key of the
- * screen goes no further: the library's own keys, heard while the map has the focus, would pan
- * and zoom by steps of their own besides.
+ * The shortcuts, heard on the whole screen but for keys that go to a text field or that come with
+ * a modifier other than Shift. A key of the screen goes no further: the library's own keys, heard
+ * while the map has the focus, would pan and zoom by steps of their own besides.
  */
 export function onShortcut(event: KeyboardEvent): void {
   const target = event.target;
   if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
-  if (!Object.hasOwn(KEY_ACTIONS, event.key)) return;
+  // With Ctrl, Alt or Meta the key is the browser's: page zoom, history.
+  if (event.ctrlKey || event.altKey || event.metaKey) return;
+  // On a place, the arrows move to the next place rather than pan.
+  const action = movesBetweenPlaces(event)
+    ? () => {}
+    : Object.hasOwn(KEY_ACTIONS, event.key)
+      ? KEY_ACTIONS[event.key]!
+      : null;
+  if (!action) return;
   event.preventDefault();
   event.stopPropagation();
-  KEY_ACTIONS[event.key]!();
+  action();
 }
 
 /** The self-test of the navigation actions, each apart so that one failure does not stop the next. */
@@ -214,4 +237,11 @@ export function installNavigation(): void {
     });
   // Heard first, before any listener of the page or the map.
   document.addEventListener('keydown', onShortcut, true);
+  closesOnEscape({
+    rank: ESCAPE_RANK,
+    // Still open while it fades away, it no longer counts.
+    isOpen: () => quickNavOpen() && (quickNav?.element.classList.contains('shown') ?? false),
+    close: closeQuickNav,
+    opener: () => quickNavOpener ?? byId(isMobile() ? 'mobileMenuBtn' : 'quickNavBtn'),
+  });
 }

@@ -6,13 +6,15 @@
 import { byId, h, onClickOf } from '../common/dom';
 import { adoptOverlay, createOverlay, type Overlay } from '../common/overlay';
 import { filterMarkers } from './filterPanel';
-import { journeyDrawers, journeySlots } from './journeyLayers';
+import { journeyDrawers, journeySlots, removePath } from './journeyLayers';
 import { lieux } from './lieux';
+import { closesOnEscape } from './mapFocus';
 import { placeAboveFloatingButtons, placeBelowHeader } from './mapLayout';
 import { mapLibrary } from './mapLibrary';
 import { quickNavOpen, setQuickNav } from './mapNavigation';
 import { liveMap, mapState } from './mapState';
 import { installPageTouch, isMobile } from './mapTouch';
+import { setView } from './mapView';
 import { findPlaceByText } from './placeFilters';
 
 export const TEXT_SEARCH_PLACEHOLDER = 'Rechercher un lieu...';
@@ -30,6 +32,9 @@ const CHECK_AFTER_MS = 1000;
 const DIAGNOSIS_RESIZE_MS = 100;
 const FIX_RESIZE_MS = 500;
 const BANNER_MS = 3000;
+/** Escape closes the open boxes of the screen in this order. */
+const SEARCH_ESCAPE_RANK = 1;
+const LAYERS_ESCAPE_RANK = 2;
 
 const LAYER_BUTTONS: ReadonlyArray<readonly [label: string, layer: string]> = [
   ['🏙️ Villes', 'cities'],
@@ -101,7 +106,7 @@ export function performMobileSearch(): void {
   }
   const map = liveMap()?.map;
   if (map) {
-    map.setView([place.lat, place.lon], SEARCH_ZOOM);
+    setView({ lat: place.lat, lon: place.lon, zoom: SEARCH_ZOOM });
     const marker = mapState.markers[lieux.indexOf(place)];
     if (marker && map.hasLayer(marker)) marker.openPopup();
   }
@@ -158,7 +163,7 @@ export function toggleLayer(layerType: string): void {
   else if (layerType === 'regions') filterMarkers('Région');
   else if (layerType === 'jesus') {
     const line = journeySlots.get('jesusPath');
-    if (line && map.hasLayer(line)) map.removeLayer(line);
+    if (line && map.hasLayer(line)) removePath(map, 'jesusPath');
     else journeyDrawers.drawJesusPath?.();
   }
 }
@@ -244,6 +249,18 @@ export function installPhoneControls(): void {
     const button = byId(id);
     if (button) button.dataset.bound = 'true';
   }
+  closesOnEscape({
+    rank: SEARCH_ESCAPE_RANK,
+    isOpen: () => searchBar?.element.isConnected ?? false,
+    close: closeMobileSearch,
+    opener: () => byId('mobileSearchBtn'),
+  });
+  closesOnEscape({
+    rank: LAYERS_ESCAPE_RANK,
+    isOpen: () => layersBox?.element.isConnected ?? false,
+    close: closeMobileLayers,
+    opener: () => byId('mobileLayersBtn'),
+  });
   // The window's width is read once the first frame has laid the page out: read during the
   // start-up, it would lay the whole page out there, in the middle of a long task.
   requestAnimationFrame(() => setTimeout(enhanceMobileExperience, 0));

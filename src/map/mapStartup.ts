@@ -12,6 +12,7 @@ import { mapOptions, OSM_COPYRIGHT, osmLayer } from './baseMap';
 import { initNewFilterHandlers, scheduleAddressFilter } from './filterPanel';
 import { LIEUX_CREDIT } from './lieuxSources';
 import { showErrorPanels } from './mapErrors';
+import { keepPlacesOneStop } from './mapFocus';
 import { clearCreditLine, keepPopupsClearOfControls } from './mapLayout';
 import { loadMapLibrary, type MapLibrary, mapLibrary } from './mapLibrary';
 import { mapState } from './mapState';
@@ -106,6 +107,7 @@ export function initializeMap(): void {
       () => {
         osmLayer(L).addTo(map);
         keepPopupsClearOfControls(map);
+        keepPlacesOneStop(map);
         mapState.map = map;
         mapState.L = L;
         map.whenReady(() => setTimeout(() => initializeMapComplete(map), 0));

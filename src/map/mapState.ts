@@ -46,16 +46,19 @@ export const mapHooks: { toggleJesusMode?: () => void } = {};
 
 /**
  * The markers are put on the map in slices; what needs every one of them (a filter, a fit)
- * completes a placement still under way through here first.
+ * completes a placement still under way through here first. A filter that decides for every
+ * place whether it shows has the places not yet made kept off the map (`onMap` false): it puts
+ * on those it shows, and the others cost no drawing.
  */
-export const placing: { finish: (() => void) | null } = { finish: null };
+export const placing: { finish: ((onMap: boolean) => void) | null } = { finish: null };
 
 /**
- * The map with its library, or null before the map exists. Every place marker is on it by then:
- * a placement still under way is completed first, so no filter works on part of the places.
+ * The map with its library, or null before the map exists. Every place marker exists by then: a
+ * placement still under way is completed first, so no filter works on part of the places. With
+ * `decidesEveryPlace`, the caller shows or hides each place itself.
  */
-export function liveMap(): { map: Leaflet.Map; L: MapLibrary } | null {
-  placing.finish?.();
+export function liveMap({ decidesEveryPlace = false } = {}): { map: Leaflet.Map; L: MapLibrary } | null {
+  placing.finish?.(!decidesEveryPlace);
   return mapState.map && mapState.L ? { map: mapState.map, L: mapState.L } : null;
 }
 
@@ -71,14 +74,18 @@ export function shownMarkers(map: Leaflet.Map): PlaceMarker[] {
   return mapState.markers.filter((marker) => map.hasLayer(marker));
 }
 
-/** Sets the view to the smallest box holding the markers, enlarged on each side by `pad`. */
+/**
+ * Sets the view to the smallest box holding the markers, enlarged on each side by `pad`, within
+ * the map or the part of it that `options` leave.
+ */
 export function fitToLayers(
   { map, L }: { map: Leaflet.Map; L: MapLibrary },
   markers: readonly Leaflet.Marker[],
   pad: number,
+  options: Leaflet.FitBoundsOptions = {},
 ): boolean {
   if (markers.length === 0) return false;
   const bounds = L.latLngBounds(markers.map((marker) => marker.getLatLng()));
-  map.fitBounds(bounds.pad(pad));
+  map.fitBounds(bounds.pad(pad), options);
   return true;
 }

@@ -28,8 +28,8 @@ describe('the kind filter', () => {
     expect(kindFilterShows(mount, ['Ville'])).toBe(false);
   });
 
-  it('counts 269 markers for towns and mountains, and 33 mountains', () => {
-    expect(shown((p) => kindFilterShows(p, ['Ville', 'Montagne']))).toBe(269);
+  it('counts 247 markers for towns and mountains, and 33 mountains', () => {
+    expect(shown((p) => kindFilterShows(p, ['Ville', 'Montagne']))).toBe(247);
     expect(shown((p) => kindFilterShows(p, ['Montagne']))).toBe(33);
   });
 });

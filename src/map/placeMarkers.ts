@@ -9,6 +9,7 @@ import { SCREENS } from '../common/screens';
 import { runInSlices } from '../common/slicedWork';
 import { extractBibleReferences } from './bibleReferences';
 import { lieux } from './lieux';
+import { PLACE_ICON_CLASS } from './mapFocus';
 import type { MapLibrary } from './mapLibrary';
 import type { MapPlace, MapPlaceType, MarkerFields } from './mapPlace';
 import { mapState, type PlaceMarker, placing } from './mapState';
@@ -102,7 +103,7 @@ function kindIcons(L: MapLibrary): (type: MapPlaceType) => Leaflet.DivIcon {
   const icons = new Map<MapPlaceType | 'default', Leaflet.DivIcon>();
   const make = (look: KindLook) =>
     L.divIcon({
-      className: 'place-marker',
+      className: PLACE_ICON_CLASS,
       // Fixed markup from the kind table above: a disc and its emoji, no record data.
       html: `<span class="place-marker-disc" style="background:${look.color}">${look.emoji}</span>`,
       iconSize: [ICON_SIZE, ICON_SIZE],
@@ -161,6 +162,7 @@ export function loadBiblicalPlaces(): Promise<void> {
   }
   const iconFor = kindIcons(L);
   const made: PlaceMarker[] = new Array(lieux.length);
+  let onMap = true;
   const list = () => {
     if (mapState.markers.length > 0) return;
     placing.finish = null;
@@ -171,22 +173,19 @@ export function loadBiblicalPlaces(): Promise<void> {
   const work = runInSlices(viewFirst(map), (i) => {
     const place = lieux[i]!;
     const marker: PlaceMarker = Object.assign(
-      L.marker([place.lat, place.lon], { icon: iconFor(place.type), title: place.nom }),
+      // Out of the tab order: the places are one stop, one marker at a time holding it.
+      L.marker([place.lat, place.lon], { icon: iconFor(place.type), title: place.nom, keyboard: false }),
       markerFields(place),
     );
     marker.bindPopup(placePopup(place));
-    marker.addTo(map);
+    if (onMap) marker.addTo(map);
     made[i] = marker;
   });
-  placing.finish = () => {
+  placing.finish = (putOnMap) => {
+    onMap = putOnMap;
     work.finish();
     list();
   };
   placed = work.done.then(list);
   return placed;
-}
-
-/** Settles once every marker is on the map and listed in `markers`. */
-export function placesPlaced(): Promise<void> {
-  return placed ?? Promise.resolve();
 }

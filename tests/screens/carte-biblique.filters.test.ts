@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useScreens } from './harness';
-import { expectView, openMap, overlays, shownCount, shownNames, spoken, waitForPanel } from './mapHelpers';
+import {
+  expectView,
+  openMap,
+  overlays,
+  settled,
+  shownCount,
+  shownNames,
+  spoken,
+  waitForPanel,
+  waitUntilPlacing,
+} from './mapHelpers';
 
 useScreens();
 
@@ -30,6 +40,29 @@ const badgePopups = (page: Page, className: string) =>
     });
     return texts;
   }, className);
+
+/**
+ * Once the view has settled, the centre of each place on the map, and whether it is seen there:
+ * inside the map, with a place (not a control or a panel) on top.
+ */
+async function placesInSight(page: Page): Promise<Array<{ x: number; y: number; seen: boolean }>> {
+  await expect.poll(() => settled(page)).toBe(true);
+  return page.evaluate(() => {
+    const { map, markers } = window as unknown as {
+      map: import('leaflet').Map;
+      markers: import('leaflet').Marker[];
+    };
+    const area = map.getContainer().getBoundingClientRect();
+    return markers
+      .filter((m) => map.hasLayer(m))
+      .map((m) => {
+        const r = m.getElement()!.getBoundingClientRect();
+        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+        const inside = x > area.left && x < area.right && y > area.top && y < area.bottom;
+        return { x, y, seen: inside && !!document.elementFromPoint(x, y)?.closest('.place-marker') };
+      });
+  });
+}
 
 describe('the map address filter', () => {
   it('shows a person with the journey: Paul has 44 places and 15 stop badges', async () => {
@@ -107,7 +140,7 @@ describe('the filter panel', () => {
     await openPanel(page);
     await panelButton(page, 'Villes').click();
     await panelButton(page, 'Montagnes').click();
-    expect(await shownCount(page)).toBe(269);
+    expect(await shownCount(page)).toBe(247);
     const active = () => page.locator('#filtersContainer .active').allTextContents();
     expect(await active()).toEqual(['Villes', 'Montagnes']);
     await panelButton(page, 'Villes').click();
@@ -116,7 +149,7 @@ describe('the filter panel', () => {
     expect(await active()).toEqual(['Moïse']);
     expect(await shownCount(page)).toBe(26);
     await panelButton(page, 'Villes').click();
-    expect(await shownCount(page)).toBe(269);
+    expect(await shownCount(page)).toBe(247);
     expect(await active()).toEqual(['Moïse', 'Villes']);
     expect((await overlays(page)).lines).toBe(1);
   });
@@ -150,7 +183,7 @@ describe('the filter panel', () => {
     expect(await overlays(page)).toEqual({ places: 0, badges: 0, lines: 0, other: 0 });
     expect(await page.locator('#filtersContainer .active').count()).toBe(0);
     await panelButton(page, 'Villes').click();
-    expect(await shownCount(page)).toBe(236);
+    expect(await shownCount(page)).toBe(214);
     await page.getByRole('button', { name: '✅ Tout afficher' }).click();
     expect(await shownCount(page)).toBe(740);
   });
@@ -182,6 +215,47 @@ describe('the filter panel', () => {
     expect(await shownCount(page)).toBe(5);
   });
 
+  it('hears a press before the map is made, and during the placing of the places', async () => {
+    const { page } = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
+    expect(await page.evaluate(() => (window as unknown as { map: unknown }).map)).toBeNull();
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    await panelButton(page, 'Villes').click();
+    // Kept until the map is complete, then applied: every place made first, the towns shown.
+    expect(await waitUntilPlacing(page)).toBe(214);
+    expect(await shownCount(page)).toBe(214);
+    expect(await page.locator('#filtersContainer .active').allTextContents()).toEqual(['Villes']);
+
+    const second = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
+    await second.page.getByRole('button', { name: 'Filtres' }).click();
+    expect(await waitUntilPlacing(second.page)).toBeLessThan(740);
+    await panelButton(second.page, 'Montagnes').click();
+    expect(await shownCount(second.page)).toBe(33);
+    expect(
+      await second.page.evaluate(() => (window as unknown as { markers: unknown[] }).markers.length),
+    ).toBe(740);
+  });
+
+  it('never draws a marker twice: a journey drawn again, or gone, leaves no badge of its own behind', async () => {
+    const { page } = await openMap();
+    await openPanel(page);
+    await panelButton(page, 'Abraham').click();
+    await panelButton(page, 'Abraham').click();
+    expect(await overlays(page)).toMatchObject({ places: 34, badges: 4, lines: 1 });
+    for (const [label, section] of [
+      ['Villes', 'Lieux:'],
+      ['NT', 'Périodes:'],
+    ] as const)
+      await panelButton(page, label, section).click();
+    expect((await overlays(page)).badges).toBe(4);
+    await page.getByRole('button', { name: '✨ Tous les miracles' }).click();
+    await page.getByRole('button', { name: '✅ Tout afficher' }).click();
+    expect(await overlays(page)).toMatchObject({ places: 740, badges: 0, lines: 0 });
+    expect(await page.locator('.leaflet-marker-icon').count()).toBe(740);
+    await panelButton(page, 'Abraham').click();
+    await panelButton(page, 'Moïse').click();
+    expect(await page.locator('.abraham-marker').count()).toBe(0);
+  });
+
   it('shows only its close button and the two actions on a phone', async () => {
     const { page } = await openMap('/carte-biblique.html', { viewport: { width: 375, height: 812 } });
     await openPanel(page);
@@ -209,6 +283,8 @@ describe('Jesus mode', () => {
     const panel = page.locator('#jesusMode');
     await panel.locator('[data-event="Naissance"]').click();
     expect(await shownNames(page)).toHaveLength(5);
+    // The view leaves the panel's part of the map: no place chosen lies under it.
+    expect((await placesInSight(page)).every((place) => place.seen)).toBe(true);
     expect((await overlays(page)).lines).toBe(0);
     expect((await spoken(page)).at(-1)).toBe(
       "fr-FR 0.8 Jésus naquit dans une étable à Béthléem. Les bergers vinrent l'adorer et les mages d'Orient suivirent l'étoile.",
@@ -227,6 +303,44 @@ describe('Jesus mode', () => {
     expect(await panel.isHidden()).toBe(true);
     expect(await overlays(page)).toMatchObject({ places: 740, lines: 0, badges: 0 });
     expect(await spoken(page)).not.toContain('<cancel>');
+  });
+
+  it('on a phone, puts its badge clear of the list and folds to a bar after a choice, the places in sight', async () => {
+    const { page } = await openMap('/carte-biblique.html', {
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    await page.getByRole('button', { name: 'Vie de Jésus' }).click();
+    const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+    const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(overlap(await box('#jesusModeIndicator'), await box('#jesusModeEvents'))).toBe(false);
+    expect(overlap(await box('#jesusModeIndicator'), await box('#jesusModeBtn'))).toBe(false);
+
+    await page.locator('[data-event="Naissance"]').click();
+    expect(await page.locator('#jesusModeEvents').isHidden()).toBe(true);
+    expect(await page.locator('#jesusModeIndicator').count()).toBe(0);
+    const unfold = page.getByRole('button', { name: 'Choisir un autre événement : 👶 Naissance' });
+    expect(await unfold.isVisible()).toBe(true);
+    expect(overlap(await box('#jesusMode'), await box('#jesusModeBtn'))).toBe(false);
+    const centres = await placesInSight(page);
+    expect(centres.map((c) => c.seen)).toEqual([true, true, true, true, true]);
+    await page.touchscreen.tap(centres[0]!.x, centres[0]!.y);
+    await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(1);
+
+    await unfold.click();
+    expect(await page.locator('#jesusModeEvents').isVisible()).toBe(true);
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement)?.dataset.event)).toBe(
+      'Naissance',
+    );
+    // Escape closes the popup first, then the mode.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(0);
+    expect(await page.locator('#jesusMode').isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#jesusMode').isHidden()).toBe(true);
+    expect(await shownCount(page)).toBe(740);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('jesusModeBtn');
   });
 
   it('ends on the bare tiles from its own reset', async () => {

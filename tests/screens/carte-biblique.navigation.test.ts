@@ -33,6 +33,45 @@ describe('map navigation', () => {
     await expectView(page, 31.5, 35.0, 6);
   });
 
+  it('leaves a key with Ctrl, Alt or Meta to the browser', async () => {
+    const { page } = await openMap();
+    const cancelled = await page.evaluate(() =>
+      (
+        [
+          ['0', { ctrlKey: true }],
+          ['=', { ctrlKey: true }],
+          ['-', { ctrlKey: true }],
+          ['+', { metaKey: true }],
+          ['ArrowLeft', { altKey: true }],
+        ] as const
+      ).map(([key, modifiers]) => {
+        const event = new KeyboardEvent('keydown', { key, ...modifiers, bubbles: true, cancelable: true });
+        document.body.dispatchEvent(event);
+        return event.defaultPrevented;
+      }),
+    );
+    expect(cancelled).toEqual([false, false, false, false, false]);
+    expect(await view(page)).toEqual({ lat: 31.5, lon: 34.8, zoom: 5 });
+    // Shift stays the way to type "+" on many keyboards.
+    await page.locator('body').press('Shift+Equal');
+    await expectView(page, 31.5, 34.8, 6);
+  });
+
+  it('lands exactly on the global, region and town views from the same zoom or a deeper one', async () => {
+    const { page } = await openMap();
+    const cases: Array<[() => Promise<unknown>, number, number, number, number]> = [
+      [() => page.getByRole('button', { name: 'Vue globale' }).click(), 6.5, 31.5, 35.0, 6],
+      [() => page.locator('body').press('0'), 6, 31.5, 35.0, 6],
+      [() => call(page, 'zoomToRegion', 'israel'), 8, 31.5, 35.0, 8],
+      [() => call(page, 'zoomToCity', 'jericho'), 12, 31.87, 35.45, 12],
+    ];
+    for (const [act, from, lat, lon, zoom] of cases) {
+      await setView(page, lat + 0.013, lon + 0.0024, from);
+      await act();
+      await expectView(page, lat, lon, zoom, 6);
+    }
+  });
+
   it('keeps the same steps when the map itself has the focus', async () => {
     const { page } = await openMap();
     await page.locator('#map').focus();
@@ -88,6 +127,68 @@ describe('map navigation', () => {
     await page.locator('.quick-nav-dim').click({ position: { x: 5, y: 300 } });
     await expect.poll(() => menu.isHidden()).toBe(true);
     expect(await page.locator('.quick-nav-dim').count()).toBe(0);
+  });
+
+  it('makes the places one stop of the tab order, the arrows moving from place to place', async () => {
+    const { page } = await openMap();
+    const stops = () => page.evaluate(() => document.querySelectorAll('.place-marker[tabindex="0"]').length);
+    expect(await stops()).toBe(1);
+    const focused = () =>
+      page.evaluate(() => {
+        const { markers } = window as unknown as {
+          markers: Array<import('leaflet').Marker & { nom: string }>;
+        };
+        return markers.findIndex((m) => m.getElement() === document.activeElement);
+      });
+    await page.locator('#map').focus();
+    await page.keyboard.press('Tab');
+    const first = await focused();
+    expect(first).toBeGreaterThanOrEqual(0);
+    const view0 = await view(page);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused()).toBe(first + 1);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused()).toBe(first + 1);
+    // From the places, Tab leaves them at once for what follows the map.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe(-1);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe(first + 1);
+    expect(await stops()).toBe(1);
+    // The arrows moved the focus, not the view by the pan step.
+    expect((await view(page)).zoom).toBe(view0.zoom);
+
+    // Enter opens the place's popup; Escape closes it and gives the focus back to the place.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(0);
+    expect(await focused()).toBe(first + 1);
+    // A filter that takes the place away hands the stop to a place still on the map.
+    await call(page, 'filterByPeriod', 'Exil');
+    expect(await stops()).toBe(1);
+  });
+
+  it('closes the filter panel and quick navigation with Escape, the focus back on their button', async () => {
+    const { page } = await openMap();
+    const active = () => page.evaluate(() => document.activeElement?.id);
+    await page.locator('#filtersToggleBtn').focus();
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#filtersContainer').isVisible()).toBe(true);
+    await page.locator('#filtersContainer').getByRole('button', { name: 'Villes' }).focus();
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#filtersContainer').isHidden()).toBe(true);
+    expect(await page.locator('#filtersToggleBtn').textContent()).toContain('Filtres');
+    expect(await active()).toBe('filtersToggleBtn');
+
+    await page.locator('#quickNavBtn').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('#quickNavMenu.shown').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('#quickNavMenu').isHidden()).toBe(true);
+    expect(await page.locator('.quick-nav-dim').count()).toBe(0);
+    expect(await active()).toBe('quickNavBtn');
   });
 
   it('runs no self-test by default, and the console one logs each action', async () => {

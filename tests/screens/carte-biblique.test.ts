@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useScreens } from './harness';
-import { call, expectView, notified, openMap, overlays, shownCount, view } from './mapHelpers';
+import {
+  call,
+  expectView,
+  notified,
+  openMap,
+  overlays,
+  shownCount,
+  view,
+  waitUntilPlacing,
+} from './mapHelpers';
 
 useScreens();
 
@@ -22,22 +31,30 @@ describe('the biblical map', () => {
     expect(await page.locator('.leaflet-control-zoom').count()).toBe(0);
   });
 
+  it('fills the window below the menu with the map on a wide window, and above the bottom bar on a phone', async () => {
+    for (const [viewport, bottom] of [
+      [{ width: 1280, height: 900 }, 900],
+      [{ width: 1024, height: 700 }, 700],
+      [{ width: 390, height: 844 }, 844 - 76],
+    ] as const) {
+      const { page } = await openMap('/carte-biblique.html', { viewport, ready: false });
+      const measured = await page.evaluate(() => ({
+        map: Math.round(document.querySelector('#map')!.getBoundingClientRect().bottom),
+        page: document.documentElement.scrollHeight,
+      }));
+      expect(measured, `${viewport.width}×${viewport.height}`).toEqual({
+        map: bottom,
+        page: viewport.height,
+      });
+    }
+  });
+
   it('places the markers in view first, in slices, and a filter used meanwhile works on every place', async () => {
     // On a paused clock each further slice waits for the clock to move on; nothing of the map is
     // made before its wait begins, 500 ms after the page has loaded.
     const { page } = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
     const placed = () => page.locator('.leaflet-marker-icon.place-marker').count();
-    await page.clock.runFor(499);
-    await expect
-      .poll(
-        async () => {
-          if ((await placed()) > 0) return true;
-          await page.clock.runFor(1);
-          return false;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await waitUntilPlacing(page);
     const midway = await page.evaluate(() => {
       const { map, markers } = window as unknown as {
         map: import('leaflet').Map;
@@ -65,6 +82,15 @@ describe('the biblical map', () => {
     await page.clock.runFor(2000);
     expect(await shownCount(page)).toBe(11);
     expect(await placed()).toBe(11);
+  });
+
+  it('completes a placement under way with every place on the map for what shows them all, a fit', async () => {
+    const { page } = await openMap('/carte-biblique.html', { clock: 'paused', ready: false });
+    const placed = () => page.locator('.leaflet-marker-icon.place-marker').count();
+    expect(await waitUntilPlacing(page)).toBeLessThan(740);
+    await page.locator('body').press('Home');
+    expect(await shownCount(page)).toBe(740);
+    expect(await placed()).toBe(740);
   });
 
   it('zooms by whole levels within 0 to 19 and returns to the global view', async () => {

@@ -74,6 +74,27 @@ export async function waitForPlaces(page: Page, paused = false): Promise<void> {
     .toBe(true);
 }
 
+const placedIcons = () => document.querySelectorAll('.leaflet-marker-icon.place-marker').length;
+
+/**
+ * On a paused clock, moves time on until the first slice of places is on the map (nothing of the
+ * map is made before its wait begins, 500 ms after the page has loaded); returns how many are.
+ */
+export async function waitUntilPlacing(page: Page): Promise<number> {
+  await page.clock.runFor(499);
+  await expect
+    .poll(
+      async () => {
+        if ((await page.evaluate(placedIcons)) > 0) return true;
+        await page.clock.runFor(1);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return page.evaluate(placedIcons);
+}
+
 type MapWindow = Window & {
   map: import('leaflet').Map;
   markers: Array<import('leaflet').Marker & { nom: string; type: string; personnage?: string }>;

@@ -72,6 +72,8 @@ const faults: [string, (places: Editable[]) => void, RegExp][] = [
   ['a person record of another person', (t) => (t[331]!.personnage = 'Isaac'), /record 332 .*of "Isaac"/],
   ['Jesus outside the New Testament', (t) => (t[0]!.periode = 'Apôtres'), /record 1 .*Jesus in "Apôtres"/],
   ['a paragraph lengthened past the longest', (t) => (t[1]!.info += 'x'.repeat(200)), /paragraph lengths/],
+  ['a temple typed as a town', (t) => (t[487]!.type = 'Ville'), /record 488 .*a building of kind "Ville"/],
+  ['a town of two kinds', (t) => (t[44]!.type = 'Lieu'), /"Peniel" is of the kinds Lieu, Ville/],
 ];
 
 describe('the table checks', () => {
@@ -86,6 +88,14 @@ describe('the table checks', () => {
     copy[1]!.info = copy[1]!.info.replace('(Jean 1:46)', '(Jean 1:52)');
     expect(checkLieux(copy, { bible: bibleLookup() })).toContain(
       'record 2 "Nazareth": "Jean 1:52" goes beyond verse 51',
+    );
+  });
+
+  it.runIf(fullBiblePath)('catch, with the Bible text, a verse that names the place otherwise unsaid', () => {
+    const copy: Editable[] = lieux.map((p) => ({ ...p }));
+    copy[35]!.info = copy[35]!.info.replace(', que le livre de Jonas appelle Japho,', '');
+    expect(checkLieux(copy, { bible: bibleLookup() })).toContain(
+      'record 36 "Joppé": "Jonas 1:3" calls Joppé "Japho", which the description does not say',
     );
   });
 });

@@ -42,8 +42,8 @@ export const FIELD_ORDER = [
 ] as const;
 
 export const KIND_COUNTS: Readonly<Record<MapPlaceType, number>> = {
-  Lieu: 247,
-  Ville: 236,
+  Lieu: 269,
+  Ville: 214,
   Région: 92,
   Personnage: 84,
   Montagne: 33,
@@ -340,6 +340,27 @@ export const UNREACHED_PERSONS: Readonly<Record<string, number>> = {
   Procorus: 1,
   Timon: 1,
 };
+
+/** A record named after a building (a temple, a house, a court…) is of kind "Lieu", never a town. */
+export const BUILDING_NAME =
+  /^(Temple|Parvis|Portique|Église|Maison|Synagogue|Forteresse|Cour|Palais|Prétoire|Sanhédrin|Tombeau|Tour)\b/;
+
+/**
+ * Names whose records are of two kinds, besides a place and the events named after it: a town and
+ * the region around it, and a spot beside a town or lake that bears its name (a plain, a well).
+ */
+export const NAMES_OF_TWO_KINDS: Readonly<Record<string, readonly MapPlaceType[]>> = {
+  Samarie: ['Région', 'Ville'],
+  Madian: ['Région', 'Ville'],
+  'Lac de Génésareth': ['Lieu', 'Mer'],
+  Sychar: ['Lieu', 'Ville'],
+};
+
+/**
+ * Where a cited verse names a place under another spelling than the record's, the record says
+ * that spelling too, so that the reader finds the name the verse gives.
+ */
+export const OTHER_SPELLINGS: Readonly<Record<string, string>> = { Joppé: 'Japho' };
 
 /** The table's sections, by first and last position (1-based). */
 export const SECTIONS = {
@@ -833,6 +854,19 @@ export function checkLieux(places: readonly MapPlace[], options: LieuxCheckOptio
       (byName.get(nom) ?? []).filter((p) => p.personnage === 'Jésus').length,
       n,
     );
+  for (const p of places)
+    if (BUILDING_NAME.test(p.nom) && p.type !== 'Lieu')
+      problems.push(`${where(p)}: a building of kind "${p.type}"`);
+  for (const [nom, records] of byName) {
+    const kinds = [...new Set(records.map((p) => p.type))].sort();
+    if (kinds.length < 2) continue;
+    // A place and the events named after it: every record of the other kind is an event.
+    const events = records.filter((p) => places.indexOf(p) >= eventsFrom);
+    const beforeEvents = new Set(records.filter((p) => !events.includes(p)).map((p) => p.type));
+    if (beforeEvents.size < 2 && events.every((p) => p.type === 'Lieu')) continue;
+    if (JSON.stringify(kinds) !== JSON.stringify(NAMES_OF_TWO_KINDS[nom] ?? null))
+      problems.push(`"${nom}" is of the kinds ${kinds.join(', ')}`);
+  }
   const samarie = byName.get('Samarie') ?? [];
   expect('kinds of "Samarie"', [...new Set(samarie.map((p) => p.type))].sort(), ['Région', 'Ville']);
   expect('points of "Samarie"', new Set(samarie.map(pointKey)).size, 4);
@@ -987,6 +1021,16 @@ export function checkLieux(places: readonly MapPlace[], options: LieuxCheckOptio
       if (options.bible) {
         const count = options.bible.verseCount(citation.book, citation.chapter);
         if (citation.last > count) problems.push(`${where(p)}: "${reference}" goes beyond verse ${count}`);
+        for (const [name, spelling] of Object.entries(OTHER_SPELLINGS)) {
+          if (!p.info.includes(name) || p.info.includes(spelling)) continue;
+          for (let verse = citation.first; verse <= Math.min(citation.last, count); verse++) {
+            const text = options.bible.verse({ book: citation.book, chapter: citation.chapter, verse }) ?? '';
+            if (text.includes(spelling) && !text.includes(name))
+              problems.push(
+                `${where(p)}: "${reference}" calls ${name} "${spelling}", which the description does not say`,
+              );
+          }
+        }
       }
     }
   });

@@ -21,6 +21,6 @@ export default [
   ile('Patmos', 'patmos', "Jean écrit l'Apocalypse", AP('Jean', 'Ministère')),
   again('Patmos'),
   ville('Éphèse', 'ephese', "Lettre à l'Église d'Éphèse", AP('Jean', 'Ministère')),
-  ville("Église d'Éphèse", 'ephese', 'Apollos instruit par Priscille et Aquilas', AP('Apollos', 'Ministère')),
+  lieu("Église d'Éphèse", 'ephese', 'Apollos instruit par Priscille et Aquilas', AP('Apollos', 'Ministère')),
   ville('Corinthe', 'corinthe', 'Apollos arrose ce que Paul a planté', AP('Apollos', 'Ministère')),
 ];

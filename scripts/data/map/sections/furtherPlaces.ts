@@ -34,7 +34,7 @@ export default [
   ville('Kirjath-Arba', 'hebron', "Ville d'Arba conquise par Caleb", CO('Caleb', 'Conquête')),
   again('Gath'),
   again('Kirjath-Arba'),
-  ville('David roi à Hébron', 'hebron', 'Fils de David nés à Hébron', AT('David', 'Naissance')),
+  lieu('David roi à Hébron', 'hebron', 'Fils de David nés à Hébron', AT('David', 'Naissance')),
   ville('Mahanaïm', 'mahanaim', 'David organise son armée', AT('David', 'Guerres')),
   montagne('Mont Morija', 'temple', "Autel de David sur l'aire d'Ornan", AT('David', 'Destruction')),
   again('Mer de Kinnéreth'),
@@ -96,8 +96,8 @@ export default [
   ville('Éphèse', 'ephese', 'Trois ans de ministère de Paul', AP('Paul', 'Ministère')),
   ville('Troas', 'troas', 'Port de Mysie'),
   again('Milet'),
-  ville('Parvis du temple', 'jerusalemEst', 'Arrestation de Paul au temple', AP('Paul', 'Confrontation')),
-  ville(
+  lieu('Parvis du temple', 'jerusalemEst', 'Arrestation de Paul au temple', AP('Paul', 'Confrontation')),
+  lieu(
     'Forteresse Antonia',
     'jerusalemOuest',
     'Paul parle au peuple depuis les degrés',
@@ -113,11 +113,11 @@ export default [
   ville('Babylone', 'babylone', 'Salutation de Pierre depuis Babylone', AP('Pierre', 'Ministère')),
   ville('Joppé', 'joppe', 'Pierre chez Simon le corroyeur', AP('Pierre', 'Ministère')),
   lieu('Sanhédrin', 'jerusalemEst', 'Apôtres devant le sanhédrin', AP('Pierre', 'Ministère')),
-  ville('Portique de Salomon', 'jerusalemEst', 'Pierre et Jean parlent au peuple', AP('Jean', 'Ministère')),
+  lieu('Portique de Salomon', 'jerusalemEst', 'Pierre et Jean parlent au peuple', AP('Jean', 'Ministère')),
   lieu('Cénacle', 'sion', "Disciples en prière après l'ascension", AP('Jean', 'Ministère')),
   lieu('Tombeau de Jésus', 'golgotha', 'Jean arrive le premier au tombeau', AP('Jean', 'Ministère')),
   lieu('Sanhédrin', 'jerusalemEst', 'Pierre et Jean devant le conseil', AP('Jean', 'Ministère')),
   ile('Chypre', 'chypre', 'Barnabas et Marc à Chypre', AP('Barnabas', 'Ministère')),
   ville('Thessalonique', 'thessalonique', 'Timothée envoyé aux Thessaloniciens', AP('Timothée', 'Ministère')),
-  ville("Église d'Éphèse", 'ephese', 'Timothée laissé à Éphèse', AP('Timothée', 'Ministère')),
+  lieu("Église d'Éphèse", 'ephese', 'Timothée laissé à Éphèse', AP('Timothée', 'Ministère')),
 ];

@@ -195,7 +195,7 @@ export default [
   ville(
     'Joppé',
     'joppe',
-    "Joppé, le port de Jérusalem, vit partir Jonas vers Tarsis, loin de la face de l'Éternel (Jonas 1:3). Pierre y rendit la vie à Tabitha, appelée aussi Dorcas (Actes 9:36-41), puis logea chez Simon le corroyeur. Sur le toit de la maison, il vit descendre du ciel une grande nappe pleine d'animaux, et Dieu lui apprit à ne plus appeler impur ce qu'il avait purifié (Actes 10:9-16).",
+    "Joppé, le port de Jérusalem, que le livre de Jonas appelle Japho, vit partir Jonas vers Tarsis, loin de la face de l'Éternel (Jonas 1:3). Pierre y rendit la vie à Tabitha, appelée aussi Dorcas (Actes 9:36-41), puis logea chez Simon le corroyeur. Sur le toit de la maison, il vit descendre du ciel une grande nappe pleine d'animaux, et Dieu lui apprit à ne plus appeler impur ce qu'il avait purifié (Actes 10:9-16).",
     AP('Pierre', 'Vision'),
   ),
   ville(
@@ -236,7 +236,7 @@ export default [
     "Mahanaïm, au-delà du Jourdain près du Jabbok, reçut son nom de Jacob, qui y rencontra des anges de Dieu à son retour de Paddan-Aram (Genèse 32:1-2). Il en envoya des messagers à Ésaü (Genèse 32:3). Ischboscheth, fils de Saül, y régna (2 Samuel 2:8-9), et David s'y réfugia pendant la révolte d'Absalom (2 Samuel 17:24-29).",
     PA('Jacob', 'Patriarches'),
   ),
-  lieu(
+  ville(
     'Peniel',
     'peniel',
     "Peniel, sur le Jabbok, est l'endroit où Jacob lutta avec un homme jusqu'au lever de l'aurore (Genèse 32:24). Blessé à la hanche (Genèse 32:25), il reçut le nom d'Israël (Genèse 32:28) et appela le lieu Peniel, car il avait vu Dieu face à face (Genèse 32:30). Gédéon y renversa plus tard la tour de la ville (Juges 8:17).",

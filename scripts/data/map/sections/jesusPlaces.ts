@@ -14,7 +14,7 @@ export default [
     "Joseph, fiancé de Marie, apprit qu'elle était enceinte et voulut rompre secrètement. Un ange lui apparut en songe et lui dit de prendre Marie pour femme, car l'enfant venait du Saint-Esprit ; il l'appellerait Jésus, car il sauverait son peuple de ses péchés (Matthieu 1:18-21). Matthieu y voit l'accomplissement de la prophétie d'Emmanuel (Matthieu 1:22-23; Ésaïe 7:14). Joseph obéit (Matthieu 1:24-25).",
     NT('Jésus', 'Naissance'),
   ),
-  ville(
+  lieu(
     'Visitation',
     'einKarem',
     "Dans une ville de Juda, dans la montagne, que la tradition situe à Ein Karem, Marie rendit visite à sa parente Élisabeth, enceinte de Jean. Dès la salutation, l'enfant tressaillit dans le sein d'Élisabeth, qui bénit Marie et le fruit de son sein (Luc 1:39-45). Marie chanta la grandeur du Seigneur qui élève les humbles (Luc 1:46-55) et resta environ trois mois auprès d'elle (Luc 1:56).",
@@ -48,32 +48,32 @@ export default [
     NT('Jésus', 'Ministère'),
   ),
   again('Galilée'),
-  ville(
+  lieu(
     'Synagogue de Nazareth',
     'nazareth',
     "Dans la synagogue de Nazareth, où il avait été élevé, Jésus se leva un jour de sabbat pour lire ; on lui remit le livre du prophète Ésaïe, et il lut le passage de l'Esprit du Seigneur qui l'envoyait annoncer la bonne nouvelle aux pauvres (Luc 4:16-19). Il déclara que cette parole s'accomplissait ce jour-là (Luc 4:21). Ses auditeurs s'étonnèrent, puis s'irritèrent et le chassèrent de la ville (Luc 4:28-29).",
     NT('Jésus', 'Enseignement'),
   ),
   again('Cana'),
-  ville(
+  lieu(
     'Maison de Pierre',
     'capharnaum',
     "La maison de Simon et d'André, à Capharnaüm, reçut Jésus au sortir de la synagogue ; il y guérit la belle-mère de Simon (Marc 1:29-31). Le soir, on lui amena tous les malades, et il en guérit beaucoup (Marc 1:32-34). Matthieu y voit accomplie la parole d'Ésaïe (Matthieu 8:16-17; Ésaïe 53:4).",
     NT('Jésus', 'Miracles'),
   ),
-  ville(
+  lieu(
     'Synagogue de Capharnaüm',
     'capharnaum',
     "Dans la synagogue de Capharnaüm, un homme possédé d'un esprit impur s'écria que Jésus était le Saint de Dieu. Jésus le menaça, et l'esprit sortit de l'homme en l'agitant avec violence (Marc 1:23-26). Tous furent saisis de stupeur devant cet enseignement nouveau, donné avec autorité (Marc 1:27-28; Luc 4:33-37). Un centenier romain avait bâti cette synagogue (Luc 7:5).",
     NT('Jésus', 'Miracles'),
   ),
-  ville(
+  lieu(
     'Synagogue de Capharnaüm',
     'capharnaum',
     "Dans la synagogue de Capharnaüm, au lendemain de la multiplication des pains, Jésus déclara qu'il était le pain de vie et que celui qui vient à lui n'aura jamais faim (Jean 6:35). Il dit que le pain qu'il donnerait était sa chair, pour la vie du monde (Jean 6:51). Ce discours, tenu en enseignant à Capharnaüm (Jean 6:59), fit que beaucoup de disciples se retirèrent, mais Pierre confessa qu'il avait les paroles de la vie éternelle (Jean 6:66-68).",
     NT('Jésus', 'Enseignement'),
   ),
-  ville(
+  lieu(
     'Maison de Lévi',
     'capharnaum',
     "La maison de Lévi, fils d'Alphée, le péager que Jésus appela à le suivre, accueillit un grand repas où beaucoup de publicains et de gens de mauvaise vie se mirent à table avec Jésus et ses disciples (Marc 2:14-15). Aux scribes qui s'en étonnaient, Jésus répondit qu'il n'était pas venu appeler des justes mais des pécheurs, comme un médecin vient pour les malades (Marc 2:16-17; Luc 5:29-32).",
@@ -239,7 +239,7 @@ export default [
     "À la sortie de Jéricho, l'aveugle Bartimée, assis au bord du chemin, apprit que Jésus de Nazareth passait et se mit à crier, l'appelant Fils de David. On voulait le faire taire, mais il criait plus fort. Jésus le fit appeler ; Bartimée jeta son manteau, se leva d'un bond et vint à lui. Jésus lui dit que sa foi l'avait sauvé ; aussitôt il recouvra la vue et le suivit (Marc 10:46-52; Luc 18:35-43).",
     NT('Jésus', 'Miracles'),
   ),
-  ville(
+  lieu(
     'Maison de Zachée',
     'jericho',
     "À Jéricho, Zachée, chef des publicains et riche, monta sur un sycomore pour voir Jésus, car il était petit (Luc 19:2-4). Jésus s'arrêta, leva les yeux et lui dit de descendre vite, car il devait loger chez lui. On murmura qu'il allait loger chez un pécheur ; Zachée promit de donner la moitié de ses biens aux pauvres et de rendre le quadruple. Jésus déclara que le salut était entré dans cette maison, car le Fils de l'homme est venu sauver ce qui était perdu (Luc 19:9-10).",
@@ -252,13 +252,13 @@ export default [
     "Le tombeau de Lazare, à Béthanie, était une grotte fermée par une pierre. Jésus, qui avait pleuré avec Marie et ceux qui l'accompagnaient (Jean 11:33-35), fit ôter la pierre malgré Marthe, qui objectait que Lazare sentait déjà. Il pria son Père, puis appela Lazare d'une voix forte à sortir ; le mort sortit, les mains et les pieds liés de bandes (Jean 11:38-44). Beaucoup crurent en lui (Jean 11:45).",
     NT('Jésus', 'Miracles'),
   ),
-  ville(
+  lieu(
     'Maison de Béthanie',
     'bethanie',
     "Dans la maison de Marthe, qui le reçut, Jésus enseignait sa sœur Marie, assise à ses pieds et écoutant sa parole, tandis que Marthe s'agitait pour les nombreux soins du service. À Marthe qui se plaignait, il répondit qu'une seule chose est nécessaire et que Marie avait choisi la bonne part, qui ne lui serait pas ôtée (Luc 10:38-42). Jean nous apprend qu'elles habitaient Béthanie (Jean 11:1).",
     NT('Jésus', 'Enseignement'),
   ),
-  ville(
+  lieu(
     'Maison de Béthanie',
     'bethanie',
     "La maison de Simon le lépreux, à Béthanie, reçut Jésus peu avant la Pâque. Pendant qu'il était à table, une femme brisa un vase d'albâtre plein d'un parfum de nard pur de grand prix et le répandit sur sa tête. Certains s'indignèrent de ce gaspillage, mais Jésus déclara qu'elle avait d'avance embaumé son corps pour la sépulture et que son geste serait raconté partout (Marc 14:3-9; Matthieu 26:6-13).",
@@ -277,13 +277,13 @@ export default [
     "À la descente du mont des Oliviers, lors de son entrée à Jérusalem, toute la multitude des disciples se mit à louer Dieu à haute voix pour les miracles qu'elle avait vus (Luc 19:37-38). Aux pharisiens qui voulaient les faire taire, Jésus répondit que si eux se taisaient, les pierres crieraient (Luc 19:39-40). En voyant la ville, il pleura sur elle et annonça sa ruine (Luc 19:41-44).",
     NT('Jésus', 'Passion'),
   ),
-  ville(
+  lieu(
     'Parvis du temple',
     'temple',
     "Au temple de Jérusalem, Jésus chassa ceux qui vendaient et qui achetaient, renversa les tables des changeurs et les sièges des vendeurs de pigeons, disant que la maison de son Père serait appelée une maison de prière et qu'on en avait fait une caverne de voleurs (Matthieu 21:12-13; Ésaïe 56:7). Des aveugles et des boiteux vinrent à lui dans le temple, et il les guérit (Matthieu 21:14). Jean place un geste semblable au début de son ministère (Jean 2:13-17).",
     NT('Jésus', 'Passion'),
   ),
-  ville(
+  lieu(
     'Temple de Jérusalem',
     'temple',
     "À la fête des Tabernacles, Jésus enseigna dans le temple, et l'on s'étonnait de sa science ; il dit que sa doctrine venait de celui qui l'avait envoyé (Jean 7:14-16). Il appela qui a soif à venir boire (Jean 7:37-38) et se dit la lumière du monde (Jean 8:12). Il y enseignait chaque jour (Matthieu 26:55; Luc 19:47).",
@@ -291,13 +291,13 @@ export default [
   ),
   again('Temple de Jérusalem'),
   again('Temple de Jérusalem'),
-  ville(
+  lieu(
     'Portique de Salomon',
     'temple',
     "Sous le portique de Salomon, au temple, Jésus se promenait pendant la fête de la Dédicace, en hiver. Les Juifs l'entourèrent et lui demandèrent de dire franchement s'il était le Christ. Il répondit que ses œuvres rendaient témoignage de lui, que ses brebis entendent sa voix et que personne ne les ravira de sa main, et il déclara que lui et le Père sont un (Jean 10:22-30). Les apôtres s'y réunirent plus tard (Actes 5:12).",
     NT('Jésus', 'Enseignement'),
   ),
-  ville(
+  lieu(
     'Temple de Jérusalem',
     'temple',
     "Assis vis-à-vis du tronc du temple, Jésus regardait la foule y mettre de l'argent ; plusieurs riches mettaient beaucoup. Une pauvre veuve y mit deux petites pièces. Jésus appela ses disciples et leur dit qu'elle avait donné plus que tous les autres, car ils avaient mis de leur superflu, mais elle tout ce qu'elle avait pour vivre (Marc 12:41-44; Luc 21:1-4). Il enseignait aussi dans le lieu du trésor (Jean 8:20).",
@@ -328,7 +328,7 @@ export default [
     NT('Jésus', 'Retraite'),
   ),
   again('Gethsémané'),
-  ville(
+  lieu(
     'Cour de Caïphe',
     'sion',
     "Le palais de Caïphe, souverain sacrificateur, est le lieu où Jésus fut conduit après son arrestation et où les scribes et les anciens étaient assemblés (Matthieu 26:57). On y chercha de faux témoignages ; Jésus se tut, puis déclara qu'on verrait le Fils de l'homme assis à la droite de la puissance (Matthieu 26:59-64). Dans la cour, Pierre le renia trois fois avant que le coq chante (Matthieu 26:69-75).",

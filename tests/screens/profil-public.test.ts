@@ -21,6 +21,8 @@ const plan = (uid: string, over: Record<string, unknown>) => ({
   ...over,
 });
 
+const withoutDayCount = ({ dureeJours: _, ...rest }: Record<string, unknown>) => rest;
+
 interface Visit {
   /** Marie's profile document, or none. */
   profile?: Record<string, unknown> | null;
@@ -73,7 +75,8 @@ describe('the public profile', () => {
       profile: { prenom: 'Marie <b>', nom: 'Durand', ville: 'Lyon', departement: 'Rhône', photoURL: photo },
       plans: (marie) => [
         plan(marie, { titre: 'Psaumes du soir', dureeJours: 30, note: 'Un psaume & une prière' }),
-        plan(marie, { titre: '', dureeJours: 0, jours: [{ jour: 1 }, { jour: 2 }, { jour: 3 }] }),
+        // A plan shared without its day count shows the number of its days.
+        withoutDayCount(plan(marie, { titre: '', jours: [{ jour: 1 }, { jour: 2 }, { jour: 3 }] })),
       ],
     });
     await page.locator('.pp-card').waitFor();

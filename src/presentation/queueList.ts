@@ -349,6 +349,8 @@ function setMode(index: number, item: ServiceQueueItem, mode: 'unit' | 'whole'):
     saveQueue();
     updatePreviews();
     publish();
+    // A part's own background does not hold in whole mode, and another part is live now.
+    publishEffectiveVideo();
   } else {
     renderQueue();
     saveQueue();

@@ -27,6 +27,7 @@ import {
   goNext,
   goPrev,
   openBroadcast,
+  readSlideOnAir,
   redrawAfterStep,
   refreshAutoAdvance,
   startAutoAdvanceTick,
@@ -92,6 +93,7 @@ export function startConsole(): void {
 
   // 3 and 4. The stored queue, drawn; and drawn again whenever another console window writes it.
   loadQueue();
+  readSlideOnAir();
   renderQueue();
   updatePreviews();
   refreshAutoAdvance();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stored, useScreens } from './harness';
-import { live, openRegie, songBlock, storedQueue, verseBlock } from './regieHelpers';
+import { firstPart, live, onAir, openRegie, songBlock, storedQueue, verseBlock } from './regieHelpers';
 
 useScreens();
 
@@ -22,22 +22,25 @@ describe('console state and queue', () => {
   });
 
   it('keeps queue, position and backgrounds across a reload and publishes no slide', async () => {
+    const passage = verseBlock('Jean', 3, [16, 17, 18]);
     const r = await openRegie({
       local: {
-        [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18]), songBlock()], {
+        [QUEUE_KEY]: storedQueue([passage, songBlock()], {
           currentItemIndex: 0,
           currentSlideIndex: 1,
           selectedVideo: '2.mp4',
         }),
+        ...onAir(passage.slides[1]),
       },
     });
+    const onAirText = await r.page.evaluate(() => localStorage.getItem('regie-live-slide'));
     expect(await liveText(r.page)).toContain('Jean 3:17');
     await r.page.reload();
     await r.page.locator('.queue-row').first().waitFor();
     expect(await r.page.locator('.queue-row').count()).toBe(2);
     expect(await liveText(r.page)).toContain('Jean 3:17');
     await expect.poll(() => r.page.locator('#bg-video-select').inputValue()).toBe('2.mp4');
-    expect(await live(r.page, 'regie-live-slide', 'slide')).toBeUndefined();
+    expect(await r.page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(onAirText);
     expect(await live(r.page, 'regie-live-video', 'file')).toBe('2.mp4');
   });
 
@@ -54,8 +57,9 @@ describe('console state and queue', () => {
     ['a position past the end', { currentItemIndex: 9, currentSlideIndex: 7 }, 'Jean 3:18'],
     ['a negative position', { currentItemIndex: -4, currentSlideIndex: -1 }, 'Jean 3:16'],
   ])('keeps %s inside the queue', async (_label, position, shown) => {
+    const passage = verseBlock('Jean', 3, [16, 17, 18]);
     const r = await openRegie({
-      local: { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18])], position) },
+      local: { [QUEUE_KEY]: storedQueue([passage], position), ...onAir(firstPart(passage)) },
     });
     expect(await liveText(r.page)).toContain(shown);
     expect(await r.page.locator('.queue-row.is-current').count()).toBe(1);
@@ -133,10 +137,11 @@ describe('the queue kept safe', () => {
 });
 
 describe('transport and blackout', () => {
-  const threeVerses = { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18])]) };
+  const passage = verseBlock('Jean', 3, [16, 17, 18]);
+  const threeVerses = { [QUEUE_KEY]: storedQueue([passage]) };
 
   it('steps with ArrowRight to the last verse, then writes nothing more', async () => {
-    const r = await openRegie({ local: threeVerses });
+    const r = await openRegie({ local: { ...threeVerses, ...onAir(firstPart(passage)) } });
     await r.page.keyboard.press('ArrowRight');
     await r.page.keyboard.press('ArrowRight');
     const slide = (await live(r.page, 'regie-live-slide', 'slide')) as { title: string };
@@ -144,7 +149,8 @@ describe('transport and blackout', () => {
     const before = await r.page.evaluate(() => localStorage.getItem('regie-live-slide'));
     await r.page.keyboard.press('ArrowRight');
     expect(await r.page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(before);
-    expect(await r.page.locator('#preview-next .preview-empty').isVisible()).toBe(true);
+    // The previews are drawn once the broadcast has had its turn.
+    await expect.poll(() => r.page.locator('#preview-next .preview-empty').isVisible()).toBe(true);
   });
 
   it('blacks out with "b" and shows "Rétablir", but not while typing', async () => {
@@ -165,7 +171,7 @@ describe('transport and blackout', () => {
     const verses = Array.from({ length: 30 }, (_, i) => i + 1);
     const block = verseBlock('Jean', 3, verses);
     block.slides[24] = { ...block.slides[24]!, background: '2.mp4' } as (typeof block.slides)[number];
-    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([block]) } });
+    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([block]), ...onAir(firstPart(block)) } });
     const chips = r.page.locator('.part-line .chip');
     await expect.poll(() => chips.count()).toBe(30);
     expect(await chips.allInnerTexts()).toEqual(verses.map((v) => `Jean 3:${v}`));
@@ -204,17 +210,35 @@ describe('transport and blackout', () => {
       lines: ['16  texte 16', '', '17  texte 17', '', '18  texte 18'],
     });
   });
+
+  it('publishes the live block’s background with its slide when its mode changes', async () => {
+    const own = verseBlock('Jean', 3, [16, 17], { styleOverride: { image: 'fond.png' } });
+    own.slides[0] = { ...own.slides[0]!, background: '2.mp4' } as (typeof own.slides)[number];
+    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([own]), ...onAir(firstPart(own)) } });
+    // The start publishes the part's own video.
+    await expect.poll(() => live(r.page, 'regie-live-video', 'file')).toBe('2.mp4');
+    await r.page.getByRole('button', { name: 'Diffusion entière' }).click();
+    expect(((await live(r.page, 'regie-live-slide', 'slide')) as { title: string }).title).toBe(
+      'Jean 3:16-17',
+    );
+    expect(await live(r.page, 'regie-live-video', 'file')).toBeNull();
+    expect(await live(r.page, 'regie-live-image-bg', 'file')).toBe('fond.png');
+    await r.page.getByRole('button', { name: '1 / 1' }).click();
+    expect(await live(r.page, 'regie-live-video', 'file')).toBe('2.mp4');
+  });
 });
 
 describe('auto-advance', () => {
   it('counts down from 10 on a verse block and steps; a song never advances', async () => {
+    const passage = verseBlock('Jean', 3, [16, 17], { autoAdvance: { enabled: true, intervalSeconds: 10 } });
     const r = await openRegie({
       clock: 'paused',
       local: {
         [QUEUE_KEY]: storedQueue([
-          verseBlock('Jean', 3, [16, 17], { autoAdvance: { enabled: true, intervalSeconds: 10 } }),
+          passage,
           songBlock({ autoAdvance: { enabled: true, intervalSeconds: 5 } }),
         ]),
+        ...onAir(firstPart(passage)),
       },
     });
     const { page } = r;
@@ -242,6 +266,10 @@ describe('auto-advance', () => {
       },
     });
     const { page } = r;
+    // Nothing on air yet: the broadcast is black, and the count waits as it does in blackout.
+    await page.clock.runFor(10_000);
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('05s');
+    expect(await live(page, 'regie-live-slide', 'slide')).toBeUndefined();
     await page.keyboard.press('b');
     await page.clock.runFor(20_000);
     expect(await page.locator('#auto-advance-count').innerText()).toBe('05s');
@@ -291,12 +319,11 @@ describe('backgrounds, music, style and projection', () => {
   });
 
   it('publishes a block’s own "Aucun" outline over the global "Noir"', async () => {
+    const song = songBlock({ styleOverride: { outlineColor: '' } });
     const r = await openRegie({
       local: {
-        [QUEUE_KEY]: storedQueue([
-          songBlock({ styleOverride: { outlineColor: '' } }),
-          verseBlock('Jean', 3, [16]),
-        ]),
+        [QUEUE_KEY]: storedQueue([song, verseBlock('Jean', 3, [16])]),
+        ...onAir(firstPart(song)),
       },
     });
     await r.page.getByRole('button', { name: 'Noir', exact: true }).nth(1).click();
@@ -351,16 +378,27 @@ describe('backgrounds, music, style and projection', () => {
 });
 
 describe('console and broadcast together', () => {
-  it('opens the broadcast, which follows each step, and stops it', async () => {
-    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17])]) } });
+  it('opens the broadcast black, puts the first verse on it at the first step, follows each step, and stops it', async () => {
+    const r = await openRegie();
+    await r.page.fill('#verse-ref', 'Jean 3:16-18');
+    await r.page.click('#btn-add-verse');
+    await expect.poll(() => r.page.locator('.part-line .chip').count()).toBe(3);
     const [broadcast] = await Promise.all([
       r.page.waitForEvent('popup'),
       r.page.click('#btn-open-broadcast'),
     ]);
     await broadcast.waitForFunction(() => 'RegieSync' in window);
     await expect.poll(() => r.page.locator('#projection-text').innerText()).toBe('Projection active');
+    // Nothing is on air: "À l'écran" shows the broadcast's black stage, "Suivant" the first verse.
+    expect(await broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
+    expect(await r.page.locator('#preview-live .preview-empty').innerText()).toBe('Écran noir');
+    expect(await r.page.locator('#preview-next .preview-frame').innerText()).toContain('Jean 3:16');
     await r.page.click('#btn-next');
-    await expect.poll(() => broadcast.locator('#stage').innerText()).toBe('Jean 3:17\ntexte 17');
+    await expect.poll(() => broadcast.locator('#stage').innerText()).toContain('Jean 3:16');
+    await expect.poll(() => liveText(r.page)).toContain('Jean 3:16');
+    expect(await r.page.locator('#preview-next .preview-frame').innerText()).toContain('Jean 3:17');
+    await r.page.click('#btn-next');
+    await expect.poll(() => broadcast.locator('#stage').innerText()).toContain('Jean 3:17');
     await r.page.keyboard.press('n');
     await expect.poll(() => broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
     const closed = broadcast.waitForEvent('close');

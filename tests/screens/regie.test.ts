@@ -115,6 +115,122 @@ describe('the queue kept safe', () => {
     expect(await second.locator('.queue-row.is-current strong').innerText()).toBe('Annonces');
   });
 
+  it('keeps a block added in the same instant as another window’s, and follows its removal there', async () => {
+    const first = await openRegie();
+    const second = await first.context.newPage();
+    // While `__stale` is set, the second window reads the queue as it was and hears of no write:
+    // its own write is made as if in the same instant as the first window's. It ends with it.
+    await second.addInitScript(() => {
+      const w = window as unknown as { __stale?: string | null };
+      window.addEventListener('storage', (event) => '__stale' in w && event.stopImmediatePropagation(), true);
+      const { getItem, setItem } = Storage.prototype;
+      Storage.prototype.getItem = function (this: Storage, name: string) {
+        return name === 'regie-queue' && '__stale' in w ? (w.__stale ?? null) : getItem.call(this, name);
+      };
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        setItem.call(this, name, value);
+        if (name === 'regie-queue') delete w.__stale;
+      };
+    });
+    await second.goto(first.url('/regie.html'));
+    await second.locator('#queue-list > *').first().waitFor();
+    await second.evaluate(() => {
+      (window as unknown as { __stale?: string | null }).__stale = localStorage.getItem('regie-queue');
+    });
+    await addFreeSlide(first.page, 'Accueil');
+    await expect.poll(() => storedTitles(first.page)).toEqual(['Accueil']);
+    await addFreeSlide(second, 'Annonces');
+    await expect.poll(() => storedTitles(first.page)).toEqual(['Accueil', 'Annonces']);
+    await expect.poll(() => rowTitles(first.page)).toEqual(['Accueil', 'Annonces']);
+    await expect.poll(() => rowTitles(second)).toEqual(['Accueil', 'Annonces']);
+    // A block removed in the other window goes here too.
+    await second
+      .locator('.queue-row', { hasText: 'Accueil' })
+      .getByRole('button', { name: 'Supprimer' })
+      .click();
+    await expect.poll(() => rowTitles(first.page)).toEqual(['Annonces']);
+    expect(await storedTitles(first.page)).toEqual(['Annonces']);
+  });
+
+  it('keeps the note being typed, its row and its keys while another window steps', async () => {
+    const passage = verseBlock('Jean', 3, [16, 17, 18]);
+    const first = await openRegie({
+      local: { [QUEUE_KEY]: storedQueue([passage, songBlock()]), ...onAir(firstPart(passage)) },
+    });
+    const second = await first.context.newPage();
+    await second.goto(first.url('/regie.html'));
+    await second.locator('.queue-row').first().waitFor();
+    const { page } = first;
+    const note = page.locator('.queue-note').first();
+    await note.click();
+    await page.keyboard.type('Bonne');
+    await page.evaluate(() => {
+      const w = window as unknown as { __writes: number };
+      w.__writes = 0;
+      window.addEventListener('storage', (event) => event.key === 'regie-queue' && w.__writes++);
+      (document.querySelector('.queue-row') as HTMLElement).dataset.drawn = 'avant';
+    });
+    await second.click('#btn-next');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __writes: number }).__writes))
+      .toBe(1);
+    const broadcast = await page.evaluate(() => localStorage.getItem('regie-live-slide'));
+    expect(JSON.parse(broadcast!).slide.title).toBe('Jean 3:17');
+    await page.keyboard.type(' nouvelle');
+    expect(await note.inputValue()).toBe('Bonne nouvelle');
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('queue-note'))).toBe(true);
+    expect(await page.locator('.queue-row').first().getAttribute('data-drawn')).toBe('avant');
+    // The keys went to the note: no step, no blackout, nothing published here.
+    expect(await page.locator('#btn-blackout').innerText()).toBe('Noir');
+    expect(await page.locator('.part-line .chip.active').innerText()).toBe('Jean 3:16');
+    expect(await page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(broadcast);
+    await expect.poll(() => second.locator('.queue-note').first().inputValue()).toBe('Bonne nouvelle');
+  });
+
+  it('keeps an edit panel’s text, focus and caret while another window changes its block, and redraws only changed rows', async () => {
+    const free = {
+      id: 'q3libreabcde',
+      type: 'libre',
+      title: 'Accueil',
+      note: '',
+      mode: 'unit',
+      slides: [{ title: 'Accueil', lines: ['Bienvenue'] }],
+    };
+    const first = await openRegie({ local: { [QUEUE_KEY]: storedQueue([free, songBlock()]) } });
+    const second = await first.context.newPage();
+    await second.goto(first.url('/regie.html'));
+    await second.locator('.queue-row').first().waitFor();
+    const { page } = first;
+    await page.getByRole('button', { name: 'Modifier' }).first().click();
+    const text = page.locator('.edit-panel textarea');
+    await text.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' à tous');
+    await second.locator('.queue-note').first().fill('Chantre : Marie');
+    await expect.poll(() => page.locator('.queue-note').first().inputValue()).toBe('Chantre : Marie');
+    await page.evaluate(() => {
+      (document.querySelector('.queue-row') as HTMLElement).dataset.drawn = 'avant';
+    });
+    await second.getByRole('button', { name: 'Diffusion entière' }).click();
+    await expect
+      .poll(() => page.locator('.queue-row').nth(1).locator('.mode-choice .chip.active').innerText())
+      .toBe('Diffusion entière');
+    expect(await page.locator('.queue-row').first().getAttribute('data-drawn')).toBe('avant');
+    await page.keyboard.type('!');
+    expect(await text.inputValue()).toBe('Bienvenue à tous!');
+    await page.locator('.edit-panel').getByRole('button', { name: 'Enregistrer' }).click();
+    await expect
+      .poll(
+        async () =>
+          (
+            (await stored(page, QUEUE_KEY)) as {
+              queue: Array<{ note: string; slides: Array<{ lines: string[] }> }>;
+            }
+          ).queue[0],
+      )
+      .toMatchObject({ note: 'Chantre : Marie', slides: [{ lines: ['Bienvenue à tous!'] }] });
+  });
+
   it('says when the store refuses the queue, and shows only what is stored', async () => {
     const r = await openRegie({
       local: { [QUEUE_KEY]: storedQueue([songBlock()]) },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stored, useScreens } from './harness';
+import { envelope } from './presentationHelpers';
 import { firstPart, live, onAir, openRegie, songBlock, storedQueue, verseBlock } from './regieHelpers';
 
 useScreens();
@@ -521,5 +522,43 @@ describe('console and broadcast together', () => {
     await r.page.click('#btn-stop-broadcast');
     await closed;
     expect(await r.page.locator('#projection-text').innerText()).toBe('Projection arrêtée');
+  });
+
+  it('stops a broadcast opened by hand that may not close itself: black, silent, no heartbeat', async () => {
+    const r = await openRegie({
+      clock: 'paused',
+      local: {
+        'regie-live-slide': envelope('slide', { title: 'Accueil', lines: ['Bienvenue'] }),
+        'regie-live-music': envelope('music', { filename: 'paix.mp3', playing: true, volume: 70 }),
+        'regie-live-meta': envelope('meta', { theme: 'La grâce', preacher: '' }),
+      },
+    });
+    // Opened by hand after another page in the same tab: the browser keeps it from closing itself.
+    const broadcast = await r.context.newPage();
+    await broadcast.goto('data:text/html,<title>avant</title>');
+    await broadcast.goto(r.url('/diffusion.html'));
+    await broadcast.waitForFunction(() => localStorage.getItem('regie-diffusion-heartbeat') !== null);
+    await r.page.clock.runFor(2000);
+    expect(await broadcast.locator('#stage').innerText()).toContain('Bienvenue');
+    expect(await r.page.locator('#projection-text').innerText()).toBe('Projection active');
+    await r.page.click('#btn-stop-broadcast');
+    await expect.poll(() => broadcast.locator('#stopped').isVisible()).toBe(true);
+    expect(await broadcast.locator('#stopped').innerText()).toBe(
+      'Diffusion arrêtée : vous pouvez fermer cette fenêtre.',
+    );
+    expect(broadcast.isClosed()).toBe(false);
+    expect(await broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
+    expect(await broadcast.locator('#banner').isHidden()).toBe(true);
+    // Nothing more is followed or sounded, and the console's status stays stopped.
+    await r.page.evaluate(() =>
+      (window as unknown as { RegieSync: { publishSlide(s: unknown): void } }).RegieSync.publishSlide({
+        title: 'Après',
+        lines: ['x'],
+      }),
+    );
+    await r.page.clock.runFor(6000);
+    expect(await r.page.locator('#projection-text').innerText()).toBe('Projection arrêtée');
+    expect(await stored(r.page, 'regie-diffusion-heartbeat')).toBeNull();
+    expect(await broadcast.locator('#stage').innerText()).toBe('');
   });
 });

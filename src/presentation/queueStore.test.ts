@@ -232,6 +232,14 @@ describe('following another window’s write of what it changed', () => {
     expect(ids(state.queue)).toEqual(['a', 'b']);
   });
 
+  it('keeps removed a block another window removed, when a third one that had not seen it writes', () => {
+    start([block('a'), block('b')]);
+    followStoredQueue(writes([block('a')], [], ['b']));
+    followStoredQueue(writes([block('a'), block('b')], []));
+    expect(ids(state.queue)).toEqual(['a']);
+    expect(storedIds()).toEqual(['a']);
+  });
+
   it('passes over a write it cannot read', () => {
     start([block('a')]);
     followStoredQueue('{pas du json');

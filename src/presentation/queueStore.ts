@@ -50,11 +50,11 @@ let knownIds = new Set<string>();
 /** Each block's text as this window last wrote or took it: a block whose text differs changed here. */
 let baseTexts = new Map<string, string>();
 /**
- * The blocks this window removed: a write that still holds one unchanged (its writer had not
- * seen the removal) does not bring it back. A plan opened again brings its blocks back under
- * their ids, and its write says so.
+ * The blocks removed here or by a write this window followed: a write that still holds one
+ * unchanged (its writer had not seen the removal) does not bring it back. A plan opened again
+ * brings its blocks back under their ids, and its write says so.
  */
-const removedHere = new Set<string>();
+const removedIds = new Set<string>();
 
 const idsOf = (queue: readonly ServiceQueueItem[]) => new Set(queue.map((item) => item.id));
 
@@ -63,7 +63,7 @@ function takeBase(
   texts: readonly string[] = queue.map((item) => JSON.stringify(item)),
 ): void {
   knownIds = idsOf(queue);
-  for (const id of removedHere) if (knownIds.has(id)) removedHere.delete(id);
+  for (const id of removedIds) if (knownIds.has(id)) removedIds.delete(id);
   baseTexts = new Map(queue.map((item, index) => [item.id, texts[index]!]));
 }
 
@@ -116,7 +116,7 @@ export function mergeQueue(
   stored: readonly ServiceQueueItem[],
   known: ReadonlySet<string>,
 ): ServiceQueueItem[] {
-  return withBlocksOf(mine, stored, (item) => !known.has(item.id) && !removedHere.has(item.id));
+  return withBlocksOf(mine, stored, (item) => !known.has(item.id) && !removedIds.has(item.id));
 }
 
 /** What a write of `queue` changes: the blocks whose text differs from this window's last, and the blocks gone. */
@@ -152,7 +152,7 @@ function wrote(
   texts: readonly string[],
   removed: readonly string[],
 ): void {
-  for (const id of removed) removedHere.add(id);
+  for (const id of removed) removedIds.add(id);
   takeBase(queue, texts);
 }
 
@@ -290,12 +290,13 @@ export function followStoredQueue(text: string | null = readText(QUEUE_KEY.name)
   const changed = ids(stored.changed);
   const removed = ids(stored.removed);
   const delta = changed && removed ? { changed, removed } : null;
+  if (delta) for (const id of delta.removed) removedIds.add(id);
   const before = state.queue;
   const mine = new Map(before.map((item) => [item.id, item]));
   let writeBack = false;
   const taken: ServiceQueueItem[] = [];
   for (const block of theirs) {
-    if (delta && removedHere.has(block.id) && !delta.changed.has(block.id)) {
+    if (delta && removedIds.has(block.id) && !delta.changed.has(block.id)) {
       writeBack = true;
       continue;
     }
@@ -326,7 +327,7 @@ export function followStoredQueue(text: string | null = readText(QUEUE_KEY.name)
   state.queue = queue;
   knownIds = idsOf(queue);
   for (const id of baseTexts.keys()) if (!knownIds.has(id)) baseTexts.delete(id);
-  for (const id of removedHere) if (knownIds.has(id)) removedHere.delete(id);
+  for (const id of removedIds) if (knownIds.has(id)) removedIds.delete(id);
   if (at >= 0) {
     state.currentItemIndex = at;
     state.currentSlideIndex = clampSlideIndex(slide, queue[at]);

@@ -116,6 +116,11 @@ async function consoleWithPassage(
   ]);
   await broadcast.waitForLoadState('load');
   await broadcast.waitForSelector('#stage');
+  // The broadcast opens black: the first "Suivant" puts the first verse on it, unmeasured, so
+  // that every measured step moves from one verse to the next.
+  await console_.click('#btn-next');
+  await broadcast.waitForSelector('#stage:not(.regie-slide-empty)');
+  await broadcast.waitForTimeout(SETTLE_MS);
   await broadcast.evaluate(PROBE);
   await console_.evaluate(CLICKS);
   return { console_, broadcast };

@@ -36,7 +36,12 @@ export class ChantReader {
 
   /** The `file` of the address, as given. */
   private readonly file = new URLSearchParams(location.search).get('file');
+  private keysBound = false;
 
+  /**
+   * The keys answer from the moment the song shows (or fails to), not once the song index has
+   * come too: the arrows to other songs do nothing until it has, as the song buttons do.
+   */
   async init(): Promise<void> {
     await this.loadVideoConfig();
     await this.loadChant();
@@ -90,6 +95,7 @@ export class ChantReader {
     }
     this.currentChant = song;
     this.displayChant();
+    this.setupKeyboardControls();
     await this.loadAllChants();
     this.updateNavigationButtons();
   }
@@ -202,6 +208,8 @@ export class ChantReader {
   }
 
   setupKeyboardControls(): void {
+    if (this.keysBound) return;
+    this.keysBound = true;
     document.addEventListener('keydown', (event) => {
       switch (event.key) {
         case 'ArrowLeft':

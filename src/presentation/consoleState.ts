@@ -54,6 +54,12 @@ export const state = {
   currentItemIndex: -1,
   currentSlideIndex: 0,
   isBlackout: false,
+  /**
+   * The live channel holds a slide of this console (shown, or hidden by its blackout): read at
+   * start, then set by each publication. While it holds none, the broadcast's stage is black
+   * whatever block is current here.
+   */
+  slideOnAir: false,
   editingItemIndex: -1,
   overrideItemIndex: -1,
   // Global backgrounds, kept with the queue.

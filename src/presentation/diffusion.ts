@@ -15,6 +15,7 @@ import { YoutubeBackgroundPlayer } from './youtubeBackground';
 
 export const HEARTBEAT_MS = 2000;
 export const CONTROLS_HIDE_MS = 2500;
+export const TEXT_STOPPED = 'Diffusion arrêtée : vous pouvez fermer cette fenêtre.';
 
 function byId<T extends HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -57,7 +58,7 @@ function wireControls(): void {
 function start(): void {
   const sync = installRegieSync();
   const stage = byId('stage');
-  // Both full-screen layers of the broadcast are the shared overlay, shown and hidden by `hidden`.
+  // The full-screen layers of the broadcast are the shared overlay, shown and hidden by `hidden`.
   const layer = { modal: false, layer: null, hide: 'hidden' } as const;
   const unlock = byId('sound-unlock');
   const overlay = adoptOverlay(unlock, layer);
@@ -79,23 +80,59 @@ function start(): void {
     youtube,
   );
 
-  window.addEventListener('resize', () => fitStage(stage));
+  /** Set once the console stopped the broadcast and this window could not close itself. */
+  let stopped = false;
+  /** A handler that no longer acts once the broadcast has stopped. */
+  const live =
+    <T>(handler: (value: T) => void) =>
+    (value: T) => {
+      if (!stopped) handler(value);
+    };
+
+  window.addEventListener(
+    'resize',
+    live(() => fitStage(stage)),
+  );
 
   sync.applyStyle(sync.getCurrentStyle());
-  sync.onStyleChange((style) => sync.applyStyle(style));
+  sync.onStyleChange(live((style) => sync.applyStyle(style)));
   fillBanner(sync.getCurrentMeta());
-  sync.onMetaChange(fillBanner);
+  sync.onMetaChange(live(fillBanner));
 
   // Only a logo the site ships is asked for: without one, no request ends in a "not found".
   const logo = byId<HTMLImageElement>('church-logo');
   const logoFile = churchLogoAddress();
-  logo.addEventListener('load', () => (logo.hidden = false));
+  logo.addEventListener('load', () => (logo.hidden = stopped));
   logo.addEventListener('error', () => (logo.hidden = true));
   if (logoFile) logo.src = logoFile;
 
-  sync.onCloseRequested(() => window.close());
+  let heartbeat: ReturnType<typeof setInterval> | undefined;
+  /**
+   * The console stopped the broadcast, but the browser refuses to let a window that no script
+   * opened close itself: the window stops beating (so the console's status stays stopped),
+   * falls silent and black, follows nothing more, and says it can be closed.
+   */
+  const stop = () => {
+    stopped = true;
+    clearInterval(heartbeat);
+    sync.clearHeartbeat();
+    music.apply(null);
+    backgrounds.setYoutube(null);
+    backgrounds.setVideo(null);
+    backgrounds.setImage(null);
+    sync.renderSlide(stage, null);
+    byId('banner').hidden = true;
+    logo.hidden = true;
+    byId('stopped-text').textContent = TEXT_STOPPED;
+    adoptOverlay(byId('stopped'), layer).open();
+  };
+  sync.onCloseRequested(() => {
+    if (stopped) return;
+    window.close();
+    if (!window.closed) stop();
+  });
   sync.publishHeartbeat();
-  setInterval(() => sync.publishHeartbeat(), HEARTBEAT_MS);
+  heartbeat = setInterval(() => sync.publishHeartbeat(), HEARTBEAT_MS);
 
   showSlide(stage, sync.getCurrentSlide());
   backgrounds.setVideo(sync.getCurrentVideo());
@@ -103,11 +140,11 @@ function start(): void {
   music.apply(sync.getCurrentMusic());
   backgrounds.setYoutube(sync.getCurrentYoutubeBg());
 
-  sync.onSlideChange((slide) => showSlide(stage, slide));
-  sync.onVideoChange((file) => backgrounds.setVideo(file));
-  sync.onImageBgChange((file) => backgrounds.setImage(file));
-  sync.onMusicChange((state) => music.apply(state));
-  sync.onYoutubeBgChange((state) => backgrounds.setYoutube(state));
+  sync.onSlideChange(live((slide) => showSlide(stage, slide)));
+  sync.onVideoChange(live((file) => backgrounds.setVideo(file)));
+  sync.onImageBgChange(live((file) => backgrounds.setImage(file)));
+  sync.onMusicChange(live((state) => music.apply(state)));
+  sync.onYoutubeBgChange(live((state) => backgrounds.setYoutube(state)));
 
   unlock.addEventListener('click', () => {
     music.resume();

@@ -1,7 +1,10 @@
 /**
  * The queue list: one row per block, with its buttons, part chips, mode choice, per-part
- * backgrounds, auto-advance, note and the two panels (editing, block settings). The list is
- * drawn whole and its handlers are attached each time.
+ * backgrounds, auto-advance, note and the two panels (editing, block settings). The console's
+ * own changes draw the list whole, its handlers attached each time; a change that another
+ * console window wrote draws again only the rows of the blocks it changed (`syncQueueRows`).
+ * A row's handlers find its block's position when they run, so a row stays right where blocks
+ * before it came or went.
  */
 import { h, icon } from '../common/dom';
 import { promptModal } from '../common/promptModal';
@@ -72,6 +75,9 @@ function select(
 const mediaChoices = (list: MediaListEntry[]): Choice[] =>
   list.map((entry) => ({ label: mediaLabel(entry), value: entry.filename }));
 
+/** The block's position now (-1 once it has left the queue). */
+const positionOf = (item: ServiceQueueItem) => state.queue.indexOf(item);
+
 // Block settings.
 
 export function updateItemOverride(index: number, key: OverrideKey, value: string): void {
@@ -87,7 +93,6 @@ export function updateItemOverride(index: number, key: OverrideKey, value: strin
 }
 
 function overrideLine(
-  index: number,
   item: ServiceQueueItem,
   label: string,
   key: OverrideKey,
@@ -103,20 +108,23 @@ function overrideLine(
     value,
     label,
     (chosen) => {
-      updateItemOverride(index, key, chosen);
+      updateItemOverride(positionOf(item), key, chosen);
       redraw.queue();
     },
   );
   return h('label', { className: 'panel-line' }, h('span', { text: label }), control);
 }
 
-/** The block settings panel of a row: one selector per setting, "Global (hérité)" first. */
-export function buildOverridePanelHtml(index: number, item: ServiceQueueItem): HTMLElement {
+/**
+ * The block settings panel of the row drawn at `index`: one selector per setting, "Global
+ * (hérité)" first. Its controls act on the block wherever it stands when they are used.
+ */
+export function buildOverridePanelHtml(_index: number, item: ServiceQueueItem): HTMLElement {
   const youtube = h('input', {
     attrs: { type: 'text', placeholder: 'Vide = hérité', 'aria-label': 'Lien YouTube (fond)' },
   });
   youtube.value = item.styleOverride?.youtubeUrl ?? '';
-  const commit = () => updateItemOverride(index, 'youtubeUrl', youtube.value.trim() || INHERIT);
+  const commit = () => updateItemOverride(positionOf(item), 'youtubeUrl', youtube.value.trim() || INHERIT);
   youtube.addEventListener('change', commit);
   youtube.addEventListener('keydown', (event) => {
     if (event.key === 'Enter') {
@@ -127,19 +135,19 @@ export function buildOverridePanelHtml(index: number, item: ServiceQueueItem): H
   return h(
     'div',
     { className: 'row-panel override-panel' },
-    overrideLine(index, item, 'Fond vidéo', 'video', mediaChoices(state.videoList)),
-    overrideLine(index, item, 'Fond image', 'image', mediaChoices(state.imageList)),
+    overrideLine(item, 'Fond vidéo', 'video', mediaChoices(state.videoList)),
+    overrideLine(item, 'Fond image', 'image', mediaChoices(state.imageList)),
     h('label', { className: 'panel-line' }, h('span', { text: 'Lien YouTube (fond)' }), youtube),
-    overrideLine(index, item, 'Mode YouTube', 'youtubeMode', [
+    overrideLine(item, 'Mode YouTube', 'youtubeMode', [
       { label: 'Vidéo + son', value: 'both' },
       { label: 'Son seul', value: 'audio' },
       { label: 'Vidéo muette', value: 'video' },
     ]),
-    overrideLine(index, item, 'Musique', 'music', mediaChoices(state.musicList)),
-    overrideLine(index, item, 'Police', 'fontFamily', [...FONT_CHOICES]),
-    overrideLine(index, item, 'Couleur texte', 'textColor', [...TEXT_COLORS]),
-    overrideLine(index, item, 'Contour texte', 'outlineColor', [...OUTLINE_COLORS]),
-    overrideLine(index, item, 'Fond sous texte', 'textPanel', [...TEXT_PANEL_OPTIONS]),
+    overrideLine(item, 'Musique', 'music', mediaChoices(state.musicList)),
+    overrideLine(item, 'Police', 'fontFamily', [...FONT_CHOICES]),
+    overrideLine(item, 'Couleur texte', 'textColor', [...TEXT_COLORS]),
+    overrideLine(item, 'Contour texte', 'outlineColor', [...OUTLINE_COLORS]),
+    overrideLine(item, 'Fond sous texte', 'textPanel', [...TEXT_PANEL_OPTIONS]),
     h(
       'div',
       { className: 'panel-buttons' },
@@ -197,11 +205,14 @@ function closeEditAndRedraw(index: number): void {
 const field = <T extends HTMLElement>(panel: HTMLElement, name: string) =>
   panel.querySelector<T>(`[data-field="${name}"]`);
 
-/** The edit panel of a row, by type of block; "Enregistrer" hands it to `saveQueueItemEdit`. */
-export function buildEditPanelHtml(index: number, item: ServiceQueueItem): HTMLElement {
+/**
+ * The edit panel of the row drawn at `index`, by type of block; "Enregistrer" hands it to
+ * `saveQueueItemEdit` with the block's position at that moment.
+ */
+export function buildEditPanelHtml(_index: number, item: ServiceQueueItem): HTMLElement {
   const panel = h('div', { className: 'row-panel edit-panel' });
   const part = item.slides[0] ?? {};
-  const save = () => saveQueueItemEdit(index, panel);
+  const save = () => saveQueueItemEdit(positionOf(item), panel);
   if (item.type === 'libre') {
     const title = h('input', {
       attrs: { type: 'text', placeholder: 'Titre', 'aria-label': 'Titre' },
@@ -303,14 +314,16 @@ export function saveQueueItemEdit(index: number, panel: HTMLElement): void {
     if (!typed) return;
     resolveVerseReference(typed).then(
       (passage) => {
-        if (state.queue[index] !== item) return;
+        // Blocks may have come or gone meanwhile (another console window).
+        const at = positionOf(item);
+        if (at < 0) return;
         item.title = passage.title;
         item.slides = passage.slides;
         state.editingItemIndex = -1;
-        if (index === state.currentItemIndex) state.currentSlideIndex = 0;
+        if (at === state.currentItemIndex) state.currentSlideIndex = 0;
         renderQueue();
         saveQueue();
-        if (index === state.currentItemIndex) {
+        if (at === state.currentItemIndex) {
           updatePreviews();
           publish();
           publishEffectiveVideo();
@@ -341,14 +354,16 @@ export function saveQueueItemEdit(index: number, panel: HTMLElement): void {
 
 // Parts, mode and auto-advance.
 
-function setMode(index: number, item: ServiceQueueItem, mode: 'unit' | 'whole'): void {
+function setMode(item: ServiceQueueItem, mode: 'unit' | 'whole'): void {
   item.mode = mode;
-  if (index === state.currentItemIndex) {
+  if (positionOf(item) === state.currentItemIndex) {
     state.currentSlideIndex = 0;
     renderQueue();
     saveQueue();
     updatePreviews();
     publish();
+    // A part's own background does not hold in whole mode, and another part is live now.
+    publishEffectiveVideo();
   } else {
     renderQueue();
     saveQueue();
@@ -388,19 +403,24 @@ function partBackgroundSelect(part: Slide, onChange: (value: string) => void): H
   return element;
 }
 
-function partLine(index: number, part: Slide, partIndex: number): HTMLElement {
-  const current = index === state.currentItemIndex && partIndex === state.currentSlideIndex;
+function partLine(item: ServiceQueueItem, part: Slide, partIndex: number): HTMLElement {
+  const isLive = () => positionOf(item) === state.currentItemIndex && partIndex === state.currentSlideIndex;
   const chip = h('button', {
-    className: `chip${current ? ' active' : ''}`,
+    className: `chip${isLive() ? ' active' : ''}`,
     text: part.title || `#${partIndex + 1}`,
     attrs: { type: 'button' },
     dataset: { part: partIndex },
-    on: { click: () => jumpTo(index, partIndex) },
+    on: {
+      click: () => {
+        const at = positionOf(item);
+        if (at >= 0) jumpTo(at, partIndex);
+      },
+    },
   });
   const background = partBackgroundSelect(part, (value) => {
     part.background = value || null;
     saveQueue();
-    if (index === state.currentItemIndex && partIndex === state.currentSlideIndex) publishEffectiveVideo();
+    if (isLive()) publishEffectiveVideo();
   });
   return h('div', { className: 'part-line' }, chip, background);
 }
@@ -410,18 +430,18 @@ export const PART_LINES_AT_ONCE = 20;
 /** Short slices: the broadcast shares this thread while the operator steps through the queue. */
 const PART_LINE_SLICE_MS = 8;
 
-function partList(index: number, item: ServiceQueueItem): HTMLElement {
+function partList(item: ServiceQueueItem): HTMLElement {
   const list = h('div', { className: 'part-list' });
   const slides = item.slides;
   for (let partIndex = 0; partIndex < Math.min(slides.length, PART_LINES_AT_ONCE); partIndex++)
-    list.append(partLine(index, slides[partIndex]!, partIndex));
+    list.append(partLine(item, slides[partIndex]!, partIndex));
   if (slides.length > PART_LINES_AT_ONCE) {
     const rest = slides.map((_, partIndex) => partIndex).slice(PART_LINES_AT_ONCE);
     runInSlices(
       rest,
       (partIndex) => {
         // A list drawn again meanwhile has lines of its own.
-        if (list.isConnected) list.append(partLine(index, slides[partIndex]!, partIndex));
+        if (list.isConnected) list.append(partLine(item, slides[partIndex]!, partIndex));
       },
       { budgetMs: PART_LINE_SLICE_MS },
     );
@@ -434,46 +454,57 @@ function ensureAuto(item: ServiceQueueItem) {
   return item.autoAdvance;
 }
 
-function autoControls(index: number, item: ServiceQueueItem): HTMLElement {
+function autoControls(item: ServiceQueueItem): HTMLElement {
   const interval = item.autoAdvance?.intervalSeconds ?? DEFAULT_AUTO_INTERVAL;
   const box = h('input', { attrs: { type: 'checkbox', 'aria-label': 'Défilement auto' } });
   box.checked = item.autoAdvance?.enabled === true;
   box.addEventListener('change', () => {
     ensureAuto(item).enabled = box.checked;
     saveQueue();
-    if (index === state.currentItemIndex) refreshAutoAdvance();
+    if (positionOf(item) === state.currentItemIndex) refreshAutoAdvance();
   });
   const preset = (AUTO_INTERVALS as readonly number[]).includes(interval);
   const choices: Choice[] = AUTO_INTERVALS.map((s) => ({ label: `${s} s`, value: String(s) }));
   choices.push({ label: preset ? 'Personnalisé...' : `${interval} s (perso)`, value: CUSTOM });
   const intervals = select(choices, preset ? String(interval) : CUSTOM, 'Intervalle', (value) => {
     if (value !== CUSTOM) {
-      setAutoInterval(index, item, Number(value));
+      setAutoInterval(item, Number(value));
       return;
     }
     promptModal(TEXT_CUSTOM_INTERVAL, '10', (answer) => {
       const seconds = Number.parseInt(answer ?? '', 10);
       if (answer === null || !Number.isFinite(seconds) || seconds < 1) renderQueue();
-      else setAutoInterval(index, item, seconds);
+      else setAutoInterval(item, seconds);
     });
   });
   return h('div', { className: 'auto-controls' }, h('label', {}, box, ' Défilement auto'), intervals);
 }
 
-function setAutoInterval(index: number, item: ServiceQueueItem, seconds: number): void {
+function setAutoInterval(item: ServiceQueueItem, seconds: number): void {
   ensureAuto(item).intervalSeconds = seconds;
   saveQueue();
   renderQueue();
-  if (index === state.currentItemIndex) refreshAutoAdvance();
+  if (positionOf(item) === state.currentItemIndex) refreshAutoAdvance();
 }
 
 // The list.
+
+/** The block each row on screen was drawn for. */
+const rowBlocks = new WeakMap<HTMLElement, ServiceQueueItem>();
+
+/** Toggles the panel of a kind between the block's row and none. */
+function togglePanel(item: ServiceQueueItem, panel: 'editingItemIndex' | 'overrideItemIndex'): void {
+  const at = positionOf(item);
+  state[panel] = state[panel] === at ? -1 : at;
+  renderQueue();
+}
 
 function row(item: ServiceQueueItem, index: number): HTMLElement {
   const element = h('div', {
     className: `queue-row${index === state.currentItemIndex ? ' is-current' : ''}`,
     dataset: { index },
   });
+  rowBlocks.set(element, item);
   const hasOwn = !!item.styleOverride && Object.keys(item.styleOverride).length > 0;
   element.append(
     h(
@@ -485,22 +516,11 @@ function row(item: ServiceQueueItem, index: number): HTMLElement {
         h('strong', { text: item.title }),
         h('span', { className: 'queue-row-meta', text: `${item.type} · ${item.slides.length} partie(s)` }),
       ),
-      button('Modifier', 'fas fa-pen', () => {
-        state.editingItemIndex = state.editingItemIndex === index ? -1 : index;
-        renderQueue();
-      }),
-      button(
-        'Réglages du bloc',
-        'fas fa-sliders-h',
-        () => {
-          state.overrideItemIndex = state.overrideItemIndex === index ? -1 : index;
-          renderQueue();
-        },
-        hasOwn,
-      ),
-      button('Monter', 'fas fa-chevron-up', () => moveQueueItem(index, -1)),
-      button('Descendre', 'fas fa-chevron-down', () => moveQueueItem(index, 1)),
-      button('Supprimer', 'fas fa-trash', () => removeQueueItem(index)),
+      button('Modifier', 'fas fa-pen', () => togglePanel(item, 'editingItemIndex')),
+      button('Réglages du bloc', 'fas fa-sliders-h', () => togglePanel(item, 'overrideItemIndex'), hasOwn),
+      button('Monter', 'fas fa-chevron-up', () => moveQueueItem(positionOf(item), -1)),
+      button('Descendre', 'fas fa-chevron-down', () => moveQueueItem(positionOf(item), 1)),
+      button('Supprimer', 'fas fa-trash', () => removeQueueItem(positionOf(item))),
     ),
   );
   if (state.editingItemIndex === index) element.append(buildEditPanelHtml(index, item));
@@ -521,19 +541,19 @@ function row(item: ServiceQueueItem, index: number): HTMLElement {
           className: `chip${item.mode === 'unit' ? ' active' : ''}`,
           text: '1 / 1',
           attrs: { type: 'button' },
-          on: { click: () => setMode(index, item, 'unit') },
+          on: { click: () => setMode(item, 'unit') },
         }),
         h('button', {
           className: `chip${item.mode === 'whole' ? ' active' : ''}`,
           text: 'Diffusion entière',
           attrs: { type: 'button' },
-          on: { click: () => setMode(index, item, 'whole') },
+          on: { click: () => setMode(item, 'whole') },
         }),
       ),
     );
-    if (item.mode === 'unit') element.append(partList(index, item));
+    if (item.mode === 'unit') element.append(partList(item));
   }
-  if (item.type === 'verset') element.append(autoControls(index, item));
+  if (item.type === 'verset') element.append(autoControls(item));
   const note = h('textarea', {
     className: 'queue-note',
     attrs: { placeholder: 'Note (visible uniquement ici)...', 'aria-label': 'Note', rows: '1' },
@@ -548,7 +568,7 @@ function row(item: ServiceQueueItem, index: number): HTMLElement {
   element.addEventListener('click', (event) => {
     const target = event.target as HTMLElement;
     if (target.closest('button, select, input, textarea, label, .row-panel')) return;
-    selectItem(index);
+    selectItem(positionOf(item));
   });
   return element;
 }
@@ -572,6 +592,124 @@ export function markCurrent(): void {
     for (const chip of element.querySelectorAll<HTMLElement>('.part-list .chip'))
       chip.classList.toggle('active', current && Number(chip.dataset.part) === state.currentSlideIndex);
   }
+}
+
+// Following another window.
+
+/** A control of a row, known again in the row drawn anew for the same block. */
+function controlKey(control: HTMLElement): string {
+  const part = control.closest('.part-line')?.querySelector<HTMLElement>('.chip')?.dataset.part ?? '';
+  const name =
+    control.dataset.field || control.getAttribute('aria-label') || control.title || control.textContent || '';
+  return `${part}|${control.tagName}|${name}`;
+}
+
+const CONTROLS = 'input, textarea, select, button';
+const isText = (control: Element): control is HTMLInputElement | HTMLTextAreaElement =>
+  control instanceof HTMLTextAreaElement || (control instanceof HTMLInputElement && control.type === 'text');
+
+/** What the operator holds in a row: the focused control with its caret, and the edit panel's unsaved text. */
+interface HeldInput {
+  focused: {
+    key: string;
+    value: string;
+    start: number | null;
+    end: number | null;
+    direction: string | null;
+  } | null;
+  edits: Array<{ field: string; value: string }>;
+}
+
+function heldInput(element: HTMLElement): HeldInput {
+  const active = document.activeElement;
+  let focused: HeldInput['focused'] = null;
+  if (active instanceof HTMLElement && element.contains(active)) {
+    const text = isText(active);
+    focused = {
+      key: controlKey(active),
+      value: text ? active.value : '',
+      start: text ? active.selectionStart : null,
+      end: text ? active.selectionEnd : null,
+      direction: text ? active.selectionDirection : null,
+    };
+  }
+  const edits = [...element.querySelectorAll<HTMLInputElement>('.edit-panel [data-field]')]
+    .filter((field) => 'value' in field)
+    .map((field) => ({ field: field.dataset.field!, value: field.value }));
+  return { focused, edits };
+}
+
+/** Puts back in the row drawn anew what the operator held in the old one. */
+function restoreInput(element: HTMLElement, item: ServiceQueueItem, held: HeldInput): void {
+  for (const { field: name, value } of held.edits) {
+    const target = element.querySelector<HTMLInputElement>(`.edit-panel [data-field="${name}"]`);
+    if (target) target.value = value;
+  }
+  if (!held.focused) return;
+  const { key, value, start, end, direction } = held.focused;
+  const control = [...element.querySelectorAll<HTMLElement>(CONTROLS)].find((c) => controlKey(c) === key);
+  if (!control) return;
+  if (isText(control)) {
+    control.value = value;
+    // The note being typed is the operator's: it stays the block's, and is saved with the next key.
+    if (control.classList.contains('queue-note')) item.note = value;
+  }
+  control.focus({ preventScroll: true });
+  if (isText(control) && start !== null && end !== null)
+    control.setSelectionRange(start, end, (direction as 'forward' | 'backward' | 'none' | null) ?? undefined);
+}
+
+/** Puts the rows in order without moving the one that holds the focus (a move would take it away). */
+function placeRows(list: HTMLElement, rows: HTMLElement[]): void {
+  const wanted = new Set<Element>(rows);
+  for (const child of [...list.children]) if (!wanted.has(child)) child.remove();
+  const children = list.children;
+  if (children.length === rows.length && rows.every((element, index) => children[index] === element)) return;
+  const pinned = rows.findIndex((element) => element.isConnected && element.contains(document.activeElement));
+  if (pinned < 0) {
+    list.replaceChildren(...rows);
+    return;
+  }
+  rows[pinned]!.before(...rows.slice(0, pinned));
+  rows[pinned]!.after(...rows.slice(pinned + 1));
+}
+
+/**
+ * The list after another console window's write: a row whose block is still the one it was
+ * drawn for stays as it is, with whatever the operator is doing in it (a note or a panel being
+ * typed in, a selector open); only the rows of changed or new blocks are drawn, and a row drawn
+ * anew for a block being worked on gets back its focus, caret and unsaved text.
+ */
+export function syncQueueRows(): void {
+  const list = document.getElementById('queue-list');
+  if (!list) return;
+  if (state.queue.length === 0) {
+    if (!list.querySelector(':scope > .queue-empty')) renderQueue();
+    return;
+  }
+  const drawn = new Map<ServiceQueueItem, HTMLElement>();
+  const drawnById = new Map<string, HTMLElement>();
+  for (const element of list.querySelectorAll<HTMLElement>(':scope > .queue-row')) {
+    const item = rowBlocks.get(element);
+    if (!item) continue;
+    drawn.set(item, element);
+    drawnById.set(item.id, element);
+  }
+  const redrawn: Array<{ element: HTMLElement; item: ServiceQueueItem; held: HeldInput }> = [];
+  const rows = state.queue.map((item, index) => {
+    const kept = drawn.get(item);
+    if (kept) return kept;
+    const element = row(item, index);
+    const old = drawnById.get(item.id);
+    if (old) redrawn.push({ element, item, held: heldInput(old) });
+    return element;
+  });
+  placeRows(list, rows);
+  rows.forEach((element, index) => {
+    element.dataset.index = String(index);
+  });
+  for (const { element, item, held } of redrawn) restoreInput(element, item, held);
+  markCurrent();
 }
 
 export function renderQueue(): void {

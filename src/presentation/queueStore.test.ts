@@ -36,6 +36,15 @@ describe('merging the stored queue by block id', () => {
     ['keeps removed a block this window removed', ['b'], ['a', 'b'], ['a', 'b'], ['b']],
     ['keeps this window’s order of the blocks both hold', ['b', 'a'], ['a', 'b'], ['a', 'b'], ['b', 'a']],
     ['adds nothing twice', ['a', 'p'], ['a', 'p'], ['a'], ['a', 'p']],
+    // Two windows that each added a block at the end, each merging the other's: one order.
+    [
+      'puts blocks new on both sides at one place in id order',
+      ['x', 'q2'],
+      ['x', 'q1'],
+      ['x'],
+      ['x', 'q1', 'q2'],
+    ],
+    ['… whichever window merges', ['x', 'q1'], ['x', 'q2'], ['x'], ['x', 'q1', 'q2']],
   ])('%s', (_case, mine, stored, known, merged) => {
     expect(ids(mergeQueue(mine.map(block), stored.map(block), new Set(known)))).toEqual(merged);
   });
@@ -143,5 +152,98 @@ describe('following another window', () => {
     followStoredQueue();
     expect(ids(state.queue)).toEqual(shown);
     expect([state.queue[state.currentItemIndex]!.id, state.currentSlideIndex]).toEqual([current, part]);
+  });
+});
+
+describe('following another window’s write of what it changed', () => {
+  let redraws: boolean[];
+  /** What another console window writes: its queue and what it changed and removed. */
+  const writes = (queue: ServiceQueueItem[], changed: string[], removed: string[] = []) => {
+    const text = JSON.stringify({ queue, currentItemIndex: 0, currentSlideIndex: 0, changed, removed });
+    localStorage.setItem('regie-queue', text);
+    return text;
+  };
+  const start = (queue: ServiceQueueItem[]) => {
+    localStorage.clear();
+    otherWindowWrites(queue);
+    loadQueue();
+    redraws = [];
+    queueStoreHooks.changed = (current) => void redraws.push(current);
+  };
+
+  it('keeps its own copy of every block the write did not change, and draws nothing for a step', () => {
+    start([block('a'), block('b')]);
+    const [a, b] = state.queue;
+    a!.note = 'Bonne nouvelle';
+    followStoredQueue(writes([{ ...block('a'), note: 'Bonne' }, block('b')], []));
+    expect(state.queue[0]).toBe(a);
+    expect(state.queue[1]).toBe(b);
+    expect(a!.note).toBe('Bonne nouvelle');
+    expect(redraws).toEqual([]);
+    followStoredQueue(
+      writes(
+        [
+          { ...block('a'), note: 'Bonne' },
+          { ...block('b'), title: 'B2' },
+        ],
+        ['b'],
+      ),
+    );
+    expect(state.queue[0]).toBe(a);
+    expect(state.queue[1]!.title).toBe('B2');
+    expect(redraws).toEqual([false]);
+  });
+
+  it.each([
+    [
+      'keeps its own block the writer had not seen, and writes it back',
+      ['a', 'q9'],
+      ['a', 'q5'],
+      ['q5'],
+      [],
+      ['a', 'q5', 'q9'],
+      true,
+    ],
+    ['drops a block the writer removed', ['a', 'b'], ['a'], [], ['b'], ['a'], false],
+    ['takes a block the writer added', ['a'], ['a', 'p'], ['p'], [], ['a', 'p'], false],
+  ])('%s', (_case, mine, theirs, changed, removed, shown, writesBack) => {
+    start(mine.map((id) => block(id)));
+    const text = writes(
+      theirs.map((id) => block(id)),
+      changed,
+      removed,
+    );
+    followStoredQueue(text);
+    expect(ids(state.queue)).toEqual(shown);
+    expect(localStorage.getItem('regie-queue') !== text).toBe(writesBack);
+    expect(storedIds()).toEqual(writesBack ? shown : theirs);
+  });
+
+  it('keeps removed a block it removed that a writer who had not seen the removal still holds', () => {
+    start([block('a'), block('b')]);
+    state.queue.pop();
+    saveQueue();
+    expect(JSON.parse(localStorage.getItem('regie-queue')!)).toMatchObject({ changed: [], removed: ['b'] });
+    followStoredQueue(writes([block('a'), block('b')], []));
+    expect(ids(state.queue)).toEqual(['a']);
+    expect(storedIds()).toEqual(['a']);
+    // A plan opened there again brings the block back under its id, and says so.
+    followStoredQueue(writes([block('a'), block('b')], ['b']));
+    expect(ids(state.queue)).toEqual(['a', 'b']);
+  });
+
+  it('keeps removed a block another window removed, when a third one that had not seen it writes', () => {
+    start([block('a'), block('b')]);
+    followStoredQueue(writes([block('a')], [], ['b']));
+    followStoredQueue(writes([block('a'), block('b')], []));
+    expect(ids(state.queue)).toEqual(['a']);
+    expect(storedIds()).toEqual(['a']);
+  });
+
+  it('passes over a write it cannot read', () => {
+    start([block('a')]);
+    followStoredQueue('{pas du json');
+    expect(ids(state.queue)).toEqual(['a']);
+    expect(redraws).toEqual([]);
   });
 });

@@ -3,6 +3,10 @@
  * the stored queue afresh and merges it by block id with this window's, so that blocks another
  * console window added meanwhile are kept; a write the store refuses is said, and the console
  * goes back to what is stored.
+ *
+ * Each write also says which blocks it changed and which it removed (`changed`, `removed`: ids),
+ * so that a window following it takes only those: its own copy of every other block stays, with
+ * what is being typed in it, and a block it added that the writer had not yet seen is kept.
  */
 import { objectKey, readStored, readText, writeText } from '../common/storage';
 import { updateValue } from '../common/storedLists';
@@ -15,6 +19,8 @@ import type { YoutubeMode } from './slideTypes';
 
 interface StoredQueue {
   queue?: unknown;
+  changed?: unknown;
+  removed?: unknown;
   currentItemIndex?: unknown;
   currentSlideIndex?: unknown;
   selectedVideo?: unknown;
@@ -41,8 +47,25 @@ export const queueStoreHooks = { changed: (_currentChanged: boolean) => {} };
 
 /** The ids of the blocks this window last read or wrote: a stored block outside them is another window's. */
 let knownIds = new Set<string>();
+/** Each block's text as this window last wrote or took it: a block whose text differs changed here. */
+let baseTexts = new Map<string, string>();
+/**
+ * The blocks removed here or by a write this window followed: a write that still holds one
+ * unchanged (its writer had not seen the removal) does not bring it back. A plan opened again
+ * brings its blocks back under their ids, and its write says so.
+ */
+const removedIds = new Set<string>();
 
 const idsOf = (queue: readonly ServiceQueueItem[]) => new Set(queue.map((item) => item.id));
+
+function takeBase(
+  queue: readonly ServiceQueueItem[],
+  texts: readonly string[] = queue.map((item) => JSON.stringify(item)),
+): void {
+  knownIds = idsOf(queue);
+  for (const id of removedIds) if (knownIds.has(id)) removedIds.delete(id);
+  baseTexts = new Map(queue.map((item, index) => [item.id, texts[index]!]));
+}
 
 /** The stored blocks that carry an id, checked; blocks without one were taken at start. */
 function storedBlocks(stored: StoredQueue): ServiceQueueItem[] {
@@ -51,6 +74,36 @@ function storedBlocks(stored: StoredQueue): ServiceQueueItem[] {
     .filter((item) => isRecord(item) && typeof item.id === 'string' && item.id !== '')
     .map(repairItem)
     .filter((item): item is ServiceQueueItem => item !== null);
+}
+
+/**
+ * `lead` with the blocks of `other` that `adds` takes, each after the block it follows in
+ * `other`. Blocks new on both sides at one place stand in id order (creation time first), so
+ * that two windows that each merge the other's write end with one order.
+ */
+function withBlocksOf(
+  lead: readonly ServiceQueueItem[],
+  other: readonly ServiceQueueItem[],
+  adds: (item: ServiceQueueItem) => boolean,
+): ServiceQueueItem[] {
+  const merged = [...lead];
+  const present = idsOf(merged);
+  const inOther = idsOf(other);
+  other.forEach((item, index) => {
+    if (present.has(item.id) || !adds(item)) return;
+    let at = 0;
+    for (let before = index - 1; before >= 0; before--) {
+      const found = merged.findIndex((block) => block.id === other[before]!.id);
+      if (found >= 0) {
+        at = found + 1;
+        break;
+      }
+    }
+    while (at < merged.length && !inOther.has(merged[at]!.id) && merged[at]!.id < item.id) at++;
+    merged.splice(at, 0, item);
+    present.add(item.id);
+  });
+  return merged;
 }
 
 /**
@@ -63,27 +116,21 @@ export function mergeQueue(
   stored: readonly ServiceQueueItem[],
   known: ReadonlySet<string>,
 ): ServiceQueueItem[] {
-  const merged = [...mine];
-  const present = idsOf(merged);
-  stored.forEach((item, index) => {
-    if (present.has(item.id) || known.has(item.id)) return;
-    let at = 0;
-    for (let before = index - 1; before >= 0; before--) {
-      const found = merged.findIndex((block) => block.id === stored[before]!.id);
-      if (found >= 0) {
-        at = found + 1;
-        break;
-      }
-    }
-    merged.splice(at, 0, item);
-    present.add(item.id);
-  });
-  return merged;
+  return withBlocksOf(mine, stored, (item) => !known.has(item.id) && !removedIds.has(item.id));
 }
 
-function snapshot(queue: ServiceQueueItem[]): StoredQueue {
+/** What a write of `queue` changes: the blocks whose text differs from this window's last, and the blocks gone. */
+function changesOf(queue: readonly ServiceQueueItem[], texts: readonly string[]) {
+  const ids = idsOf(queue);
   return {
-    queue,
+    changed: queue.filter((item, index) => baseTexts.get(item.id) !== texts[index]).map((item) => item.id),
+    removed: [...knownIds].filter((id) => !ids.has(id)),
+  };
+}
+
+/** The stored object but its queue. */
+function positionAndBackgrounds(): Omit<StoredQueue, 'queue' | 'changed' | 'removed'> {
+  return {
     currentItemIndex: state.currentItemIndex,
     currentSlideIndex: state.currentSlideIndex,
     selectedVideo: state.selectedVideo,
@@ -92,6 +139,21 @@ function snapshot(queue: ServiceQueueItem[]): StoredQueue {
     youtubeBgMode: state.youtubeBgMode,
     youtubeBgVolume: state.youtubeBgVolume,
   };
+}
+
+/** The stored text, made of the blocks' own texts (a save needs them anyway to tell what changed). */
+function queueText(texts: readonly string[], changes: ReturnType<typeof changesOf>): string {
+  return `{"queue":[${texts.join(',')}],${JSON.stringify({ ...positionAndBackgrounds(), ...changes }).slice(1)}`;
+}
+
+/** After a write the store took: what it held is this window's base, and its removals are remembered. */
+function wrote(
+  queue: readonly ServiceQueueItem[],
+  texts: readonly string[],
+  removed: readonly string[],
+): void {
+  for (const id of removed) removedIds.add(id);
+  takeBase(queue, texts);
 }
 
 /** Puts the merged queue in place, the current block staying current where it moved. */
@@ -132,21 +194,28 @@ function refused(error: unknown): false {
 /** Writes the queue; says whether the store took it. */
 export function saveQueue(): boolean {
   if (lastWritten !== null && readText(QUEUE_KEY.name) === lastWritten) {
-    const text = JSON.stringify(snapshot(state.queue));
+    const texts = state.queue.map((item) => JSON.stringify(item));
+    const changes = changesOf(state.queue, texts);
+    const text = queueText(texts, changes);
     const result = writeText(QUEUE_KEY.name, text);
     if (!result.ok) return refused(result.error);
     lastWritten = text;
-    knownIds = idsOf(state.queue);
+    wrote(state.queue, texts, changes.removed);
     return true;
   }
   let merged = state.queue;
+  let texts: string[] = [];
+  let removed: string[] = [];
   const result = updateValue(QUEUE_KEY, (stored) => {
     merged = mergeQueue(state.queue, storedBlocks(stored), knownIds);
-    return snapshot(merged);
+    texts = merged.map((item) => JSON.stringify(item));
+    const changes = changesOf(merged, texts);
+    removed = changes.removed;
+    return { queue: merged, ...positionAndBackgrounds(), ...changes };
   });
   if (!result.ok) return refused(result.error);
   lastWritten = readText(QUEUE_KEY.name);
-  knownIds = idsOf(merged);
+  wrote(merged, texts, removed);
   if (merged.length !== state.queue.length) queueStoreHooks.changed(adoptQueue(merged));
   return true;
 }
@@ -157,7 +226,7 @@ function applyStored(stored: StoredQueue): void {
   const { queue, dropped } = repairQueue(stored.queue);
   if (dropped) console.warn(DROPPED, dropped);
   state.queue = queue;
-  knownIds = idsOf(queue);
+  takeBase(queue);
   state.currentItemIndex = clampItemIndex(stored.currentItemIndex, queue);
   state.currentSlideIndex = clampSlideIndex(stored.currentSlideIndex, queue[state.currentItemIndex]);
   state.selectedVideo = bareOrNull(stored.selectedVideo) ?? '';
@@ -187,18 +256,78 @@ function reloadQueue(): void {
   queueStoreHooks.changed(state.queue[state.currentItemIndex]?.id !== before);
 }
 
+const ids = (value: unknown): Set<string> | null =>
+  Array.isArray(value) ? new Set(value.filter((id): id is string => typeof id === 'string')) : null;
+
+/** Whether two copies of a block hold the same, whatever order their fields were written in. */
+const sameBlock = (mine: ServiceQueueItem, theirs: ServiceQueueItem) =>
+  JSON.stringify(repairItem(mine)) === JSON.stringify(theirs);
+
+/** The stored object in `text`, or null when it is not one (the next save sets such a text aside). */
+function parsedQueue(text: string | null): StoredQueue | null {
+  if (text === null) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Another console window wrote the queue: its blocks are taken as stored, this window keeping
- * its own current block and part where that block is still there.
+ * Another console window wrote the queue (`text`, as written; by default what the store holds).
+ * This window takes the blocks that write changed or added and drops the ones it removed; its
+ * own copy of every other block stays, so that a row being worked on here is not drawn again.
+ * A block of this window that the writer had not seen is kept, and written back. A write that
+ * does not say what it changed (an older console, a cleared store) is taken whole. This window
+ * keeps its own current block and part where that block is still there, and its open panels on
+ * their blocks; it publishes nothing.
  */
-export function followStoredQueue(): void {
-  const stored = readStored(QUEUE_KEY);
-  const { queue } = repairQueue(stored.queue);
-  const current = state.queue[state.currentItemIndex]?.id;
+export function followStoredQueue(text: string | null = readText(QUEUE_KEY.name)): void {
+  const stored = parsedQueue(text);
+  if (!stored) return;
+  const theirs = repairQueue(stored.queue).queue;
+  const changed = ids(stored.changed);
+  const removed = ids(stored.removed);
+  const delta = changed && removed ? { changed, removed } : null;
+  if (delta) for (const id of delta.removed) removedIds.add(id);
+  const before = state.queue;
+  const mine = new Map(before.map((item) => [item.id, item]));
+  let writeBack = false;
+  const taken: ServiceQueueItem[] = [];
+  for (const block of theirs) {
+    if (delta && removedIds.has(block.id) && !delta.changed.has(block.id)) {
+      writeBack = true;
+      continue;
+    }
+    const own = mine.get(block.id);
+    if (own && ((delta && !delta.changed.has(block.id)) || sameBlock(own, block))) taken.push(own);
+    else {
+      taken.push(block);
+      baseTexts.set(block.id, JSON.stringify(block));
+    }
+  }
+  const queue = delta
+    ? withBlocksOf(taken, before, (item) => {
+        if (delta.removed.has(item.id)) return false;
+        writeBack = true;
+        return true;
+      })
+    : taken;
+
+  const current = before[state.currentItemIndex]?.id;
   const at = current === undefined ? -1 : queue.findIndex((item) => item.id === current);
+  const panelAt = (index: number) => {
+    const id = before[index]?.id;
+    return id === undefined ? -1 : queue.findIndex((item) => item.id === id);
+  };
+  state.editingItemIndex = panelAt(state.editingItemIndex);
+  state.overrideItemIndex = panelAt(state.overrideItemIndex);
   const slide = state.currentSlideIndex;
   state.queue = queue;
   knownIds = idsOf(queue);
+  for (const id of baseTexts.keys()) if (!knownIds.has(id)) baseTexts.delete(id);
+  for (const id of removedIds) if (knownIds.has(id)) removedIds.delete(id);
   if (at >= 0) {
     state.currentItemIndex = at;
     state.currentSlideIndex = clampSlideIndex(slide, queue[at]);
@@ -206,7 +335,10 @@ export function followStoredQueue(): void {
     state.currentItemIndex = clampItemIndex(state.currentItemIndex, queue);
     state.currentSlideIndex = 0;
   }
-  queueStoreHooks.changed(at < 0);
+  const currentChanged = queue[state.currentItemIndex]?.id !== current;
+  const rowsChanged = queue.length !== before.length || queue.some((item, index) => item !== before[index]);
+  if (rowsChanged || currentChanged) queueStoreHooks.changed(currentChanged);
+  if (writeBack) saveQueue();
 }
 
 /** Puts a repaired queue in place with its first block current (plans and history). */

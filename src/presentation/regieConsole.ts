@@ -19,7 +19,7 @@ import { loadImageLibrary, loadVideoLibrary, renderSongLibrary, wireContentSourc
 import { wireDocumentImport } from './documentImport';
 import { publishEffectiveImageBg, publishEffectiveVideo, publishEffectiveYoutubeBg } from './effective';
 import { wirePlanCheck } from './planCheck';
-import { markCurrent, randomizeVerseVideos, renderQueue } from './queueList';
+import { markCurrent, randomizeVerseVideos, renderQueue, syncQueueRows } from './queueList';
 import { clearQueue } from './queueOps';
 import { followStoredQueue, loadQueue, QUEUE_KEY, queueStoreHooks } from './queueStore';
 import {
@@ -27,6 +27,7 @@ import {
   goNext,
   goPrev,
   openBroadcast,
+  readSlideOnAir,
   redrawAfterStep,
   refreshAutoAdvance,
   startAutoAdvanceTick,
@@ -58,8 +59,9 @@ function on(id: string, listener: () => void): void {
   document.getElementById(id)?.addEventListener('click', listener);
 }
 
+/** The queue changed under the console: only the rows of blocks that changed are drawn again. */
 function queueChanged(currentChanged: boolean): void {
-  renderQueue();
+  syncQueueRows();
   updatePreviews();
   if (currentChanged) refreshAutoAdvance();
 }
@@ -90,14 +92,17 @@ export function startConsole(): void {
   wireDocumentImport();
   wireKeys();
 
-  // 3 and 4. The stored queue, drawn; and drawn again whenever another console window writes it.
+  // 3 and 4. The stored queue, drawn; and followed whenever another console window writes it.
   loadQueue();
+  readSlideOnAir();
   renderQueue();
   updatePreviews();
   refreshAutoAdvance();
   queueStoreHooks.changed = queueChanged;
   window.addEventListener('storage', (event) => {
-    if (event.key === QUEUE_KEY.name || event.key === null) followStoredQueue();
+    // Each write as it was written, in order: each says what it changed.
+    if (event.key === QUEUE_KEY.name) followStoredQueue(event.newValue);
+    else if (event.key === null) followStoredQueue();
   });
 
   // The rest in later tasks, in the same order: on a phone the whole start-up in one task

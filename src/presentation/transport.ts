@@ -49,9 +49,23 @@ export function currentSlide(): Slide | null {
   return item ? slideOf(item, state.currentSlideIndex) : null;
 }
 
+/**
+ * While the broadcast's stage is black with nothing published, the first step forward puts the
+ * current slide on it, so that no slide of a block is passed over unseen.
+ */
+function waitsForFirstStep(): boolean {
+  return !state.slideOnAir && currentSlide() !== null;
+}
+
+/** Whether "À l'écran" shows the current slide: not during blackout, nor before anything is on air. */
+function liveShown(): boolean {
+  return !state.isBlackout && state.slideOnAir;
+}
+
 export function peekNextItem(): ServiceQueueItem | null {
   const item = currentItem();
   if (!item) return null;
+  if (waitsForFirstStep()) return item;
   if (item.mode === 'unit' && state.currentSlideIndex < item.slides.length - 1) return item;
   return state.queue[state.currentItemIndex + 1] ?? null;
 }
@@ -59,14 +73,31 @@ export function peekNextItem(): ServiceQueueItem | null {
 export function peekNextSlide(): Slide | null {
   const item = currentItem();
   if (!item) return null;
+  if (waitsForFirstStep()) return currentSlide();
   if (item.mode === 'unit' && state.currentSlideIndex < item.slides.length - 1)
     return item.slides[state.currentSlideIndex + 1] ?? null;
   const next = state.queue[state.currentItemIndex + 1];
   return next ? slideOf(next, 0) : null;
 }
 
+/** Publishes the live slide; says whether the broadcast went from a black stage to a slide or back. */
+function publishLive(): boolean {
+  const slide = state.isBlackout ? null : currentSlide();
+  RegieSync.publishSlide(slide);
+  if (state.isBlackout) return false;
+  const before = state.slideOnAir;
+  state.slideOnAir = slide !== null;
+  return before !== state.slideOnAir;
+}
+
 export function publish(): void {
-  RegieSync.publishSlide(state.isBlackout ? null : currentSlide());
+  // The previews follow what the broadcast shows.
+  if (publishLive()) updatePreviews();
+}
+
+/** What the live channel holds when the console starts: the broadcast shows it, or shows it when it opens. */
+export function readSlideOnAir(): void {
+  state.slideOnAir = RegieSync.getCurrentSlide() !== null;
 }
 
 /** The console's own redraw after a step, once the broadcast window has had its turn. */
@@ -100,16 +131,20 @@ function afterBroadcastTurn(): void {
  */
 function stepTail(): void {
   state.isBlackout = false;
-  publish();
+  publishLive();
   publishItemOverrides();
   refreshAutoAdvance();
   afterBroadcastTurn();
 }
 
-/** Steps forward; says whether it moved. */
+/** Steps forward, or puts the current slide on a black stage that waits for it; says whether it acted. */
 export function goNext(): boolean {
   const item = currentItem();
   if (!item) return false;
+  if (waitsForFirstStep()) {
+    stepTail();
+    return true;
+  }
   if (item.mode === 'unit' && state.currentSlideIndex < item.slides.length - 1) state.currentSlideIndex += 1;
   else if (state.currentItemIndex < state.queue.length - 1) {
     state.currentItemIndex += 1;
@@ -140,7 +175,7 @@ export function jumpTo(itemIndex: number, slideIndex: number): void {
 
 export function toggleBlackout(): void {
   state.isBlackout = !state.isBlackout;
-  publish();
+  publishLive();
   updatePreviews();
 }
 
@@ -213,13 +248,13 @@ function drawPreview(parts: PreviewParts, slide: Slide | null): void {
 
 /**
  * The backgrounds of both previews: "À l'écran" with the current slide and block (both layers
- * hidden during blackout), "Suivant" with the next ones, so that with nothing next it shows the
- * global background behind "Écran noir".
+ * hidden during blackout and while nothing is on air), "Suivant" with the next ones, so that
+ * with nothing next it shows the global background behind "Écran noir".
  */
 export function updatePreviewBackground(): void {
   const live = previewParts('preview-live');
   if (live) {
-    if (state.isBlackout) {
+    if (!liveShown()) {
       hideVideo(live.video);
       live.image.hidden = true;
     } else applyPreviewBackground(live, currentSlide(), currentItem());
@@ -230,7 +265,7 @@ export function updatePreviewBackground(): void {
 
 export function updatePreviews(): void {
   const live = previewParts('preview-live');
-  if (live) drawPreview(live, state.isBlackout ? null : currentSlide());
+  if (live) drawPreview(live, liveShown() ? currentSlide() : null);
   const next = previewParts('preview-next');
   if (next) drawPreview(next, peekNextSlide());
   updatePreviewBackground();
@@ -289,11 +324,12 @@ export function toggleAutoPause(): void {
 }
 
 /**
- * One second of auto-advance. While the screen is black the count holds, so a countdown never
- * ends a blackout; at the end of the queue it stops at 0 instead of retrying every second.
+ * One second of auto-advance. While the screen is black (blackout, or nothing on air yet) the
+ * count holds, so a countdown never puts a slide on a black screen by itself; at the end of the
+ * queue it stops at 0 instead of retrying every second.
  */
 export function autoAdvanceTick(): void {
-  if (!currentAutoConfig() || state.autoPaused || state.isBlackout || state.autoRemaining <= 0) return;
+  if (!currentAutoConfig() || state.autoPaused || !liveShown() || state.autoRemaining <= 0) return;
   state.autoRemaining -= 1;
   if (state.autoRemaining > 0) {
     updateAutoAdvanceUI();

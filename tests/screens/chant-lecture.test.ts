@@ -123,6 +123,29 @@ describe('lyrics reader', () => {
     expect(await page.locator('#backgroundVideo').isHidden()).toBe(true);
   });
 
+  it('answers its keys once the song shows, the arrows to other songs waiting for the index', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page } = await openReader(fileParam('premier.json'), {
+      routes: {
+        '**/paroles/index.json': async (route) => {
+          await held;
+          await json(INDEX)(route);
+        },
+      },
+    });
+    await page.locator('.verse-btn').first().waitFor();
+    await page.keyboard.press('ArrowDown');
+    expect(await page.locator('#lyricsContent .verse-title').textContent()).toBe('Refrain');
+    // Without the index, the next song is not known yet: the key does nothing, as the button.
+    await page.keyboard.press('ArrowRight');
+    await page.locator('#nextChantBtn').click();
+    expect(new URL(page.url()).search).toBe(fileParam('premier.json'));
+    release();
+    await expect.poll(() => navState(page)).toEqual({ previous: true, next: false });
+    await Promise.all([page.waitForURL(/deux/), page.keyboard.press('ArrowRight')]);
+  });
+
   it('goes one step back with Escape', async () => {
     const { page } = await openReader(fileParam('premier.json'));
     await page.locator('.verse-btn').first().waitFor();

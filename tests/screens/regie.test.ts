@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stored, useScreens } from './harness';
-import { live, openRegie, songBlock, storedQueue, verseBlock } from './regieHelpers';
+import { envelope } from './presentationHelpers';
+import { firstPart, live, onAir, openRegie, songBlock, storedQueue, verseBlock } from './regieHelpers';
 
 useScreens();
 
@@ -22,22 +23,25 @@ describe('console state and queue', () => {
   });
 
   it('keeps queue, position and backgrounds across a reload and publishes no slide', async () => {
+    const passage = verseBlock('Jean', 3, [16, 17, 18]);
     const r = await openRegie({
       local: {
-        [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18]), songBlock()], {
+        [QUEUE_KEY]: storedQueue([passage, songBlock()], {
           currentItemIndex: 0,
           currentSlideIndex: 1,
           selectedVideo: '2.mp4',
         }),
+        ...onAir(passage.slides[1]),
       },
     });
+    const onAirText = await r.page.evaluate(() => localStorage.getItem('regie-live-slide'));
     expect(await liveText(r.page)).toContain('Jean 3:17');
     await r.page.reload();
     await r.page.locator('.queue-row').first().waitFor();
     expect(await r.page.locator('.queue-row').count()).toBe(2);
     expect(await liveText(r.page)).toContain('Jean 3:17');
     await expect.poll(() => r.page.locator('#bg-video-select').inputValue()).toBe('2.mp4');
-    expect(await live(r.page, 'regie-live-slide', 'slide')).toBeUndefined();
+    expect(await r.page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(onAirText);
     expect(await live(r.page, 'regie-live-video', 'file')).toBe('2.mp4');
   });
 
@@ -54,8 +58,9 @@ describe('console state and queue', () => {
     ['a position past the end', { currentItemIndex: 9, currentSlideIndex: 7 }, 'Jean 3:18'],
     ['a negative position', { currentItemIndex: -4, currentSlideIndex: -1 }, 'Jean 3:16'],
   ])('keeps %s inside the queue', async (_label, position, shown) => {
+    const passage = verseBlock('Jean', 3, [16, 17, 18]);
     const r = await openRegie({
-      local: { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18])], position) },
+      local: { [QUEUE_KEY]: storedQueue([passage], position), ...onAir(firstPart(passage)) },
     });
     expect(await liveText(r.page)).toContain(shown);
     expect(await r.page.locator('.queue-row.is-current').count()).toBe(1);
@@ -111,6 +116,122 @@ describe('the queue kept safe', () => {
     expect(await second.locator('.queue-row.is-current strong').innerText()).toBe('Annonces');
   });
 
+  it('keeps a block added in the same instant as another window’s, and follows its removal there', async () => {
+    const first = await openRegie();
+    const second = await first.context.newPage();
+    // While `__stale` is set, the second window reads the queue as it was and hears of no write:
+    // its own write is made as if in the same instant as the first window's. It ends with it.
+    await second.addInitScript(() => {
+      const w = window as unknown as { __stale?: string | null };
+      window.addEventListener('storage', (event) => '__stale' in w && event.stopImmediatePropagation(), true);
+      const { getItem, setItem } = Storage.prototype;
+      Storage.prototype.getItem = function (this: Storage, name: string) {
+        return name === 'regie-queue' && '__stale' in w ? (w.__stale ?? null) : getItem.call(this, name);
+      };
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        setItem.call(this, name, value);
+        if (name === 'regie-queue') delete w.__stale;
+      };
+    });
+    await second.goto(first.url('/regie.html'));
+    await second.locator('#queue-list > *').first().waitFor();
+    await second.evaluate(() => {
+      (window as unknown as { __stale?: string | null }).__stale = localStorage.getItem('regie-queue');
+    });
+    await addFreeSlide(first.page, 'Accueil');
+    await expect.poll(() => storedTitles(first.page)).toEqual(['Accueil']);
+    await addFreeSlide(second, 'Annonces');
+    await expect.poll(() => storedTitles(first.page)).toEqual(['Accueil', 'Annonces']);
+    await expect.poll(() => rowTitles(first.page)).toEqual(['Accueil', 'Annonces']);
+    await expect.poll(() => rowTitles(second)).toEqual(['Accueil', 'Annonces']);
+    // A block removed in the other window goes here too.
+    await second
+      .locator('.queue-row', { hasText: 'Accueil' })
+      .getByRole('button', { name: 'Supprimer' })
+      .click();
+    await expect.poll(() => rowTitles(first.page)).toEqual(['Annonces']);
+    expect(await storedTitles(first.page)).toEqual(['Annonces']);
+  });
+
+  it('keeps the note being typed, its row and its keys while another window steps', async () => {
+    const passage = verseBlock('Jean', 3, [16, 17, 18]);
+    const first = await openRegie({
+      local: { [QUEUE_KEY]: storedQueue([passage, songBlock()]), ...onAir(firstPart(passage)) },
+    });
+    const second = await first.context.newPage();
+    await second.goto(first.url('/regie.html'));
+    await second.locator('.queue-row').first().waitFor();
+    const { page } = first;
+    const note = page.locator('.queue-note').first();
+    await note.click();
+    await page.keyboard.type('Bonne');
+    await page.evaluate(() => {
+      const w = window as unknown as { __writes: number };
+      w.__writes = 0;
+      window.addEventListener('storage', (event) => event.key === 'regie-queue' && w.__writes++);
+      (document.querySelector('.queue-row') as HTMLElement).dataset.drawn = 'avant';
+    });
+    await second.click('#btn-next');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __writes: number }).__writes))
+      .toBe(1);
+    const broadcast = await page.evaluate(() => localStorage.getItem('regie-live-slide'));
+    expect(JSON.parse(broadcast!).slide.title).toBe('Jean 3:17');
+    await page.keyboard.type(' nouvelle');
+    expect(await note.inputValue()).toBe('Bonne nouvelle');
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('queue-note'))).toBe(true);
+    expect(await page.locator('.queue-row').first().getAttribute('data-drawn')).toBe('avant');
+    // The keys went to the note: no step, no blackout, nothing published here.
+    expect(await page.locator('#btn-blackout').innerText()).toBe('Noir');
+    expect(await page.locator('.part-line .chip.active').innerText()).toBe('Jean 3:16');
+    expect(await page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(broadcast);
+    await expect.poll(() => second.locator('.queue-note').first().inputValue()).toBe('Bonne nouvelle');
+  });
+
+  it('keeps an edit panel’s text, focus and caret while another window changes its block, and redraws only changed rows', async () => {
+    const free = {
+      id: 'q3libreabcde',
+      type: 'libre',
+      title: 'Accueil',
+      note: '',
+      mode: 'unit',
+      slides: [{ title: 'Accueil', lines: ['Bienvenue'] }],
+    };
+    const first = await openRegie({ local: { [QUEUE_KEY]: storedQueue([free, songBlock()]) } });
+    const second = await first.context.newPage();
+    await second.goto(first.url('/regie.html'));
+    await second.locator('.queue-row').first().waitFor();
+    const { page } = first;
+    await page.getByRole('button', { name: 'Modifier' }).first().click();
+    const text = page.locator('.edit-panel textarea');
+    await text.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' à tous');
+    await second.locator('.queue-note').first().fill('Chantre : Marie');
+    await expect.poll(() => page.locator('.queue-note').first().inputValue()).toBe('Chantre : Marie');
+    await page.evaluate(() => {
+      (document.querySelector('.queue-row') as HTMLElement).dataset.drawn = 'avant';
+    });
+    await second.getByRole('button', { name: 'Diffusion entière' }).click();
+    await expect
+      .poll(() => page.locator('.queue-row').nth(1).locator('.mode-choice .chip.active').innerText())
+      .toBe('Diffusion entière');
+    expect(await page.locator('.queue-row').first().getAttribute('data-drawn')).toBe('avant');
+    await page.keyboard.type('!');
+    expect(await text.inputValue()).toBe('Bienvenue à tous!');
+    await page.locator('.edit-panel').getByRole('button', { name: 'Enregistrer' }).click();
+    await expect
+      .poll(
+        async () =>
+          (
+            (await stored(page, QUEUE_KEY)) as {
+              queue: Array<{ note: string; slides: Array<{ lines: string[] }> }>;
+            }
+          ).queue[0],
+      )
+      .toMatchObject({ note: 'Chantre : Marie', slides: [{ lines: ['Bienvenue à tous!'] }] });
+  });
+
   it('says when the store refuses the queue, and shows only what is stored', async () => {
     const r = await openRegie({
       local: { [QUEUE_KEY]: storedQueue([songBlock()]) },
@@ -133,10 +254,11 @@ describe('the queue kept safe', () => {
 });
 
 describe('transport and blackout', () => {
-  const threeVerses = { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17, 18])]) };
+  const passage = verseBlock('Jean', 3, [16, 17, 18]);
+  const threeVerses = { [QUEUE_KEY]: storedQueue([passage]) };
 
   it('steps with ArrowRight to the last verse, then writes nothing more', async () => {
-    const r = await openRegie({ local: threeVerses });
+    const r = await openRegie({ local: { ...threeVerses, ...onAir(firstPart(passage)) } });
     await r.page.keyboard.press('ArrowRight');
     await r.page.keyboard.press('ArrowRight');
     const slide = (await live(r.page, 'regie-live-slide', 'slide')) as { title: string };
@@ -144,7 +266,8 @@ describe('transport and blackout', () => {
     const before = await r.page.evaluate(() => localStorage.getItem('regie-live-slide'));
     await r.page.keyboard.press('ArrowRight');
     expect(await r.page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(before);
-    expect(await r.page.locator('#preview-next .preview-empty').isVisible()).toBe(true);
+    // The previews are drawn once the broadcast has had its turn.
+    await expect.poll(() => r.page.locator('#preview-next .preview-empty').isVisible()).toBe(true);
   });
 
   it('blacks out with "b" and shows "Rétablir", but not while typing', async () => {
@@ -165,7 +288,7 @@ describe('transport and blackout', () => {
     const verses = Array.from({ length: 30 }, (_, i) => i + 1);
     const block = verseBlock('Jean', 3, verses);
     block.slides[24] = { ...block.slides[24]!, background: '2.mp4' } as (typeof block.slides)[number];
-    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([block]) } });
+    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([block]), ...onAir(firstPart(block)) } });
     const chips = r.page.locator('.part-line .chip');
     await expect.poll(() => chips.count()).toBe(30);
     expect(await chips.allInnerTexts()).toEqual(verses.map((v) => `Jean 3:${v}`));
@@ -204,17 +327,35 @@ describe('transport and blackout', () => {
       lines: ['16  texte 16', '', '17  texte 17', '', '18  texte 18'],
     });
   });
+
+  it('publishes the live block’s background with its slide when its mode changes', async () => {
+    const own = verseBlock('Jean', 3, [16, 17], { styleOverride: { image: 'fond.png' } });
+    own.slides[0] = { ...own.slides[0]!, background: '2.mp4' } as (typeof own.slides)[number];
+    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([own]), ...onAir(firstPart(own)) } });
+    // The start publishes the part's own video.
+    await expect.poll(() => live(r.page, 'regie-live-video', 'file')).toBe('2.mp4');
+    await r.page.getByRole('button', { name: 'Diffusion entière' }).click();
+    expect(((await live(r.page, 'regie-live-slide', 'slide')) as { title: string }).title).toBe(
+      'Jean 3:16-17',
+    );
+    expect(await live(r.page, 'regie-live-video', 'file')).toBeNull();
+    expect(await live(r.page, 'regie-live-image-bg', 'file')).toBe('fond.png');
+    await r.page.getByRole('button', { name: '1 / 1' }).click();
+    expect(await live(r.page, 'regie-live-video', 'file')).toBe('2.mp4');
+  });
 });
 
 describe('auto-advance', () => {
   it('counts down from 10 on a verse block and steps; a song never advances', async () => {
+    const passage = verseBlock('Jean', 3, [16, 17], { autoAdvance: { enabled: true, intervalSeconds: 10 } });
     const r = await openRegie({
       clock: 'paused',
       local: {
         [QUEUE_KEY]: storedQueue([
-          verseBlock('Jean', 3, [16, 17], { autoAdvance: { enabled: true, intervalSeconds: 10 } }),
+          passage,
           songBlock({ autoAdvance: { enabled: true, intervalSeconds: 5 } }),
         ]),
+        ...onAir(firstPart(passage)),
       },
     });
     const { page } = r;
@@ -242,6 +383,10 @@ describe('auto-advance', () => {
       },
     });
     const { page } = r;
+    // Nothing on air yet: the broadcast is black, and the count waits as it does in blackout.
+    await page.clock.runFor(10_000);
+    expect(await page.locator('#auto-advance-count').innerText()).toBe('05s');
+    expect(await live(page, 'regie-live-slide', 'slide')).toBeUndefined();
     await page.keyboard.press('b');
     await page.clock.runFor(20_000);
     expect(await page.locator('#auto-advance-count').innerText()).toBe('05s');
@@ -291,12 +436,11 @@ describe('backgrounds, music, style and projection', () => {
   });
 
   it('publishes a block’s own "Aucun" outline over the global "Noir"', async () => {
+    const song = songBlock({ styleOverride: { outlineColor: '' } });
     const r = await openRegie({
       local: {
-        [QUEUE_KEY]: storedQueue([
-          songBlock({ styleOverride: { outlineColor: '' } }),
-          verseBlock('Jean', 3, [16]),
-        ]),
+        [QUEUE_KEY]: storedQueue([song, verseBlock('Jean', 3, [16])]),
+        ...onAir(firstPart(song)),
       },
     });
     await r.page.getByRole('button', { name: 'Noir', exact: true }).nth(1).click();
@@ -351,21 +495,70 @@ describe('backgrounds, music, style and projection', () => {
 });
 
 describe('console and broadcast together', () => {
-  it('opens the broadcast, which follows each step, and stops it', async () => {
-    const r = await openRegie({ local: { [QUEUE_KEY]: storedQueue([verseBlock('Jean', 3, [16, 17])]) } });
+  it('opens the broadcast black, puts the first verse on it at the first step, follows each step, and stops it', async () => {
+    const r = await openRegie();
+    await r.page.fill('#verse-ref', 'Jean 3:16-18');
+    await r.page.click('#btn-add-verse');
+    await expect.poll(() => r.page.locator('.part-line .chip').count()).toBe(3);
     const [broadcast] = await Promise.all([
       r.page.waitForEvent('popup'),
       r.page.click('#btn-open-broadcast'),
     ]);
     await broadcast.waitForFunction(() => 'RegieSync' in window);
     await expect.poll(() => r.page.locator('#projection-text').innerText()).toBe('Projection active');
+    // Nothing is on air: "À l'écran" shows the broadcast's black stage, "Suivant" the first verse.
+    expect(await broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
+    expect(await r.page.locator('#preview-live .preview-empty').innerText()).toBe('Écran noir');
+    expect(await r.page.locator('#preview-next .preview-frame').innerText()).toContain('Jean 3:16');
     await r.page.click('#btn-next');
-    await expect.poll(() => broadcast.locator('#stage').innerText()).toBe('Jean 3:17\ntexte 17');
+    await expect.poll(() => broadcast.locator('#stage').innerText()).toContain('Jean 3:16');
+    await expect.poll(() => liveText(r.page)).toContain('Jean 3:16');
+    expect(await r.page.locator('#preview-next .preview-frame').innerText()).toContain('Jean 3:17');
+    await r.page.click('#btn-next');
+    await expect.poll(() => broadcast.locator('#stage').innerText()).toContain('Jean 3:17');
     await r.page.keyboard.press('n');
     await expect.poll(() => broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
     const closed = broadcast.waitForEvent('close');
     await r.page.click('#btn-stop-broadcast');
     await closed;
     expect(await r.page.locator('#projection-text').innerText()).toBe('Projection arrêtée');
+  });
+
+  it('stops a broadcast opened by hand that may not close itself: black, silent, no heartbeat', async () => {
+    const r = await openRegie({
+      clock: 'paused',
+      local: {
+        'regie-live-slide': envelope('slide', { title: 'Accueil', lines: ['Bienvenue'] }),
+        'regie-live-music': envelope('music', { filename: 'paix.mp3', playing: true, volume: 70 }),
+        'regie-live-meta': envelope('meta', { theme: 'La grâce', preacher: '' }),
+      },
+    });
+    // Opened by hand after another page in the same tab: the browser keeps it from closing itself.
+    const broadcast = await r.context.newPage();
+    await broadcast.goto('data:text/html,<title>avant</title>');
+    await broadcast.goto(r.url('/diffusion.html'));
+    await broadcast.waitForFunction(() => localStorage.getItem('regie-diffusion-heartbeat') !== null);
+    await r.page.clock.runFor(2000);
+    expect(await broadcast.locator('#stage').innerText()).toContain('Bienvenue');
+    expect(await r.page.locator('#projection-text').innerText()).toBe('Projection active');
+    await r.page.click('#btn-stop-broadcast');
+    await expect.poll(() => broadcast.locator('#stopped').isVisible()).toBe(true);
+    expect(await broadcast.locator('#stopped').innerText()).toBe(
+      'Diffusion arrêtée : vous pouvez fermer cette fenêtre.',
+    );
+    expect(broadcast.isClosed()).toBe(false);
+    expect(await broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
+    expect(await broadcast.locator('#banner').isHidden()).toBe(true);
+    // Nothing more is followed or sounded, and the console's status stays stopped.
+    await r.page.evaluate(() =>
+      (window as unknown as { RegieSync: { publishSlide(s: unknown): void } }).RegieSync.publishSlide({
+        title: 'Après',
+        lines: ['x'],
+      }),
+    );
+    await r.page.clock.runFor(6000);
+    expect(await r.page.locator('#projection-text').innerText()).toBe('Projection arrêtée');
+    expect(await stored(r.page, 'regie-diffusion-heartbeat')).toBeNull();
+    expect(await broadcast.locator('#stage').innerText()).toBe('');
   });
 });

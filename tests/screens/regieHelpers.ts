@@ -5,7 +5,7 @@
  */
 import type { Page, Route } from 'playwright-core';
 import { newScreen, type OpenOptions } from './harness';
-import { fakeYoutube, mediaRoutes, YOUTUBE_API } from './presentationHelpers';
+import { envelope, fakeYoutube, mediaRoutes, YOUTUBE_API } from './presentationHelpers';
 import { recordUploads } from './syncRecorder';
 
 export const VIDEO_LIST = {
@@ -141,3 +141,11 @@ export async function live(page: Page, key: string, member: string): Promise<unk
     [key, member],
   );
 }
+
+/** The live channel holding `slide`, as a console left it: the broadcast shows it. */
+export function onAir(slide: unknown): Record<string, unknown> {
+  return { 'regie-live-slide': envelope('slide', slide) };
+}
+
+/** The first part of `block`, as it goes on air. */
+export const firstPart = (block: { slides: unknown[] }) => block.slides[0];

@@ -11,12 +11,14 @@ import { nextTask } from '../common/tasks';
 import { reserveMenuSpace } from '../shell/menu/menuFrame';
 import { type BibleIndex, buildBibleIndex } from './bibleIndex';
 import { chapterFileFor } from './chapterFile';
+import { provideEarlyRedraw } from './chapterRedraw';
 import { chapterRequest } from './earlyChapterRequest';
 import { earlyDictionaryReady } from './earlyDictionary';
 import { watchEarlyDecision, watchEarlyPaint } from './earlyPaint';
 import { isPhone } from './phoneButtons';
 import { publishReaderState, reader } from './readerState';
-import { olderRecordsStored } from './verseActions';
+import { bindStepButtons } from './stepButtons';
+import { bindRecordControls, olderRecordsStored } from './verseActions';
 import { drawEarlyCards, drawMoreEarlyCards } from './verseCards';
 
 /** The smallest a verse card is drawn, in CSS pixels: one line of text with its actions. */
@@ -63,6 +65,8 @@ export async function drawEarlyChapter(): Promise<void> {
   reader.currentChapter = file.chapter;
   // What the window shows first is drawn first; the rest follows once that is on screen.
   drawEarlyCards(container, verses, firstPieceCards(container));
+  // A note saved or deleted on these cards shows on them, as the screen's redraw would show it.
+  provideEarlyRedraw(() => drawEarlyCards(container, verses));
   watchEarlyPaint(container, async () => {
     while (drawMoreEarlyCards(EARLY_CARDS_PER_TASK)) await nextTask();
   });
@@ -71,6 +75,9 @@ export async function drawEarlyChapter(): Promise<void> {
 // The universal menu's reserved space is there before the first cards, as it will stay; the rules
 // of its bars come with the screen's code, before the bars themselves.
 reserveMenuSpace();
+// What the first frame shows acts from then on, whether this entry draws the chapter or not.
+bindStepButtons();
+bindRecordControls();
 const run = drawEarlyChapter();
 watchEarlyDecision(run);
 run.catch((error: unknown) => console.error('❌ Chapitre non affiché en avance:', error));

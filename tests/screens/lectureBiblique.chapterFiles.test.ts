@@ -364,4 +364,20 @@ describe('the first frame before the screen code arrives', () => {
     expect(await inline.textContent()).toBe('écrite avant le code');
     expect(await page.locator('.verse-note-inline').count()).toBe(1);
   });
+
+  it('leaves the body its own spacing on an embedded page, and gives it no menu style', async () => {
+    const spacing = (page: Page) =>
+      page.evaluate(() => ({
+        space: [getComputedStyle(document.body).paddingTop, getComputedStyle(document.body).paddingBottom],
+        styles: document.querySelectorAll('#vx-menu-styles').length,
+      }));
+    const own = await earlyReader('?book=Jean&chapter=3&embed=true');
+    const ownSpace = await spacing(own.page);
+    expect(ownSpace.styles).toBe(0);
+    expect(ownSpace.space).not.toContain('118px');
+    own.screenCode.release();
+    await expect.poll(() => own.page.locator('#bookTitle').textContent()).toBe('Jean');
+    expect(await spacing(own.page)).toEqual(ownSpace);
+    expect(await own.page.locator('#vx-bottom-nav, #vx-header-desktop').count()).toBe(0);
+  });
 });

@@ -651,6 +651,26 @@ describe('hand-off to the presentation screen', () => {
     expect([verses[0]?.reference, verses.at(-1)?.reference]).toEqual([first, last]);
   });
 
+  it('says in French that a full store refused the chapter, and keeps the last hand-off', async () => {
+    const { page } = await openReaderWith('?book=Jean&chapter=3', [refuseWrites(['videoModeVerses'])], {
+      clock: true,
+      local: { videoModeVerses: ['avant'] },
+      routes,
+    });
+    await shownChapter(page, { secondLoad: false });
+    const dialogs = answerDialogs(page);
+    await page.click('#chapterVideoBtn');
+    await expect
+      .poll(() => dialogs)
+      .toEqual([
+        "Erreur lors de la sauvegarde des versets: le stockage de l'appareil est plein : ces 36 versets n'y tiennent pas. Libérez de la place dans le stockage de l'appareil, puis réessayez.",
+      ]);
+    // Past the hand-off's navigation delay.
+    await page.clock.runFor(300);
+    expect(page.url()).toContain('lectureBiblique');
+    expect(await stored(page, 'videoModeVerses')).toEqual(['avant']);
+  });
+
   it('works again once the page is shown anew from the page cache', async () => {
     const { page } = await jean3({ routes, clock: true });
     await card(page, 3).locator('.verse-text').click();

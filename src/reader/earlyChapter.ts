@@ -4,7 +4,9 @@
  * the page head, so that by now it is usually in) with the screen's own card drawing. It draws
  * only once the reader's copy of the dictionary is in, as every chapter waits for it, only while
  * the screen has opened nothing, and not while older records wait for the screen to move them. The screen then opens that chapter as usual and keeps
- * these cards instead of drawing them again.
+ * these cards instead of drawing them again. The controls of the page's first frame ("Précédent",
+ * "Suivant", the video buttons, the note dialog, the highlights) are bound here too, so that a tap
+ * on them acts before the screen's code has come.
  */
 import { byId } from '../common/dom';
 import { nextTask } from '../common/tasks';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KEYS } from './keys';
-import { inspectStored, readStored, type StoredKey, updateStored, writeStored } from './storage';
+import { inspectStored, isStoreFull, readStored, type StoredKey, updateStored, writeStored } from './storage';
 
 describe('stored values', () => {
   it('reads every registered key as its empty default when the value is unparsable', () => {
@@ -43,5 +43,17 @@ describe('stored values', () => {
     localStorage.setItem('selectedVerses', '["jean_3_16","jean_3_17"]');
     updateStored(KEYS.selectedVerses, (list) => [...list, 'jean_3_18']);
     expect(readStored(KEYS.selectedVerses)).toEqual(['jean_3_16', 'jean_3_17', 'jean_3_18']);
+  });
+});
+
+describe('a refused write', () => {
+  it.each([
+    [new DOMException('plein', 'QuotaExceededError'), true],
+    [new DOMException('plein', 'NS_ERROR_DOM_QUOTA_REACHED'), true],
+    [new DOMException('refusé', 'SecurityError'), false],
+    [new Error('QuotaExceededError'), false],
+    ['QuotaExceededError', false],
+  ])('%s is a full store: %s', (error, full) => {
+    expect(isStoreFull(error)).toBe(full);
   });
 });

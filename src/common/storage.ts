@@ -75,6 +75,12 @@ function writeRaw(store: Storage | null, name: string, text: string): WriteResul
   }
 }
 
+/** Whether a refused write was refused because the store is full (its quota reached). */
+export function isStoreFull(error: unknown): boolean {
+  if (!(error instanceof DOMException)) return false;
+  return error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED';
+}
+
 /** Reads a key and says whether its stored value was absent, valid or of another form. */
 export function inspectStored<T>(key: StoredKey<T>): StoredRead<T> {
   const raw = readRaw(local(), key.name);

@@ -5,10 +5,19 @@
  */
 type Redraw = () => Promise<void> | void;
 
-let redraw: Redraw = () => {};
+let redraw: Redraw | null = null;
+let earlyRedraw: Redraw = () => {};
 
 export function provideChapterRedraw(draw: Redraw): void {
   redraw = draw;
+}
+
+/**
+ * The page's early entry redraws the cards it drew, for a note saved or deleted on them before
+ * the screen's code has come; the view's own redraw takes over as soon as it is there.
+ */
+export function provideEarlyRedraw(draw: Redraw): void {
+  earlyRedraw = draw;
 }
 
 const failed = (error: unknown) => console.error('❌ Chapitre non redessiné:', error);
@@ -16,7 +25,7 @@ const failed = (error: unknown) => console.error('❌ Chapitre non redessiné:',
 /** Redraws at once, as a direct call would. */
 export function redrawChapter(): void {
   try {
-    void Promise.resolve(redraw()).catch(failed);
+    void Promise.resolve((redraw ?? earlyRedraw)()).catch(failed);
   } catch (error) {
     failed(error);
   }

@@ -1,21 +1,22 @@
 /**
  * The reader page's companions: the elements the reader writes into, the second Bible load,
  * the chapter watch that announces `chapter-changed` to the audio player, and "Précédent" and
- * "Suivant" as full page loads. (The removal of the stories catalogue link is `storiesLink.ts`.)
+ * "Suivant" as full page loads (`stepButtons.ts`, which the early entry has usually bound
+ * already). (The removal of the stories catalogue link is `storiesLink.ts`.)
  */
 import { h } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import { isPublished } from '../common/published';
 import type { ChapterChangedDetail } from '../common/services';
-import { addressParam, addressWith, leadingInteger } from './address';
+import { addressParam, leadingInteger } from './address';
 import { loadBibleData } from './bibleLoader';
 import { reader } from './readerState';
+import { bindStepButtons } from './stepButtons';
 
 export const SECOND_LOAD_CHECK_MS = 100;
 export const CHAPTER_WATCH_MS = 500;
 export const MINI_PLAYER_OFFER_MS = 1000;
 export const PLACES_URL = './lieux_bibliques.json';
-const DEFAULT_BOOK = 'Genèse';
 
 /** The hidden lists and labels the reader writes into, when the markup lacks them. */
 export function ensureReaderElements(): void {
@@ -65,30 +66,6 @@ function startChapterWatch(): void {
     }
   }, CHAPTER_WATCH_MS);
   setTimeout(() => offerToMiniPlayer('genèse', 1), MINI_PLAYER_OFFER_MS);
-}
-
-/** The address of the neighbouring chapter; reading never leaves the book. */
-export function steppedAddress(step: -1 | 1): string {
-  const book = addressParam('book') || reader.currentBook || DEFAULT_BOOK;
-  const written = addressParam('chapter');
-  let chapter = written ? leadingInteger(written) : reader.currentChapter || 1;
-  if (Number.isNaN(chapter) || chapter === 0) chapter = 1;
-  const target = step < 0 ? Math.max(1, chapter - 1) : chapter + 1;
-  return addressWith({ book, chapter: String(target) });
-}
-
-function bindStepButtons(): void {
-  const bind = (id: string, step: -1 | 1) =>
-    document.getElementById(id)?.addEventListener('click', (event) => {
-      event.preventDefault();
-      try {
-        location.assign(steppedAddress(step));
-      } catch (error) {
-        console.error('❌ Navigation impossible:', error);
-      }
-    });
-  bind('prevBtn', -1);
-  bind('nextBtn', 1);
 }
 
 /** Steps the hidden chapter list by one entry and lets its change handler open the chapter. */

@@ -4,19 +4,23 @@
  * the page head, so that by now it is usually in) with the screen's own card drawing. It draws
  * only once the reader's copy of the dictionary is in, as every chapter waits for it, only while
  * the screen has opened nothing, and not while older records wait for the screen to move them. The screen then opens that chapter as usual and keeps
- * these cards instead of drawing them again.
+ * these cards instead of drawing them again. The controls of the page's first frame ("Précédent",
+ * "Suivant", the video buttons, the note dialog, the highlights) are bound here too, so that a tap
+ * on them acts before the screen's code has come.
  */
 import { byId } from '../common/dom';
 import { nextTask } from '../common/tasks';
 import { reserveMenuSpace } from '../shell/menu/menuFrame';
 import { type BibleIndex, buildBibleIndex } from './bibleIndex';
 import { chapterFileFor } from './chapterFile';
+import { provideEarlyRedraw } from './chapterRedraw';
 import { chapterRequest } from './earlyChapterRequest';
 import { earlyDictionaryReady } from './earlyDictionary';
 import { watchEarlyDecision, watchEarlyPaint } from './earlyPaint';
 import { isPhone } from './phoneButtons';
 import { publishReaderState, reader } from './readerState';
-import { olderRecordsStored } from './verseActions';
+import { bindStepButtons } from './stepButtons';
+import { bindRecordControls, olderRecordsStored } from './verseActions';
 import { drawEarlyCards, drawMoreEarlyCards } from './verseCards';
 
 /** The smallest a verse card is drawn, in CSS pixels: one line of text with its actions. */
@@ -63,6 +67,8 @@ export async function drawEarlyChapter(): Promise<void> {
   reader.currentChapter = file.chapter;
   // What the window shows first is drawn first; the rest follows once that is on screen.
   drawEarlyCards(container, verses, firstPieceCards(container));
+  // A note saved or deleted on these cards shows on them, as the screen's redraw would show it.
+  provideEarlyRedraw(() => drawEarlyCards(container, verses));
   watchEarlyPaint(container, async () => {
     while (drawMoreEarlyCards(EARLY_CARDS_PER_TASK)) await nextTask();
   });
@@ -71,6 +77,9 @@ export async function drawEarlyChapter(): Promise<void> {
 // The universal menu's reserved space is there before the first cards, as it will stay; the rules
 // of its bars come with the screen's code, before the bars themselves.
 reserveMenuSpace();
+// What the first frame shows acts from then on, whether this entry draws the chapter or not.
+bindStepButtons();
+bindRecordControls();
 const run = drawEarlyChapter();
 watchEarlyDecision(run);
 run.catch((error: unknown) => console.error('❌ Chapitre non affiché en avance:', error));

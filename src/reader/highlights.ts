@@ -65,22 +65,40 @@ function unwrap(mark: HTMLElement): void {
   parent.normalize();
 }
 
-const nodeLength = (node: Node) => (node instanceof CharacterData ? node.length : node.childNodes.length);
+/** The outermost element below `root` that holds `node` (or is it); null for a node right in `root`. */
+function outermostBelow(node: Node, root: Node): Element | null {
+  let found: Element | null = null;
+  for (let at: Node | null = node; at && at !== root; at = at.parentNode)
+    if (at instanceof Element) found = at;
+  return found;
+}
+
+/** Whether the point (`container`, `offset`) has none of `element`'s text before it, or after it. */
+function atEdge(element: Element, container: Node, offset: number, edge: 'start' | 'end'): boolean {
+  const part = document.createRange();
+  part.selectNodeContents(element);
+  if (edge === 'start') part.setEnd(container, offset);
+  else part.setStart(container, offset);
+  return part.toString() === '';
+}
 
 /**
- * Moves the ends of a range out of the inline elements it begins or ends with, up to `root`:
- * a highlight that starts at a dictionary word takes that word's mark whole, instead of cutting
- * an empty copy of it out of the verse.
+ * Moves the ends of a range out of the elements of `root` they fall inside: a dictionary word's
+ * mark, or another highlight, that the range begins or ends in is taken whole, so that no mark is
+ * cut in two and one highlight stays one element. An end that takes none of the element's text
+ * stops at its edge instead.
  */
 function takeWholeElements(range: Range, root: Node): void {
-  while (range.startOffset === 0 && range.startContainer !== root && range.startContainer.parentNode)
-    range.setStartBefore(range.startContainer);
-  while (
-    range.endContainer !== root &&
-    range.endOffset === nodeLength(range.endContainer) &&
-    range.endContainer.parentNode
-  )
-    range.setEndAfter(range.endContainer);
+  const first = outermostBelow(range.startContainer, root);
+  if (first) {
+    if (atEdge(first, range.startContainer, range.startOffset, 'end')) range.setStartAfter(first);
+    else range.setStartBefore(first);
+  }
+  const last = outermostBelow(range.endContainer, root);
+  if (last) {
+    if (atEdge(last, range.endContainer, range.endOffset, 'start')) range.setEndBefore(last);
+    else range.setEndAfter(last);
+  }
 }
 
 /** A selection that starts or ends in a verse text is kept to that verse text. */

@@ -19,14 +19,14 @@ import './dictionaryHook.css';
 import '../presentation/readerAudioPlayer.css';
 import { preloadLaterUnits } from '../common/laterPreloads';
 import { nextTask } from '../common/tasks';
-import { injectStyles as injectMenuStyles } from '../shell/menu/menuFrame';
+import { injectStyles as injectMenuStyles, menuEmbedded } from '../shell/menu/menuFrame';
 import { earlyCardsPainted } from './earlyPaint';
 import { scheduleStoriesLinkRemoval } from './storiesLink';
 
 // The universal menu's whole style, before its bars: the early entry has usually put in only the
-// space the menu keeps for them, so that nothing moves when they come; and, before document
-// ready, the stories' link never reaches the screen.
-injectMenuStyles();
+// space the menu keeps for them, so that nothing moves when they come (an embedded page gets no
+// menu, so neither); and, before document ready, the stories' link never reaches the screen.
+if (!menuEmbedded()) injectMenuStyles();
 scheduleStoriesLinkRemoval();
 // The page's deferred scripts run after this entry, and document ready after them: the later
 // units start past that moment, so that their own ready runs start at once, as they always have.

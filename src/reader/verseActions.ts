@@ -94,15 +94,30 @@ export function startRecordMigrations(): void {
   migrateLegacyStorage();
 }
 
-/** Once the load has started: the stored records the screen keeps, and their listeners. */
-export function startRecordKeeping(): void {
-  setTimeout(loadSelectedVersesFromLocalStorage, SELECTION_RESTORE_DELAY_MS);
-  loadHighlightedTexts();
+let controlsBound = false;
+
+/**
+ * The listeners of what the page shows, or opens, from its first frame on: the highlights'
+ * removal corner and Ctrl+h, the note dialog's buttons, the highlight help's "×" and the two
+ * video buttons. The early entry binds them, before the screen's code has come, so that no tap
+ * on its cards or its bar is lost; the record keeping binds them where no early entry ran. Once
+ * per page either way.
+ */
+export function bindRecordControls(): void {
+  if (controlsBound) return;
+  controlsBound = true;
   setupHighlightEventListeners();
   setupNoteDialog();
   document
     .querySelector('#highlightHelp .highlight-help-close')
     ?.addEventListener('click', closeHighlightHelp);
   attachVideoButtons();
+}
+
+/** Once the load has started: the stored records the screen keeps, and their listeners. */
+export function startRecordKeeping(): void {
+  setTimeout(loadSelectedVersesFromLocalStorage, SELECTION_RESTORE_DELAY_MS);
+  loadHighlightedTexts();
+  bindRecordControls();
   migrateOldNotes();
 }

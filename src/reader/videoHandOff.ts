@@ -11,7 +11,7 @@ import { writeStored } from '../common/storage';
 import { readList } from '../common/storedLists';
 import { errorMessage } from '../common/values';
 import { addressParam } from './address';
-import { presentationAddress, storeHandOff } from './handOffStore';
+import { presentationAddress, storeHandOff, TEXT_FREE_SOME_ROOM } from './handOffStore';
 import { reader } from './readerState';
 import { getVerseText } from './verseNotes';
 import { parseSelectionKey, restoreSelectionNow, saveSelectedVersesToLocalStorage } from './verseSelection';
@@ -43,7 +43,7 @@ function stop(message: string): never {
 }
 
 function storeAndGo(verses: DisplayVerse[]): void {
-  const failure = storeHandOff(verses);
+  const failure = storeHandOff(verses, TEXT_FREE_SOME_ROOM);
   if (failure) stop(failure);
   const address = presentationAddress('videoMode');
   if (redirecting) return;

@@ -6,7 +6,11 @@
 import { h, icon } from '../common/dom';
 import { SCREENS } from '../common/screens';
 import { runInSlices } from '../common/slicedWork';
-import { presentationAddress as storedVersesAddress, storeHandOff } from '../reader/handOffStore';
+import {
+  presentationAddress as storedVersesAddress,
+  storeHandOff,
+  TEXT_SHORTER_SEARCH,
+} from '../reader/handOffStore';
 import { type BibleHit, type DictionaryHit, isDictionaryHit, type SearchResult } from './bibleQuery';
 import { categoryLabel } from './dictionary/dictionaryRecords';
 import { entryColor, entryIcon, entryIconElement } from './dictionary/entryLook';
@@ -104,6 +108,7 @@ function presentationAddress(order: 'source-first' | 'verses-first'): string | n
   if (address.length <= ADDRESS_LIMIT) return address;
   const failure = storeHandOff(
     hits.map(({ reference, book, chapter, verse, text }) => ({ reference, book, chapter, verse, text })),
+    TEXT_SHORTER_SEARCH,
   );
   if (failure) {
     showNotification(failure, 'error');

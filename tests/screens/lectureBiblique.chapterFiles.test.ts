@@ -8,6 +8,8 @@ import {
   chapterFixture,
   expectToast,
   openReader,
+  PRESENTATION_ROUTE,
+  presentationStub,
   shownChapter,
   toastTexts,
   verseCards,
@@ -285,5 +287,97 @@ describe('a chapter on screen before the whole text', () => {
     expect(await cardsDrawnOnce(page)).toBe(true);
     expect(await verseCards(page).nth(4).getAttribute('class')).toContain('selected');
     expect(await toastTexts(page)).toEqual(['✨ Verset 16 mis en évidence !']);
+  });
+});
+
+describe('the first frame before the screen code arrives', () => {
+  /** The reader on `query` with its screen code held back, once the early cards are drawn. */
+  async function earlyReader(query: string, options: { local?: Record<string, unknown> } = {}) {
+    const screenCode = heldRoute((route) => route.continue());
+    const screen = await newScreen({
+      ...options,
+      routes: {
+        '**/assets/src/reader/lectureBiblique-*.js': screenCode.handler,
+        [PRESENTATION_ROUTE]: presentationStub,
+      },
+    });
+    await screen.page.goto(screen.url(`/lectureBiblique.html${query}`), { waitUntil: 'commit' });
+    await expect.poll(() => verseCards(screen.page).count()).toBe(36);
+    expect(await screen.page.locator('#bookTitle').textContent()).toBe('');
+    return { ...screen, screenCode };
+  }
+
+  it.each([
+    ['?book=Jean&chapter=3&verse=16', '#nextBtn', '?book=Jean&chapter=4&verse=16'],
+    ['?book=Jean&chapter=3', '#prevBtn', '?book=Jean&chapter=2'],
+  ])('on %s, %s loads the neighbouring chapter at once', async (query, button, target) => {
+    const { page, url, screenCode } = await earlyReader(query);
+    // The new page's screen code is held back too: its load does not end.
+    await Promise.all([
+      page.waitForURL(url(`/lectureBiblique.html${target}`), { waitUntil: 'commit' }),
+      page.click(button),
+    ]);
+    await expect.poll(() => screenCode.requests()).toBe(2);
+    screenCode.release();
+  });
+
+  it('"Chapitre avec vidéo" and "Mode vidéo" hand their verses over', async () => {
+    const chapter = await earlyReader('?book=Jean&chapter=3');
+    await chapter.page.click('#chapterVideoBtn');
+    await chapter.page.waitForURL(/versets-bible\.html\?source=videoMode&t=\d+$/);
+    const whole = (await stored(chapter.page, 'videoModeVerses')) as Array<{ reference: string }>;
+    expect([whole.length, whole[0]?.reference, whole.at(-1)?.reference]).toEqual([
+      36,
+      'Jean 3:1',
+      'Jean 3:36',
+    ]);
+    chapter.screenCode.release();
+
+    const selected = await earlyReader('?book=Jean&chapter=3');
+    await verseCards(selected.page).nth(15).locator('.verse-select-checkbox').check();
+    await selected.page.click('#videoModeBtn');
+    await selected.page.waitForURL(/versets-bible\.html\?source=videoMode&t=\d+$/);
+    expect(await stored(selected.page, 'videoModeVerses')).toEqual([
+      expect.objectContaining({
+        reference: 'jean 3:16',
+        verse: 16,
+        text: expect.stringMatching(/^Car Dieu/),
+      }),
+    ]);
+    selected.screenCode.release();
+  });
+
+  it('saves a note written on an early card, shows it there, and the screen keeps it', async () => {
+    const { page, screenCode } = await earlyReader('?book=Jean&chapter=3');
+    await verseCards(page).nth(15).locator('.verse-note-btn').click();
+    await page.fill('#noteContent', 'écrite avant le code');
+    await page.click('#saveNoteBtn');
+    await expect.poll(() => page.locator('#noteModal').getAttribute('class')).not.toContain('show');
+    expect(await stored(page, 'bibleNotes')).toEqual([
+      expect.objectContaining({ reference: 'Jean 3:16', content: 'écrite avant le code' }),
+    ]);
+    const inline = verseCards(page).nth(15).locator('.verse-note-inline-text');
+    expect(await inline.textContent()).toBe('écrite avant le code');
+
+    screenCode.release();
+    await expect.poll(() => page.locator('#bookTitle').textContent()).toBe('Jean');
+    expect(await inline.textContent()).toBe('écrite avant le code');
+    expect(await page.locator('.verse-note-inline').count()).toBe(1);
+  });
+
+  it('leaves the body its own spacing on an embedded page, and gives it no menu style', async () => {
+    const spacing = (page: Page) =>
+      page.evaluate(() => ({
+        space: [getComputedStyle(document.body).paddingTop, getComputedStyle(document.body).paddingBottom],
+        styles: document.querySelectorAll('#vx-menu-styles').length,
+      }));
+    const own = await earlyReader('?book=Jean&chapter=3&embed=true');
+    const ownSpace = await spacing(own.page);
+    expect(ownSpace.styles).toBe(0);
+    expect(ownSpace.space).not.toContain('118px');
+    own.screenCode.release();
+    await expect.poll(() => own.page.locator('#bookTitle').textContent()).toBe('Jean');
+    expect(await spacing(own.page)).toEqual(ownSpace);
+    expect(await own.page.locator('#vx-bottom-nav, #vx-header-desktop').count()).toBe(0);
   });
 });

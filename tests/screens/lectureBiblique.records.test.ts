@@ -419,6 +419,54 @@ describe('highlights', () => {
     expect(await pieces()).toBe(before);
   });
 
+  it('keeps a dictionary word whole under a highlight that starts inside it, and each highlight one element', async () => {
+    const { page } = await jean3();
+    const verse = card(page, 1).locator('.verse-text');
+    await card(page, 1).locator('.verse-text[data-dictionnaire-traite="true"]').waitFor();
+    const words = () => verse.locator('.mot-dictionnaire').allTextContents();
+    const marked = await words();
+    expect(marked.length).toBeGreaterThan(0);
+    /** Selects from `from` characters into the first text of `start` to the end of the word after that text. */
+    const selectAcross = (start: string, from: number) =>
+      verse.evaluate(
+        (text, [selector, offset]) => {
+          const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+          walker.currentNode = text.querySelector(selector as string)!;
+          const first = walker.nextNode() as Text;
+          const range = document.createRange();
+          range.setStart(first, offset as number);
+          const next = walker.nextNode() as Text;
+          const word = /^\W*\w+/u.exec(next.data)?.[0] ?? next.data;
+          range.setEnd(next, word.length);
+          getSelection()!.removeAllRanges();
+          getSelection()!.addRange(range);
+        },
+        [start, from] as const,
+      );
+    await selectAcross('.mot-dictionnaire', 1);
+    await page.keyboard.press('Control+h');
+    await expectToast(page, 'Texte surligné avec succès !');
+    expect(await words()).toEqual(marked);
+    expect(await verse.locator('.highlighted-text .mot-dictionnaire').first().textContent()).toBe(marked[0]);
+    // A second one that starts inside the first takes it whole.
+    await selectAcross('.highlighted-text', 1);
+    await page.keyboard.press('Control+h');
+    await expect.poll(async () => ((await stored(page, 'highlightedTexts')) as unknown[]).length).toBe(2);
+    const shownOnce = async () => {
+      const ids = await page
+        .locator('.highlighted-text')
+        .evaluateAll((marks) => marks.map((mark) => (mark as HTMLElement).dataset.highlightId));
+      return ids.length === 2 && new Set(ids).size === 2;
+    };
+    expect(await shownOnce()).toBe(true);
+    expect(await words()).toEqual(marked);
+
+    await page.reload();
+    await shownChapter(page);
+    await expect.poll(shownOnce).toBe(true);
+    expect(await words()).toEqual(marked);
+  });
+
   it('shows the help without a selection, and closes the palette by itself after 8 s', async () => {
     const { page } = await jean3({ clock: true });
     await card(page, 2).locator('.verse-highlight-btn').click();
@@ -687,6 +735,26 @@ describe('hand-off to the presentation screen', () => {
     const verses = (await stored(page, 'videoModeVerses')) as Array<Record<string, unknown>>;
     expect(verses).toHaveLength(count);
     expect([verses[0]?.reference, verses.at(-1)?.reference]).toEqual([first, last]);
+  });
+
+  it('says in French that a full store refused the chapter, and keeps the last hand-off', async () => {
+    const { page } = await openReaderWith('?book=Jean&chapter=3', [refuseWrites(['videoModeVerses'])], {
+      clock: true,
+      local: { videoModeVerses: ['avant'] },
+      routes,
+    });
+    await shownChapter(page, { secondLoad: false });
+    const dialogs = answerDialogs(page);
+    await page.click('#chapterVideoBtn');
+    await expect
+      .poll(() => dialogs)
+      .toEqual([
+        "Erreur lors de la sauvegarde des versets: le stockage de l'appareil est plein : ces 36 versets n'y tiennent pas. Libérez de la place dans le stockage de l'appareil, puis réessayez.",
+      ]);
+    // Past the hand-off's navigation delay.
+    await page.clock.runFor(300);
+    expect(page.url()).toContain('lectureBiblique');
+    expect(await stored(page, 'videoModeVerses')).toEqual(['avant']);
   });
 
   it('works again once the page is shown anew from the page cache', async () => {

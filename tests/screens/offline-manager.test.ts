@@ -19,6 +19,8 @@ const BIBLE = JSON.stringify({
 
 const values = (page: Page) => page.locator('.om-values span:last-child').allTextContents();
 const toast = (page: Page) => page.locator('.study-toast').last().textContent();
+/** A whole download, the worker's caching before it, on a machine that runs other suites beside. */
+const DOWNLOAD_TEST_LIMIT_MS = 180_000;
 
 /** The Bible text answered by the test, held back until `release` when asked. */
 function bibleRoute(options: { status?: number; hold?: Promise<void> } = {}) {
@@ -164,7 +166,9 @@ describe('offline data screen', () => {
       .toBe('✅ Données exportées avec succès ! 1 notes, 2 favoris, 1 surlignages');
   });
 
-  it("downloads from the offline worker's copy with the network cut", async () => {
+  it("downloads from the offline worker's copy with the network cut", {
+    timeout: DOWNLOAD_TEST_LIMIT_MS,
+  }, async () => {
     const screen = await openScreen('/journal.html', {
       allowErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Failed to load resource'],
     });
@@ -197,12 +201,21 @@ describe('offline data screen', () => {
     });
     await expect.poll(() => page.locator('#om-mode').textContent()).toBe('📴 Actif');
     await page.locator('#om-download').click();
-    await expect
-      .poll(() => page.locator('#om-state').textContent(), { timeout: 30_000 })
-      .toBe('✅ Disponible');
-    expect(await toast(page)).toMatch(
+    // The download writes its batches for as long as the machine takes (about 9 s on a processor
+    // slowed four times, far longer on a loaded one): the wait is for the end the screen itself
+    // reports, its success or its error message, within the test's own limit alone.
+    const end = await page.waitForFunction(
+      ([done, failed]) =>
+        [...document.querySelectorAll('.study-toast')]
+          .map((shown) => shown.textContent ?? '')
+          .find((text) => text.startsWith(done) || text === failed),
+      ['✅ Bible téléchargée', 'Erreur lors du téléchargement de la Bible'] as const,
+      { timeout: 0, polling: 100 },
+    );
+    expect(await end.jsonValue()).toMatch(
       /^✅ Bible téléchargée avec succès ! \d+\u202f\d{3} versets stockés\.$/,
     );
+    await expect.poll(() => page.locator('#om-state').textContent()).toBe('✅ Disponible');
   });
 
   it('fails the download, with no success, when the origin’s quota undoes a batch', async () => {

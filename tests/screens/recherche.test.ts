@@ -299,6 +299,33 @@ describe('a long list of verses', () => {
     await page.locator('#nextVerse').click();
     await expect.poll(() => page.locator('#verseReference').textContent()).toBe(found[1]);
   });
+
+  it.each([
+    ['a search for "et", too long for the store', 'et', 25216, 25216, []],
+    ['a store too full for 1,190 verses', 'Jésus', 1192, 1190, [refuseWrites(['videoModeVerses'])]],
+  ])(
+    'says in French why %s could not go, and keeps what it held',
+    async (_, query, shown, count, refusal) => {
+      const before = [{ reference: 'Jean 3:16', book: 'Jean', chapter: 3, verse: 16, text: 'Car Dieu…' }];
+      const { page } = await openSearch('', {
+        local: { videoModeVerses: before, bibleFavorites: [{ reference: 'Jean 3:16' }] },
+        initScripts: [...refusal, WATCH_TOASTS],
+      });
+      await page.fill('#searchInput', query);
+      await page.press('#searchInput', 'Enter');
+      // The buttons are there from the first slice of the list on.
+      await expect.poll(() => page.locator('#resultsCount').textContent()).toBe(`${shown} résultats`);
+      await page.getByRole('button', { name: /Mode Spectacle/ }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts))
+        .toEqual([
+          `Erreur lors de la sauvegarde des versets: le stockage de l'appareil est plein : ces ${new Intl.NumberFormat('fr-FR').format(count)} versets n'y tiennent pas. Faites une recherche plus précise, qui trouve moins de versets.`,
+        ]);
+      expect(page.url()).toContain('recherche');
+      expect(await stored(page, 'videoModeVerses')).toEqual(before);
+      expect(await stored(page, 'bibleFavorites')).toEqual([{ reference: 'Jean 3:16' }]);
+    },
+  );
 });
 
 describe('the search history', () => {

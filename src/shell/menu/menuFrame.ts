@@ -300,6 +300,11 @@ export function buildMarkup(reference: string, verse: string): HTMLElement[] {
   return [anchor, desktopHeader, appHeader, bottomNav, profileModal(), authModal(), verseStrip];
 }
 
+/** Whether the address asks for the page without the menu: `embed` exactly "true". */
+export function menuEmbedded(search: string = location.search): boolean {
+  return new URLSearchParams(search).get('embed') === 'true';
+}
+
 /** Gives the menu's style element `css`, appending the element once per page. */
 function setMenuStyle(css: string): void {
   const style = document.getElementById(STYLE_ID);
@@ -314,10 +319,11 @@ export function injectStyles(): void {
 
 /**
  * Only the body's reserved space, for a first frame drawn before the menu: its bars come later,
- * and `injectStyles` then puts their rules in the same element. Leaves a whole style as it is.
+ * and `injectStyles` then puts their rules in the same element. Leaves a whole style as it is;
+ * an embedded page, which gets no menu, keeps its own spacing.
  */
 export function reserveMenuSpace(): void {
-  if (!document.getElementById(STYLE_ID)) setMenuStyle(MENU_SPACE_CSS);
+  if (!menuEmbedded() && !document.getElementById(STYLE_ID)) setMenuStyle(MENU_SPACE_CSS);
 }
 
 /** The icon or photo and, on the desktop button, the name: what an account button holds. */

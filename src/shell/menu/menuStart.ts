@@ -7,7 +7,7 @@ import { onReady } from '../../common/dom';
 import { pageService } from '../../common/pageServices';
 import { setupAuth } from './menuAccount';
 import { setupBehaviors } from './menuBehaviors';
-import { BUILT_IN_REFERENCE, BUILT_IN_VERSE, buildMarkup, injectStyles } from './menuFrame';
+import { BUILT_IN_REFERENCE, BUILT_IN_VERSE, buildMarkup, injectStyles, menuEmbedded } from './menuFrame';
 import { getVerseOfDay, updateVerseText } from './verseOfDay';
 
 declare global {
@@ -33,7 +33,7 @@ export function init(): void {
 export function loadMenuUniversel(followCloud?: () => void): void {
   if (pageService('__menuUniverselInitialized')) return;
   window.__menuUniverselInitialized = true;
-  if (new URLSearchParams(location.search).get('embed') === 'true') return;
+  if (menuEmbedded()) return;
   onReady(init);
   followCloud?.();
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { drawSavedHighlights, highlightSelectedText } from './highlights';
+import { drawSavedHighlights, highlightSelectedText, removeHighlight } from './highlights';
 import { reader } from './readerState';
 
 const VERSE =
@@ -114,5 +114,29 @@ describe('highlights over dictionary words and other highlights', () => {
     );
     expect(new Set(ids).size).toBe(ids.length);
     expect(verse.textContent).toBe('Car Dieu a tant aimé le monde');
+  });
+
+  it('a new one over exactly an earlier one gives it the new colour, and one taken away leaves what it held', () => {
+    reader.currentBook = 'genese';
+    reader.currentChapter = 3;
+    localStorage.setItem(
+      'highlightedTexts',
+      JSON.stringify([{ id: 1, text: 'fit à Adam et', book: 'genese', chapter: 3, color: '#FFD700' }]),
+    );
+    const verse = verseText(VERSE);
+    drawSavedHighlights();
+    select(verse, 'à A', 'da');
+    highlightSelectedText('#BAFFC9');
+    expect(JSON.parse(localStorage.getItem('highlightedTexts') ?? '[]')).toEqual([
+      expect.objectContaining({ id: 1, text: 'fit à Adam et', color: '#BAFFC9' }),
+    ]);
+    const mark = verse.querySelector<HTMLElement>('[data-highlight-id="1"]')!;
+    expect(mark.dataset.highlightColor).toBe('#BAFFC9');
+    expect(verse.querySelectorAll('.highlighted-text')).toHaveLength(1);
+    // Taken away, it leaves the word's mark where it was.
+    removeHighlight(1);
+    expect(verse.querySelector('.highlighted-text')).toBeNull();
+    expect(marks(verse, '.mot-dictionnaire')).toEqual(['Adam']);
+    expect(verse.textContent).toBe(VERSE.replace(/<[^>]+>/g, ''));
   });
 });

@@ -58,11 +58,38 @@ function paint(mark: HTMLElement, color: string): void {
   mark.style.setProperty('font-weight', 'bold', 'important');
 }
 
+/** Takes a highlight's element away, leaving what it held (words' marks, other highlights) in place. */
 function unwrap(mark: HTMLElement): void {
   const parent = mark.parentNode;
   if (!parent) return;
-  parent.replaceChild(document.createTextNode(mark.textContent ?? ''), mark);
+  while (mark.firstChild) parent.insertBefore(mark.firstChild, mark);
+  mark.remove();
   parent.normalize();
+}
+
+/** The highlight a range holds exactly and alone, if it does. */
+function wholeHighlightIn(range: Range): HTMLElement | null {
+  const content = range.cloneContents();
+  const elements = [...content.childNodes].filter((node) => !(node instanceof Text && node.data === ''));
+  const [only] = elements;
+  if (elements.length !== 1 || !(only instanceof HTMLElement) || !only.matches('.highlighted-text'))
+    return null;
+  return markFor(only.dataset.highlightId ?? '');
+}
+
+/** A selection that takes exactly an earlier highlight gives it the new colour. */
+function recolour(mark: HTMLElement, color: string): void {
+  const id = mark.dataset.highlightId ?? '';
+  const saved = updateList(KEYS.highlightedTexts, (list) =>
+    list.map((record) =>
+      String((record as Partial<TextHighlight>)?.id) === id
+        ? { ...(record as TextHighlight), color }
+        : record,
+    ),
+  );
+  if (!saved.ok) throw saved.error;
+  setCopy(saved.list);
+  paint(mark, color);
 }
 
 /** The outermost element below `root` that holds `node` (or is it); null for a node right in `root`. */
@@ -132,8 +159,15 @@ export function highlightSelectedText(color: string = GOLD): void {
     const verseNumber = Number.parseInt(verse?.closest<HTMLElement>('.verse')?.dataset.verse ?? '', 10);
     const text = range.toString().trim();
     if (!text) throw new Error(TEXT_NOTHING_SELECTED);
-    const id = Date.now();
     const value = color.toUpperCase();
+    const earlier = wholeHighlightIn(range);
+    if (earlier) {
+      recolour(earlier, value);
+      showNotification(TEXT_HIGHLIGHTED, 'success');
+      selection.removeAllRanges();
+      return;
+    }
+    const id = Date.now();
     mark = createMark(id, value);
     mark.append(range.extractContents());
     range.insertNode(mark);

@@ -426,30 +426,35 @@ describe('highlights', () => {
     const words = () => verse.locator('.mot-dictionnaire').allTextContents();
     const marked = await words();
     expect(marked.length).toBeGreaterThan(0);
-    /** Selects from `from` characters into the first text of `start` to the end of the word after that text. */
-    const selectAcross = (start: string, from: number) =>
+    /**
+     * Selects from `from` characters into the first text of `start` to the end of the word after
+     * that text, or after the whole element with `pastIt`.
+     */
+    const selectAcross = (start: string, from: number, pastIt = false) =>
       verse.evaluate(
-        (text, [selector, offset]) => {
+        (text, [selector, offset, past]) => {
           const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-          walker.currentNode = text.querySelector(selector as string)!;
+          const element = text.querySelector(selector as string)!;
+          walker.currentNode = element;
           const first = walker.nextNode() as Text;
           const range = document.createRange();
           range.setStart(first, offset as number);
-          const next = walker.nextNode() as Text;
+          let next = walker.nextNode() as Text;
+          while (past && element.contains(next)) next = walker.nextNode() as Text;
           const word = /^\W*\w+/u.exec(next.data)?.[0] ?? next.data;
           range.setEnd(next, word.length);
           getSelection()!.removeAllRanges();
           getSelection()!.addRange(range);
         },
-        [start, from] as const,
+        [start, from, pastIt] as const,
       );
     await selectAcross('.mot-dictionnaire', 1);
     await page.keyboard.press('Control+h');
     await expectToast(page, 'Texte surligné avec succès !');
     expect(await words()).toEqual(marked);
     expect(await verse.locator('.highlighted-text .mot-dictionnaire').first().textContent()).toBe(marked[0]);
-    // A second one that starts inside the first takes it whole.
-    await selectAcross('.highlighted-text', 1);
+    // A second one that starts inside the first and ends past it takes it whole.
+    await selectAcross('.highlighted-text', 1, true);
     await page.keyboard.press('Control+h');
     await expect.poll(async () => ((await stored(page, 'highlightedTexts')) as unknown[]).length).toBe(2);
     const shownOnce = async () => {

@@ -225,23 +225,29 @@ export function workerPreamble(
   assets: string[],
   passThrough: string[],
   revision: string,
+  version = '',
 ): string {
   return [
     `self.__PRECACHE_URLS__=${JSON.stringify(precache)};`,
     `self.__BUILD_ASSETS__=${JSON.stringify(assets)};`,
     `self.__PASS_THROUGH_HOSTS__=${JSON.stringify(passThrough)};`,
+    `self.__BUILD_VERSION__=${JSON.stringify(version)};`,
     `self.__BUILD_REVISION__=${JSON.stringify(revision)};`,
   ].join('\n');
 }
 
 export function offlineWorker(root: string): Plugin {
   let env: Record<string, string> = {};
+  // The deployed version the screens put in their data requests (written in by the build).
+  let version = '';
   return {
     name: 'bible-vux:offline-worker',
     enforce: 'post',
     apply: 'build',
     configResolved(config) {
       env = config.env;
+      const defined = config.define?.__BUILD_VERSION__;
+      version = typeof defined === 'string' ? String(JSON.parse(defined)) : '';
     },
     generateBundle: {
       // After the pages have been emitted under their published names.
@@ -265,6 +271,7 @@ export function offlineWorker(root: string): Plugin {
           builtAssetList(built),
           cloud ? settingsFor(env, cloudHosts) : [],
           revisionOf(bundle, path.join(root, 'public')),
+          version,
         );
         this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: `${preamble}\n${code}` });
       },

@@ -8,7 +8,7 @@
  */
 import { dataFileAnswered } from '../common/dataFiles';
 import { onReady } from '../common/dom';
-import { BUILD_VERSION, isPublished } from '../common/published';
+import { BUILD_VERSION, isPublished, withBuildVersion } from '../common/published';
 import { PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
 import { offlineLayerReady } from './offlineGate';
 import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
@@ -74,9 +74,13 @@ export class OfflineCacheManager {
     }
     for (const file of this.essentialFiles) {
       try {
-        // A data file the screen already has is copied from its answer, not downloaded again.
+        // A data file the screen already has is copied from its answer, not downloaded again;
+        // another is asked as the screens and the offline worker ask for it, with the build's
+        // version, so the browser holds one copy of it.
         const answered = await dataFileAnswered(file)?.catch(() => null);
-        const response = answered?.ok ? answered : await fetch(file);
+        const response = answered?.ok
+          ? answered
+          : await fetch(file.endsWith('.json') ? withBuildVersion(file) : file);
         if (!response.ok) throw new TypeError(`HTTP ${response.status}`);
         await cache.put(file, stamped(response));
       } catch (error) {

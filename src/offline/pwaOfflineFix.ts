@@ -3,16 +3,18 @@
  * has installed under one already in control, and keeps the page-side copy of the essential files
  * (`bible-vux-v2.1.0`) current: at a load or when the network comes back, it is filled again only
  * when a copy is missing or was taken from another deployed version, so a visit does not copy the
- * whole Bible text each time. Nothing touches the worker or the caches before the page's own
- * maintenance is over.
+ * whole Bible text each time; at the same moments, a worker whose own copy is gone is asked to
+ * fill it again. Nothing touches the worker or the caches before the page's own maintenance is
+ * over.
  */
 import { dataFileAnswered } from '../common/dataFiles';
 import { onReady } from '../common/dom';
 import { BUILD_VERSION, isPublished, withBuildVersion } from '../common/published';
-import { PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
+import { PAGE_CACHE, WORKER_REGISTRATION, WORKER_SCRIPT } from './offlineFiles';
 import { offlineLayerReady } from './offlineGate';
 import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
 import { nudgeActivation, offerUpdate, reloadIntoUpdate } from './updateBanner';
+import { refillWorkerCopyIfGone } from './workerRestore';
 
 export { PAGE_CACHE, WORKER_SCRIPT };
 /** The console tools this script brings to its screens, loaded on their own. */
@@ -172,7 +174,7 @@ function reloadOnNewWorker(registration: ServiceWorkerRegistration): void {
 
 /** Registers the worker once the page's maintenance is over; a refusal goes to `onError`. */
 export async function registerOfflineWorker(
-  options?: RegistrationOptions,
+  options: RegistrationOptions = WORKER_REGISTRATION,
   onError: (error: unknown) => void = (error) => console.error(LOG_REGISTER_FAILED, error),
 ): Promise<ServiceWorkerRegistration | null> {
   await offlineLayerReady();
@@ -207,7 +209,12 @@ export function installOfflineFix(): OfflineCacheManager {
   }
   const manager = new OfflineCacheManager();
   Object.assign(window, { cacheManager: manager, forceServiceWorkerReload, diagnoseCache });
-  const refresh = () => void offlineLayerReady().then(() => manager.refreshIfStale());
+  // The worker's own copy too, should it be gone (a clean that could not fill it again offline).
+  const refresh = () =>
+    void offlineLayerReady().then(() => {
+      void refillWorkerCopyIfGone().catch(() => undefined);
+      return manager.refreshIfStale();
+    });
   window.addEventListener('online', refresh);
   window.addEventListener('offline', () => void manager.checkCacheStatus());
   onReady(() => void manager.checkCacheStatus());

@@ -17,6 +17,7 @@ import { PAGE_CACHE } from '../../offline/offlineFiles';
 import { holdOfflineLayer } from '../../offline/offlineGate';
 import type { PrecacheResult } from '../../offline/workerEnv';
 import { restoreOfflineCopy } from '../../offline/workerRestore';
+import { OVERLAY_ID as LOADING_OVERLAY_ID } from './ecranChargement';
 
 export const APP_VERSION = '2.1.1';
 export const AUDIO_CACHE = 'bible-audio-cache';
@@ -71,9 +72,27 @@ export interface MaintenancePlatform {
   report?: (type: ToastType, title: string, message: string) => void;
 }
 
-/** The hub's shared toast, once the page has loaded (this runs while the body is parsed). */
+/** Runs once the hub's loading overlay, which covers everything above it, has lifted. */
+function whenUncovered(run: () => void): void {
+  const covered = () => document.getElementById(LOADING_OVERLAY_ID) !== null;
+  if (!covered()) {
+    run();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (covered()) return;
+    watch.disconnect();
+    run();
+  });
+  watch.observe(document.body, { childList: true });
+}
+
+/**
+ * The hub's shared toast, once the page has loaded (this runs while the body is parsed) and its
+ * loading overlay is gone, so that the member sees it.
+ */
 function reportOnScreen(type: ToastType, title: string, message: string): void {
-  const show = () => pageService('showNotification')?.(title, message, type);
+  const show = () => whenUncovered(() => pageService('showNotification')?.(title, message, type));
   if (document.readyState === 'complete') show();
   else window.addEventListener('load', show, { once: true });
 }

@@ -90,12 +90,15 @@ function precachedAddresses(env: WorkerEnv): Set<string> {
   return addresses;
 }
 
+/** Whether the precache holds the file at this address, its query aside. */
+export function isPrecached(env: WorkerEnv, url: string): boolean {
+  return precachedAddresses(env).has(withoutQuery(url));
+}
+
 /** A copy of a screen the precache does not hold, kept since a visit (`reset-complet`, say). */
 function isKeptScreen(env: WorkerEnv, url: string): boolean {
   return (
-    new URL(url).origin === new URL(env.scriptUrl).origin &&
-    isScreenAddress(url) &&
-    !precachedAddresses(env).has(withoutQuery(url))
+    new URL(url).origin === new URL(env.scriptUrl).origin && isScreenAddress(url) && !isPrecached(env, url)
   );
 }
 

@@ -75,6 +75,21 @@ describe('screen loads', () => {
     );
   });
 
+  it('keeps no copy of a precached screen, which its precached copy answers for', async () => {
+    const worker = fakeWorker({
+      precache: ['./lectureBiblique.html'],
+      network: fakeNetwork({}, page('lecteur réseau')),
+    });
+    const loaded = answer(
+      worker,
+      navigation('/lectureBiblique.html?book=jean&chapter=3'),
+      Promise.resolve(page('lecteur')),
+    );
+    expect(await text(loaded.response)).toBe('lecteur');
+    await loaded.settled();
+    expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([]);
+  });
+
   it('passes a 404 on unchanged and keeps no copy', async () => {
     const worker = fakeWorker({ network: fakeNetwork({ '/x.html': page('absent', 404) }) });
     expect((await answer(worker, navigation('/x.html')).response).status).toBe(404);

@@ -4,7 +4,7 @@
  * the caches first. Requests the worker must not touch (other methods, media and ranges, any
  * other origin) get no strategy and go to the network as if there were no worker.
  */
-import { storeRuntime } from './workerCaches';
+import { isPrecached, storeRuntime } from './workerCaches';
 import {
   ENTRY_SCREEN,
   isBuildFile,
@@ -148,12 +148,15 @@ function fallbackScreens(env: WorkerEnv, request: Request): string[] {
 /**
  * Screens: the network first; offline, the precached copy, else the copy kept when the screen was
  * last seen (screens left out of the precache work offline once opened), else a fallback screen.
- * The answer is kept whichever way it came, navigation preload included: a screen seen once
- * opens offline after.
+ * The answer of a screen the precache does not hold is kept whichever way it came, navigation
+ * preload included: a screen seen once opens offline after. A precached screen's copy would never
+ * be served (the precached one answers first) and would only push out of the runtime cache what
+ * it alone holds.
  */
 export const screenLoad: Strategy = async ({ request, preloadResponse, keepAlive }, env) => {
   const keep = (response: Response) => {
-    if (isSuccess(response)) keepAlive(storeRuntime(env, request, response.clone()).catch(() => undefined));
+    if (isSuccess(response) && !isPrecached(env, request.url))
+      keepAlive(storeRuntime(env, request, response.clone()).catch(() => undefined));
     return response;
   };
   try {

@@ -115,10 +115,10 @@ describe('the worker on a site of its own', () => {
   });
 
   async function visit(address: string) {
-    screen = await newScreen({ allowErrors: UNREACHABLE });
-    // The copy is on this machine and the test build names no outside host. Left to intercept,
-    // Playwright's request routing can hold a worker's activation up behind a screen load.
-    await screen.context.unrouteAll({ behavior: 'ignoreErrors' });
+    // Nothing routed: the browser's HTTP cache stays on, as a member's, and Playwright's request
+    // routing cannot hold a worker's activation up behind a screen load. The copy is on this
+    // machine and the test build names no outside host.
+    screen = await newScreen({ routing: 'none', allowErrors: UNREACHABLE });
     lines = workerLines(screen.context);
     await screen.page.goto(copy.url(address));
     return screen.page;

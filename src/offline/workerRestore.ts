@@ -8,12 +8,20 @@
  * again, and a newer version on the host is installed on the way.
  */
 import { WORKER_REGISTRATION, WORKER_SCRIPT } from './offlineFiles';
-import { PRECACHE_DONE, PRECACHE_MESSAGE, type PrecacheResult, STATIC_CACHE } from './workerEnv';
+import {
+  ENTRY_SCREEN,
+  PRECACHE_DONE,
+  PRECACHE_MESSAGE,
+  type PrecacheResult,
+  STATIC_CACHE,
+} from './workerEnv';
 
-/** How long a maintenance waits for the worker to be active. */
-export const ACTIVE_WORKER_WAIT_MS = 30_000;
-/** How long it waits for the worker's copy to be filled again (some 600 files). */
+/**
+ * How long a maintenance waits for the worker's copy to be filled again (some 600 files), and for
+ * a worker to be active, whose installation fills the same copy.
+ */
 export const REFILL_WAIT_MS = 120_000;
+export const ACTIVE_WORKER_WAIT_MS = REFILL_WAIT_MS;
 
 export const NO_WORKER_SUPPORT = 'ce navigateur n’a pas de service hors ligne';
 export const WORKER_NOT_ACTIVE = 'le service hors ligne ne s’est pas activé';
@@ -110,8 +118,10 @@ export async function restoreOfflineCopy(): Promise<PrecacheResult> {
 export async function refillWorkerCopyIfGone(): Promise<boolean> {
   const worker = 'serviceWorker' in navigator ? navigator.serviceWorker.controller : null;
   if (!worker || !('caches' in globalThis) || !navigator.onLine) return false;
-  const copy = (await caches.has(STATIC_CACHE)) ? await caches.open(STATIC_CACHE) : null;
-  if (copy && (await copy.keys()).length > 0) return false;
+  // The entry screen, which every copy holds, stands for the whole of it.
+  const entry = new URL(ENTRY_SCREEN, worker.scriptURL).href;
+  if ((await caches.has(STATIC_CACHE)) && (await (await caches.open(STATIC_CACHE)).match(entry)))
+    return false;
   void refillWorkerCopy(worker).catch(() => undefined);
   return true;
 }

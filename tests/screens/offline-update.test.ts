@@ -308,6 +308,19 @@ describe('maintenance leaves a working worker, and says what it did', () => {
     await offlineScreensOpen(page);
   });
 
+  it('a copy gone (a clean that could not fill it again offline) is filled again at the next online load', async () => {
+    const page = await visit('/journal.html');
+    await precached(page);
+    const expected = (await precacheList()).length;
+    await page.evaluate(async () => {
+      for (const name of await caches.keys())
+        if (name.startsWith('bible-vux-static-')) await caches.delete(name);
+    });
+    await page.goto(copy.url('/home.html'));
+    await expect.poll(() => staticCount(page), { timeout: 90_000 }).toBe(expected);
+    await offlineScreensOpen(page);
+  });
+
   it('the console repair keeps a worker registered, and the screens open offline after it', async () => {
     // The repair's page-side copy names files of an older layout the site does not publish.
     const page = await visit('/journal.html', ['Cache.add() failed']);

@@ -1,6 +1,7 @@
 /**
  * The web host's rules that the local server and the offline precache follow, read from
- * `firebase.json`: the files the host does not publish (its ignore list) and its glob syntax.
+ * `firebase.json`: the files the host does not publish (its ignore list) and its glob syntax;
+ * and which names carry a hash of their content, the only ones a browser may keep unasked.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -51,4 +52,21 @@ export function isHostIgnored(name: string, ignore: readonly string[] = HOST_IGN
     const prefix = segments.slice(0, index + 1).join('/');
     return patterns.some((pattern) => pattern.test(prefix));
   });
+}
+
+/**
+ * A name that carries a hash of its content: every file the bundler writes under `assets/` ends
+ * in `-<8 letters, digits, "_" or "-">` before its extension. A changed file gets a new name, so
+ * these, and only these, may be cached for a year without asking the host again; every other
+ * name keeps its name across versions and is revalidated.
+ */
+export const CONTENT_HASHED_NAME = /^\/?assets\/(?:[^/]+\/)*[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/** The cache rule of a content-hashed file, and of every other name. */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+export const REVALIDATED_CACHE = 'no-cache';
+
+/** Whether a site path (from the root, "/" between folders) names a content-hashed file. */
+export function isContentHashed(name: string): boolean {
+  return CONTENT_HASHED_NAME.test(name);
 }

@@ -1,12 +1,13 @@
 // @vitest-environment node
 /**
  * The web host's configuration says what the local server does: the same addresses fall back to
- * the entry screen, the same headers go out, and the same files are kept for a year.
+ * the entry screen, the same headers go out, and the same files, the content-hashed ones only,
+ * are kept for a year.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { hostGlob, isHostIgnored } from './hostRules';
+import { hostGlob, IMMUTABLE_CACHE, isContentHashed, isHostIgnored, REVALIDATED_CACHE } from './hostRules';
 import { FRAME_POLICY, isScreenAddress } from './serve';
 
 interface HeaderRule {
@@ -38,13 +39,22 @@ const PATHS = [
   '/lectureBiblique.html',
   '/histoires/Bible enfant/noe.html',
   '/histoires/Bible enfant/noe',
-  '/assets/home-abc.js',
-  '/assets/home-abc.css',
+  '/assets/home-BZ3x_a1c.js',
+  '/assets/home-Dk4-p0Qe.css',
+  '/assets/src/reader/lectureBiblique-74uuOidh.js',
+  '/assets/fraunces-latin-600-normal-BFCDtZfi.woff2',
+  '/assets/layers-BWBAp2CZ.png',
   '/segond_1910.json',
   '/manifest.json',
   '/LogoVUX.webp',
+  '/logo.png',
   '/musique/chant.mp3',
   '/service-worker.js',
+  '/version-manager.js',
+  '/offline-diagnostic.js',
+  '/histoires/story-manager.js',
+  '/histoires/Histoires-enfants/style.css',
+  '/histoires/Bible enfant/illustrations/eau-vin-1.svg',
 ];
 
 describe('web host configuration', () => {
@@ -94,13 +104,18 @@ describe('web host configuration', () => {
     expect(headers['Content-Security-Policy']).toBe(isScreenAddress(address) ? FRAME_POLICY : undefined);
   });
 
-  it('keeps scripts, styles and images for a year, and nothing else', () => {
-    const yearLong = PATHS.filter((address) => headersFor(address)['Cache-Control'] === 'max-age=31536000');
+  it('keeps the content-hashed build files for a year, unasked, and revalidates every other name', () => {
+    const yearLong = PATHS.filter((address) => headersFor(address)['Cache-Control'] === IMMUTABLE_CACHE);
     expect(yearLong).toEqual([
-      '/assets/home-abc.js',
-      '/assets/home-abc.css',
-      '/LogoVUX.webp',
-      '/service-worker.js',
+      '/assets/home-BZ3x_a1c.js',
+      '/assets/home-Dk4-p0Qe.css',
+      '/assets/src/reader/lectureBiblique-74uuOidh.js',
+      '/assets/fraunces-latin-600-normal-BFCDtZfi.woff2',
+      '/assets/layers-BWBAp2CZ.png',
     ]);
+    for (const address of PATHS)
+      expect(headersFor(address)['Cache-Control'], address).toBe(
+        isContentHashed(address) ? IMMUTABLE_CACHE : REVALIDATED_CACHE,
+      );
   });
 });

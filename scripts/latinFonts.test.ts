@@ -32,11 +32,23 @@ describe('web font sheets', () => {
 });
 
 describe('font sheets imported by our style sheets', () => {
-  it('become imports of their Latin and Latin-extended sheets, where the package has both', () => {
-    const exists = (sheet: string) => !sheet.startsWith('@fontsource/seul');
-    const css = `@import "@fontsource/inter/400.css";\n@import '@fontsource/seul/400.css';\nbody { color: red; }`;
-    expect(latinImports(css, exists)).toBe(
-      `@import "@fontsource/inter/latin-400.css";\n@import "@fontsource/inter/latin-ext-400.css";\n@import '@fontsource/seul/400.css';\nbody { color: red; }`,
+  it('become their Latin and Latin-extended faces, each with its range, where the package has the sheet', () => {
+    const load = (name: string) =>
+      name.startsWith('@fontsource/seul')
+        ? null
+        : { text: sheet(name.slice('@fontsource/'.length)), folder: '/node_modules/@fontsource/inter' };
+    const css = latinImports(
+      `@import "@fontsource/inter/400.css";\n@import '@fontsource/seul/400.css';\nbody { color: red; }`,
+      load,
     );
+    expect(faceFiles(css.replaceAll('/node_modules/@fontsource/inter/', './'))).toEqual([
+      'inter-latin-ext-400-normal',
+      'inter-latin-400-normal',
+    ]);
+    // Without its range, the extended face would be fetched for plain French text.
+    expect(css.match(/unicode-range: U\+0000-00FF/g)).toHaveLength(1);
+    expect(css.match(/unicode-range: U\+0100-02BA/g)).toHaveLength(1);
+    expect(css).toContain('url(/node_modules/@fontsource/inter/files/inter-latin-400-normal.woff2)');
+    expect(css).toContain(`@import '@fontsource/seul/400.css';\nbody { color: red; }`);
   });
 });

@@ -4,7 +4,7 @@
  * are dropped from those sheets, so the build publishes no Cyrillic, Greek or Vietnamese font
  * file and the offline copy carries none.
  */
-import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -24,26 +24,39 @@ export function latinFaces(css: string): string {
 /** `@import "@fontsource/inter/400.css";` in a style sheet of ours. */
 const SHEET_IMPORT = /@import\s+(["'])@fontsource\/([\w-]+)\/([\w-]+\.css)\1\s*;/g;
 
+/** A font sheet of a package: its text, and its folder as an address from the project root. */
+export interface FontSheet {
+  text: string;
+  folder: string;
+}
+
 /**
- * A style sheet's imports of whole font sheets, made imports of their Latin and Latin-extended
- * sheets (which the packages also publish), where both exist. The bundler inlines such imports
- * itself, so the faces cannot be filtered afterwards.
+ * A style sheet's imports of whole font sheets, replaced by their Latin and Latin-extended faces,
+ * each with its `unicode-range` (the browser then asks for a face only when the page holds a
+ * letter of its range) and its files addressed from the project root. The bundler inlines an
+ * imported sheet itself, without passing it through the plugins, so the faces are filtered here;
+ * the packages' sheets of one subset (`latin-ext-400.css`) carry no range, and with them a page
+ * fetched the extended face for plain French text.
  */
-export function latinImports(css: string, exists: (sheet: string) => boolean): string {
-  return css.replace(SHEET_IMPORT, (whole, quote: string, family: string, sheet: string) => {
-    const subsets = ['latin', 'latin-ext'].map((subset) => `@fontsource/${family}/${subset}-${sheet}`);
-    if (!subsets.every(exists)) return whole;
-    return subsets.map((subset) => `@import ${quote}${subset}${quote};`).join('\n');
+export function latinImports(css: string, load: (sheet: string) => FontSheet | null): string {
+  return css.replace(SHEET_IMPORT, (whole, _quote: string, family: string, sheet: string) => {
+    const found = load(`@fontsource/${family}/${sheet}`);
+    if (!found) return whole;
+    return latinFaces(found.text)
+      .replace(/url\(\.\//g, `url(${found.folder}/`)
+      .trim();
   });
 }
 
 export function latinFonts(root: string): Plugin {
   const require = createRequire(path.join(root, 'package.json'));
-  const exists = (sheet: string) => {
+  const load = (sheet: string): FontSheet | null => {
     try {
-      return existsSync(require.resolve(sheet));
+      const file = require.resolve(sheet);
+      const folder = path.relative(root, path.dirname(file)).split(path.sep).join('/');
+      return { text: readFileSync(file, 'utf8'), folder: `/${folder}` };
     } catch {
-      return false;
+      return null;
     }
   };
   return {
@@ -53,7 +66,7 @@ export function latinFonts(root: string): Plugin {
       const file = id.split('?')[0]!;
       if (FONT_SHEET.test(file)) return { code: latinFaces(code), map: null };
       if (file.endsWith('.css') && code.includes('@fontsource/'))
-        return { code: latinImports(code, exists), map: null };
+        return { code: latinImports(code, load), map: null };
       return null;
     },
   };

@@ -1,8 +1,9 @@
 /**
  * The offline worker, published as `/service-worker.js` with its precache list, made once every
  * page of the build exists: the site root, the screens the host publishes, the packaged data
- * files at the root of the site, the scripts and styles under their built names, the Latin web
- * fonts (all the French text needs), and the images the pages name, each in one format. What a
+ * files (the songs and the media lists in their folders among them), the scripts and styles under
+ * their built names, the Latin web fonts (all the French text needs), and the images the pages
+ * name, by their whole path or relative to the page (a story's pictures), each in one format. What a
  * member opens rarely (the maintenance screens, the PDF reader, the manifest's screenshots) is
  * left to the worker's runtime cache, which keeps it once it has been seen. The worker also gets
  * the build's own files, so it can drop what older builds left in its caches, and the cloud hosts
@@ -14,6 +15,7 @@ import path from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { cloudConfig, cloudHosts, settingsFor } from '../src/common/settings.ts';
+import { CHAPTER_FILES_FOLDER } from '../src/reader/chapterFile.ts';
 import { BIBLE_FILE_NAME } from './bibleText.ts';
 import { bundleClassic } from './classicScripts.ts';
 import { listFiles } from './files.ts';
@@ -75,6 +77,35 @@ function leftOut(name: string): boolean {
   return NOT_PRECACHED.includes(name) || FIRST_USE_SCREENS.includes(name) || isHostIgnored(name);
 }
 
+/** An address a page writes in an attribute: `src="…"`, `href="…"`. */
+const PAGE_ADDRESS = /\s(?:src|href)\s*=\s*"([^"]+)"/g;
+/** An address with a scheme (`https:`, `data:`), from the root, or within the page. */
+const NOT_RELATIVE = /^(?:[a-z][a-z0-9+.-]*:|\/|#)/i;
+
+/**
+ * The files the site's pages name relative to themselves (`illustrations/eau-vin-1.svg` in a
+ * story screen of `histoires/Bible enfant/`), as paths from the site root.
+ */
+function namedRelatively(built: readonly BuiltFile[]): Set<string> {
+  const named = new Set<string>();
+  for (const file of built) {
+    if (!file.name.endsWith('.html') || !file.text || leftOut(file.name)) continue;
+    const folder = path.posix.dirname(file.name.split(path.sep).join('/'));
+    for (const [, address] of file.text.matchAll(PAGE_ADDRESS)) {
+      if (!address || NOT_RELATIVE.test(address)) continue;
+      const bare = address.split(/[?#]/)[0] ?? '';
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(bare);
+      } catch {
+        continue;
+      }
+      named.add(path.posix.normalize(path.posix.join(folder, decoded)));
+    }
+  }
+  return named;
+}
+
 /** Whether a page, style or script names the file: `/name`, `"name"`, `'name'` or `(name)`. */
 function isNamed(texts: string, name: string): boolean {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -86,7 +117,9 @@ export function precacheList({ built, publicFiles, cloud, alsoNamed = [] }: Prec
   const names = [...built.map((file) => file.name), ...publicFiles].filter((name) => !leftOut(name));
   const texts = [...built.map((file) => file.text ?? ''), ...alsoNamed.map((name) => `"${name}"`)].join('\n');
   const screens = names.filter((name) => name.endsWith('.html'));
-  const data = names.filter((name) => name.endsWith('.json') && !name.includes('/'));
+  // The reader reads a chapter offline from the whole text: its 1,189 small copies stay out.
+  const data = names.filter((name) => name.endsWith('.json') && !name.startsWith(`${CHAPTER_FILES_FOLDER}/`));
+  const relative = namedRelatively(built);
   const code = built
     .filter(
       (file) =>
@@ -101,7 +134,7 @@ export function precacheList({ built, publicFiles, cloud, alsoNamed = [] }: Prec
   const images = names.filter(
     (name) =>
       IMAGE.test(name) &&
-      (name.startsWith('assets/') || isNamed(texts, name)) &&
+      (name.startsWith('assets/') || relative.has(name) || isNamed(texts, name)) &&
       !(WEBP_TWIN.test(name) && names.includes(name.replace(WEBP_TWIN, '.webp'))),
   );
   const unique = new Set([
@@ -225,23 +258,29 @@ export function workerPreamble(
   assets: string[],
   passThrough: string[],
   revision: string,
+  version = '',
 ): string {
   return [
     `self.__PRECACHE_URLS__=${JSON.stringify(precache)};`,
     `self.__BUILD_ASSETS__=${JSON.stringify(assets)};`,
     `self.__PASS_THROUGH_HOSTS__=${JSON.stringify(passThrough)};`,
+    `self.__BUILD_VERSION__=${JSON.stringify(version)};`,
     `self.__BUILD_REVISION__=${JSON.stringify(revision)};`,
   ].join('\n');
 }
 
 export function offlineWorker(root: string): Plugin {
   let env: Record<string, string> = {};
+  // The deployed version the screens put in their data requests (written in by the build).
+  let version = '';
   return {
     name: 'bible-vux:offline-worker',
     enforce: 'post',
     apply: 'build',
     configResolved(config) {
       env = config.env;
+      const defined = config.define?.__BUILD_VERSION__;
+      version = typeof defined === 'string' ? String(JSON.parse(defined)) : '';
     },
     generateBundle: {
       // After the pages have been emitted under their published names.
@@ -265,6 +304,7 @@ export function offlineWorker(root: string): Plugin {
           builtAssetList(built),
           cloud ? settingsFor(env, cloudHosts) : [],
           revisionOf(bundle, path.join(root, 'public')),
+          version,
         );
         this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: `${preamble}\n${code}` });
       },

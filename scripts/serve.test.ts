@@ -106,6 +106,8 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'lectureBiblique.html'), 'LECTEUR');
   writeFileSync(path.join(root, 'assets', 'app.js'), 'js');
   writeFileSync(path.join(root, 'assets', 'logo.png'), 'png');
+  writeFileSync(path.join(root, 'assets', 'app-Bx3_k9Qz.js'), 'hashed js');
+  writeFileSync(path.join(root, 'assets', 'logo-Dk4-p0Qe.png'), 'hashed png');
   writeFileSync(path.join(root, 'plans-lecture.json'), '{}');
   writeFileSync(path.join(root, 'histoires', 'Bible enfant', 'noe.html'), 'NOE');
   writeFileSync(path.join(os.tmpdir(), 'secret.txt'), 'SECRET');
@@ -180,11 +182,11 @@ describe('local web host', () => {
     expect((await get('/home')).body).toContain('ACCUEIL');
   });
 
-  it('caches scripts, styles and images for a year, revalidates pages and data', async () => {
-    expect((await get('/assets/app.js')).headers['cache-control']).toContain('max-age=31536000');
-    expect((await get('/assets/logo.png')).headers['cache-control']).toContain('max-age=31536000');
-    expect((await get('/plans-lecture.json')).headers['cache-control']).toBe('no-cache');
-    expect((await get('/lectureBiblique')).headers['cache-control']).toBe('no-cache');
+  it('caches only content-hashed names for a year, immutable; revalidates every other name', async () => {
+    for (const hashed of ['/assets/app-Bx3_k9Qz.js', '/assets/logo-Dk4-p0Qe.png'])
+      expect((await get(hashed)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const named of ['/assets/app.js', '/assets/logo.png', '/plans-lecture.json', '/lectureBiblique'])
+      expect((await get(named)).headers['cache-control']).toBe('no-cache');
     const first = await get('/plans-lecture.json');
     const again = await get('/plans-lecture.json', { 'If-None-Match': String(first.headers.etag) });
     expect(again.status).toBe(304);

@@ -1,6 +1,6 @@
 /**
- * The local web host: serves the built site with the deployed host's rules. Scripts, styles,
- * images and fonts carry a one-year cache lifetime; a screen address without a file is answered
+ * The local web host: serves the built site with the deployed host's rules. Only content-hashed
+ * names are cached for a year, the rest revalidated; a screen address without a file is answered
  * by the entry screen, any other missing file is a 404; a screen answers at `/<name>` as well as
  * `/<name>.html`; pages carry their content policy as a header too, with the framing rule.
  * Text files go out as their build-time brotli or gzip copy to a client that accepts one. What
@@ -20,11 +20,17 @@ import http from 'node:http';
 import type { Socket } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HOST_IGNORE, isHostIgnored, TEST_SCREENS_GLOB } from './hostRules.ts';
+import {
+  HOST_IGNORE,
+  IMMUTABLE_CACHE,
+  isContentHashed,
+  isHostIgnored,
+  REVALIDATED_CACHE,
+  TEST_SCREENS_GLOB,
+} from './hostRules.ts';
 import { bodyFor } from './precompress.ts';
 
 export const DEFAULT_PORT = 4173;
-const ONE_YEAR_SECONDS = 31536000;
 /**
  * The longest request head a client may send: a plan import link carries up to a million
  * characters of base64 in its query, each of which may come percent-encoded, beside the usual
@@ -72,24 +78,6 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
   '.pdf': 'application/pdf',
 };
-
-/** Scripts, styles, images and fonts are cached for a year; pages and data are revalidated. */
-const LONG_CACHE = new Set([
-  '.js',
-  '.mjs',
-  '.css',
-  '.png',
-  '.jpg',
-  '.jpeg',
-  '.gif',
-  '.webp',
-  '.svg',
-  '.ico',
-  '.woff',
-  '.woff2',
-  '.ttf',
-  '.eot',
-]);
 
 export interface SiteServerOptions {
   /** The built site. */
@@ -231,9 +219,11 @@ function answer(request: http.IncomingMessage, response: http.ServerResponse, si
   const headers: http.OutgoingHttpHeaders = {
     ...COMMON_HEADERS,
     'Content-Type': TYPES[extension] ?? 'application/octet-stream',
-    'Cache-Control': LONG_CACHE.has(extension)
-      ? `public, max-age=${ONE_YEAR_SECONDS}, immutable`
-      : 'no-cache',
+    // A name without a content hash keeps its name across versions: the browser asks again.
+    'Cache-Control':
+      base === siteRoot && isContentHashed(path.relative(siteRoot, file).split(path.sep).join('/'))
+        ? IMMUTABLE_CACHE
+        : REVALIDATED_CACHE,
     ETag: etag,
     'Last-Modified': stats.mtime.toUTCString(),
   };

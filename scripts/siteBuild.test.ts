@@ -116,6 +116,24 @@ describe('the site build', () => {
     expect(rare).toEqual([]);
   });
 
+  it("precaches the stories' pictures, named from their pages, the songs and the media lists, with the build's version", () => {
+    const worker = read('service-worker.js');
+    const list = JSON.parse(/self\.__PRECACHE_URLS__=(\[[^\]]*\]);/.exec(worker)?.[1] ?? '[]') as string[];
+    const pictures = files.filter((file) => /^histoires\/[^/]+\/illustrations\/[^/]+\.svg$/.test(file));
+    expect(pictures.length).toBeGreaterThan(100);
+    expect(pictures.filter((picture) => !list.includes(`./${picture}`))).toEqual([]);
+    const songs = files.filter((file) => /^paroles\/[^/]+\.json$/.test(file));
+    expect(songs).toHaveLength(43);
+    expect(songs.filter((song) => !list.includes(`./${song}`))).toEqual([]);
+    for (const media of [
+      'videos/video-config.json',
+      'images/images-config.json',
+      'musique/musique-config.json',
+    ])
+      expect(list).toContain(`./${media}`);
+    expect(/self\.__BUILD_VERSION__="([0-9a-f]{12})";/.exec(worker)?.[1]).toBeDefined();
+  });
+
   it("publishes a file per chapter beside the text, left to the worker's runtime cache", () => {
     const chapters = files.filter((file) => /^segond_1910\/\d+\/\d+\.json$/.test(file));
     expect(chapters).toHaveLength(1189);

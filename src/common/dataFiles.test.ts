@@ -16,7 +16,8 @@ describe('data files downloaded once per page', () => {
     expect(await first.json()).toEqual({ plans: [] });
     expect(await second.json()).toEqual({ plans: [] });
     expect(await (await dataFileAnswered('/plans-lecture.json'))!.text()).toBe('{"plans":[]}');
-    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual(['plans-lecture.json?v=123']);
+    // Asked once, under the file's path with the build's version (outside a build, "dev").
+    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual(['/plans-lecture.json?v=dev']);
   });
 
   it.each([

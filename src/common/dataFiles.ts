@@ -2,8 +2,10 @@
  * The packaged data files a page reads, downloaded once per page: the units of a screen that read
  * the same file (the hub's plan banner and dashboard, the page-side offline copy) share the first
  * answer instead of each downloading it. The files are revalidated by the host at every request,
- * so a shared answer is as fresh as a second download would be.
+ * so a shared answer is as fresh as a second download would be. Whatever form a caller writes, the
+ * file is asked with the build's version as `v`, as the offline worker asks for it.
  */
+import { withBuildVersion } from './published';
 
 const answers = new Map<string, Promise<Response>>();
 
@@ -21,7 +23,7 @@ export function fetchDataFile(address: string): Promise<Response> {
   const key = fileKey(address);
   let answer = answers.get(key);
   if (!answer) {
-    const asked = fetch(address);
+    const asked = fetch(withBuildVersion(key));
     answer = asked;
     answers.set(key, asked);
     const forget = () => {

@@ -108,7 +108,7 @@ declare global {
     loadDetectedAudio?: (useCache?: boolean) => Promise<void>;
     detectCurrentBook?: () => unknown;
     /** The stories' forced update and the page-consistency injector, where a screen loads them. */
-    forceUpdateAPK?: () => Promise<boolean>;
+    forceUpdateAPK?: () => Promise<boolean | null>;
     syncAllPages?: () => Promise<boolean>;
     /** The cascade pickers' reduced book table; a screen may define its own before the utilities. */
     BIBLE_BOOKS?: import('./bibleStructure').StructureBook[];

@@ -6,6 +6,7 @@ import { cloudNamespace } from '../accounts/cloud/sdk';
 import type { CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
 import { h, icon, requireById } from '../common/dom';
 import { adoptOverlay, type Overlay } from '../common/overlay';
+import { withBuildVersion } from '../common/published';
 import type { ReadingPlan } from '../common/records';
 import { cataloguePlans } from '../plans/planRecords';
 import { getPlanCreatorNotes } from '../plans/planShare';
@@ -212,7 +213,7 @@ export class StudyGroupsScreen {
   /** The catalogue's plans, then the member's own; none at all when the catalogue fails. */
   async loadPlansForSelect(): Promise<void> {
     try {
-      const response = await fetch(`${CATALOGUE_URL}?v=${Date.now()}`);
+      const response = await fetch(withBuildVersion(CATALOGUE_URL));
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       this.planChoices = [...cataloguePlans(await response.json()), ...loadCustomPlans()];
     } catch (error) {

@@ -7,6 +7,7 @@ import { byId } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import { errorMessage } from '../common/values';
 import { isWorkerCache } from '../shell/hub/hubMaintenance';
+import { runForcedUpdate } from './forceUpdateApk';
 import {
   AUDIO_CACHE,
   clearCachesBut,
@@ -34,6 +35,7 @@ const TEXTS = {
   updating: 'Mise à jour en cours...',
   updateDone: '✅ Mise à jour terminée avec succès !',
   updatePartial: '⚠️ Mise à jour partiellement réussie',
+  updateFailed: "❌ Échec de la mise à jour : le service hors ligne n'a pas pu refaire sa copie",
   testingStories: 'Test des histoires en cours...',
   testingCache: 'Test du cache en cours...',
   clearing: 'Vidage du cache en cours...',
@@ -119,13 +121,22 @@ export async function checkStatus(): Promise<void> {
   }
 }
 
+/**
+ * The forced update, with what it came to: a failure (no working offline worker, or no copy)
+ * is shown as one, not as a partial success; declined, the area is as it was.
+ */
 export async function forceUpdate(): Promise<void> {
+  const area = byId('updateStatus');
+  const before = area ? { hidden: area.hidden, className: area.className, text: area.textContent } : null;
   showArea('updateStatus', 'info', TEXTS.updating);
   try {
-    const forced = pageService('forceUpdateAPK');
-    if (!forced) throw new Error("La mise à jour forcée n'est pas chargée");
-    if (await forced()) showArea('updateStatus', 'success', TEXTS.updateDone);
-    else showArea('updateStatus', 'warning', TEXTS.updatePartial);
+    const outcome = await runForcedUpdate();
+    if (outcome === 'declined') {
+      if (area && before)
+        Object.assign(area, { hidden: before.hidden, className: before.className, textContent: before.text });
+    } else if (outcome === 'done') showArea('updateStatus', 'success', TEXTS.updateDone);
+    else if (outcome === 'partial') showArea('updateStatus', 'warning', TEXTS.updatePartial);
+    else showArea('updateStatus', 'error', TEXTS.updateFailed);
   } catch (error) {
     showArea('updateStatus', 'error', `❌ Erreur: ${errorMessage(error)}`);
   }

@@ -99,6 +99,7 @@ export function fakeWorker(
     precache: options.precache ?? [],
     buildAssets: options.buildAssets ?? [],
     passThrough: options.passThrough ?? [],
+    buildVersion: options.buildVersion ?? '',
     log: (...parts) => logs.push(text(parts)),
     warn: (...parts) => warnings.push(text(parts)),
   };

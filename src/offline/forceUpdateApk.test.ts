@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACTIVE_WORKER_WAIT_MS,
+  FORCED_UPDATE_CONFIRMATION,
   forceUpdateAPK,
+  runForcedUpdate,
   UPDATE_DONE_ALERT,
+  UPDATE_PARTIAL_ALERT,
+  WORKER_FAILED_ALERT,
   waitForActiveWorker,
 } from './forceUpdateApk';
 
@@ -54,9 +58,10 @@ describe('the forced update', () => {
     );
   });
 
-  it('empties the caches, keeping the audio, before it registers the worker again', async () => {
-    const steps: string[] = [];
-    const registration = fakeRegistration({ active: fakeWorker('activated') });
+  function platform(worker: ReturnType<typeof fakeWorker> | null, steps: string[]) {
+    const registration = Object.assign(fakeRegistration({ active: worker }), {
+      update: async () => void steps.push('update'),
+    });
     vi.stubGlobal('caches', {
       keys: async () => ['bible-vux-static-v1', 'bible-audio-cache', 'bible-vux-cache'],
       delete: async (name: string) => void steps.push(`delete ${name}`),
@@ -79,16 +84,67 @@ describe('the forced update', () => {
     const alert = vi.fn();
     Object.defineProperty(window, 'alert', { configurable: true, value: alert });
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    return alert;
+  }
+
+  /** An active worker that fills its copy again when asked, and answers on the port it is given. */
+  function refillingWorker(steps: string[], result = { stored: 600, failed: 0 }) {
+    const worker = fakeWorker('activated');
+    worker.postMessage = vi.fn((message: { type: string }, ports: MessagePort[]) => {
+      steps.push(`ask ${message.type}`);
+      ports[0]?.postMessage({ type: 'PRECACHE_DONE', ...result });
+    }) as never;
+    return worker;
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+    vi.unstubAllGlobals();
+  });
+
+  it('asks first, empties the caches but the audio, then has the kept worker fill its copy again', async () => {
+    const steps: string[] = [];
+    const alert = platform(refillingWorker(steps), steps);
+    const confirm = vi.fn(() => true);
+    Object.defineProperty(window, 'confirm', { configurable: true, value: confirm });
     const done = forceUpdateAPK();
     await vi.runAllTimersAsync();
     await expect(done).resolves.toBe(true);
+    expect(confirm).toHaveBeenCalledWith(FORCED_UPDATE_CONFIRMATION);
     expect(steps).toEqual([
       'delete bible-vux-static-v1',
       'delete bible-vux-cache',
-      'unregister',
+      'ask SKIP_WAITING',
       'register service-worker.js ./',
+      'update',
+      'ask PRECACHE',
     ]);
     expect(alert).toHaveBeenCalledWith(UPDATE_DONE_ALERT);
-    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('declined, changes nothing and answers null', async () => {
+    const steps: string[] = [];
+    const alert = platform(refillingWorker(steps), steps);
+    Object.defineProperty(window, 'confirm', { configurable: true, value: () => false });
+    await expect(runForcedUpdate()).resolves.toBe('declined');
+    await expect(forceUpdateAPK()).resolves.toBeNull();
+    expect(steps).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a worker that never becomes active', null, 'failed', WORKER_FAILED_ALERT],
+    ['a copy that stored nothing', { stored: 0, failed: 600 }, 'failed', WORKER_FAILED_ALERT],
+    ['a copy with two files missing', { stored: 598, failed: 2 }, 'partial', UPDATE_PARTIAL_ALERT],
+  ] as const)('with %s, reports %s', async (_case, copy, outcome, said) => {
+    const steps: string[] = [];
+    const alert = platform(copy ? refillingWorker(steps, copy) : null, steps);
+    Object.defineProperty(window, 'confirm', { configurable: true, value: () => true });
+    const done = runForcedUpdate();
+    await vi.runAllTimersAsync();
+    await expect(done).resolves.toBe(outcome);
+    expect(alert).toHaveBeenCalledWith(said);
   });
 });

@@ -1,7 +1,8 @@
 /**
- * The forced update of the stories: the response caches are emptied (the audio downloads kept),
- * the offline worker is registered anew so that its next installation fills its precache again,
- * three story addresses are fetched to see that they can be reached, and the user is told.
+ * The forced update of the stories, once the member has said yes: the response caches are
+ * emptied (the audio downloads kept), then the offline worker, kept registered, fills its copy
+ * again (a newer version on the host is installed on the way), three story addresses are fetched
+ * to see that they can be reached, and the user is told what came of it, a failure as a failure.
  */
 import { errorMessage } from '../common/values';
 import {
@@ -10,78 +11,52 @@ import {
   postToActiveWorker,
   STORIES_CATALOGUE_FILE,
   VERIFIED_FILES,
-  WORKER_SCRIPT_FILE,
 } from './storiesUpkeep';
+import type { PrecacheResult } from './workerEnv';
+import { activeOfflineWorker, refillWorkerCopy } from './workerRestore';
 
-export const UNREGISTER_PAUSE_MS = 1000;
+export { ACTIVE_WORKER_WAIT_MS, waitForActiveWorker } from './workerRestore';
 export const REBUILD_PAUSE_MS = 2000;
-/** How long the forced update waits for the new worker to be active before it carries on. */
-export const ACTIVE_WORKER_WAIT_MS = 30_000;
 export const AUTO_UPDATE_DELAY_MS = 2000;
 export const AUTO_UPDATE_FLAG = 'auto-update=true';
 
+/** Asked first: the update empties the offline copies before the worker makes them again. */
+export const FORCED_UPDATE_CONFIRMATION =
+  'La mise à jour forcée efface les copies hors ligne des fichiers et des histoires ' +
+  '(l’audio téléchargé est gardé), puis le service hors ligne les refait, ce qui demande une connexion.\n\n' +
+  'Lancer la mise à jour forcée ?';
 export const UPDATE_DONE_ALERT =
   "✅ Mise à jour de l'APK terminée avec succès !\n\nLes nouvelles histoires pour enfants sont maintenant disponibles.";
 export const UPDATE_PARTIAL_ALERT =
   '⚠️ Mise à jour partiellement réussie\n\nCertaines histoires pourraient ne pas être disponibles. Veuillez recharger la page.';
 export const UPDATE_FAILED_ALERT =
   "❌ Erreur lors de la mise à jour de l'APK\n\nVeuillez recharger la page manuellement.";
+export const WORKER_FAILED_ALERT =
+  "❌ Le service hors ligne n'a pas pu refaire sa copie\n\nL'application ne s'ouvrira pas sans connexion : " +
+  'relancez la mise à jour une fois connecté.';
 const PARTIAL = '⚠️ Mise à jour partiellement réussie';
 
-/**
- * Resolves true once the registration's worker is active: at once when it already is, else when
- * the worker it installs reaches "activated"; false when that worker becomes redundant or the
- * wait runs out.
- */
-export function waitForActiveWorker(
-  registration: ServiceWorkerRegistration,
-  limitMs = ACTIVE_WORKER_WAIT_MS,
-): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), limitMs);
-    const done = (active: boolean) => {
-      clearTimeout(timer);
-      resolve(active);
-    };
-    const follow = (worker: ServiceWorker | null) => {
-      if (!worker) return false;
-      if (worker.state === 'activated') done(true);
-      else if (worker.state === 'redundant') done(false);
-      else
-        worker.addEventListener('statechange', () => {
-          if (worker.state === 'activated') done(true);
-          else if (worker.state === 'redundant') done(false);
-        });
-      return true;
-    };
-    if (follow(registration.installing ?? registration.waiting)) return;
-    if (registration.active) {
-      done(true);
-      return;
-    }
-    registration.addEventListener('updatefound', () => follow(registration.installing), { once: true });
-  });
-}
+/** What a forced update came to. */
+export type ForcedUpdateOutcome = 'declined' | 'done' | 'partial' | 'failed';
 
-export async function forceUpdateServiceWorker(): Promise<boolean> {
+/**
+ * The offline worker active and its copy filled again: what it stored, or null (logged) when
+ * there is no working worker or its copy could not be made.
+ */
+export async function forceUpdateServiceWorker(): Promise<PrecacheResult | null> {
   if (!('serviceWorker' in navigator)) {
     console.warn('⚠️ Service Worker non supporté');
-    return false;
+    return null;
   }
   try {
-    for (const registration of await navigator.serviceWorker.getRegistrations())
-      await registration.unregister();
-    await pause(UNREGISTER_PAUSE_MS);
-    const registration = await navigator.serviceWorker.register(WORKER_SCRIPT_FILE, { scope: './' });
-    if (!(await waitForActiveWorker(registration))) {
-      console.warn("⚠️ Le nouveau Service Worker ne s'est pas activé");
-      return false;
-    }
+    const registration = await activeOfflineWorker();
+    const copy = await refillWorkerCopy(registration.active);
+    if (copy.stored === 0) throw new Error("le service hors ligne n'a copié aucun fichier");
     console.log('✅ Service Worker mis à jour avec succès');
-    return true;
+    return copy;
   } catch (error) {
     console.error('❌ Erreur lors de la mise à jour du SW:', error);
-    return false;
+    return null;
   }
 }
 
@@ -125,25 +100,39 @@ export async function verifyUpdate(): Promise<boolean> {
 }
 
 /**
- * The caches are emptied before the worker is registered anew: the new installation then fills
- * its precache, which a clear made after it would erase.
+ * The forced update, asked first. The caches are emptied before the worker fills its copy again,
+ * which a clear made after it would erase.
  */
-export async function forceUpdateAPK(): Promise<boolean> {
+export async function runForcedUpdate(): Promise<ForcedUpdateOutcome> {
+  if (!window.confirm(FORCED_UPDATE_CONFIRMATION)) return 'declined';
   try {
     console.log("🎯 Début de la mise à jour forcée de l'APK...");
     if (!(await rebuildCache())) console.warn('⚠️ Échec de la reconstruction du cache, continuation...');
-    if (!(await forceUpdateServiceWorker()))
-      console.warn('⚠️ Échec de la mise à jour du Service Worker, continuation...');
+    const copy = await forceUpdateServiceWorker();
+    if (!copy) {
+      window.alert(WORKER_FAILED_ALERT);
+      return 'failed';
+    }
     const verified = await verifyUpdate();
-    if (verified) console.log("🎉 Mise à jour de l'APK terminée avec succès !");
-    else console.warn(PARTIAL);
-    window.alert(verified ? UPDATE_DONE_ALERT : UPDATE_PARTIAL_ALERT);
-    return verified;
+    if (verified && copy.failed === 0) {
+      console.log("🎉 Mise à jour de l'APK terminée avec succès !");
+      window.alert(UPDATE_DONE_ALERT);
+      return 'done';
+    }
+    console.warn(PARTIAL);
+    window.alert(UPDATE_PARTIAL_ALERT);
+    return 'partial';
   } catch (error) {
     console.error('❌ Erreur lors de la mise à jour forcée:', error);
     window.alert(UPDATE_FAILED_ALERT);
-    return false;
+    return 'failed';
   }
+}
+
+/** The console's and the address's forced update: true when all went well, null when declined. */
+export async function forceUpdateAPK(): Promise<boolean | null> {
+  const outcome = await runForcedUpdate();
+  return outcome === 'declined' ? null : outcome === 'done';
 }
 
 export async function showCurrentStatus(): Promise<void> {

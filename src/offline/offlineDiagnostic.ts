@@ -2,14 +2,15 @@
  * The offline diagnostic, a console tool: what the platform supports, which workers are
  * registered, which caches hold how many of the essential files, what the manifest says and
  * whether the network answers; and a repair that clears the other caches (never the worker's
- * own), registers the worker again and refills the page-side copy. Its findings go to the console only.
+ * own), registers the worker again (kept, never unregistered, and active before the repair goes
+ * on) and refills the page-side copy. Its findings go to the console only.
  */
 import { errorMessage } from '../common/values';
 import { isWorkerCache } from '../shell/hub/hubMaintenance';
-import { DIAGNOSTIC_FILES, PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
-import { AUDIO_CACHE, pause } from './storiesUpkeep';
+import { DIAGNOSTIC_FILES, PAGE_CACHE } from './offlineFiles';
+import { AUDIO_CACHE } from './storiesUpkeep';
+import { activeOfflineWorker, refillWorkerCopyIfGone } from './workerRestore';
 
-export const REREGISTER_PAUSE_MS = 1000;
 export const AUTO_DIAGNOSTIC_DELAY_MS = 2000;
 
 const NO_WORKERS = '❌ Service Worker non supporté';
@@ -177,16 +178,18 @@ export class OfflineDiagnostic {
     }
   }
 
+  /**
+   * The worker registered again and active, a newer version installed on the way. It is not
+   * unregistered first: registering it anew under a page it controls would hand back the
+   * registration being removed, and the application would be left without a worker once the
+   * page closes. Should its own copy be gone, it is asked to fill it again.
+   */
   async reregisterServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
     if (!hasWorkers()) return undefined;
     console.log('🔄 Réenregistrement du Service Worker...');
     try {
-      for (const registration of await navigator.serviceWorker.getRegistrations()) {
-        await registration.unregister();
-        console.log('🗑️ Service Worker désinscrit');
-      }
-      await pause(REREGISTER_PAUSE_MS);
-      const registration = await navigator.serviceWorker.register(WORKER_SCRIPT);
+      const registration = await activeOfflineWorker();
+      await refillWorkerCopyIfGone();
       console.log('✅ Service Worker réenregistré:', registration.scope);
       return registration;
     } catch (error) {

@@ -6,6 +6,12 @@
 /** The page-side copy of the essential files, which no request is answered from. */
 export const PAGE_CACHE = 'bible-vux-v2.1.0';
 export const WORKER_SCRIPT = 'service-worker.js';
+/**
+ * How every screen registers the worker: the same options each time, as a registration whose
+ * options change makes the browser fetch the worker script anew, which offline fails and is
+ * reported as a failed registration. Past the HTTP cache, as the install banner asks.
+ */
+export const WORKER_REGISTRATION: RegistrationOptions = { scope: './', updateViaCache: 'none' };
 
 const screens = [
   'index',

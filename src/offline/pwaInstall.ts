@@ -12,6 +12,7 @@ import { readText, writeText } from '../common/storage';
 import { notifier, publishToast, studySkin } from '../common/toast';
 import { BANNER_BUTTON_STYLE, BANNER_LAYER, BANNER_STYLE } from './bannerLook';
 import { type BrowserInfo, detectBrowser } from './browserInfo';
+import { WORKER_REGISTRATION } from './offlineFiles';
 import { registerOfflineWorker } from './pwaOfflineFix';
 import { offerUpdate, showUpdateNotification } from './updateBanner';
 
@@ -91,7 +92,7 @@ function startUpdateChecks(registration: ServiceWorkerRegistration, browser: Bro
 }
 
 async function registerAtLoad(browser: BrowserInfo): Promise<void> {
-  const registration = await registerOfflineWorker({ scope: './', updateViaCache: 'none' }, (error) => {
+  const registration = await registerOfflineWorker(WORKER_REGISTRATION, (error) => {
     console.error(LOG_REGISTER_FAILED, error);
     console.error(browser.name);
     console.error(error instanceof Error ? error.message : String(error));

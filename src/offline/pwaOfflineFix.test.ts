@@ -90,8 +90,11 @@ describe('the page-side copy', () => {
   it('keeps no copy of a file the network refuses, and fills it at the next load', async () => {
     vi.stubGlobal('caches', fakeCaches());
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // Data files are asked with the build's version, as the screens ask for them.
     const network = vi.fn(async (file: string) =>
-      file === './lieux_bibliques.json' ? new Response('absent', { status: 404 }) : new Response(file),
+      file.startsWith('./lieux_bibliques.json?v=')
+        ? new Response('absent', { status: 404 })
+        : new Response(file),
     );
     vi.stubGlobal('fetch', network);
     const manager = new OfflineCacheManager();

@@ -3,16 +3,18 @@
  * has installed under one already in control, and keeps the page-side copy of the essential files
  * (`bible-vux-v2.1.0`) current: at a load or when the network comes back, it is filled again only
  * when a copy is missing or was taken from another deployed version, so a visit does not copy the
- * whole Bible text each time. Nothing touches the worker or the caches before the page's own
- * maintenance is over.
+ * whole Bible text each time; at the same moments, a worker whose own copy is gone is asked to
+ * fill it again. Nothing touches the worker or the caches before the page's own maintenance is
+ * over.
  */
 import { dataFileAnswered } from '../common/dataFiles';
 import { onReady } from '../common/dom';
-import { BUILD_VERSION, isPublished } from '../common/published';
-import { PAGE_CACHE, WORKER_SCRIPT } from './offlineFiles';
+import { BUILD_VERSION, isPublished, withBuildVersion } from '../common/published';
+import { PAGE_CACHE, WORKER_REGISTRATION, WORKER_SCRIPT } from './offlineFiles';
 import { offlineLayerReady } from './offlineGate';
 import { hasUnsavedInput, watchTypedInput } from './unsavedInput';
 import { nudgeActivation, offerUpdate, reloadIntoUpdate } from './updateBanner';
+import { refillWorkerCopyIfGone } from './workerRestore';
 
 export { PAGE_CACHE, WORKER_SCRIPT };
 /** The console tools this script brings to its screens, loaded on their own. */
@@ -74,9 +76,13 @@ export class OfflineCacheManager {
     }
     for (const file of this.essentialFiles) {
       try {
-        // A data file the screen already has is copied from its answer, not downloaded again.
+        // A data file the screen already has is copied from its answer, not downloaded again;
+        // another is asked as the screens and the offline worker ask for it, with the build's
+        // version, so the browser holds one copy of it.
         const answered = await dataFileAnswered(file)?.catch(() => null);
-        const response = answered?.ok ? answered : await fetch(file);
+        const response = answered?.ok
+          ? answered
+          : await fetch(file.endsWith('.json') ? withBuildVersion(file) : file);
         if (!response.ok) throw new TypeError(`HTTP ${response.status}`);
         await cache.put(file, stamped(response));
       } catch (error) {
@@ -168,7 +174,7 @@ function reloadOnNewWorker(registration: ServiceWorkerRegistration): void {
 
 /** Registers the worker once the page's maintenance is over; a refusal goes to `onError`. */
 export async function registerOfflineWorker(
-  options?: RegistrationOptions,
+  options: RegistrationOptions = WORKER_REGISTRATION,
   onError: (error: unknown) => void = (error) => console.error(LOG_REGISTER_FAILED, error),
 ): Promise<ServiceWorkerRegistration | null> {
   await offlineLayerReady();
@@ -203,7 +209,12 @@ export function installOfflineFix(): OfflineCacheManager {
   }
   const manager = new OfflineCacheManager();
   Object.assign(window, { cacheManager: manager, forceServiceWorkerReload, diagnoseCache });
-  const refresh = () => void offlineLayerReady().then(() => manager.refreshIfStale());
+  // The worker's own copy too, should it be gone (a clean that could not fill it again offline).
+  const refresh = () =>
+    void offlineLayerReady().then(() => {
+      void refillWorkerCopyIfGone().catch(() => undefined);
+      return manager.refreshIfStale();
+    });
   window.addEventListener('online', refresh);
   window.addEventListener('offline', () => void manager.checkCacheStatus());
   onReady(() => void manager.checkCacheStatus());

@@ -1,8 +1,8 @@
 /**
  * The offline worker, published as `/service-worker.js`. The build writes its lists before this
- * code (`__PRECACHE_URLS__`, `__BUILD_ASSETS__`, `__PASS_THROUGH_HOSTS__`, `__BUILD_REVISION__`:
- * a changed build is a changed worker, which the browser installs anew). The work itself is in
- * the units it wires to the platform's events.
+ * code (`__PRECACHE_URLS__`, `__BUILD_ASSETS__`, `__PASS_THROUGH_HOSTS__`, `__BUILD_VERSION__`,
+ * `__BUILD_REVISION__`: a changed build is a changed worker, which the browser installs anew).
+ * The work itself is in the units it wires to the platform's events.
  */
 import { activate, clearOldCaches, precache } from './workerCaches';
 import { VERSION, type WorkerEnv, workerLog } from './workerEnv';
@@ -23,6 +23,7 @@ interface WorkerScope {
   __PRECACHE_URLS__?: string[];
   __BUILD_ASSETS__?: string[];
   __PASS_THROUGH_HOSTS__?: string[];
+  __BUILD_VERSION__?: string;
   __BUILD_REVISION__?: string;
   caches: CacheStorage;
   clients: { claim(): Promise<void>; openWindow(url: string): Promise<unknown> };
@@ -46,6 +47,7 @@ const env: WorkerEnv = {
   precache: scope.__PRECACHE_URLS__ ?? [],
   buildAssets: scope.__BUILD_ASSETS__ ?? [],
   passThrough: scope.__PASS_THROUGH_HOSTS__ ?? [],
+  buildVersion: scope.__BUILD_VERSION__ ?? '',
   ...workerLog(),
 };
 
@@ -82,8 +84,17 @@ scope.addEventListener('fetch', (event: FetchEvent) => {
   );
 });
 
-scope.addEventListener('message', (event: MessageEvent) => {
-  handleMessage(env, { skipWaiting: () => scope.skipWaiting() }, event.data);
+scope.addEventListener('message', (event: MessageEvent & ExtendableEvent) => {
+  const [port] = event.ports;
+  handleMessage(
+    env,
+    {
+      skipWaiting: () => scope.skipWaiting(),
+      keepAlive: (work) => event.waitUntil(work),
+      ...(port ? { reply: (answer: unknown) => port.postMessage(answer) } : {}),
+    },
+    event.data,
+  );
 });
 
 scope.addEventListener(

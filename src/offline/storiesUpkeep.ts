@@ -36,7 +36,6 @@ export const VERIFIED_FILES = [
   NOUVELLES_HISTOIRES_FILES[1],
 ];
 export const AUDIO_CACHE = 'bible-audio-cache';
-export const WORKER_SCRIPT_FILE = 'service-worker.js';
 
 /** A file's name: what follows its last "/". */
 export const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { fakeNetwork, fakeWorker, ORIGIN, page } from './fakeWorkerPlatform';
-import { activate, precache, storeRuntime, trimCache } from './workerCaches';
+import { activate, filesNamedBy, precache, storeRuntime, trimCache } from './workerCaches';
 import { MAX_RUNTIME_ENTRIES, RUNTIME_CACHE, STATIC_CACHE } from './workerEnv';
 
 const LIST = [
@@ -17,7 +17,7 @@ describe('installation', () => {
   it('stores every entry that answers 2xx and leaves a 404 out with one warning', async () => {
     const network = fakeNetwork({ '/home.html': page('absent', 404) }, page('ok'));
     const worker = fakeWorker({ precache: LIST, network });
-    await precache(worker.env);
+    expect(await precache(worker.env)).toEqual({ stored: LIST.length - 1, failed: 1 });
     const stored = (await worker.caches.open(STATIC_CACHE)).addresses();
     expect(stored).toHaveLength(LIST.length - 1);
     expect(stored).not.toContain(`${ORIGIN}/home.html`);
@@ -35,8 +35,105 @@ describe('installation', () => {
   it('logs a failure outside the entries and still completes', async () => {
     const worker = fakeWorker({ precache: LIST });
     vi.spyOn(worker.caches, 'open').mockRejectedValue(new Error('quota'));
-    await expect(precache(worker.env)).resolves.toBeUndefined();
+    await expect(precache(worker.env)).resolves.toEqual({ stored: 0, failed: LIST.length });
     expect(worker.warnings).toEqual(['install: erreur globale quota']);
+  });
+
+  it('asks past the HTTP cache for every name without a content hash, data files as the screens ask them', async () => {
+    const network = fakeNetwork({}, page('ok'));
+    const worker = fakeWorker({
+      precache: [
+        './home.html',
+        './segond_1910.json',
+        './paroles/index.json',
+        './manifest.json',
+        './assets/app-1.js',
+      ],
+      buildAssets: ['./assets/app-1.js'],
+      buildVersion: '0a1b2c3d4e5f',
+      network,
+    });
+    await precache(worker.env);
+    const asked = network.mock.calls.map(([request]) => [
+      (request as Request).url,
+      (request as Request).cache,
+    ]);
+    expect(asked).toEqual([
+      [`${ORIGIN}/home.html`, 'no-cache'],
+      [`${ORIGIN}/segond_1910.json?v=0a1b2c3d4e5f`, 'no-cache'],
+      [`${ORIGIN}/paroles/index.json?v=0a1b2c3d4e5f`, 'no-cache'],
+      [`${ORIGIN}/manifest.json`, 'no-cache'],
+      // Its name changes with its content: the HTTP cache may answer.
+      [`${ORIGIN}/assets/app-1.js`, 'default'],
+    ]);
+    expect((await worker.caches.open(STATIC_CACHE)).addresses()).toEqual(
+      ['/home.html', '/segond_1910.json', '/paroles/index.json', '/manifest.json', '/assets/app-1.js'].map(
+        (address) => `${ORIGIN}${address}`,
+      ),
+    );
+  });
+});
+
+describe('screens kept at their first use', () => {
+  const KEPT = `<!doctype html><link rel="stylesheet" href="/assets/reset-2.css"><link rel="manifest" href="manifest.json">
+<script type="module" src="/assets/reset-2.js"></script><link rel="modulepreload" href="/assets/shared-2.js">
+<script src="force-load.js?v=1"></script><img src="logo.png" alt=""><a href="home.html">Accueil</a>
+<script src="https://cdn.example/x.js"></script>`;
+
+  it('names the files a screen needs of this site, not the screens it links to', () => {
+    expect(filesNamedBy(KEPT, `${ORIGIN}/histoires/reset-complet.html`)).toEqual([
+      `${ORIGIN}/assets/reset-2.css`,
+      `${ORIGIN}/assets/reset-2.js`,
+      `${ORIGIN}/assets/shared-2.js`,
+      `${ORIGIN}/histoires/force-load.js?v=1`,
+      `${ORIGIN}/histoires/logo.png`,
+    ]);
+  });
+
+  it('are renewed at installation with the files they name; one gone is dropped, one out of reach kept', async () => {
+    const network = fakeNetwork(
+      {
+        '/reset-complet.html': page(KEPT),
+        '/cache-killer.html?nuclear=true': page('absent', 404),
+        '/chargement-force.html': new TypeError('Failed to fetch'),
+      },
+      page('ok'),
+    );
+    const worker = fakeWorker({
+      precache: ['./home.html', './assets/shared-2.js', './logo.png'],
+      buildAssets: ['./assets/reset-2.css', './assets/reset-2.js', './assets/shared-2.js'],
+      network,
+    });
+    const runtime = await worker.caches.open(RUNTIME_CACHE);
+    for (const address of [
+      '/reset-complet.html',
+      '/cache-killer.html?nuclear=true',
+      '/chargement-force.html',
+      '/home.html?x=1',
+      '/assets/reset-1.js',
+    ])
+      await runtime.put(`${ORIGIN}${address}`, page(`ancien ${address}`));
+
+    await precache(worker.env);
+
+    expect(await (await runtime.match(`${ORIGIN}/reset-complet.html`))?.text()).toBe(KEPT);
+    expect(await (await runtime.match(`${ORIGIN}/chargement-force.html`))?.text()).toBe(
+      'ancien /chargement-force.html',
+    );
+    expect(runtime.addresses()).toEqual(
+      [
+        '/chargement-force.html',
+        '/home.html?x=1',
+        '/assets/reset-1.js',
+        '/assets/reset-2.css',
+        '/assets/reset-2.js',
+        '/force-load.js?v=1',
+        '/reset-complet.html',
+      ].map((address) => `${ORIGIN}${address}`),
+    );
+    expect(worker.warnings).toEqual([
+      'install: kept screen not renewed https://bible.test/chargement-force.html Failed to fetch',
+    ]);
   });
 });
 
@@ -94,6 +191,7 @@ describe('activation', () => {
       '/plans-lecture.json?v=1',
       '/cache-killer.html?v=3',
       '/reset-complet',
+      '/home.html?book=jean',
     ])
       await runtime.put(`${ORIGIN}${address}`, page(address));
 
@@ -121,7 +219,12 @@ describe('activation', () => {
       `${ORIGIN}/home.html`,
       `${ORIGIN}/assets/app-2.js`,
     ]);
-    expect(runtime.addresses()).toEqual([`${ORIGIN}/assets/app-2.js`, `${ORIGIN}/plans-lecture.json?v=1`]);
+    // The screens kept at first use stay (the installation renewed them); a precached screen's copy goes.
+    expect(runtime.addresses()).toEqual(
+      ['/assets/app-2.js', '/plans-lecture.json?v=1', '/cache-killer.html?v=3', '/reset-complet'].map(
+        (address) => `${ORIGIN}${address}`,
+      ),
+    );
     expect(order).toEqual(['claim with 6 caches', 'preload']);
     expect(worker.logs).toContain('activate: deleting old cache bible-vux-static-v2.2.34');
     expect(worker.logs.at(-1)).toBe('navigationPreload enabled');

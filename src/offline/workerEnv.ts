@@ -16,6 +16,16 @@ export const ENTRY_SCREEN = './index.html';
 export const OFFLINE_SCREEN = './offline.html';
 export const OFFLINE_SIMPLE_SCREEN = './offline-simple.html';
 
+/** What a screen posts to have the worker fill its precache again, and the worker's answer. */
+export const PRECACHE_MESSAGE = 'PRECACHE';
+export const PRECACHE_DONE = 'PRECACHE_DONE';
+
+/** What the precache stored: its entries, and those that failed. */
+export interface PrecacheResult {
+  stored: number;
+  failed: number;
+}
+
 /** Something whose end the worker must wait for (an event's `waitUntil`). */
 export type KeepAlive = (work: Promise<unknown>) => void;
 
@@ -30,6 +40,11 @@ export interface WorkerEnv {
   buildAssets: readonly string[];
   /** Origins (with "*." wildcards) whose requests the worker never answers: the cloud's. */
   passThrough: readonly string[];
+  /**
+   * The deployed version the screens of this build put in the `v` of their data requests
+   * ("" when unknown): such a request asks for this build's file, which the precache holds.
+   */
+  buildVersion: string;
   log(...parts: unknown[]): void;
   warn(...parts: unknown[]): void;
 }
@@ -54,4 +69,56 @@ export const isSuccess = (response: Response) => response.status >= 200 && respo
 
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+export function withoutQuery(address: string): string {
+  const url = new URL(address);
+  url.search = '';
+  url.hash = '';
+  return url.href;
+}
+
+const buildFileSets = new WeakMap<Pick<WorkerEnv, 'buildAssets'>, Set<string>>();
+
+/**
+ * A file of the build's `assets/` folder: its name carries a hash of its content, so a copy of it
+ * is never out of date.
+ */
+export function isBuildFile(env: Pick<WorkerEnv, 'buildAssets' | 'scriptUrl'>, address: string): boolean {
+  let files = buildFileSets.get(env);
+  if (!files) {
+    files = new Set(env.buildAssets.map((asset) => resolveAddress(env, asset)));
+    buildFileSets.set(env, files);
+  }
+  return files.has(withoutQuery(address));
+}
+
+/** The application manifest, which the browser asks for itself, without a version. */
+const MANIFEST = /\/manifest\.json$/;
+
+/** A packaged data file, which the screens ask for with the build's version as `v`. */
+export function isDataFile(address: string): boolean {
+  const { pathname } = new URL(address);
+  return pathname.endsWith('.json') && !MANIFEST.test(pathname);
+}
+
+/** The address with this build's version as its only query. */
+export function versionedAddress(env: Pick<WorkerEnv, 'buildVersion'>, address: string): string {
+  const url = new URL(address);
+  url.search = `?v=${encodeURIComponent(env.buildVersion)}`;
+  url.hash = '';
+  return url.href;
+}
+
+/**
+ * The address without its query when that query is this build's version alone (`?v=<version>`):
+ * the precache, filled by this build, holds that very file under its bare address.
+ */
+export function ofThisBuild(env: Pick<WorkerEnv, 'buildVersion'>, address: string): string | null {
+  if (!env.buildVersion) return null;
+  const url = new URL(address);
+  const query = [...url.searchParams];
+  return query.length === 1 && query[0]?.[0] === 'v' && query[0][1] === env.buildVersion
+    ? withoutQuery(address)
+    : null;
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { fakeWorker, ORIGIN, page } from './fakeWorkerPlatform';
+import { fakeNetwork, fakeWorker, ORIGIN, page } from './fakeWorkerPlatform';
 import { storeRuntime } from './workerCaches';
-import { RUNTIME_CACHE } from './workerEnv';
+import { RUNTIME_CACHE, STATIC_CACHE } from './workerEnv';
 import { clickTarget, handleMessage, handleSync, pushNotification } from './workerMessages';
 
 const push = (text: string) => ({
@@ -25,6 +25,27 @@ describe('messages', () => {
     handleMessage(worker.env, { skipWaiting }, data);
     expect(skipWaiting).toHaveBeenCalledTimes(skips ? 1 : 0);
     expect(worker.logs).toEqual(skips ? ['message: SKIP_WAITING'] : []);
+  });
+
+  it('fills the precache again on PRECACHE and answers what it stored once it is over', async () => {
+    const worker = fakeWorker({
+      precache: ['./home.html', './journal.html', './absent.json'],
+      network: fakeNetwork({ '/absent.json': page('absent', 404) }, page('ok')),
+    });
+    const kept: Promise<unknown>[] = [];
+    const reply = vi.fn();
+    handleMessage(
+      worker.env,
+      { skipWaiting: async () => {}, keepAlive: (work) => kept.push(work), reply },
+      { type: 'PRECACHE' },
+    );
+    expect(kept).toHaveLength(1);
+    await Promise.all(kept);
+    expect(reply).toHaveBeenCalledWith({ type: 'PRECACHE_DONE', stored: 2, failed: 1 });
+    expect((await worker.caches.open(STATIC_CACHE)).addresses()).toEqual([
+      `${ORIGIN}/home.html`,
+      `${ORIGIN}/journal.html`,
+    ]);
   });
 
   it('clears the runtime cache on CLEAR_RUNTIME_CACHE; the next store starts a new one', async () => {

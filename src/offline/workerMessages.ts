@@ -1,8 +1,11 @@
 /**
  * What reaches the worker besides requests: messages from the screens, push deliveries, clicks on
- * its notifications and the background-sync stub. The worker never replies to a message.
+ * its notifications and the background-sync stub. The worker answers one message only: the
+ * maintenance's request to fill its precache again, on the port the screen sent with it, once
+ * the precache is over, so the screen can say what it got.
  */
-import { type KeepAlive, RUNTIME_CACHE, type WorkerEnv } from './workerEnv';
+import { precache } from './workerCaches';
+import { type KeepAlive, PRECACHE_DONE, PRECACHE_MESSAGE, RUNTIME_CACHE, type WorkerEnv } from './workerEnv';
 
 export const PUSH_DEFAULT_TITLE = 'Bible V.U.X';
 export const PUSH_DEFAULT_BODY = "Ouvre l'application";
@@ -13,6 +16,10 @@ const SYNC_TAG = 'background-sync';
 
 export interface MessagePlatform {
   skipWaiting(): Promise<void>;
+  /** Keeps the worker alive until the work is over (the message event's `waitUntil`). */
+  keepAlive?: KeepAlive;
+  /** Answers the screen that sent the message, on the port it sent with it. */
+  reply?: (answer: unknown) => void;
 }
 
 export function handleMessage(env: WorkerEnv, platform: MessagePlatform, data: unknown): void {
@@ -23,6 +30,11 @@ export function handleMessage(env: WorkerEnv, platform: MessagePlatform, data: u
     void platform.skipWaiting();
   } else if (type === 'CLEAR_RUNTIME_CACHE') {
     void env.caches.delete(RUNTIME_CACHE).then(() => env.log('runtime cache cleared via message'));
+  } else if (type === PRECACHE_MESSAGE) {
+    env.log('message: PRECACHE');
+    const filled = precache(env).then((result) => platform.reply?.({ type: PRECACHE_DONE, ...result }));
+    if (platform.keepAlive) platform.keepAlive(filled);
+    else void filled;
   }
 }
 

@@ -75,19 +75,42 @@ describe('screen loads', () => {
     );
   });
 
+  it('keeps no copy of a precached screen, which its precached copy answers for', async () => {
+    const worker = fakeWorker({
+      precache: ['./lectureBiblique.html'],
+      network: fakeNetwork({}, page('lecteur réseau')),
+    });
+    const loaded = answer(
+      worker,
+      navigation('/lectureBiblique.html?book=jean&chapter=3'),
+      Promise.resolve(page('lecteur')),
+    );
+    expect(await text(loaded.response)).toBe('lecteur');
+    await loaded.settled();
+    expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([]);
+  });
+
   it('passes a 404 on unchanged and keeps no copy', async () => {
     const worker = fakeWorker({ network: fakeNetwork({ '/x.html': page('absent', 404) }) });
     expect((await answer(worker, navigation('/x.html')).response).status).toBe(404);
     expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([]);
   });
 
-  it('uses the navigation preload answer as it is, storing nothing', async () => {
+  it('uses the navigation preload answer as it is, keeping a copy of a success only', async () => {
     const worker = fakeWorker({ network: fakeNetwork({}, page('réseau')) });
-    const preload = Promise.resolve(page('préchargé', 500));
-    const response = await answer(worker, navigation('/home.html'), preload).response;
-    expect([response.status, await response.text()]).toEqual([500, 'préchargé']);
+    const refused = await answer(worker, navigation('/home.html'), Promise.resolve(page('préchargé', 500)))
+      .response;
+    expect([refused.status, await refused.text()]).toEqual([500, 'préchargé']);
     expect(worker.network).not.toHaveBeenCalled();
     expect(worker.logs).toContain(`fetch navigation: using preload response for ${ORIGIN}/home.html`);
+
+    // A screen left out of the precache, opened once through the preload, opens offline after.
+    const seen = answer(worker, navigation('/reset-complet.html'), Promise.resolve(page('remise à zéro')));
+    expect(await text(seen.response)).toBe('remise à zéro');
+    await seen.settled();
+    expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([`${ORIGIN}/reset-complet.html`]);
+    worker.network.mockRejectedValue(OFFLINE);
+    expect(await text(answer(worker, navigation('/reset-complet.html')).response)).toBe('remise à zéro');
   });
 
   it('asks the network when a preload answer has not come within 6000 ms', async () => {
@@ -250,6 +273,27 @@ describe('other requests', () => {
     vi.spyOn(await worker.caches.open(RUNTIME_CACHE), 'put').mockRejectedValue(new Error('quota'));
     expect(await text(answer(worker, fileRequest('/plans-lecture.json')).response)).toBe('plans');
     expect(worker.warnings).toEqual([`fetch store failed for ${ORIGIN}/plans-lecture.json quota`]);
+  });
+
+  it("answers a file asked with this build's version from the precache, keeping no second copy", async () => {
+    const worker = fakeWorker({
+      buildVersion: '0a1b2c3d4e5f',
+      network: fakeNetwork({}, page('réseau')),
+    });
+    await precached(worker, { '/dictionnaire_data.json': 'dictionnaire' });
+    for (let visit = 0; visit < 3; visit++) {
+      const asked = answer(worker, fileRequest('/dictionnaire_data.json?v=0a1b2c3d4e5f'));
+      expect(await text(asked.response)).toBe('dictionnaire');
+      await asked.settled();
+    }
+    expect(worker.network).not.toHaveBeenCalled();
+    expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([]);
+    // Another version, or more in the query, is another address.
+    const older = answer(worker, fileRequest('/dictionnaire_data.json?v=ffffffffffff'));
+    expect(await text(older.response)).toBe('réseau');
+    expect(
+      await text(answer(worker, fileRequest('/dictionnaire_data.json?v=0a1b2c3d4e5f&x=1')).response),
+    ).toBe('réseau');
   });
 
   it('offline, finds a file asked with a query under its address without it', async () => {

@@ -4,19 +4,22 @@
  * the caches first. Requests the worker must not touch (other methods, media and ranges, any
  * other origin) get no strategy and go to the network as if there were no worker.
  */
-import { storeRuntime } from './workerCaches';
+import { isPrecached, storeRuntime } from './workerCaches';
 import {
   ENTRY_SCREEN,
+  isBuildFile,
   isSuccess,
   type KeepAlive,
   messageOf,
   NETWORK_TIMEOUT_MS,
   OFFLINE_SCREEN,
   OFFLINE_SIMPLE_SCREEN,
+  ofThisBuild,
   RUNTIME_CACHE,
   resolveAddress,
   STATIC_CACHE,
   type WorkerEnv,
+  withoutQuery,
 } from './workerEnv';
 import { OFFLINE_PAGE } from './workerOfflinePage';
 
@@ -42,13 +45,6 @@ const STORY_FOLDER = '/histoires/';
 
 // ---------------------------------------------------------------------------------------------
 // Lookups
-
-function withoutQuery(address: string): string {
-  const url = new URL(address);
-  url.search = '';
-  url.hash = '';
-  return url.href;
-}
 
 async function lookUp(
   env: WorkerEnv,
@@ -152,17 +148,24 @@ function fallbackScreens(env: WorkerEnv, request: Request): string[] {
 /**
  * Screens: the network first; offline, the precached copy, else the copy kept when the screen was
  * last seen (screens left out of the precache work offline once opened), else a fallback screen.
+ * The answer of a screen the precache does not hold is kept whichever way it came, navigation
+ * preload included: a screen seen once opens offline after. A precached screen's copy would never
+ * be served (the precached one answers first) and would only push out of the runtime cache what
+ * it alone holds.
  */
-export const screenLoad: Strategy = async ({ request, preloadResponse }, env) => {
+export const screenLoad: Strategy = async ({ request, preloadResponse, keepAlive }, env) => {
+  const keep = (response: Response) => {
+    if (isSuccess(response) && !isPrecached(env, request.url))
+      keepAlive(storeRuntime(env, request, response.clone()).catch(() => undefined));
+    return response;
+  };
   try {
     const preloaded = preloadResponse && (await withinLimit(preloadResponse));
     if (preloaded) {
       env.log('fetch navigation: using preload response for', request.url);
-      return preloaded;
+      return keep(preloaded);
     }
-    const response = await networkTimeoutFetch(env, request);
-    if (isSuccess(response)) void storeRuntime(env, request, response.clone()).catch(() => undefined);
-    return response;
+    return keep(await networkTimeoutFetch(env, request));
   } catch (error) {
     env.warn('fetch navigation failed, using cache/offline fallback:', messageOf(error));
     return (
@@ -173,33 +176,23 @@ export const screenLoad: Strategy = async ({ request, preloadResponse }, env) =>
   }
 };
 
-const buildFileSets = new WeakMap<WorkerEnv, Set<string>>();
-
 /**
- * A file of the build's `assets/` folder: its name carries a hash of its content, so a copy of it
- * is never out of date.
- */
-function isBuildFile(env: WorkerEnv, request: Request): boolean {
-  let files = buildFileSets.get(env);
-  if (!files) {
-    files = new Set(env.buildAssets.map((address) => resolveAddress(env, address)));
-    buildFileSets.set(env, files);
-  }
-  return files.has(withoutQuery(request.url));
-}
-
-/**
- * Everything else: the caches first. A copy found in the static cache is refreshed from the
- * network afterwards into the runtime cache: the install-time copy stays what is served until
- * the next version installs. A build file is not refreshed: the network would give the same
- * bytes, and its copy, never served, would push the copies only the runtime cache holds
- * (chapters, screens kept at first use) out of its 80 entries.
+ * Everything else: the caches first. A request whose `v` is this build's version asks for the
+ * file this build precached under its bare address: that copy answers it, and no second copy of
+ * it goes into the runtime cache. A copy found in the static cache is refreshed from the network
+ * afterwards into the runtime cache: the install-time copy stays what is served until the next
+ * version installs. A build file or a file of this build's version is not refreshed: the network
+ * would give the same bytes, and its copy, never served, would push the copies only the runtime
+ * cache holds (chapters, screens kept at first use) out of its 80 entries.
  */
 export const cacheFirst: Strategy = async ({ request, keepAlive }, env) => {
-  const cached = await lookUp(env, STATIC_CACHE, request);
+  const thisBuild = ofThisBuild(env, request.url);
+  const cached =
+    (await lookUp(env, STATIC_CACHE, request)) ??
+    (thisBuild ? await lookUp(env, STATIC_CACHE, thisBuild) : undefined);
   if (cached) {
     env.log('fetch cache-first hit:', request.url);
-    if (isBuildFile(env, request)) return cached;
+    if (thisBuild || isBuildFile(env, request.url)) return cached;
     keepAlive(
       env
         .fetch(request)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayMonthText, dayMonthWords, getDayOfYear, withFreshness } from './planDates';
+import { dayMonthText, dayMonthWords, getDayOfYear } from './planDates';
 
 describe('the day of the year', () => {
   it.each([
@@ -15,10 +15,8 @@ describe('the day of the year', () => {
     expect(getDayOfYear(moment)).toBe(day);
   });
 
-  it('writes the local day and month as DD/MM and adds v after ? or &', () => {
+  it('writes the local day and month as DD/MM', () => {
     expect(dayMonthText(new Date(2025, 1, 5))).toBe('05/02');
-    expect(withFreshness('versets_365.json', 42)).toBe('versets_365.json?v=42');
-    expect(withFreshness('a.json?x=1', 42)).toBe('a.json?x=1&v=42');
   });
 });
 

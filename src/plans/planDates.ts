@@ -36,8 +36,3 @@ const MONTHS = [
 export function dayMonthWords(moment: Date = new Date()): string {
   return `${moment.getDate()} ${MONTHS[moment.getMonth()]}`;
 }
-
-/** Adds `v` set to the current time, after "?" or "&" as the address already has a query. */
-export function withFreshness(address: string, now: number = Date.now()): string {
-  return `${address}${address.includes('?') ? '&' : '?'}v=${now}`;
-}

@@ -2,6 +2,8 @@
  * The screen `plans-lecture`: the list view of every plan and the detail view of one, switched in
  * place and tied to the browser history through the query parameter `plan`.
  */
+
+import { withBuildVersion } from '../common/published';
 import type { ReadingPlan } from '../common/records';
 import {
   type CardActions,
@@ -10,7 +12,6 @@ import {
   scrollCarousel,
   showCatalogueFailure,
 } from './planCatalogue';
-import { withFreshness } from './planDates';
 import { type DetailActions, renderDetail } from './planDetail';
 import { cataloguePlans } from './planRecords';
 import { deleteCustomPlan, findPlan, loadCustomPlans, TEXT_SAVE_REFUSED, touchPlan } from './planStore';
@@ -72,7 +73,7 @@ export class CatalogueScreen {
     this.wireControls();
     let file: unknown;
     try {
-      const response = await fetch(withFreshness(CATALOGUE_URL));
+      const response = await fetch(withBuildVersion(CATALOGUE_URL));
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       file = await response.json();
     } catch (error) {

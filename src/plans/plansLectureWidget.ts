@@ -7,10 +7,11 @@
 import { fetchDataFile } from '../common/dataFiles';
 import { h, icon } from '../common/dom';
 import { KEYS } from '../common/keys';
+import { withBuildVersion } from '../common/published';
 import type { DailyVerse } from '../common/records';
 import { readStored } from '../common/storage';
 import { isRecord } from '../common/values';
-import { dayMonthWords, getDayOfYear, withFreshness } from './planDates';
+import { dayMonthWords, getDayOfYear } from './planDates';
 
 const TEXT_DAY = ' · jour ';
 const TEXT_OF_YEAR = ' de l’année';
@@ -46,7 +47,7 @@ export interface PlanStatus {
 type Loose = Record<string, unknown>;
 
 async function fetchJson(address: string): Promise<unknown> {
-  const response = await fetchDataFile(withFreshness(address));
+  const response = await fetchDataFile(withBuildVersion(address));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return response.json();
 }

@@ -4,9 +4,10 @@
  */
 
 import { h, icon } from '../common/dom';
+import { withBuildVersion } from '../common/published';
 import type { DailyVerse } from '../common/records';
 import { isRecord } from '../common/values';
-import { dayMonthText, getDayOfYear, withFreshness } from './planDates';
+import { dayMonthText, getDayOfYear } from './planDates';
 import { textOf } from './planRecords';
 
 export const VERSES_URL = 'versets_365.json';
@@ -98,7 +99,7 @@ function showFailure(card: HTMLElement, dateLine: HTMLElement | null): void {
 }
 
 export async function startVerseOfDay(now: () => Date = () => new Date()): Promise<void> {
-  const request = fetch(withFreshness(VERSES_URL));
+  const request = fetch(withBuildVersion(VERSES_URL));
   const card = document.getElementById('vdj-card');
   const dateLine = document.getElementById('vdj-date');
   if (!card) return;

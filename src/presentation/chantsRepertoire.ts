@@ -35,6 +35,11 @@ export const TEXT_FAVORITES_REFUSED =
 export const TEXT_FOLDERS_REFUSED =
   "L'appareil a refusé l'enregistrement des dossiers (stockage plein ou indisponible) : rien n'a été modifié.";
 
+/** Said when the song index cannot be had (offline without a copy, say), instead of an empty search. */
+export const TEXT_LIST_UNAVAILABLE = '📴 Liste des chants indisponible';
+export const TEXT_LIST_UNAVAILABLE_HINT =
+  'La liste des chants n’a pas pu être chargée : vérifiez la connexion, puis rechargez la page.';
+
 export const SUCCESS_HIDE_MS = 3000;
 
 export type FilterValue = 'all' | 'artistes' | 'titre' | 'favoris' | 'dossiers';
@@ -134,6 +139,7 @@ export class ChantsRepertoire {
     this.loadFavoris();
     this.loadDossiers();
     if (loaded) this.updateStats();
+    else this.sayListUnavailable();
     this.setupEventListeners();
     this.setupModalEventListeners();
     this.displayChants();
@@ -591,6 +597,15 @@ export class ChantsRepertoire {
 
   private grid(): HTMLElement | null {
     return byId('chantsGrid');
+  }
+
+  /** The list cannot be had: the screen says so, not that a search found nothing. */
+  private sayListUnavailable(): void {
+    const stats = byId('statsText');
+    if (stats) stats.textContent = TEXT_LIST_UNAVAILABLE;
+    const block = byId('noResults');
+    block?.querySelector('h2')?.replaceChildren(TEXT_LIST_UNAVAILABLE);
+    block?.querySelector('p')?.replaceChildren(TEXT_LIST_UNAVAILABLE_HINT);
   }
 
   private showNoResults(shown: boolean): void {

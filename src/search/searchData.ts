@@ -3,6 +3,7 @@
  * dictionary. Both loaders report their own failure and never raise, so every search can simply
  * try again; a search that comes while a load is under way waits for that load.
  */
+import { withBuildVersion } from '../common/published';
 import {
   BibleIndexFeed,
   type BuiltBible,
@@ -85,7 +86,7 @@ export function loadBibleData(): Promise<void> {
 
 async function fetchDictionary(): Promise<void> {
   try {
-    const response = await fetch(`${DICTIONARY_FILE}?v=${Date.now()}`);
+    const response = await fetch(withBuildVersion(DICTIONARY_FILE));
     if (!response.ok) return;
     const list: unknown = await response.json();
     if (!Array.isArray(list)) {

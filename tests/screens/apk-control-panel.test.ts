@@ -1,5 +1,11 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import {
+  FORCED_UPDATE_CONFIRMATION,
+  UPDATE_DONE_ALERT,
+  UPDATE_PARTIAL_ALERT,
+  WORKER_FAILED_ALERT,
+} from '../../src/offline/forceUpdateApk';
 import { newScreen, openScreen, useScreens } from './harness';
 
 useScreens();
@@ -13,6 +19,16 @@ const area = (page: Page, id: string) =>
   page.locator(`#${id}`).evaluate((element) => `${element.classList[1] ?? ''}: ${element.textContent}`);
 const figures = (page: Page) =>
   page.locator('.apk-figure .apk-value').evaluateAll((values) => values.map((value) => value.textContent));
+
+/** The messages of the dialogs the page shows from now on, each accepted. */
+function acceptDialogs(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    void dialog.accept();
+  });
+  return shown;
+}
 
 async function seedAudio(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -164,22 +180,16 @@ describe('apk-control-panel', () => {
       .toBe('error: ❌ Script de synchronisation non disponible');
   });
 
-  it('forces the update: the worker installs afresh after the clear and keeps its precache', async () => {
+  it('forces the update once asked: after the clear the worker, installed here, fills its copy again', async () => {
     const { page } = await openScreen(SCREEN);
     await expect.poll(() => area(page, 'monitorStatus')).toMatch(/^success: /);
     await seedAudio(page);
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptDialogs(page);
     await page.getByRole('button', { name: '🔄 Mise à Jour Forcée' }).click();
     await expect
-      .poll(() => area(page, 'updateStatus'), { timeout: 45_000 })
+      .poll(() => area(page, 'updateStatus'), { timeout: 90_000 })
       .toBe('success: ✅ Mise à jour terminée avec succès !');
-    expect(alerts).toEqual([
-      "✅ Mise à jour de l'APK terminée avec succès !\n\nLes nouvelles histoires pour enfants sont maintenant disponibles.",
-    ]);
+    expect(alerts).toEqual([FORCED_UPDATE_CONFIRMATION, UPDATE_DONE_ALERT]);
     const caches = await page.evaluate(async () => {
       const names = await globalThis.caches.keys();
       return Promise.all(
@@ -190,29 +200,38 @@ describe('apk-control-panel', () => {
     expect(Number(staticCache?.[1])).toBeGreaterThan(20);
     expect(caches).toContainEqual(['bible-audio-cache', 2]);
     expect(caches.map(([name]) => name)).not.toContain('bible-vux-cache');
-  });
+  }, 120_000);
 
-  it('reports a partial update when one verified address answers 404', async () => {
-    const screen = await newScreen({
-      serviceWorkers: 'block',
-      allowErrors: ['404', '❌ Erreur lors de la mise à jour du SW:'],
-    });
-    await screen.page.route(endsWith('/Histoires-enfants/catalogue.html'), notFound);
-    const { page } = screen;
-    await page.goto(screen.url(SCREEN));
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
-    await page.getByRole('button', { name: 'Lancer la Mise à Jour' }).click();
-    await expect
-      .poll(() => area(page, 'updateStatus'), { timeout: 30_000 })
-      .toBe('warning: ⚠️ Mise à jour partiellement réussie');
-    expect(alerts).toEqual([
-      '⚠️ Mise à jour partiellement réussie\n\nCertaines histoires pourraient ne pas être disponibles. Veuillez recharger la page.',
-    ]);
-  });
+  it.each([
+    [
+      'a story the copy lacks and the host answers 404',
+      'warning: ⚠️ Mise à jour partiellement réussie',
+      UPDATE_PARTIAL_ALERT,
+    ],
+    [
+      'no offline worker to be had',
+      "error: ❌ Échec de la mise à jour : le service hors ligne n'a pas pu refaire sa copie",
+      WORKER_FAILED_ALERT,
+    ],
+  ])(
+    'with %s, reports it as it is',
+    async (_case, report, alert) => {
+      const workerless = alert === WORKER_FAILED_ALERT;
+      const screen = await newScreen(
+        workerless
+          ? { serviceWorkers: 'block', allowErrors: ['❌ Erreur lors de la mise à jour du SW:'] }
+          : { allowErrors: ['404'] },
+      );
+      if (!workerless) await screen.context.route(endsWith('/Histoires-enfants/catalogue.html'), notFound);
+      const { page } = screen;
+      await page.goto(screen.url(SCREEN));
+      const alerts = acceptDialogs(page);
+      await page.getByRole('button', { name: 'Lancer la Mise à Jour' }).click();
+      await expect.poll(() => area(page, 'updateStatus'), { timeout: 90_000 }).toBe(report);
+      expect(alerts).toEqual([FORCED_UPDATE_CONFIRMATION, alert]);
+    },
+    120_000,
+  );
 });
 
 describe('force-update-apk.js on its own', () => {
@@ -223,23 +242,15 @@ describe('force-update-apk.js on its own', () => {
       allowErrors: ['❌ Erreur lors de la mise à jour du SW:'],
     });
     const { page } = screen;
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptDialogs(page);
     await page.goto(screen.url(`${SCREEN}?source=console&auto-update=true`));
     await expect.poll(() => screen.messages).toContain('log: 🔄 Mise à jour automatique demandée...');
     await page.clock.runFor(1900);
     expect(screen.messages).not.toContain("log: 🎯 Début de la mise à jour forcée de l'APK...");
     await page.clock.runFor(200);
     await expect.poll(() => screen.messages).toContain("log: 🎯 Début de la mise à jour forcée de l'APK...");
-    // The rebuild waits 2 s and the new worker's registration 1 s.
-    for (let step = 0; step < 10 && alerts.length === 0; step++) await page.clock.runFor(1000);
-    await expect
-      .poll(() => alerts)
-      .toEqual([
-        "✅ Mise à jour de l'APK terminée avec succès !\n\nLes nouvelles histoires pour enfants sont maintenant disponibles.",
-      ]);
+    // The rebuild waits 2 s; this browser has no worker to fill the copy again.
+    for (let step = 0; step < 10 && alerts.length < 2; step++) await page.clock.runFor(1000);
+    await expect.poll(() => alerts).toEqual([FORCED_UPDATE_CONFIRMATION, WORKER_FAILED_ALERT]);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * Screen-test helpers: a fresh browser context per test, the local store seeded before the page
- * loads, outside hosts blocked unless a test routes them, and a failure on any console error,
+ * loads, outside hosts blocked unless a test routes them (or, for a test that needs the browser's
+ * HTTP cache, kept out by the pages' content policy alone), and a failure on any console error,
  * uncaught page error or content-policy violation the test did not expect, or on a serious or
  * critical accessibility fault of a screen the test left open (each screen checked once per file
  * and kind of viewport).
@@ -33,6 +34,14 @@ export interface OpenOptions {
   skipAccessibility?: { reason: string };
   /** Page scripts run before each document of the context loads (after the seeding). */
   initScripts?: string[];
+  /**
+   * "none": the context routes no request. A context that routes requests has the browser's HTTP
+   * cache turned off, so a test of what a member's browser keeps between two builds (the cache
+   * lifetimes, the worker's installation past that cache) needs one that routes nothing. Outside
+   * hosts are then kept out by the pages' content policy alone; `routes` and the seeded stores,
+   * which need a route, cannot be given.
+   */
+  routing?: 'none';
 }
 
 export interface ScreenPage {
@@ -220,10 +229,14 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
 
   // Nothing leaves the machine unless a test says so.
   const origin = new URL(base).origin;
-  await context.route(
-    (url) => url.origin !== origin && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob'),
-    (route) => route.abort('blockedbyclient'),
-  );
+  if (options.routing === 'none') {
+    if (options.routes || options.local || options.session)
+      throw new Error('a context that routes nothing takes no routes and no seeded store');
+  } else
+    await context.route(
+      (url) => url.origin !== origin && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob'),
+      (route) => route.abort('blockedbyclient'),
+    );
   for (const [pattern, handler] of Object.entries(options.routes ?? {}))
     await context.route(pattern, handler);
 

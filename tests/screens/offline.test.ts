@@ -7,22 +7,11 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newScreen, openScreen, type ScreenPage, useScreens } from './harness';
-import { type SiteCopy, serveSiteCopy } from './siteCopy';
+import { bounded, type SiteCopy, serveSiteCopy, UNREACHABLE } from './siteCopy';
 
 useScreens();
 // Most tests here wait for the worker to precache the whole site (some 480 files) first.
 vi.setConfig({ testTimeout: 120_000 });
-
-const UNREACHABLE = [
-  'net::ERR_INTERNET_DISCONNECTED',
-  'net::ERR_CONNECTION_REFUSED',
-  'Failed to load resource',
-];
-
-/** Waits for a clean-up step, but not for good: a closing worker can hold a context open. */
-function bounded(step: Promise<unknown> | undefined): Promise<unknown> {
-  return Promise.race([step?.catch(() => {}), new Promise((resolve) => setTimeout(resolve, 15_000))]);
-}
 
 /**
  * Waits until the worker controls the page and has finished its precache; answers its size. The
@@ -126,10 +115,10 @@ describe('the worker on a site of its own', () => {
   });
 
   async function visit(address: string) {
-    screen = await newScreen({ allowErrors: UNREACHABLE });
-    // The copy is on this machine and the test build names no outside host. Left to intercept,
-    // Playwright's request routing can hold a worker's activation up behind a screen load.
-    await screen.context.unrouteAll({ behavior: 'ignoreErrors' });
+    // Nothing routed: the browser's HTTP cache stays on, as a member's, and Playwright's request
+    // routing cannot hold a worker's activation up behind a screen load. The copy is on this
+    // machine and the test build names no outside host.
+    screen = await newScreen({ routing: 'none', allowErrors: UNREACHABLE });
     lines = workerLines(screen.context);
     await screen.page.goto(copy.url(address));
     return screen.page;

@@ -294,13 +294,17 @@ describe('song catalogue', () => {
     expect(await page.locator('#successModal').isHidden()).toBe(true);
   });
 
-  it('stays empty and keeps "Chargement..." when the index cannot be had', async () => {
+  it('says plainly that the list cannot be had when the index cannot, not that a search found nothing', async () => {
     const { page } = await openCatalogue({
       routes: { '**/paroles/index.json': (route) => route.fulfill({ status: 404, body: '' }) },
       allowErrors: [/404/, /chargement des chants/],
     });
     await page.locator('#noResults').waitFor();
-    expect(await page.locator('#noResults').textContent()).toContain('Aucun chant trouvé');
-    expect(await stats(page).textContent()).toBe('Chargement...');
+    await expect.poll(() => stats(page).textContent()).toBe('📴 Liste des chants indisponible');
+    expect(await page.locator('#noResults h2').textContent()).toBe('📴 Liste des chants indisponible');
+    expect(await page.locator('#noResults p').textContent()).toBe(
+      'La liste des chants n’a pas pu être chargée : vérifiez la connexion, puis rechargez la page.',
+    );
+    expect(await page.locator('#chantsGrid > *').count()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@
  * an entry or a timeline event, whichever opened it last.
  */
 import { adoptOverlay, type Overlay } from '../../common/overlay';
+import { withBuildVersion } from '../../common/published';
 import { runInSlices } from '../../common/slicedWork';
 import { nextTask } from '../../common/tasks';
 import { detailsBlock, entryCard, entryWindowContent, mapLink, versesBlock } from './dictionaryCards';
@@ -83,7 +84,7 @@ export class DictionnaireAmeliore {
   /** The file's list, or the fallback entry when it cannot be fetched, is no success or no list. */
   async chargerDonnees(): Promise<void> {
     try {
-      const response = await fetch(`${DICTIONARY_FILE}?v=${Date.now()}`);
+      const response = await fetch(withBuildVersion(DICTIONARY_FILE));
       if (!response.ok) throw new Error(`HTTP ${response.status}: ${response.statusText}`);
       const list: unknown = await response.json();
       if (!Array.isArray(list)) throw new Error("le fichier ne contient pas de liste d'entrées");

@@ -5,7 +5,7 @@
  */
 
 import { h } from '../../common/dom';
-import { BUILD_VERSION } from '../../common/published';
+import { withBuildVersion } from '../../common/published';
 import { SCREENS } from '../../common/screens';
 import { runInSlices } from '../../common/slicedWork';
 import type { CityHistory } from './dictionaryRecords';
@@ -64,7 +64,7 @@ const CONTAINERS = [
 
 /** A data file with the deployed version as `v`: fresh with each version, cached within one. */
 async function fetchJson(file: string): Promise<unknown> {
-  const response = await fetch(`${file}?v=${BUILD_VERSION}`);
+  const response = await fetch(withBuildVersion(file));
   if (!response.ok) throw new Error(`HTTP ${response.status}: ${response.statusText}`);
   return response.json();
 }

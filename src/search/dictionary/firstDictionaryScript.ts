@@ -8,6 +8,7 @@ import './firstDictionaryScript.css';
 import { h, icon, onReady } from '../../common/dom';
 import { adoptOverlay, type Overlay } from '../../common/overlay';
 import { publishNames } from '../../common/pageNames';
+import { withBuildVersion } from '../../common/published';
 import { mapAddress } from '../mapLinks';
 import { type BiblicalEvent, biblicalEvents } from './biblicalEvents';
 import { fieldText } from './entryFields';
@@ -112,7 +113,7 @@ export class FirstDictionaryScreen {
   async load(): Promise<void> {
     let list: unknown[] = [];
     try {
-      const response = await fetch(`${DICTIONARY_FILE}?v=${Date.now()}`, { cache: 'no-store' });
+      const response = await fetch(withBuildVersion(DICTIONARY_FILE), { cache: 'no-store' });
       const body: unknown = response.ok ? await response.json() : [];
       if (Array.isArray(body)) list = body;
     } catch (error) {

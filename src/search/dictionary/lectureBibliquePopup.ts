@@ -7,6 +7,7 @@
 import './lectureBibliquePopup.css';
 import { h, onReady } from '../../common/dom';
 import { adoptOverlay, type Overlay } from '../../common/overlay';
+import { withBuildVersion } from '../../common/published';
 import { SCREENS } from '../../common/screens';
 import { isRecord } from '../../common/values';
 import type { CityHistory, CityPeriod, DictionaryEntry } from './dictionaryRecords';
@@ -241,7 +242,7 @@ export class LectureBibliquePopup {
       if (!cities.ok) throw new Error(`HTTP ${cities.status}`);
       // The table may come as a bare list or as an object holding it under `villes`.
       this.villes = cityRecords(await cities.json()).filter(isRecord) as unknown as CityHistory[];
-      const dictionary = await fetch(`${DICTIONARY_FILE}?v=${Date.now()}`);
+      const dictionary = await fetch(withBuildVersion(DICTIONARY_FILE));
       if (!dictionary.ok) throw new Error(`HTTP ${dictionary.status}`);
       const list: unknown = await dictionary.json();
       if (!Array.isArray(list)) throw new Error("le dictionnaire ne contient pas de liste d'entrées");

@@ -16,7 +16,7 @@ export const FILL_TO_FADE_MS = 200;
 export const FADE_TO_REMOVE_MS = 550;
 
 const TEXT_LABEL = 'Chargement...';
-const OVERLAY_ID = 'ecran-chargement';
+export const OVERLAY_ID = 'ecran-chargement';
 const STYLE_ID = 'ecran-chargement-styles';
 
 const STYLES = `

@@ -1,45 +1,58 @@
 import { describe, expect, it } from 'vitest';
 import { offlineLayerReady } from '../../offline/offlineGate';
+import type { PrecacheResult } from '../../offline/workerEnv';
 import {
   COMPLETE_CLEAN_CONFIRMATION,
   cleanMode,
   isStaleCache,
   type MaintenancePlatform,
+  RESET_DONE,
+  RESET_FAILED_TITLE,
+  RESET_TITLE,
+  resetFailed,
+  resetPartial,
   runHubCleanup,
   writeVersionMarkers,
 } from './hubMaintenance';
 
-/** A response cache store and worker container that settle only when the test lets them. */
+/**
+ * A response cache store and an offline worker whose copy is filled again, each settling only
+ * when the test lets them; what the hub says is kept.
+ */
 function fakePlatform(
   search: string,
   cacheNames: string[],
   confirm: (question: string) => boolean = () => true,
+  restored: () => PrecacheResult | Error = () => ({ stored: 600, failed: 0 }),
 ) {
   const names = new Set(cacheNames);
   const pending: Array<() => void> = [];
-  let unregistered = 0;
+  const steps: string[] = [];
+  const reports: string[] = [];
   const later = <T>(value: () => T) => new Promise<T>((resolve) => pending.push(() => resolve(value())));
   const caches = {
     keys: () => Promise.resolve([...names]),
     delete: (name: string) => later(() => names.delete(name)),
   } as unknown as CacheStorage;
-  const serviceWorker = {
-    getRegistrations: () =>
-      Promise.resolve([
-        {
-          unregister: () =>
-            later(() => {
-              unregistered += 1;
-              return true;
-            }),
-        },
-      ]),
-  } as unknown as ServiceWorkerContainer;
-  const env: MaintenancePlatform = { search, now: () => 1_700_000_000_000, confirm, caches, serviceWorker };
+  const env: MaintenancePlatform = {
+    search,
+    now: () => 1_700_000_000_000,
+    confirm,
+    caches,
+    restoreOfflineCopy: () => {
+      steps.push(`refill after ${names.size} caches`);
+      return later(restored).then((result) => {
+        if (result instanceof Error) throw result;
+        return result;
+      });
+    },
+    report: (type, title, message) => reports.push(`${type}: ${title} — ${message}`),
+  };
   return {
     env,
     names,
-    unregistered: () => unregistered,
+    steps,
+    reports,
     /** Lets every deletion and unregistration asked so far complete. */
     async release() {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -142,7 +155,8 @@ describe('the normal clean', () => {
         'other',
       ].sort(),
     );
-    expect(fake.unregistered()).toBe(0);
+    expect(fake.steps).toEqual([]);
+    expect(fake.reports).toEqual([]);
   });
 
   it('rewrites the markers with the later time on a second load, nothing piles up', () => {
@@ -176,9 +190,32 @@ describe('the complete clean', () => {
       expect(localStorage.getItem(key)).toBe(records[key]);
 
     await fake.release();
+    await fake.release();
     await done;
     expect([...fake.names]).toEqual(['bible-audio-cache']);
-    expect(fake.unregistered()).toBe(1);
+    // The worker stays registered and fills its copy again once the caches are gone.
+    expect(fake.steps).toEqual(['refill after 1 caches']);
+    expect(fake.reports).toEqual([`success: ${RESET_TITLE} — ${RESET_DONE}`]);
+  });
+
+  it.each([
+    [{ stored: 598, failed: 2 }, `warning: ${RESET_TITLE} — ${resetPartial(2)}`],
+    [
+      new Error('le service hors ligne ne s’est pas activé'),
+      `error: ${RESET_FAILED_TITLE} — ${resetFailed('le service hors ligne ne s’est pas activé')}`,
+    ],
+  ])('says what the worker could not do: %s', async (outcome, said) => {
+    const fake = fakePlatform(
+      '?nuclear=true',
+      SEEDED_CACHES,
+      () => true,
+      () => outcome,
+    );
+    const done = runHubCleanup(fake.env);
+    await fake.release();
+    await fake.release();
+    await done;
+    expect(fake.reports).toEqual([said]);
   });
 
   it('is asked on screen first; declined, the load cleans as a plain one', async () => {
@@ -196,7 +233,7 @@ describe('the complete clean', () => {
     await fake.release();
     await done;
     expect([...fake.names]).toEqual(expect.arrayContaining(['bible-vux-static-vX', 'bible-vux-runtime-vX']));
-    expect(fake.unregistered()).toBe(0);
+    expect(fake.steps).toEqual([]);
     // An address without the request asks nothing.
     const plain = fakePlatform('', SEEDED_CACHES, (question) => {
       questions.push(question);
@@ -206,7 +243,7 @@ describe('the complete clean', () => {
     expect(questions).toHaveLength(1);
   });
 
-  it('holds the offline layer back until every deletion and unregistration is over', async () => {
+  it("holds the offline layer back until every deletion and the worker's refill are over", async () => {
     const fake = fakePlatform('?nuclear=true', SEEDED_CACHES);
     void runHubCleanup(fake.env);
     let ready = false;
@@ -216,9 +253,11 @@ describe('the complete clean', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ready).toBe(false);
     await fake.release();
+    expect(fake.steps).toHaveLength(1);
+    expect(ready).toBe(false);
+    await fake.release();
     await offlineLayerReady();
     expect(ready).toBe(true);
-    expect(fake.unregistered()).toBe(1);
   });
 
   it('still does its key steps where there is no cache store and no worker support', async () => {

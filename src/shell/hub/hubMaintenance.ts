@@ -4,12 +4,20 @@
  * which the screens refresh themselves when a new version is deployed, and the member's audio
  * downloads are kept),
  * or, when the address asks for it with `nuclear` or `direct` and the member confirms it, a
- * complete reset of the offline layer; then the version markers. The member's records are never touched.
+ * complete reset of the offline layer: every cache but the audio goes, then the offline worker
+ * fills its copy again, and the hub says whether it could. Then the version markers. The
+ * member's records are never touched.
  */
 import { TEXT_KEYS } from '../../common/keys';
+import { pageService } from '../../common/pageServices';
 import { removeStored, tabStore, writeText } from '../../common/storage';
+import type { ToastType } from '../../common/toast';
+import { errorMessage } from '../../common/values';
 import { PAGE_CACHE } from '../../offline/offlineFiles';
 import { holdOfflineLayer } from '../../offline/offlineGate';
+import type { PrecacheResult } from '../../offline/workerEnv';
+import { restoreOfflineCopy } from '../../offline/workerRestore';
+import { OVERLAY_ID as LOADING_OVERLAY_ID } from './ecranChargement';
 
 export const APP_VERSION = '2.1.1';
 export const AUDIO_CACHE = 'bible-audio-cache';
@@ -40,13 +48,53 @@ export const COMPLETE_CLEAN_CONFIRMATION =
   'Vos notes, favoris, journal et plans restent sur l’appareil.\n\n' +
   'Remettre le mode hors ligne à zéro ?';
 
+/** What the hub says once the complete clean is over. */
+export const RESET_TITLE = 'Mode hors ligne remis à zéro';
+export const RESET_DONE =
+  'Le service hors ligne est installé à nouveau : les écrans s’ouvrent sans connexion.';
+export const resetPartial = (failed: number) =>
+  failed === 1
+    ? 'Le service hors ligne est installé à nouveau, mais 1 fichier n’a pas pu être copié : un écran pourra demander une connexion.'
+    : `Le service hors ligne est installé à nouveau, mais ${failed} fichiers n’ont pas pu être copiés : certains écrans demanderont une connexion.`;
+export const RESET_FAILED_TITLE = 'Mode hors ligne non réinstallé';
+export const resetFailed = (reason: string) =>
+  `Les copies hors ligne sont effacées et ${reason}. Rouvrez l’accueil avec une connexion : il les refera.`;
+
 export interface MaintenancePlatform {
   search: string;
   now: () => number;
   /** The member's answer to a question shown on screen. */
   confirm?: (question: string) => boolean;
   caches?: CacheStorage;
-  serviceWorker?: ServiceWorkerContainer;
+  /** After the complete clean: the offline worker active and its copy filled again. */
+  restoreOfflineCopy?: () => Promise<PrecacheResult>;
+  /** Says on screen what the complete clean came to. */
+  report?: (type: ToastType, title: string, message: string) => void;
+}
+
+/** Runs once the hub's loading overlay, which covers everything above it, has lifted. */
+function whenUncovered(run: () => void): void {
+  const covered = () => document.getElementById(LOADING_OVERLAY_ID) !== null;
+  if (!covered()) {
+    run();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (covered()) return;
+    watch.disconnect();
+    run();
+  });
+  watch.observe(document.body, { childList: true });
+}
+
+/**
+ * The hub's shared toast, once the page has loaded (this runs while the body is parsed) and its
+ * loading overlay is gone, so that the member sees it.
+ */
+function reportOnScreen(type: ToastType, title: string, message: string): void {
+  const show = () => whenUncovered(() => pageService('showNotification')?.(title, message, type));
+  if (document.readyState === 'complete') show();
+  else window.addEventListener('load', show, { once: true });
 }
 
 function platform(): MaintenancePlatform {
@@ -55,8 +103,26 @@ function platform(): MaintenancePlatform {
     now: Date.now,
     confirm: (question) => window.confirm(question),
     caches: 'caches' in globalThis ? globalThis.caches : undefined,
-    serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    ...('serviceWorker' in navigator ? { restoreOfflineCopy: () => restoreOfflineCopy() } : {}),
+    report: reportOnScreen,
   };
+}
+
+/**
+ * The offline worker fills its copy again after the complete clean; the hub says what came of it
+ * (and the console too), a failure as a failure.
+ */
+async function reinstallOffline(env: MaintenancePlatform): Promise<void> {
+  if (!env.restoreOfflineCopy) return;
+  try {
+    const { stored, failed } = await env.restoreOfflineCopy();
+    console.log(`✅ ${RESET_TITLE} : ${stored} fichiers copiés à nouveau, ${failed} en échec`);
+    if (failed === 0) env.report?.('success', RESET_TITLE, RESET_DONE);
+    else env.report?.('warning', RESET_TITLE, resetPartial(failed));
+  } catch (error) {
+    console.warn(`⚠️ ${RESET_FAILED_TITLE} :`, error);
+    env.report?.('error', RESET_FAILED_TITLE, resetFailed(errorMessage(error)));
+  }
 }
 
 /** Any non-empty `nuclear` or `direct` asks for the complete clean, whatever its value. */
@@ -131,8 +197,14 @@ export function runHubCleanup(env: MaintenancePlatform = platform()): Promise<vo
   if (mode === 'complete') {
     tabStore.clear();
     for (const key of PURGED_KEYS) removeStored(key);
-    if (env.caches) pending.push(deleteCaches(env.caches, (name) => name !== AUDIO_CACHE));
-    if (env.serviceWorker) pending.push(unregisterWorkers(env.serviceWorker));
+    // The worker stays registered and fills its copy again once the caches are gone: registering
+    // a page's worker anew under it installs nothing.
+    if (env.caches)
+      pending.push(
+        deleteCaches(env.caches, (name) => name !== AUDIO_CACHE)
+          .catch(() => undefined)
+          .then(() => reinstallOffline(env)),
+      );
     writeText(TEXT_KEYS.version, APP_VERSION);
     writeText(TEXT_KEYS.nuclearClean, String(env.now()));
     writeText(TEXT_KEYS.noPopup, 'true');

@@ -6,6 +6,7 @@ import { h, icon } from '../../common/dom';
 import { adoptOverlay, type Overlay } from '../../common/overlay';
 import { publishNames } from '../../common/pageNames';
 import { pageService } from '../../common/pageServices';
+import { withBuildVersion } from '../../common/published';
 import { isRecord } from '../../common/values';
 import type { MenuManager } from './MenuManager';
 import { findCorrectBookName, TOPIC_KEYWORDS } from './olderMenuBooks';
@@ -298,7 +299,7 @@ export class OlderMenuSearch {
   async loadDictionaryData(): Promise<void> {
     if (pageService('dictionaryData') !== undefined) return;
     try {
-      const response = await fetch(`dictionnaire_data.json?v=${Date.now()}`);
+      const response = await fetch(withBuildVersion('dictionnaire_data.json'));
       if (!response.ok) return;
       publishNames({ dictionaryData: await response.json() });
     } catch (error) {

@@ -3,7 +3,9 @@
  * names are cached for a year, the rest revalidated; a screen address without a file is answered
  * by the entry screen, any other missing file is a 404; a screen answers at `/<name>` as well as
  * `/<name>.html`; pages carry their content policy as a header too, with the framing rule.
- * Text files go out as their build-time brotli or gzip copy to a client that accepts one. What
+ * Text files go out as their build-time brotli or gzip copy to a client that accepts one, and a
+ * GET of one byte range gets those bytes of the file itself (media seeking). A request head is
+ * bounded in size and in the time it takes to come in, and the long ones together in memory. What
  * the host does not publish (its ignore list: dotfiles, compressed copies, the self-test
  * screens…) is not found here either.
  */

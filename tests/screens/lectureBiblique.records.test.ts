@@ -469,7 +469,8 @@ describe('highlights', () => {
     await page.reload();
     await shownChapter(page);
     await expect.poll(shownOnce).toBe(true);
-    expect(await words()).toEqual(marked);
+    // The words are marked again once the dictionary has come, which a loaded machine can delay.
+    await expect.poll(words).toEqual(marked);
   });
 
   it('shows the help without a selection, and closes the palette by itself after 8 s', async () => {

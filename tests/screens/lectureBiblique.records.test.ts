@@ -471,6 +471,7 @@ describe('highlights', () => {
     await expect.poll(shownOnce).toBe(true);
     // The words are marked again once the dictionary has come, which a loaded machine can delay.
     await expect.poll(words).toEqual(marked);
+    await expect.poll(shownOnce).toBe(true);
   });
 
   it('shows the help without a selection, and closes the palette by itself after 8 s', async () => {

@@ -140,6 +140,8 @@ export function showBibleInfo(): void {
       className: 'older-view-modal',
       layer: OLDER_VIEWS_LAYER,
       labelledBy: 'bible-info-title',
+      closeOnEscape: true,
+      onDismiss: closeBibleInfoModal,
       hide: (element) => {
         element.style.transition = `opacity ${FADE_MS}ms`;
         element.style.opacity = '0';

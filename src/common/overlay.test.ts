@@ -112,6 +112,44 @@ describe('the overlay', () => {
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  it('Escape closes the modal on top and what opened above it, then the one under it, then the panels', () => {
+    const open = (options: Parameters<typeof createOverlay>[0], name: string) => {
+      const overlay = createOverlay(
+        { closeOnEscape: true, hide: 'remove', ...options },
+        h('button', { text: name }),
+      );
+      overlay.open();
+      return overlay;
+    };
+    const panel = open({ modal: false }, 'panneau');
+    const dialog = open({}, 'dialogue');
+    const error = open({}, 'erreur');
+    const badge = open({ modal: false }, 'pastille');
+    const openOnes = () => [panel, dialog, error, badge].filter((o) => o.isOpen).length;
+    key(document.activeElement ?? document.body, 'Escape');
+    expect([error.isOpen, badge.isOpen, openOnes()]).toEqual([false, false, 2]);
+    key(document.activeElement ?? document.body, 'Escape');
+    expect([dialog.isOpen, panel.isOpen]).toEqual([false, true]);
+    // A key that a control inside answered itself closes nothing.
+    const taken = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    taken.preventDefault();
+    document.body.dispatchEvent(taken);
+    expect(panel.isOpen).toBe(true);
+    key(document.body, 'Escape');
+    expect(openOnes()).toBe(0);
+  });
+
+  it('a panel that closes on Escape from inside stays open for an Escape elsewhere', () => {
+    const play = h('button', { text: 'Lecture' });
+    const player = createOverlay({ modal: false, closeOnEscape: 'inside', hide: 'hidden' }, play);
+    player.open(play, opener);
+    key(opener, 'Escape');
+    expect(player.isOpen).toBe(true);
+    key(play, 'Escape');
+    expect(player.isOpen).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('without an owner close, Escape closes it; a closed overlay ignores Escape', () => {
     const overlay = createOverlay({ closeOnEscape: true, hide: 'remove' }, h('button', { text: 'OK' }));
     overlay.open();

@@ -24,7 +24,11 @@ export interface OverlayOptions {
   role?: 'dialog' | 'alertdialog';
   label?: string;
   labelledBy?: string;
-  closeOnEscape?: boolean;
+  /**
+   * Escape closes it; `'inside'` only while the focus is inside it, for a panel that stays open
+   * while the member goes on elsewhere on the screen (a player).
+   */
+  closeOnEscape?: boolean | 'inside';
   closeOnBackdrop?: boolean;
   /** What Escape and the backdrop do when asked: the owner's own close, else `close()`. */
   onDismiss?: () => void;
@@ -116,9 +120,13 @@ function listenOnce(): void {
   document.addEventListener('keyup', () => (pressingKey = null), true);
   window.addEventListener('blur', () => (pressingKey = null));
   document.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape') return;
-    // Every open overlay that asked for it closes, as each one would on its own.
-    for (const state of [...openOverlays]) if (state.options.closeOnEscape && isShown(state)) dismiss(state);
+    // A control that answered the key itself (a list it closed) keeps its overlay open.
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    // A modal overlay holds the keyboard: Escape is for it and for what opened above it, not for
+    // the dialog it stands over. With none, every open overlay that asked for it closes.
+    const top = topModal();
+    for (const state of openOverlays.slice(top ? openOverlays.indexOf(top) : 0))
+      if (hearsEscape(state, event) && isShown(state)) dismiss(state);
   });
   document.addEventListener('focusin', (event) => {
     const state = topModal();
@@ -126,6 +134,12 @@ function listenOnce(): void {
     if (!state || !(target instanceof Node) || state.overlay.element.contains(target)) return;
     (focusables(state.overlay.element)[0] ?? state.overlay.element).focus({ preventScroll: true });
   });
+}
+
+function hearsEscape(state: OverlayState, event: KeyboardEvent): boolean {
+  const asked = state.options.closeOnEscape;
+  if (asked === 'inside') return event.target instanceof Node && state.overlay.element.contains(event.target);
+  return asked === true;
 }
 
 function dismiss(state: OverlayState): void {

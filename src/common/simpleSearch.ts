@@ -139,6 +139,9 @@ export function showSimpleSearchModal(): void {
       layer: OLDER_VIEWS_LAYER,
       labelledBy: 'simple-search-title',
       hide: fadeAndRemove,
+      // Escape, in its field too, closes it as its close button does.
+      closeOnEscape: true,
+      onDismiss: closeSimpleSearchModal,
       style: { background: 'rgba(0, 0, 0, 0.55)', backdropFilter: 'blur(4px)' },
     },
     card,

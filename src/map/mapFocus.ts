@@ -90,17 +90,28 @@ function focusMarker(marker: Leaflet.Layer | undefined): void {
   element.focus({ preventScroll: true });
 }
 
-function onEscape(event: KeyboardEvent): void {
-  if (event.key !== 'Escape') return;
-  // A dialog of the page above the map (the menu's) answers its own Escape.
-  if (event.target instanceof Element && event.target.closest('[aria-modal="true"]')) return;
-  const map = mapState.map;
+/** The marker a popup was opened from. */
+const sourceOf = (popup: Leaflet.Popup) => (popup as Leaflet.Popup & { _source?: Leaflet.Layer })._source;
+
+/** Closes the map's open popup, the focus back on its marker; answers whether one was open. */
+function closeOpenPopup(map: Leaflet.Map | null): boolean {
   const popup = (map as (Leaflet.Map & { _popup?: Leaflet.Popup }) | null)?._popup;
-  if (map && popup && map.hasLayer(popup)) {
+  if (!map || !popup || !map.hasLayer(popup)) return false;
+  map.closePopup();
+  focusMarker(sourceOf(popup));
+  return true;
+}
+
+/** An Escape for the map: not one a control took, nor one in a dialog of the page above the map (the menu's). */
+function isMapEscape(event: KeyboardEvent): boolean {
+  if (event.key !== 'Escape' || event.defaultPrevented) return false;
+  return !(event.target instanceof Element && event.target.closest('[aria-modal="true"]'));
+}
+
+function onEscape(event: KeyboardEvent): void {
+  if (!isMapEscape(event)) return;
+  if (closeOpenPopup(mapState.map)) {
     event.preventDefault();
-    const source = (popup as Leaflet.Popup & { _source?: Leaflet.Layer })._source;
-    map.closePopup();
-    focusMarker(source);
     return;
   }
   const panel = panels.find((p) => p.isOpen());
@@ -128,10 +139,26 @@ export function keepPlacesOneStop(map: Leaflet.Map): void {
   map.on('layerremove', ({ layer }: Leaflet.LayerEvent) => {
     if (layer === stop) keepAStop(map);
   });
+  focusMarkerAfterPopup(map);
+}
+
+/** A popup that closes with the focus inside it (its own "×") gives the focus back to its marker. */
+function focusMarkerAfterPopup(map: Leaflet.Map): void {
   map.on('popupclose', (event: Leaflet.PopupEvent) => {
     const active = document.activeElement;
     const inside = !active || active === document.body || event.popup.getElement()?.contains(active);
-    if (inside) focusMarker((event.popup as Leaflet.Popup & { _source?: Leaflet.Layer })._source);
+    if (inside) focusMarker(sourceOf(event.popup));
+  });
+}
+
+/**
+ * A map of its own without the screen's panels (the test map): Escape closes its open popup, and
+ * the focus goes back to the marker that opened it.
+ */
+export function popupsCloseOnEscape(map: Leaflet.Map): void {
+  focusMarkerAfterPopup(map);
+  document.addEventListener('keydown', (event) => {
+    if (isMapEscape(event) && closeOpenPopup(map)) event.preventDefault();
   });
 }
 

@@ -9,6 +9,7 @@ import { byId, h, onReady } from '../common/dom';
 import { publishNames } from '../common/pageNames';
 import { EXACT_VIEW, mapOptions, osmLayer } from './baseMap';
 import { fillLoadingError } from './mapErrors';
+import { popupsCloseOnEscape } from './mapFocus';
 import { loadMapLibrary, mapLibrary } from './mapLibrary';
 
 export interface TestMarkerRecord {
@@ -83,6 +84,7 @@ export function initializeMap(): void {
   try {
     state.map = L.map('map', mapOptions).setView([VIEW.lat, VIEW.lon], VIEW.zoom);
     osmLayer(L).addTo(state.map);
+    popupsCloseOnEscape(state.map);
     addTestMarkers();
   } catch (error) {
     console.error('❌ Erreur lors de la création de la carte:', error);

@@ -137,6 +137,8 @@ export class VersionManager {
   readonly storedVersion: string | null;
   private popup: Overlay | null = null;
   private status: HTMLElement | null = null;
+  /** Set once "Mettre à Jour Maintenant" is pressed: the popup then has no way out. */
+  private updating = false;
 
   constructor() {
     this.storedVersion = readText(TEXT_KEYS.version);
@@ -193,11 +195,26 @@ export class VersionManager {
       }),
       h('p', { className: 'vm-note', text: TEXTS.note }),
     );
-    this.popup = createOverlay({ id: POPUP_ID, labelledBy: `${POPUP_ID}-title`, hide: 'remove' }, box);
-    this.popup.open();
+    // Escape postpones as "Plus Tard" does, while the offer is shown; an update under way goes on.
+    const popup = createOverlay(
+      {
+        id: POPUP_ID,
+        labelledBy: `${POPUP_ID}-title`,
+        hide: 'remove',
+        closeOnEscape: true,
+        onDismiss: () => {
+          if (this.popup === popup && !this.updating) this.updateLater();
+        },
+      },
+      box,
+    );
+    this.popup = popup;
+    this.updating = false;
+    popup.open();
   }
 
   async updateNow(): Promise<void> {
+    this.updating = true;
     const box = this.popup?.element.querySelector('.vm-box');
     this.status = h('p', { className: 'vm-status', text: TEXTS.cleaning, attrs: { role: 'status' } });
     box?.replaceChildren(

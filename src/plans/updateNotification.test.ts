@@ -89,6 +89,20 @@ describe('the update popup', () => {
     expect(boxes()).toEqual([]);
   });
 
+  it('Escape closes it as "×" does: nothing stored, nothing said, the focus back where it was', async () => {
+    const reading = document.body.appendChild(document.createElement('button'));
+    reading.focus();
+    new UpdateNotification({ installerUrl: INSTALLER, random: () => 0.9 });
+    expect(popup()?.contains(document.activeElement)).toBe(true);
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(popup()).toBeNull();
+    expect(document.activeElement).toBe(reading);
+    expect(boxes()).toEqual([]);
+    expect(localStorage.getItem(DISMISSED_KEY)).toBeNull();
+    reading.remove();
+  });
+
   it('"Me rappeler plus tard" closes and says when it will come back', async () => {
     const update = new UpdateNotification({ installerUrl: INSTALLER, random: () => 0.9 });
     update.remindLater();

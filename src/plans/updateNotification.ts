@@ -145,8 +145,16 @@ export class UpdateNotification {
         button(TEXTS.later, 'update-later', () => this.remindLater()),
       ),
     );
+    // Escape closes it as its "×" does.
     const overlay = createOverlay(
-      { id: 'update-notification', className: 'update-overlay', labelledBy: 'update-title', hide: 'remove' },
+      {
+        id: 'update-notification',
+        className: 'update-overlay',
+        labelledBy: 'update-title',
+        hide: 'remove',
+        closeOnEscape: true,
+        onDismiss: () => this.close(),
+      },
       panel,
     );
     this.overlay = overlay;

@@ -5,6 +5,7 @@
  */
 import { byId, h, icon } from '../common/dom';
 import { menuFreeBand } from '../common/layers';
+import { adoptOverlay, type Overlay } from '../common/overlay';
 import { publishNames } from '../common/pageNames';
 import { errorMessage } from '../common/values';
 import { downloadBook, isAudioCached, isAutoplayRefusal, remoteAddress, storedCopyUrl } from './audioBible';
@@ -210,10 +211,25 @@ class ReaderAudioPlayer {
   private storedCopy: string | null = null;
   private speedIndex = 0;
 
+  /**
+   * The panel as a layer that leaves the page usable: Escape pressed inside it is its "Fermer"
+   * (not an Escape elsewhere on the page, which would pause the reading), the focus then back on
+   * the circular button.
+   */
+  private readonly layer: Overlay;
+
   constructor(
     private readonly audio: HTMLAudioElement,
     private readonly panel: HTMLElement,
-  ) {}
+  ) {
+    this.layer = adoptOverlay(panel, {
+      modal: false,
+      layer: null,
+      hide: 'hidden',
+      closeOnEscape: 'inside',
+      onDismiss: () => this.closePlayer(),
+    });
+  }
 
   private el<T extends HTMLElement = HTMLElement>(id: string): T | null {
     return byId<T>(id);
@@ -326,21 +342,25 @@ class ReaderAudioPlayer {
 
   // Panel states.
 
+  /** The control pressed hides itself: the focus goes to the panel's play button. */
   expandPlayer(): void {
-    this.panel.hidden = false;
+    this.layer.open(this.el('bapPlay'), this.el('audioBtn'));
     this.setHidden('bapBubble', true);
     this.setHidden('audioBtn', true);
   }
 
+  /** Reduced from inside the panel, the focus goes on to the bubble that stands for it. */
   minimizePlayer(): void {
-    this.panel.hidden = true;
+    const inside = this.panel.contains(document.activeElement);
     this.setHidden('bapBubble', false);
+    this.layer.close();
+    if (inside) this.el('bapBubble')?.focus({ preventScroll: true });
   }
 
   closePlayer(): void {
-    this.panel.hidden = true;
     this.setHidden('bapBubble', true);
     this.setHidden('audioBtn', false);
+    this.layer.close();
     this.audio.pause();
   }
 

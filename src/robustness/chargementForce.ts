@@ -182,8 +182,16 @@ export function createManualAuthModal(): void {
       chooserButton('fas fa-times', 'Annuler', closeManualModal, 'rescue-cancel'),
     ),
   );
+  // Escape removes it as "Annuler" does; its backdrop does nothing.
   chooser = createOverlay(
-    { id: CHOOSER_ID, className: 'rescue-backdrop', labelledBy: `${CHOOSER_ID}-title`, hide: 'remove' },
+    {
+      id: CHOOSER_ID,
+      className: 'rescue-backdrop',
+      labelledBy: `${CHOOSER_ID}-title`,
+      hide: 'remove',
+      closeOnEscape: true,
+      onDismiss: closeManualModal,
+    },
     card,
   );
   chooser.open();

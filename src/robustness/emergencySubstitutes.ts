@@ -99,7 +99,7 @@ const dialogButton = (iconClass: string, label: string, action: () => void, kind
     ` ${label}`,
   );
 
-/** The emergency dialog, built anew each time it opens; its backdrop does nothing. */
+/** The emergency dialog, built anew each time it opens; its backdrop does nothing, Escape is "Fermer". */
 export function createEmergencyAuthModal(): void {
   closeEmergencyModal();
   const card = h(
@@ -144,8 +144,16 @@ export function createEmergencyAuthModal(): void {
     ),
     dialogButton('fas fa-times', 'Fermer', closeEmergencyModal, 'rescue-cancel'),
   );
+  // Escape removes it as "Fermer" does.
   dialog = createOverlay(
-    { id: DIALOG_ID, className: 'rescue-backdrop', labelledBy: `${DIALOG_ID}-title`, hide: 'remove' },
+    {
+      id: DIALOG_ID,
+      className: 'rescue-backdrop',
+      labelledBy: `${DIALOG_ID}-title`,
+      hide: 'remove',
+      closeOnEscape: true,
+      onDismiss: closeEmergencyModal,
+    },
     card,
   );
   dialog.open();

@@ -260,8 +260,17 @@ export function showMoveToCategoryModal(entryId: unknown): void {
     ...journal.categories.map((c) => h('option', { text: String(c.name ?? ''), attrs: { value: c.id } })),
   );
   select.value = findCategory(entry.category) ? entry.category : '';
+  // Escape closes it as its close button and "Annuler" do.
   moveDialog = createOverlay(
-    { id: MOVE_MODAL_ID, className: 'modal', layer: null, labelledBy: MOVE_TITLE_ID, hide: 'remove' },
+    {
+      id: MOVE_MODAL_ID,
+      className: 'modal',
+      layer: null,
+      labelledBy: MOVE_TITLE_ID,
+      hide: 'remove',
+      closeOnEscape: true,
+      onDismiss: closeMoveToCategoryModal,
+    },
     h(
       'div',
       { className: 'modal-content' },

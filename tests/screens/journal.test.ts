@@ -358,6 +358,32 @@ describe('categories', () => {
     expect(await j.page.locator('#moveCategoryModal').count()).toBe(0);
   });
 
+  it.each([
+    ['the move dialog, by "Annuler"', '.entry-move', '#moveCategorySelect', 'Annuler'],
+    ['the move dialog, by Escape on its selector', '.entry-move', '#moveCategorySelect', 'Escape'],
+    ['the creation dialog, by Escape in its name field', '#createCategoryBtn', '#categoryName', 'Escape'],
+  ])(
+    '%s: closed as by its cancel, nothing changed, the focus back on its button',
+    async (_case, opener, field, way) => {
+      const j = await openJournal({ local: { journalEntries: [entry(1, { category: 'foi' })] } });
+      const categories = await stored(j.page, 'journalCategories');
+      await j.page.locator(opener).click();
+      const focusIn = (selector: string) =>
+        j.page.locator(selector).evaluate((element) => element === document.activeElement);
+      expect(await focusIn(field)).toBe(true);
+      if (field === '#moveCategorySelect') await j.page.locator(field).selectOption('');
+      else await j.page.locator(field).fill('Louange');
+      if (way === 'Escape') await j.page.keyboard.press('Escape');
+      else await j.page.getByRole('button', { name: way, exact: true }).click();
+      expect(await j.page.locator('#moveCategoryModal').count()).toBe(0);
+      expect(await j.page.locator('#createCategoryModal').isVisible()).toBe(false);
+      expect(await focusIn(opener)).toBe(true);
+      expect((await j.entries())[0]?.category).toBe('foi');
+      expect(await stored(j.page, 'journalCategories')).toEqual(categories);
+      expect(await j.page.locator('#categoryName').inputValue()).toBe('');
+    },
+  );
+
   it('keeps a category id made on another device: shown as none, kept by the repair and by a save', async () => {
     const j = await openJournal({
       local: { journalEntries: [entry(1, { category: '1700000000000', folder: 'ancien' })] },

@@ -196,6 +196,30 @@ describe('reader audio player', () => {
     expect(await page.locator('#audioBtn').isVisible()).toBe(true);
   });
 
+  it('from the keyboard: the focus follows the panel, bubble and button; Escape inside is "Fermer"', async () => {
+    const { page } = await openWithPlayer('?book=Jean&chapter=3');
+    const focused = () => page.evaluate(() => document.activeElement?.id ?? '');
+    await page.locator('#audioBtn').focus();
+    await page.keyboard.press('Enter');
+    expect(await focused()).toBe('bapPlay');
+    await expect.poll(async () => (await player(page)).playing).toBe(true);
+    // An Escape elsewhere on the screen leaves the reading alone.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#bibleAudioPlayer').isVisible()).toBe(true);
+    expect((await player(page)).playing).toBe(true);
+    await page.locator('#bapMinimize').focus();
+    await page.keyboard.press('Enter');
+    expect(await focused()).toBe('bapBubble');
+    await page.keyboard.press('Enter');
+    expect(await focused()).toBe('bapPlay');
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#bibleAudioPlayer').isHidden()).toBe(true);
+    expect(await page.locator('#bapBubble').isHidden()).toBe(true);
+    expect((await player(page)).playing).toBe(false);
+    expect(await focused()).toBe('audioBtn');
+  });
+
   it('finds the Song of Songs through the page headings', async () => {
     const { page } = await openWithPlayer(`?book=${encodeURIComponent('Cantique des Cantiques')}&chapter=3`);
     await recordStatuses(page);

@@ -78,6 +78,29 @@ describe('the test map', () => {
     await expectView(page, 31.5, 34.8, 6, 1);
   });
 
+  it.each([
+    ['Escape', 'Escape'],
+    ['its "×"', 'Enter on ×'],
+  ])(
+    'a popup opened from a marker by the keyboard closes by %s, the focus back on the marker',
+    async (_case, way) => {
+      const { page } = await openMap('/carte-mobile-fix.html', { ready: false });
+      await page.waitForFunction(() => (window as unknown as { markers: unknown[] }).markers.length === 8);
+      const marker = page.getByRole('button', { name: 'Jérusalem' });
+      await marker.focus();
+      await page.keyboard.press('Enter');
+      expect(await page.locator('.leaflet-popup .popup-title').textContent()).toBe('Jérusalem');
+      if (way === 'Escape') await page.keyboard.press('Escape');
+      else {
+        await page.locator('.leaflet-popup-close-button').focus();
+        await page.keyboard.press('Enter');
+      }
+      // The popup fades out before it leaves the page.
+      await expect.poll(() => page.locator('.leaflet-popup').count()).toBe(0);
+      expect(await marker.evaluate((element) => element === document.activeElement)).toBe(true);
+    },
+  );
+
   it('says so when the map library is missing', async () => {
     const { page } = await openScreen('/carte-mobile-fix.html', {
       routes: { ...TILE_ROUTES, '**/assets/leaflet-src-*.js': (route) => route.abort() },

@@ -72,11 +72,26 @@ describe('simple search dialog', () => {
     expect(await results.locator('b').count()).toBe(0);
   });
 
-  it('closes by its button, fading out', async () => {
+  it.each([
+    ['the search, by its button', '#search-btn', 'simple-search-modal', '.simple-search-close'],
+    ['the search, by Escape in its field', '#search-btn', 'simple-search-modal', 'Escape'],
+    ['"À propos", opened by name, by Escape', '#bible-info-btn', 'bible-info-modal', 'Escape'],
+  ])('%s: closes fading out, the focus back where it was', async (_case, before, id, way) => {
     const { page } = await olderPage();
-    await page.locator('#search-btn').click();
-    await page.locator('.simple-search-close').click();
-    await page.locator('#simple-search-modal').waitFor({ state: 'detached' });
+    const focused = (selector: string) =>
+      page.locator(selector).evaluate((element) => element === document.activeElement);
+    if (id === 'bible-info-modal') {
+      await page.locator(before).focus();
+      await page.evaluate(() => (window as unknown as { showBibleInfo(): void }).showBibleInfo());
+    } else {
+      await page.locator(before).click();
+      await expect.poll(() => focused('#simple-search-input')).toBe(true);
+      await page.locator('#simple-search-input').fill('amour');
+    }
+    if (way === 'Escape') await page.keyboard.press('Escape');
+    else await page.locator(way).click();
+    await page.locator(`#${id}`).waitFor({ state: 'detached' });
+    expect(await focused(before)).toBe(true);
   });
 });
 

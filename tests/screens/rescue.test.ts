@@ -198,3 +198,27 @@ describe('chargement-force', () => {
     expect(await page.locator('#results b').count()).toBe(0);
   });
 });
+
+describe('the rescue dialogs', () => {
+  it.each([
+    ['chargement-force', 'the local chooser', '#modal-button', 'manual-auth-modal'],
+    ['scripts-emergency', 'the emergency dialog', '#create-auth-button', 'emergency-auth-modal'],
+  ])(
+    'on %s, %s closes with Escape as its cancel does, the focus back on its button',
+    async (screen, _dialog, opener, id) => {
+      const { page } = await open(`/${screen}.html`, {
+        routes: { '**/menu-universel.js*': (route) => route.fulfill({ status: 404, body: '' }) },
+        allowErrors: ['Erreur Menu'],
+      });
+      await page.locator(opener).click();
+      const dialog = page.locator(`#${id}`);
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      // Its backdrop still does nothing.
+      await page.mouse.click(5, 5);
+      expect(await dialog.count()).toBe(1);
+      await page.keyboard.press('Escape');
+      expect(await dialog.count()).toBe(0);
+      expect(await page.locator(opener).evaluate((button) => button === document.activeElement)).toBe(true);
+    },
+  );
+});

@@ -180,6 +180,41 @@ describe('device-local accounts', () => {
     expect(exported.version).toBe('1.0');
   });
 
+  it('Escape closes the sign-in dialog over the data dialog alone, then the data dialog, the focus back each time', async () => {
+    insideTheApp();
+    document.body.replaceChildren(
+      Object.assign(document.createElement('div'), { id: 'mobile-auth-container' }),
+    );
+    await installAuthApkLocal();
+    const shown = (id: string) => document.getElementById(id)?.style.display !== 'none';
+    const pressEscape = () =>
+      document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    const press = (button: HTMLElement | null | undefined) => {
+      button?.focus();
+      button?.click();
+    };
+    const dataButton = document.querySelector<HTMLElement>('#mobile-auth-container button');
+    press(dataButton);
+    const signInButton = [...document.querySelectorAll<HTMLElement>('#auth-buttons button')].find(
+      (button) => button.textContent === 'Se connecter',
+    );
+    press(signInButton);
+    expect([shown('sync-modal'), shown('local-auth-modal')]).toEqual([true, true]);
+    // In a text field as elsewhere, Escape is the "×": what was typed stays for the next opening.
+    type('local-signin-email', 'marie@example.org');
+    document.getElementById('local-signin-email')?.focus();
+    pressEscape();
+    expect([shown('sync-modal'), shown('local-auth-modal')]).toEqual([true, false]);
+    expect(document.activeElement).toBe(signInButton);
+    pressEscape();
+    expect(shown('sync-modal')).toBe(false);
+    expect(document.activeElement).toBe(dataButton);
+    page.showLocalAuthModal?.();
+    expect((document.getElementById('local-signin-email') as HTMLInputElement).value).toBe(
+      'marie@example.org',
+    );
+  });
+
   it('signed in at start: the interface twice, the event each time', async () => {
     insideTheApp();
     await LocalAuth.createAccount('marie@example.org', 'psaume23', 'Marie');

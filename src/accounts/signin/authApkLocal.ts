@@ -301,8 +301,15 @@ function buildDialogs(): Dialogs {
   );
   const logo = h('img', { className: 'local-logo', attrs: { alt: 'Bible V.U.X' } });
   logo.src = 'logo.png';
+  // Escape closes each dialog as its "×" does; the sign-in dialog opened over the data dialog goes alone.
   const signIn = createOverlay(
-    { id: 'local-auth-modal', className: 'local-modal', labelledBy: 'local-auth-title' },
+    {
+      id: 'local-auth-modal',
+      className: 'local-modal',
+      labelledBy: 'local-auth-title',
+      closeOnEscape: true,
+      onDismiss: closeLocalAuthModal,
+    },
     h(
       'div',
       { className: 'local-card' },
@@ -331,7 +338,13 @@ function buildDialogs(): Dialogs {
     button('local-secondary', 'Se déconnecter', handleLocalSignOut),
   );
   const sync = createOverlay(
-    { id: 'sync-modal', className: 'local-modal', labelledBy: 'sync-title' },
+    {
+      id: 'sync-modal',
+      className: 'local-modal',
+      labelledBy: 'sync-title',
+      closeOnEscape: true,
+      onDismiss: closeSyncModal,
+    },
     h(
       'div',
       { className: 'local-card local-card-wide' },

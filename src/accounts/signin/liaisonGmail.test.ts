@@ -37,6 +37,10 @@ const stubConfirm = () => {
   vi.stubGlobal('confirm', answer);
   return answer;
 };
+const pressEscape = () =>
+  (document.activeElement ?? document.body).dispatchEvent(
+    new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+  );
 const buttonNamed = (label: string) =>
   [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement;
 
@@ -221,13 +225,15 @@ describe('the mobile prompt', () => {
   it.each([
     ['Annuler', TEXT_CANCELLED],
     ['×', TEXT_CLOSED],
+    ['Escape', TEXT_CLOSED],
   ])('"%s" closes the dialog and the call fails with its own message', async (label, message) => {
     const manager = await installWith(async () => signedIn);
     const call = manager.createAccountWithEmail?.('marie@gmail.com', 'pw', 'Marie');
     const settled = call?.catch((error: Error) => error.message);
     await vi.advanceTimersByTimeAsync(0);
     expect(document.getElementById('mobile-gmail-linking-modal')?.textContent).toContain('marie@gmail.com');
-    buttonNamed(label).click();
+    if (label === 'Escape') pressEscape();
+    else buttonNamed(label).click();
     expect(await settled).toBe(message);
     expect(document.getElementById('mobile-gmail-linking-modal')).toBeNull();
   });
@@ -236,15 +242,22 @@ describe('the mobile prompt', () => {
     let attempt = 0;
     const manager = await installWith(async () => {
       attempt += 1;
-      return attempt === 1 ? { success: false, error: 'auth/popup-closed-by-user' } : signedIn;
+      return attempt <= 2 ? { success: false, error: 'auth/popup-closed-by-user' } : signedIn;
     });
     const call = manager.createAccountWithEmail?.('marie@gmail.com', 'pw');
     await vi.advanceTimersByTimeAsync(0);
-    buttonNamed('Lier avec Google').click();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(document.getElementById('mobile-link-error')?.textContent).toContain('auth/popup-closed-by-user');
-    expect(document.getElementById('mobile-gmail-linking-modal')).not.toBeNull();
-    buttonNamed('Fermer').click();
+    // The error panel closes by its button or by Escape, alone: the dialog under it stays.
+    for (const close of [pressEscape, () => buttonNamed('Fermer').click()]) {
+      buttonNamed('Lier avec Google').click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.getElementById('mobile-link-error')?.textContent).toContain(
+        'auth/popup-closed-by-user',
+      );
+      close();
+      expect(document.getElementById('mobile-link-error')).toBeNull();
+      expect(document.getElementById('mobile-gmail-linking-modal')).not.toBeNull();
+      expect(document.activeElement).toBe(buttonNamed('Lier avec Google'));
+    }
     buttonNamed('Lier avec Google').click();
     expect(await call).toEqual({ success: true, user: MARIE, provider: 'google-linked' });
     expect(document.getElementById('mobile-gmail-linking-modal')).toBeNull();

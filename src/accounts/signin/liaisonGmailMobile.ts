@@ -74,8 +74,9 @@ function resultPanel(
   lines: string[],
   buttonLabel: string,
 ): Overlay {
+  // Escape closes it as its button does.
   const panel: Overlay = createOverlay(
-    { id, className: 'mobile-link-panel', hide: 'remove', labelledBy: `${id}-title` },
+    { id, className: 'mobile-link-panel', hide: 'remove', labelledBy: `${id}-title`, closeOnEscape: true },
     h(
       'div',
       { className: 'mobile-link-card mobile-link-result' },
@@ -137,12 +138,15 @@ export function createMobileLinkingModal(address: string): LinkingModal {
     attrs: { type: 'button' },
     text: TEXT_CANCEL,
   });
+  // Escape is its "×": the dialog closes and the wrapped call fails as closed by the member.
   const overlay = createOverlay(
     {
       id: 'mobile-gmail-linking-modal',
       className: 'mobile-link-panel',
       hide: 'remove',
       labelledBy: 'mobile-link-title',
+      closeOnEscape: true,
+      onDismiss: () => closeButton.click(),
     },
     h(
       'div',

@@ -127,16 +127,33 @@ describe('the floating account chip', () => {
     expect(chip()).toBeNull();
   });
 
-  it('the chooser: the backdrop keeps it, "Annuler" removes it', async () => {
+  it.each([
+    [
+      '"Annuler"',
+      (chooser: HTMLElement) => {
+        [...chooser.querySelectorAll('button')].find((b) => b.textContent?.includes('Annuler'))?.click();
+      },
+    ],
+    [
+      'Escape',
+      () => {
+        document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      },
+    ],
+  ])('the chooser: the backdrop keeps it, %s removes it, the focus back on the chip', async (_way, close) => {
     facade(null);
     await start();
-    chip()?.querySelector('button')?.click();
+    const opener = chip()?.querySelector('button');
+    opener?.focus();
+    opener?.click();
     const chooser = document.getElementById('auth-method-modal') as HTMLElement;
     expect(chooser.textContent).toContain('Choisissez votre méthode de connexion');
     chooser.click();
     expect(document.getElementById('auth-method-modal')).not.toBeNull();
-    [...chooser.querySelectorAll('button')].find((b) => b.textContent?.includes('Annuler'))?.click();
+    expect(chooser.contains(document.activeElement)).toBe(true);
+    close(chooser);
     expect(document.getElementById('auth-method-modal')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 
   it.each([

@@ -120,7 +120,7 @@ export function closeAuthMethodModal(): void {
   byId(CHOOSER_ID)?.remove();
 }
 
-/** The chooser of sign-in methods; only its two buttons close it. */
+/** The chooser of sign-in methods; its two buttons close it, and Escape as "Annuler" does, not its backdrop. */
 export function handleGlobalAuth(): void {
   closeAuthMethodModal();
   const emailButton = h(
@@ -136,6 +136,8 @@ export function handleGlobalAuth(): void {
       layer: '10002',
       hide: 'remove',
       labelledBy: 'auth-method-title',
+      closeOnEscape: true,
+      onDismiss: closeAuthMethodModal,
       style: { background: 'rgba(0, 0, 0, 0.8)', padding: '16px', boxSizing: 'border-box' },
     },
     h(

@@ -15,6 +15,7 @@ import {
   withFirstNames,
   withPlaces,
 } from '../../src/search/dictionary/interactiveMerge.ts';
+import { namesakeIn } from '../../src/search/dictionary/namesakes.ts';
 import { WordMarker } from '../../src/search/dictionary/wordMarking.ts';
 import { correspondancesCarte } from '../../src/search/mapLinks.ts';
 import type { BibleLookup } from './bibleLookup.ts';
@@ -791,6 +792,9 @@ export function checkNamesakePassages(files: DictionaryFiles, bible: BibleLookup
       for (const passage of namesakeVerses(where, group.passages).verses) {
         const reference = `${passage.book.name} ${passage.chapter}:${passage.verse}`;
         if (seen.has(reference)) problems.push(`${where}: ${reference} is listed twice`);
+        // The screens read the table with a parser of their own: it must find this verse too.
+        else if (namesakeIn(entry, { ...passage, book: passage.book.name }) !== (group.renvoi ?? null))
+          problems.push(`${where}: ${reference} is not read as the screens read the table`);
         seen.add(reference);
         const text = bible.verse(reference);
         if (text === undefined) problems.push(`${where}: ${reference} is not a verse of the Bible text`);

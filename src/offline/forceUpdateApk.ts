@@ -13,7 +13,7 @@ import {
   VERIFIED_FILES,
 } from './storiesUpkeep';
 import type { PrecacheResult } from './workerEnv';
-import { activeOfflineWorker, refillWorkerCopy } from './workerRestore';
+import { restoreOfflineCopy } from './workerRestore';
 
 export { ACTIVE_WORKER_WAIT_MS, waitForActiveWorker } from './workerRestore';
 export const REBUILD_PAUSE_MS = 2000;
@@ -49,9 +49,7 @@ export async function forceUpdateServiceWorker(): Promise<PrecacheResult | null>
     return null;
   }
   try {
-    const registration = await activeOfflineWorker();
-    const copy = await refillWorkerCopy(registration.active);
-    if (copy.stored === 0) throw new Error("le service hors ligne n'a copié aucun fichier");
+    const copy = await restoreOfflineCopy();
     console.log('✅ Service Worker mis à jour avec succès');
     return copy;
   } catch (error) {

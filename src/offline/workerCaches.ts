@@ -8,6 +8,7 @@
  * own copies) are never touched.
  */
 import {
+  addressSet,
   isBuildFile,
   isDataFile,
   isSuccess,
@@ -79,16 +80,7 @@ function isScreenAddress(url: string): boolean {
   return !name.includes('.') || name.toLowerCase().endsWith('.html');
 }
 
-const precachedSets = new WeakMap<WorkerEnv, Set<string>>();
-
-function precachedAddresses(env: WorkerEnv): Set<string> {
-  let addresses = precachedSets.get(env);
-  if (!addresses) {
-    addresses = new Set(env.precache.map((address) => resolveAddress(env, address)));
-    precachedSets.set(env, addresses);
-  }
-  return addresses;
-}
+const precachedAddresses = addressSet('precache');
 
 /** Whether the precache holds the file at this address, its query aside. */
 export function isPrecached(env: WorkerEnv, url: string): boolean {

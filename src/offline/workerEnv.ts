@@ -78,19 +78,29 @@ export function withoutQuery(address: string): string {
   return url.href;
 }
 
-const buildFileSets = new WeakMap<Pick<WorkerEnv, 'buildAssets'>, Set<string>>();
+/** One of the worker's lists as full addresses, made once per worker. */
+export function addressSet<K extends 'buildAssets' | 'precache'>(
+  list: K,
+): (env: Pick<WorkerEnv, K | 'scriptUrl'>) => ReadonlySet<string> {
+  const sets = new WeakMap<object, Set<string>>();
+  return (env) => {
+    let addresses = sets.get(env);
+    if (!addresses) {
+      addresses = new Set((env[list] as readonly string[]).map((address) => resolveAddress(env, address)));
+      sets.set(env, addresses);
+    }
+    return addresses;
+  };
+}
+
+const buildFiles = addressSet('buildAssets');
 
 /**
  * A file of the build's `assets/` folder: its name carries a hash of its content, so a copy of it
  * is never out of date.
  */
 export function isBuildFile(env: Pick<WorkerEnv, 'buildAssets' | 'scriptUrl'>, address: string): boolean {
-  let files = buildFileSets.get(env);
-  if (!files) {
-    files = new Set(env.buildAssets.map((asset) => resolveAddress(env, asset)));
-    buildFileSets.set(env, files);
-  }
-  return files.has(withoutQuery(address));
+  return buildFiles(env).has(withoutQuery(address));
 }
 
 /** The application manifest, which the browser asks for itself, without a version. */

@@ -116,10 +116,10 @@ function overrideLine(
 }
 
 /**
- * The block settings panel of the row drawn at `index`: one selector per setting, "Global
+ * The block settings panel of a row: one selector per setting, "Global
  * (hérité)" first. Its controls act on the block wherever it stands when they are used.
  */
-export function buildOverridePanelHtml(_index: number, item: ServiceQueueItem): HTMLElement {
+export function buildOverridePanelHtml(item: ServiceQueueItem): HTMLElement {
   const youtube = h('input', {
     attrs: { type: 'text', placeholder: 'Vide = hérité', 'aria-label': 'Lien YouTube (fond)' },
   });
@@ -206,10 +206,10 @@ const field = <T extends HTMLElement>(panel: HTMLElement, name: string) =>
   panel.querySelector<T>(`[data-field="${name}"]`);
 
 /**
- * The edit panel of the row drawn at `index`, by type of block; "Enregistrer" hands it to
+ * The edit panel of a row, by type of block; "Enregistrer" hands it to
  * `saveQueueItemEdit` with the block's position at that moment.
  */
-export function buildEditPanelHtml(_index: number, item: ServiceQueueItem): HTMLElement {
+export function buildEditPanelHtml(item: ServiceQueueItem): HTMLElement {
   const panel = h('div', { className: 'row-panel edit-panel' });
   const part = item.slides[0] ?? {};
   const save = () => saveQueueItemEdit(positionOf(item), panel);
@@ -523,8 +523,8 @@ function row(item: ServiceQueueItem, index: number): HTMLElement {
       button('Supprimer', 'fas fa-trash', () => removeQueueItem(positionOf(item))),
     ),
   );
-  if (state.editingItemIndex === index) element.append(buildEditPanelHtml(index, item));
-  if (state.overrideItemIndex === index) element.append(buildOverridePanelHtml(index, item));
+  if (state.editingItemIndex === index) element.append(buildEditPanelHtml(item));
+  if (state.overrideItemIndex === index) element.append(buildOverridePanelHtml(item));
   if (item.type === 'verset')
     element.append(
       h('div', {

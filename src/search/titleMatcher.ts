@@ -1,6 +1,6 @@
 import type { DictionaryEntry } from './dictionary/dictionaryRecords';
 import { isOrdinaryWord } from './dictionary/entryFields';
-import { namesakeIn, type VersePassage } from './dictionary/namesakes';
+import { entryInPassage, type VersePassage } from './dictionary/namesakes';
 
 /**
  * Finding dictionary titles inside a text as whole words, whatever their letter case: a trie of
@@ -122,12 +122,6 @@ export function titleLinker(
     const lower = title.toLowerCase();
     if (!byLower.has(lower)) byLower.set(lower, entry);
   }
-  const titleIn = (entry: LinkedEntry | undefined, passage: VersePassage | undefined) => {
-    if (!entry || !passage) return entry?.title;
-    const meaning = namesakeIn(entry, passage);
-    if (meaning === undefined) return entry.title;
-    return meaning === null ? undefined : byLower.get(meaning.toLowerCase())?.title;
-  };
   return (text, passage) => {
     const links: TitleLink[] = [];
     const matches = trie.find(text).filter((m) => {
@@ -143,7 +137,8 @@ export function titleLinker(
       let longest = match;
       while (i + 1 < matches.length && matches[i + 1]!.start === match.start) longest = matches[++i]!;
       resume = longest.end;
-      const title = titleIn(byLower.get(text.slice(longest.start, longest.end).toLowerCase()), passage);
+      const entry = byLower.get(text.slice(longest.start, longest.end).toLowerCase());
+      const title = entry && entryInPassage(entry, passage, byLower)?.title;
       if (title !== undefined) links.push({ start: longest.start, end: longest.end, title });
     }
     return links;

@@ -249,6 +249,15 @@ describe('maintenance leaves a working worker, and says what it did', () => {
     expect(await page.content()).not.toContain('Mode Hors Ligne');
   }
 
+  /** One worker still registered, its whole copy stored, and the screens open offline. */
+  async function keepsAWorkingCopy(page: Page, expected: number): Promise<void> {
+    expect(await staticCount(page)).toBe(expected);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
+      1,
+    );
+    await offlineScreensOpen(page);
+  }
+
   it("the hub's confirmed complete clean: the worker fills its copy again, the hub says so, screens open offline", async () => {
     const page = await visit('/home.html');
     await precached(page);
@@ -266,11 +275,7 @@ describe('maintenance leaves a working worker, and says what it did', () => {
     );
     expect(asked).toHaveLength(1);
     expect(asked[0]).toContain('sera installé à nouveau');
-    expect(await staticCount(page)).toBe(expected);
-    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
-      1,
-    );
-    await offlineScreensOpen(page);
+    await keepsAWorkingCopy(page, expected);
   });
 
   it('the stories panel’s forced update asks first, keeps the worker and its copy, and reports', async () => {
@@ -301,11 +306,7 @@ describe('maintenance leaves a working worker, and says what it did', () => {
     expect(asked.at(-1)).toBe(
       "✅ Mise à jour de l'APK terminée avec succès !\n\nLes nouvelles histoires pour enfants sont maintenant disponibles.",
     );
-    expect(await staticCount(page)).toBe(expected);
-    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
-      1,
-    );
-    await offlineScreensOpen(page);
+    await keepsAWorkingCopy(page, expected);
   });
 
   it('a copy gone (a clean that could not fill it again offline) is filled again at the next online load', async () => {

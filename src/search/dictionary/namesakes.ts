@@ -68,6 +68,22 @@ export function namesakeIn(entry: TableHolder, passage: VersePassage): NamesakeM
 }
 
 /**
+ * The entry a word of `entry` stands for in that verse, among entries known by their lower-cased
+ * title: itself (no verse given, or one its table does not list), the namesake's entry, or
+ * undefined (a person the dictionary has no entry for, or whose entry is not among them).
+ */
+export function entryInPassage<E extends TableHolder>(
+  entry: E,
+  passage: VersePassage | undefined,
+  byLowerTitle: ReadonlyMap<string, E>,
+): E | undefined {
+  if (!passage) return entry;
+  const meaning = namesakeIn(entry, passage);
+  if (meaning === undefined) return entry;
+  return meaning === null ? undefined : byLowerTitle.get(meaning.toLowerCase());
+}
+
+/**
  * Where a verse text element stands, as the page that shows it says (the reader knows its open
  * chapter); a page that says nothing gives no place, and its words mark their own entries.
  */

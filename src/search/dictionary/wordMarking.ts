@@ -12,7 +12,7 @@ import { stripAccents } from '../../common/text';
 import { TitleTrie } from '../titleMatcher';
 import type { DictionaryEntry } from './dictionaryRecords';
 import { isOrdinaryWord } from './entryFields';
-import { namesakeIn, type VersePassage } from './namesakes';
+import { entryInPassage, type VersePassage } from './namesakes';
 
 export interface WordMatch<E> {
   start: number;
@@ -133,17 +133,6 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
     return kept.map(({ start, end, entry }) => ({ start, end, entry, word: text.slice(start, end) }));
   }
 
-  /**
-   * The entry a word of `entry` marks in that verse: itself, the namesake's entry, or none (a
-   * person the dictionary has no entry for, or whose entry is not in this list).
-   */
-  private entryIn(entry: E, passage: VersePassage | undefined): E | undefined {
-    if (!passage) return entry;
-    const meaning = namesakeIn(entry, passage);
-    if (meaning === undefined) return entry;
-    return meaning === null ? undefined : this.firstByLower.get(meaning.toLowerCase());
-  }
-
   /** The marks of a verse text element's text, in text order; `passage` says where the verse stands. */
   verseMatches(text: string, passage?: VersePassage): WordMatch<E>[] {
     if (this.isEmpty) return [];
@@ -161,7 +150,11 @@ export class WordMarker<E extends Partial<DictionaryEntry>> {
       const own = this.entryOfTerm[hit.term]!;
       if (isOrdinaryWord(own, text.slice(hit.start, hit.end))) continue;
       spans.add(span);
-      recorded.push({ start: hit.start, end: hit.end, entry: this.entryIn(own, passage) });
+      recorded.push({
+        start: hit.start,
+        end: hit.end,
+        entry: entryInPassage(own, passage, this.firstByLower),
+      });
     }
     const kept = keepApart(recorded).filter((match): match is Recorded<E> => match.entry !== undefined);
     return this.withWords(text, kept);

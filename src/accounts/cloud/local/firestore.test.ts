@@ -23,6 +23,22 @@ async function signInAs(auth: CloudAuth, name: string): Promise<string> {
   return user?.uid as string;
 }
 
+/** Marie's group "Actes" of a two-day plan, which its invitation code leads to. */
+async function twoDayGroup() {
+  const creator = await signInAs(page.auth, 'marie');
+  const group = await db.collection('groupesEtude').add({
+    nom: 'Actes',
+    codeInvitation: 'MNP345',
+    planJours: [1, 2].map((jour) => ({ jour, lectures: [{ livre: 'Actes', chapitre: jour }] })),
+    createurUid: creator,
+    membresUids: [creator],
+    membres: [{ uid: creator, nom: 'marie' }],
+    progression: {},
+  });
+  await db.collection('codesInvitation').doc('MNP345').set({ groupeId: group.id });
+  return { creator, group };
+}
+
 async function failure(promise: Promise<unknown>): Promise<{ code?: string; message?: string }> {
   try {
     await promise;
@@ -340,17 +356,7 @@ describe('access rules on every request', () => {
   });
 
   it('refuses a join under an oversized name, so the group stays writable for its members', async () => {
-    const creator = await signInAs(page.auth, 'marie');
-    const group = await db.collection('groupesEtude').add({
-      nom: 'Actes',
-      codeInvitation: 'MNP345',
-      planJours: [1, 2].map((jour) => ({ jour, lectures: [{ livre: 'Actes', chapitre: jour }] })),
-      createurUid: creator,
-      membresUids: [creator],
-      membres: [{ uid: creator, nom: 'marie' }],
-      progression: {},
-    });
-    await db.collection('codesInvitation').doc('MNP345').set({ groupeId: group.id });
+    const { creator, group } = await twoDayGroup();
 
     const joiner = await signInAs(page.auth, 'paul');
     await db.doc(`codesInvitation/MNP345/membres/${joiner}`).set({ uid: joiner });
@@ -375,17 +381,7 @@ describe('access rules on every request', () => {
   });
 
   it('refuses ticks packed into one key, so the creator still ticks and others still join', async () => {
-    const creator = await signInAs(page.auth, 'marie');
-    const group = await db.collection('groupesEtude').add({
-      nom: 'Actes',
-      codeInvitation: 'MNP345',
-      planJours: [1, 2].map((jour) => ({ jour, lectures: [{ livre: 'Actes', chapitre: jour }] })),
-      createurUid: creator,
-      membresUids: [creator],
-      membres: [{ uid: creator, nom: 'marie' }],
-      progression: {},
-    });
-    await db.collection('codesInvitation').doc('MNP345').set({ groupeId: group.id });
+    const { creator, group } = await twoDayGroup();
     const joinAs = async (nom: string) => {
       const uid = await signInAs(page.auth, nom);
       await db.doc(`codesInvitation/MNP345/membres/${uid}`).set({ uid });

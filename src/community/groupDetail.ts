@@ -18,11 +18,13 @@ import {
   thisScreen,
 } from './communityCloud';
 import {
+  commentAuthor,
   commentDay,
   commentsForDay,
   creatorNote,
   dayCount,
   type GroupComment,
+  memberLabels,
   members,
   memberUids,
   nameInGroup,
@@ -218,8 +220,10 @@ export class GroupDetailScreen {
     if (!target || !this.group) return;
     const group = this.group;
     const days = dayCount(group);
+    const labels = memberLabels(group);
     target.replaceChildren(
-      ...members(group).map(({ uid, nom }) => {
+      ...members(group).map(({ uid, nom: stored }) => {
+        const nom = labels.get(uid) ?? stored;
         const ticked = tickedCount(group, uid);
         const percent = percentage(ticked, days);
         return h(
@@ -310,6 +314,7 @@ export class GroupDetailScreen {
   renderDayComments(jour: number): HTMLElement[] {
     const day = String(jour);
     const comments = commentsForDay(this.comments, jour);
+    const labels = memberLabels(this.group);
     const list = comments.length
       ? h(
           'ul',
@@ -318,7 +323,7 @@ export class GroupDetailScreen {
             h(
               'li',
               { className: 'gd-comment' },
-              h('strong', { text: comment.auteurNom }),
+              h('strong', { text: commentAuthor(labels, comment) }),
               ' ',
               h('span', { className: 'gd-comment-date', text: commentDay(comment.date) }),
               h('br'),

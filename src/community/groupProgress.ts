@@ -51,6 +51,63 @@ export function members(group: unknown): GroupMember[] {
     .map((entry) => ({ uid: textField(entry, 'uid'), nom: textField(entry, 'nom') }));
 }
 
+const TEXT_CREATOR_MARK = ' (créateur)';
+const TEXT_MEMBER_MARK = ' (membre ';
+const TEXT_FORMER_MARK = ' (ancien membre)';
+
+/** Names compared as a reader sees them: case, accents' encoding and spacing aside. */
+function nameKey(name: string): string {
+  return name.normalize('NFC').replace(/\s+/g, ' ').trim().toLocaleLowerCase('fr');
+}
+
+/**
+ * The name each member is shown under, by uid. Names are free at join time, so where two members
+ * would read alike, the creator is marked as such and the others carry their place in the member
+ * list, which no two members share.
+ */
+export function memberLabels(group: unknown): Map<string, string> {
+  const creator = isRecord(group) ? textField(group, 'createurUid') : '';
+  const labels = new Map<string, string>();
+  const places = new Map<string, number>();
+  members(group).forEach(({ uid, nom }, index) => {
+    if (uid === '' || labels.has(uid)) return;
+    labels.set(uid, nom);
+    places.set(uid, index + 1);
+  });
+  let creatorMarked = false;
+  // A chosen name may itself read like a mark ("Marie (créateur)"): go on until no two clash.
+  for (let round = 0; round <= labels.size; round++) {
+    const holders = new Map<string, string[]>();
+    for (const [uid, label] of labels) {
+      const key = nameKey(label);
+      holders.set(key, [...(holders.get(key) ?? []), uid]);
+    }
+    const clashing = [...holders.values()].filter((uids) => uids.length > 1).flat();
+    if (clashing.length === 0) break;
+    for (const uid of clashing) {
+      const label = labels.get(uid) ?? '';
+      if (uid === creator) {
+        if (creatorMarked) continue;
+        creatorMarked = true;
+        labels.set(uid, label + TEXT_CREATOR_MARK);
+      } else labels.set(uid, `${label}${TEXT_MEMBER_MARK}${places.get(uid)})`);
+    }
+  }
+  return labels;
+}
+
+/**
+ * The name a comment is shown under: its writer's label while they are in the group; else the
+ * stored name, marked when a member now reads alike.
+ */
+export function commentAuthor(labels: ReadonlyMap<string, string>, comment: GroupComment): string {
+  const label = labels.get(comment.auteurUid);
+  if (label !== undefined) return label;
+  const key = nameKey(comment.auteurNom);
+  const clashes = [...labels.values()].some((name) => nameKey(name) === key);
+  return clashes ? comment.auteurNom + TEXT_FORMER_MARK : comment.auteurNom;
+}
+
 /** The name a member holds in the group's member list, which their comments carry; null when absent. */
 export function nameInGroup(group: unknown, uid: string): string | null {
   return members(group).find((member) => member.uid === uid)?.nom ?? null;
@@ -68,8 +125,11 @@ export function ticksOf(group: unknown, uid: string): Record<string, unknown> {
   return isRecord(own) ? own : {};
 }
 
+/** The member's ticked days among the plan's own: a tick on a day the plan lacks counts for nothing. */
 export function tickedCount(group: unknown, uid: string): number {
-  return Object.values(ticksOf(group, uid)).filter((value) => value === true).length;
+  const ticks = ticksOf(group, uid);
+  const days = new Set(planDays(group).map(({ jour }) => String(jour)));
+  return [...days].filter((day) => Object.hasOwn(ticks, day) && ticks[day] === true).length;
 }
 
 /** Ticked days out of the day count, as a whole percentage, halves upward. */

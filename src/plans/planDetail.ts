@@ -69,7 +69,8 @@ function header(plan: ReadingPlan, count: number, actions: DetailActions): HTMLE
       h(
         'div',
         {},
-        h('h1', { text: plan.titre }),
+        // Reachable by script alone: the focus lands here when the view opens from a card.
+        h('h1', { text: plan.titre, attrs: { tabindex: '-1' } }),
         h('p', { className: 'pl-detail-subtitle', text: textOf(plan.sousTitre) }),
       ),
     ),
@@ -115,7 +116,7 @@ export function renderCongrats(plan: ReadingPlan, redraw: () => void, actions: D
     'section',
     { className: 'plans-card pl-congrats' },
     icon('fas fa-trophy'),
-    h('h2', { text: pickOne(CONGRATULATIONS, actions.random) }),
+    h('h2', { text: pickOne(CONGRATULATIONS, actions.random), attrs: { tabindex: '-1' } }),
     h('p', {
       text: TEXT_FINISHED_BEFORE + plan.dureeJours + TEXT_FINISHED_MIDDLE + plan.titre + TEXT_FINISHED_AFTER,
     }),
@@ -156,7 +157,7 @@ export function renderNextCard(plan: ReadingPlan, day: PlanDay, mark: (jour: num
       h(
         'button',
         {
-          className: 'plans-btn plans-btn-primary',
+          className: 'plans-btn plans-btn-primary pl-mark',
           attrs: { type: 'button' },
           on: { click: () => mark(day.jour) },
         },
@@ -187,7 +188,12 @@ function renderDayRow(
       'button',
       {
         className: 'pl-check',
-        attrs: { type: 'button', 'aria-label': markLabel(day.jour), 'aria-pressed': String(read) },
+        attrs: {
+          type: 'button',
+          'aria-label': markLabel(day.jour),
+          'aria-pressed': String(read),
+          'data-day': day.jour,
+        },
         on: { click: () => flip(day.jour) },
       },
       read ? icon('fas fa-check') : null,
@@ -269,19 +275,44 @@ export function toggleDay(
   else actions.toast(pickOne(ENCOURAGEMENTS, actions.random), 'plain');
 }
 
+/** The control a redraw gives the focus back to: the next day's mark, or one day's row. */
+export type DetailFocus = { mark: true } | { row: number };
+
+/**
+ * After a redraw the pressed button is gone: the focus goes to its new self, else to what stands
+ * in its place — the congratulation's heading once the plan is done, the closed group's summary.
+ */
+function restoreFocus(container: HTMLElement, focus: DetailFocus): void {
+  if ('mark' in focus) {
+    const target = container.querySelector<HTMLElement>('.pl-next .pl-mark, .pl-congrats h2');
+    target?.focus();
+    return;
+  }
+  const row = container.querySelector<HTMLElement>(`.pl-check[data-day="${focus.row}"]`);
+  const group = row?.closest('details');
+  if (group && !group.open) group.querySelector<HTMLElement>('summary')?.focus();
+  else row?.focus();
+}
+
 /** Draws the detail of the plan from the stored progress, read afresh. */
-export function renderDetail(container: HTMLElement, plan: ReadingPlan, actions: DetailActions): void {
-  const redraw = () => renderDetail(container, plan, actions);
+export function renderDetail(
+  container: HTMLElement,
+  plan: ReadingPlan,
+  actions: DetailActions,
+  focus?: DetailFocus,
+): void {
+  const redraw = (next?: DetailFocus) => renderDetail(container, plan, actions, next);
   const entry = loadProgress()[plan.id];
   const count = countLus(entry);
   const change = (wanted: 'mark' | 'flip') => (jour: number) => {
     toggleDay(plan, jour, wanted, actions);
-    redraw();
+    redraw(wanted === 'mark' ? { mark: true } : { row: jour });
   };
   const target = isFinished(count, plan) ? null : getTargetDay(plan, entry, actions.now?.());
   const parts: HTMLElement[] = [header(plan, count, actions)];
-  if (isFinished(count, plan)) parts.push(renderCongrats(plan, redraw, actions));
+  if (isFinished(count, plan)) parts.push(renderCongrats(plan, () => redraw({ mark: true }), actions));
   else if (target) parts.push(renderNextCard(plan, target, change('mark')));
   parts.push(renderGroups(plan, entry, change('flip')));
   container.replaceChildren(...parts);
+  if (focus) restoreFocus(container, focus);
 }

@@ -133,7 +133,8 @@ export type ImportedFields = Pick<ReadingPlan, 'titre' | 'dureeJours' | 'jours'>
 /**
  * The plan fields of a record made elsewhere, or null when it is not a plan: a text title, a
  * non-empty list of well-formed days, text fields of bounded length. A day count that is not a
- * positive whole number becomes the number of days, so every percentage stays a number.
+ * whole number from 1 to the most days a plan may have becomes the number of days, so every
+ * percentage stays a number and the plan can still be shared.
  */
 export function importablePlan(value: unknown): ImportedFields | null {
   if (!isRecord(value) || typeof value.titre !== 'string' || value.titre.length > MAX_SHORT_TEXT) return null;
@@ -147,7 +148,7 @@ export function importablePlan(value: unknown): ImportedFields | null {
   const duration = value.dureeJours;
   const fields: ImportedFields = {
     titre: value.titre,
-    dureeJours: isWhole(duration) && duration > 0 ? duration : days.length,
+    dureeJours: isWhole(duration) && duration > 0 && duration <= MAX_IMPORTED_DAYS ? duration : days.length,
     jours: days.map(copyDay),
   };
   for (const field of DISPLAY_FIELDS) {

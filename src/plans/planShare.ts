@@ -13,7 +13,13 @@ import { promptModal } from '../common/promptModal';
 import type { CustomReadingPlan, ReadingPlan } from '../common/records';
 import { isRecord } from '../common/values';
 import { loadNotes, NOTE_TYPE } from './planDayNote';
-import { type ImportedFields, importablePlan } from './planRecords';
+import {
+  type ImportedFields,
+  importablePlan,
+  MAX_IMPORTED_DAYS,
+  MAX_LONG_TEXT,
+  MAX_SHORT_TEXT,
+} from './planRecords';
 import { addCustomPlan, TEXT_SAVE_REFUSED } from './planStore';
 
 export const SHARED_COLLECTION = 'plansPartages';
@@ -35,7 +41,9 @@ const TEXT_SHARING = 'Partage en cours…';
 const TEXT_TOO_LONG = 'Le partage prend trop de temps. Vérifiez votre connexion et réessayez.';
 const TEXT_SHARED = 'Plan partagé avec la communauté !';
 const TEXT_FAILED_BEFORE = 'Impossible de partager ce plan : ';
-const TEXT_UNKNOWN_ERROR = 'erreur inconnue';
+const TEXT_REFUSED = "le service de partage l'a refusé";
+const TEXT_NOT_REACHED = 'le service de partage ne répond pas pour le moment, réessayez plus tard';
+const LOG_SHARE_FAILED = 'Erreur partage du plan:';
 const TEXT_INVALID_LINK = 'Ce lien de plan partagé est invalide ou corrompu.';
 const TEXT_UNNAMED_MEMBER = 'un membre';
 const SIGN_IN_SCREEN = 'auth-email-modal.html';
@@ -90,6 +98,53 @@ export function sharedDocument(
   };
 }
 
+/** The longest author name the shared plans take. */
+const MAX_AUTHOR_NAME = 320;
+/** The texts of a shared plan: how the member names each, and its longest length. */
+const SHARED_TEXTS: Record<string, [string, number]> = {
+  titre: ['son titre', MAX_SHORT_TEXT],
+  sousTitre: ['son sous-titre', MAX_SHORT_TEXT],
+  icone: ['son icône', MAX_SHORT_TEXT],
+  couleur: ['sa couleur', MAX_SHORT_TEXT],
+  description: ['sa description', MAX_LONG_TEXT],
+  note: ["votre mot d'accompagnement", MAX_LONG_TEXT],
+  auteurNom: ['votre nom', MAX_AUTHOR_NAME],
+};
+const count = (value: number) => value.toLocaleString('fr-FR');
+
+/**
+ * Why the community would refuse this document, in the member's words, or null when it takes it:
+ * the same bounds as the shared plans' access rules, so that a refusal is said before the write.
+ */
+export function shareRefusal(document: CloudDocumentData): string | null {
+  for (const [name, [words, limit]] of Object.entries(SHARED_TEXTS)) {
+    const value = document[name];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') return `${words} n'est pas un texte`;
+    if (value.length > limit) return `${words} dépasse ${count(limit)} caractères`;
+  }
+  const duration = document.dureeJours;
+  if (duration !== undefined) {
+    const whole = typeof duration === 'number' && Number.isInteger(duration);
+    if (whole && duration > MAX_IMPORTED_DAYS)
+      return `sa durée de ${count(duration)} jours dépasse la limite de ${count(MAX_IMPORTED_DAYS)} jours`;
+    if (!whole || duration < 1)
+      return `sa durée n'est pas un nombre entier de jours de 1 à ${count(MAX_IMPORTED_DAYS)}`;
+  }
+  const days = document.jours;
+  if (days !== undefined && !(Array.isArray(days) && days.length <= MAX_IMPORTED_DAYS))
+    return `il compte plus de ${count(MAX_IMPORTED_DAYS)} jours`;
+  const notes = document.notesParJour;
+  if (notes !== undefined && !(isRecord(notes) && Object.keys(notes).length <= MAX_IMPORTED_DAYS))
+    return `il porte des notes pour plus de ${count(MAX_IMPORTED_DAYS)} jours`;
+  return null;
+}
+
+/** What a failed write means for the member; the database's own words go to the console only. */
+function failureCause(error: unknown): string {
+  return isRecord(error) && error.code === 'permission-denied' ? TEXT_REFUSED : TEXT_NOT_REACHED;
+}
+
 /** The screen a sign-in returns to: this screen's file and its query. */
 function returnAddress(): string {
   const segment = location.pathname.split('/').pop() ?? '';
@@ -114,10 +169,23 @@ export function sharePlan(plan: ReadingPlan, toast: ShareToast, ask = window.con
     toast(TEXT_SHARING, 'plain');
     return;
   }
+  // Said before the member writes a word for a plan the community would not take.
+  const unfit = shareRefusal(sharedDocument(plan, '', user, null));
+  if (unfit) {
+    toast(`${TEXT_FAILED_BEFORE}${unfit}.`, 'error');
+    return;
+  }
   promptModal(TEXT_WORD, '', (answer) => {
     if (answer === null) return;
     if (publishing) {
       toast(TEXT_SHARING, 'plain');
+      return;
+    }
+    const stamp = cloudNamespace()?.firestore?.FieldValue.serverTimestamp();
+    const document = sharedDocument(plan, answer, user, stamp);
+    const refusal = shareRefusal(document);
+    if (refusal) {
+      toast(`${TEXT_FAILED_BEFORE}${refusal}.`, 'error');
       return;
     }
     publishing = true;
@@ -127,10 +195,9 @@ export function sharePlan(plan: ReadingPlan, toast: ShareToast, ask = window.con
       settled = true;
       toast(TEXT_TOO_LONG, 'error');
     }, SHARE_GUARD_MS);
-    const stamp = cloudNamespace()?.firestore?.FieldValue.serverTimestamp();
     let write: Promise<unknown>;
     try {
-      write = db.collection(SHARED_COLLECTION).add(sharedDocument(plan, answer, user, stamp));
+      write = db.collection(SHARED_COLLECTION).add(document);
     } catch (error) {
       write = Promise.reject(error);
     }
@@ -148,8 +215,8 @@ export function sharePlan(plan: ReadingPlan, toast: ShareToast, ask = window.con
         publishing = false;
         if (settled) return;
         settled = true;
-        const message = error instanceof Error && error.message ? error.message : TEXT_UNKNOWN_ERROR;
-        toast(`${TEXT_FAILED_BEFORE}${message}.`, 'error');
+        console.error(LOG_SHARE_FAILED, error);
+        toast(`${TEXT_FAILED_BEFORE}${failureCause(error)}.`, 'error');
       },
     );
   });

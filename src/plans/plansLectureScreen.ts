@@ -46,7 +46,11 @@ export class CatalogueScreen {
   private readonly search = byId<HTMLInputElement>('pl-search');
   private lastToast: HTMLElement | null = null;
   private readonly cardActions: CardActions = {
-    open: (plan) => this.openPlan(plan.id),
+    open: (plan) => {
+      this.openPlan(plan.id);
+      // The pressed card is gone with the list: the member goes on from the plan's heading.
+      this.detail.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+    },
     remove: (plan) => this.deleteCustomPlan(plan),
   };
   readonly detailActions: DetailActions;

@@ -10,6 +10,8 @@ const PAGE = '/etude-groupe-detail.html';
 const MARIE = { email: 'marie@example.org', password: 'psaume-23', displayName: 'Marie' };
 const PAUL = { email: 'paul@example.org', password: 'romains-8', displayName: 'Paul <b>' };
 
+type Member = { email: string; password: string; displayName: string };
+/** The second member's uid goes under `paul`, whoever the second member is. */
 type Uids = { marie: string; paul: string };
 
 interface Setup {
@@ -18,7 +20,9 @@ interface Setup {
   after?: (uids: Uids) => SeedDocument[];
   /** Paul joins the group through the group screen before the test opens it. */
   paulJoins?: boolean;
-  viewer?: typeof MARIE | typeof PAUL | null;
+  viewer?: Member | null;
+  /** The second member, Paul unless named. */
+  second?: Member;
   options?: OpenOptions;
 }
 
@@ -28,11 +32,12 @@ async function openGroup({
   after = () => [],
   paulJoins = false,
   viewer = MARIE,
+  second = PAUL,
   options = {},
 }: Setup = {}) {
   const screen = await newScreen(options);
-  const seeded = await seedCloud(screen.context, { members: [MARIE, PAUL] });
-  const uids = { marie: seeded[MARIE.email] ?? '', paul: seeded[PAUL.email] ?? '' };
+  const seeded = await seedCloud(screen.context, { members: [MARIE, second] });
+  const uids = { marie: seeded[MARIE.email] ?? '', paul: seeded[second.email] ?? '' };
   await seedCloud(screen.context, {
     documents: [
       {
@@ -42,7 +47,7 @@ async function openGroup({
       },
       { as: MARIE, path: 'codesInvitation/MNP345', data: { groupeId: 'g1' } },
     ],
-    ...(paulJoins ? { signedIn: PAUL } : {}),
+    ...(paulJoins ? { signedIn: second } : {}),
   });
   if (paulJoins) await joinWithCode(screen.page, screen.url, 'MNP345');
   await seedCloud(screen.context, { documents: after(uids), ...(viewer ? { signedIn: viewer } : {}) });
@@ -238,6 +243,57 @@ describe('a study group', () => {
     const stored = await storedDocuments(page, 'groupesEtude/g1/commentaires');
     expect(stored.map((doc) => [doc.data.auteurUid, doc.data.auteurNom])).toEqual([[marie, 'Marie D.']]);
   });
+
+  it('tells the creator from a joiner who took the same name, in the progress and the comments', async () => {
+    const NAMESAKE = { email: 'marie.bis@example.org', password: 'jean-3-16', displayName: 'Marie' };
+    const screen = await openGroup({ second: NAMESAKE, paulJoins: true, viewer: NAMESAKE });
+    const { page, marie, paul: namesake } = screen;
+    await day(page, 1).locator('.gd-day-toggle').click();
+    await day(page, 1).getByPlaceholder('Ajouter un commentaire...').fill('Je suis Marie');
+    await day(page, 1).getByRole('button', { name: 'Envoyer le commentaire' }).click();
+    await expect
+      .poll(() => day(page, 1).locator('.gd-comment-text').allTextContents())
+      .toEqual(['Je suis Marie']);
+    await seedCloud(screen.context, {
+      documents: [
+        ticks(MARIE, marie, { 1: true }),
+        comment(MARIE, 'c-creator', {
+          jour: 1,
+          auteurUid: marie,
+          auteurNom: 'Marie',
+          texte: 'Bienvenue',
+          date: '2025-03-01T09:00:00.000Z',
+        }),
+      ],
+      signedIn: MARIE,
+    });
+    await page.reload();
+    await page.locator('.gd-member').nth(1).waitFor();
+    // Stored as they were written: both entries and both comments carry the name "Marie".
+    expect((await storedDocument(page, 'groupesEtude/g1'))?.membres).toEqual([
+      { uid: marie, nom: 'Marie' },
+      { uid: namesake, nom: 'Marie' },
+    ]);
+    const written = await storedDocuments(page, 'groupesEtude/g1/commentaires');
+    expect(written.map((doc) => [doc.data.auteurUid, doc.data.auteurNom]).sort()).toEqual(
+      [
+        [marie, 'Marie'],
+        [namesake, 'Marie'],
+      ].sort(),
+    );
+    expect(await memberRows(page)).toEqual([
+      { name: 'Marie (créateur)', count: '1/30', width: '3%' },
+      { name: 'Marie (membre 2)', count: '0/30', width: '0%' },
+    ]);
+    expect(
+      await page.getByRole('progressbar').evaluateAll((bars) => bars.map((bar) => bar.ariaLabel)),
+    ).toEqual(['Marie (créateur)', 'Marie (membre 2)']);
+    await day(page, 1).locator('.gd-day-toggle').click();
+    expect(await day(page, 1).locator('.gd-comment').allTextContents()).toEqual([
+      'Marie (créateur) 01/03/2025Bienvenue',
+      expect.stringMatching(/^Marie \(membre 2\) \d\d\/\d\d\/\d{4}Je suis Marie$/),
+    ]);
+  }, 60_000);
 
   it('keeps the typed comment when it cannot be sent', async () => {
     const { page } = await openGroup({ options: { allowErrors: ['Erreur envoi commentaire:'] } });

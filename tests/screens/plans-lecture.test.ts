@@ -250,6 +250,39 @@ describe('plan catalogue: detail view', () => {
     );
   });
 
+  it('keeps the keyboard where the member works: the plan’s heading, then each redrawn control', async () => {
+    const { page } = await catalogue();
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return `${element?.tagName} ${element?.getAttribute('aria-label') ?? element?.textContent?.trim()}`;
+      });
+    await page.locator('#pl-sequential .pl-card-open').first().focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toBe('H1 Deux jours');
+    const mark = page.getByRole('button', { name: 'Marquer ce jour comme lu' });
+    await mark.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.pl-next-label').textContent()).toBe('Prochaine lecture — Jour 2');
+    expect(await focused()).toBe('BUTTON Marquer ce jour comme lu');
+    // A second Enter reaches the redrawn button, which ends the plan: the focus takes its heading.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.locator('.pl-congrats').count()).toBe(1);
+    expect(await focused()).toMatch(/^H2 /);
+    await page.getByRole('button', { name: 'Marquer le jour 2 comme lu' }).focus();
+    await page.keyboard.press('Space');
+    await expect.poll(focused).toBe('BUTTON Marquer le jour 2 comme lu');
+    expect(
+      await page.getByRole('button', { name: 'Marquer le jour 2 comme lu' }).getAttribute('aria-pressed'),
+    ).toBe('false');
+
+    await page.goto(page.url().replace(/\?.*$/, '?plan=long'));
+    await page.locator('.pl-group summary').nth(1).click();
+    await page.getByRole('button', { name: 'Marquer le jour 31 comme lu' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toBe('SUMMARY Jours 31–311/1');
+  });
+
   it('shows an annual plan at the day of the year', async () => {
     const { page } = await catalogue(`${PAGE}?plan=annee`, { clock: new Date('2025-02-10T09:00:00+01:00') });
     expect(await page.locator('.pl-next-label').textContent()).toBe(

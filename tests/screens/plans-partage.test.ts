@@ -42,8 +42,9 @@ async function catalogue(
   query: string,
   answers: Array<boolean | string>,
   local: Record<string, unknown> = {},
+  allowErrors: string[] = [],
 ) {
-  const screen = await newScreen({ local });
+  const screen = await newScreen({ local, allowErrors });
   const dialogs: string[] = [];
   screen.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -53,6 +54,30 @@ async function catalogue(
   });
   return { ...screen, dialogs, open: () => screen.page.goto(screen.url(`${PAGE}${query}`)) };
 }
+
+type CatalogueScreen = Awaited<ReturnType<typeof catalogue>>;
+
+/** Marie signed in, the screen open and its page knowing her. */
+async function openSignedIn(screen: CatalogueScreen): Promise<Record<string, string>> {
+  const uids = await seedCloud(screen.context, { members: [MARIE], signedIn: MARIE });
+  await screen.open();
+  await cloudReady(screen.page);
+  await screen.page.waitForFunction(() => Boolean(window.firebaseAuth?.currentUser));
+  return uids;
+}
+
+async function publish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Partager' }).click();
+  await page.getByRole('button', { name: /^Publier à la communauté/ }).click();
+}
+
+const sharedPlans = (page: Page) =>
+  page.evaluate(async () =>
+    (await window.firebaseDB!.collection('plansPartages').get()).docs.map(
+      (doc) => doc.data() as Record<string, unknown>,
+    ),
+  );
+const toasts = (page: Page) => page.locator('.plans-toast-text').allTextContents();
 
 const waitForList = (page: Page) =>
   expect.poll(() => page.locator('#pl-sequential .pl-card').count()).toBeGreaterThan(0);
@@ -81,6 +106,48 @@ describe('import link', () => {
     expect(await page.locator('#pl-custom .pl-card-title').allTextContents()).toEqual(['Test']);
     expect(await page.locator('#pl-list-view').isVisible()).toBe(true);
   });
+
+  it.each([
+    ['1e308', 1e308, 1],
+    ['2,500', 2500, 2],
+    ['2.5', 2.5, 2],
+  ])(
+    'takes an impossible day count of %s from the plan’s days, and the plan can then be shared',
+    async (_case, count, days) => {
+      const link = encode({
+        titre: 'Lien',
+        dureeJours: count,
+        jours: Array.from({ length: days }, (_, index) => ({
+          jour: index + 1,
+          lectures: [{ livre: 'Jean', chapitre: index + 1 }],
+        })),
+      });
+      const screen = await catalogue(`?importPlan=${encodeURIComponent(link)}`, [true, true, '']);
+      await seedCloud(screen.context, { members: [MARIE], signedIn: MARIE });
+      await screen.open();
+      await expect.poll(() => screen.dialogs.length).toBe(2);
+      expect(screen.dialogs).toEqual([
+        `Importer le plan « Lien » (${days} jours) dans vos plans de lecture ?`,
+        'Plan « Lien » importé avec succès !',
+      ]);
+      const [plan] = (await stored(screen.page, CUSTOM)) as Array<Record<string, unknown>>;
+      expect(plan?.dureeJours).toBe(days);
+      const page = screen.page;
+      await page.locator('#pl-custom .pl-card').first().click();
+      expect(await page.locator('#pl-detail-view').textContent()).toContain(`0 / ${days} jours`);
+      await cloudReady(page);
+      await page.waitForFunction(() => Boolean(window.firebaseAuth?.currentUser));
+      await page.getByRole('button', { name: 'Partager' }).click();
+      await page.getByRole('button', { name: /^Publier à la communauté/ }).click();
+      await expect
+        .poll(() => page.locator('.plans-toast-text').allTextContents())
+        .toContain('Plan partagé avec la communauté !');
+      const shared = await page.evaluate(async () =>
+        (await window.firebaseDB!.collection('plansPartages').get()).docs.map((doc) => doc.data().dureeJours),
+      );
+      expect(shared).toEqual([days]);
+    },
+  );
 
   it.each([
     ['not base64', '%%%'],
@@ -173,16 +240,10 @@ describe('sharing a plan', () => {
       [CUSTOM]: [mine],
       bibleNotes: notes,
     });
-    const uids = await seedCloud(screen.context, { members: [MARIE], signedIn: MARIE });
-    await screen.open();
+    const uids = await openSignedIn(screen);
     const page = screen.page;
-    await cloudReady(page);
-    await page.waitForFunction(() => Boolean(window.firebaseAuth?.currentUser));
-    await page.getByRole('button', { name: 'Partager' }).click();
-    await page.getByRole('button', { name: /^Publier à la communauté/ }).click();
-    await expect
-      .poll(() => page.locator('.plans-toast-text').allTextContents())
-      .toContain('Plan partagé avec la communauté !');
+    await publish(page);
+    await expect.poll(() => toasts(page)).toContain('Plan partagé avec la communauté !');
     expect(screen.dialogs).toEqual([
       'Un mot pour accompagner ce partage (étude, réflexion...) — facultatif :',
     ]);
@@ -209,6 +270,33 @@ describe('sharing a plan', () => {
         stamped: true,
       },
     ]);
+  });
+
+  it('says in French, before asking for a word and writing, why a plan kept with too many days cannot be shared', async () => {
+    const kept = { ...mine, dureeJours: 2500 };
+    const screen = await catalogue('?plan=custom-1', [], { [CUSTOM]: [kept] });
+    await openSignedIn(screen);
+    const page = screen.page;
+    await publish(page);
+    await expect
+      .poll(() => toasts(page))
+      .toEqual([
+        'Impossible de partager ce plan : sa durée de 2\u202f500 jours dépasse la limite de 2\u202f000 jours.',
+      ]);
+    expect(screen.dialogs).toEqual([]);
+    expect(await sharedPlans(page)).toEqual([]);
+  });
+
+  it.each([
+    ['refused by the rules', 'permission-denied', "le service de partage l'a refusé"],
+    ['not reached', 'unavailable', 'le service de partage ne répond pas pour le moment, réessayez plus tard'],
+  ])('says a write %s in French, the database’s words in the console only', async (_case, code, cause) => {
+    const screen = await catalogue('?plan=custom-1', [''], { [CUSTOM]: [mine] }, ['Erreur partage du plan:']);
+    await openSignedIn(screen);
+    const page = screen.page;
+    await setCloudHook(page, { failures: [{ operation: 'add', code }] });
+    await publish(page);
+    await expect.poll(() => toasts(page)).toEqual([`Impossible de partager ce plan : ${cause}.`]);
   });
 
   it('a write that outlasts the guard is reported late as a success, and no second one starts meanwhile', async () => {

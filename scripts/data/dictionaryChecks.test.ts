@@ -139,11 +139,46 @@ describe('the packaged dictionary and its companions', () => {
       ['Genèse 37:3', 'Joseph', ['Joseph']],
       ['Genèse 29:35', 'Juda', ['Juda']],
       ['Luc 1:27', 'Marie', ['Marie']],
+      // Other men and women of a name with an entry: none of them has one of their own.
+      ['Luc 3:1', 'Philippe', []],
+      ['Marc 6:17', 'Philippe', []],
+      ['Nombres 26:33', 'Milca', []],
+      ['1 Chroniques 24:16', 'Ézéchiel', []],
+      ['Esdras 10:21', 'Ozias', []],
+      ['Néhémie 11:4', 'Ozias', []],
+      ['2 Chroniques 17:8', 'Adonija', []],
+      ['Néhémie 10:16', 'Adonija', []],
+      ['1 Samuel 1:1', 'Élihu', []],
+      ['Esdras 2:2', 'Mardochée', []],
+      ['2 Samuel 15:27', 'Jonathan', []],
+      ['1 Rois 1:8', 'Shimeï', []],
+      ['2 Samuel 23:30', 'Benaïa', []],
+      // A place of the name, or a name inside a longer place name: the place's entry or nothing.
+      ['Deutéronome 1:1', 'Laban', []],
+      ['2 Samuel 20:14', 'Abel', []],
+      ['1 Rois 4:12', 'Abel', []],
+      ['Josué 3:16', 'Adam', []],
+      ['Jean 11:54', 'Éphraïm', []],
+      ['Actes 14:19', 'Antioche', ['Antioche de Pisidie']],
+      ['Jean 6:1', 'Tibériade', ['Mer de Galilée']],
+      ['2 Samuel 6:2', 'Juda', ['Kirjath-Jearim']],
+      ['1 Samuel 19:18', 'Rama', ['Ramatha']],
+      // A person named by the land called after him.
+      ['Genèse 25:30', 'Édom', ['Ésaü']],
+      // The same names where they mean the entries' own persons and places.
+      ['Actes 8:5', 'Philippe', ['Philippe']],
+      ['Genèse 24:32', 'Laban', ['Laban']],
+      ['Genèse 4:2', 'Abel', ['Abel', 'Abel']],
+      ['Esther 2:5', 'Mardochée', ['Mardochée']],
+      ['Ézéchiel 1:3', 'Ézéchiel', ['Ézéchiel']],
+      ['2 Rois 15:13', 'Ozias', ['Ozias']],
+      ['1 Samuel 14:1', 'Jonathan', ['Jonathan']],
+      ['Actes 11:26', 'Antioche', ['Antioche', 'Antioche']],
     ];
     for (const [reference, word, titles] of cases) {
       expect([reference, marked(reference, word)]).toEqual([reference, titles]);
       // The search screen links titles as written, and its list has no companion names.
-      if (word !== 'Débora' && word !== 'Saul')
+      if (!['Débora', 'Saul', 'Rama'].includes(word))
         expect([reference, linked(reference, word)]).toEqual([reference, titles]);
     }
   });

@@ -56,7 +56,15 @@ describe('administrators', () => {
 describe('messages of failures', () => {
   it.each([
     [new Error('Service coupé'), 'Service coupé'],
-    [new Error('Missing or insufficient permissions.'), 'Missing or insufficient permissions'],
+    [new Error('Fichier image illisible.'), 'Fichier image illisible'],
+    [
+      { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
+      "le service a refusé l'accès (droits insuffisants)",
+    ],
+    [
+      { code: 'unavailable', message: 'Failed to get document because the client is offline.' },
+      'le service est injoignable (pas de connexion ?), réessayez plus tard',
+    ],
     [new Error(''), 'erreur inconnue'],
     ['texte', 'erreur inconnue'],
     [undefined, 'erreur inconnue'],

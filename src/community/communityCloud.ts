@@ -2,6 +2,7 @@
  * What the community screens share: the collections they use, the names members go by, the
  * administrator test, and the wait for the cloud handles followed by the auth subscription.
  */
+import { cloudFailureCause } from '../accounts/cloud/failureCause';
 import type { CloudAuth, CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
 import { pageService } from '../common/pageServices';
 import { SCREENS, type ScreenName } from '../common/screens';
@@ -95,10 +96,13 @@ export function requireMember(
 }
 
 /**
- * A failure's own message, or the words for one without, to be followed by a full stop: the
- * message's own final stop is left out so that the sentence does not end in two.
+ * A failure's cause, to be followed by a full stop: a service's failure in French by its code
+ * (its own English words are for the console); the screen's own failures by their message, its
+ * final stop left out so that the sentence does not end in two.
  */
 export function causeOf(error: unknown): string {
+  const cause = cloudFailureCause(error);
+  if (cause !== null) return cause;
   const message = isRecord(error) && typeof error.message === 'string' ? error.message.trim() : '';
   return message.replace(/\.+$/, '') || 'erreur inconnue';
 }
@@ -110,9 +114,4 @@ export function showMessage(box: HTMLElement, text: string, style: MessageStyle)
   box.textContent = text;
   box.dataset.style = style;
   box.hidden = false;
-}
-
-/** The document database refused the request under its access rules. */
-export function isPermissionDenied(error: unknown): boolean {
-  return isRecord(error) && error.code === 'permission-denied';
 }

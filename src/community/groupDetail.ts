@@ -4,19 +4,12 @@
  * and the members' comments. The content is rebuilt at each full render; its listeners sit once
  * on the content area and find the control that was used by its data attributes.
  */
+import { isPermissionDenied } from '../accounts/cloud/failureCause';
 import { cloudNamespace } from '../accounts/cloud/sdk';
 import type { CloudAuthUser, CloudDocumentReference, CloudFirestore } from '../accounts/cloud/types';
 import { h, icon, requireById } from '../common/dom';
 import { isRecord } from '../common/values';
-import {
-  COMMENTS,
-  GROUPS,
-  GROUPS_SCREEN,
-  isPermissionDenied,
-  requireMember,
-  textField,
-  thisScreen,
-} from './communityCloud';
+import { COMMENTS, GROUPS, GROUPS_SCREEN, requireMember, textField, thisScreen } from './communityCloud';
 import {
   commentAuthor,
   commentDay,

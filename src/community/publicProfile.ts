@@ -4,7 +4,7 @@
  */
 import type { CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
 import { h, icon, requireById } from '../common/dom';
-import { isRecord } from '../common/values';
+import { planDayCount } from '../plans/planRecords';
 import { FOLLOWS, PROFILE_SCREEN, profileName, textField, USERS, whenCloud } from './communityCloud';
 import { applyAdminBadge, renderPhoto } from './profilePhoto';
 
@@ -32,14 +32,6 @@ export interface ProfileView {
   own: boolean;
   viewer: CloudAuthUser | null;
   following: boolean;
-}
-
-/** The day count a shared plan shows: its `dureeJours`, else the number of its days. */
-export function planDayCount(plan: unknown): number {
-  if (!isRecord(plan)) return 0;
-  const { dureeJours, jours } = plan;
-  if (typeof dureeJours === 'number' && Number.isFinite(dureeJours) && dureeJours > 0) return dureeJours;
-  return Array.isArray(jours) ? jours.length : 0;
 }
 
 export function renderPlansList(plans: unknown[]): HTMLElement {

@@ -4,12 +4,8 @@
  * `codesInvitation/<code>/membres/<uid>` shows the code was typed, which is what lets them read
  * the group and add themselves to it. A member of the group is taken to it without a write.
  */
-import type {
-  CloudAuthUser,
-  CloudError,
-  CloudFieldValueStatics,
-  CloudFirestore,
-} from '../accounts/cloud/types';
+import { isPermissionDenied } from '../accounts/cloud/failureCause';
+import type { CloudAuthUser, CloudFieldValueStatics, CloudFirestore } from '../accounts/cloud/types';
 
 export const TEXT_NO_GROUP = 'Aucun groupe ne correspond à ce code.';
 export const TEXT_SEARCH_FAILED = 'Impossible de vérifier ce code pour le moment.';
@@ -45,10 +41,6 @@ export function memberName(member: Pick<GroupMember, 'displayName' | 'email'>): 
 }
 
 const refused = (message: string): JoinOutcome => ({ kind: 'refused', message });
-
-function isPermissionDenied(error: unknown): boolean {
-  return (error as Partial<CloudError> | null)?.code === 'permission-denied';
-}
 
 /**
  * Looks the code up and joins its group. Resolves null when there is nothing to do (an empty

@@ -8,7 +8,7 @@ import { h, icon, requireById } from '../common/dom';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import { withBuildVersion } from '../common/published';
 import type { ReadingPlan } from '../common/records';
-import { cataloguePlans } from '../plans/planRecords';
+import { cataloguePlans, planDayCount } from '../plans/planRecords';
 import { getPlanCreatorNotes } from '../plans/planShare';
 import { loadCustomPlans } from '../plans/planStore';
 import { CODES, GROUP_SCREEN, GROUPS, requireMember, textField, thisScreen } from './communityCloud';
@@ -49,11 +49,6 @@ export function generateInviteCode(
  */
 export function codeFieldText(value: string): string {
   return value.replace(/\s+/g, '').slice(0, CODE_LENGTH);
-}
-
-/** The day count a plan choice shows: its `dureeJours`, else the number of its days. */
-function dayCount(plan: ReadingPlan): number {
-  return plan.dureeJours > 0 ? plan.dureeJours : plan.jours.length;
 }
 
 /** "Plan · 2 membres": the plan's title and the count of members. */
@@ -223,7 +218,7 @@ export class StudyGroupsScreen {
     }
     this.planSelect.replaceChildren(
       ...this.planChoices.map((plan) =>
-        h('option', { attrs: { value: plan.id }, text: `${plan.titre} (${dayCount(plan)}${TEXT_DAYS}` }),
+        h('option', { attrs: { value: plan.id }, text: `${plan.titre} (${planDayCount(plan)}${TEXT_DAYS}` }),
       ),
     );
   }

@@ -5,7 +5,7 @@
 import { h, icon } from '../common/dom';
 import type { ReadingPlan } from '../common/records';
 import { stripAccents } from '../common/text';
-import { isCustomPlan, textOf } from './planRecords';
+import { isCustomPlan, planDayCount, textOf } from './planRecords';
 import { countLus, isFinished, loadProgress, percentage, THEMATIC } from './planStore';
 import { planIcon, progressBar } from './planView';
 
@@ -73,7 +73,11 @@ export function buildPlanCard(
   // The whole card opens the plan; the delete button stands beside that button, not inside it.
   const open = h(
     'button',
-    { className: 'pl-card-open', attrs: { type: 'button' }, on: { click: () => actions.open(plan) } },
+    {
+      className: 'pl-card-open',
+      attrs: { type: 'button', 'data-plan': plan.id },
+      on: { click: () => actions.open(plan) },
+    },
     h(
       'span',
       { className: 'pl-card-top' },
@@ -88,7 +92,7 @@ export function buildPlanCard(
     h(
       'span',
       { className: 'pl-card-foot' },
-      h('span', { text: `${count} / ${plan.dureeJours}${TEXT_DAYS}` }),
+      h('span', { text: `${count} / ${planDayCount(plan)}${TEXT_DAYS}` }),
       h('span', { className: finished ? 'pl-cta is-done' : 'pl-cta', text: action }),
     ),
   );

@@ -6,7 +6,7 @@
 import { h, icon } from '../common/dom';
 import type { PlanDay, ReadingPlan } from '../common/records';
 import { CONGRATULATIONS, crossedMilestone, ENCOURAGEMENTS, pickOne } from './planMessages';
-import { isCustomPlan, textOf } from './planRecords';
+import { isCustomPlan, planDayCount, textOf } from './planRecords';
 import {
   ANNUAL,
   countLus,
@@ -90,7 +90,7 @@ function header(plan: ReadingPlan, count: number, actions: DetailActions): HTMLE
     progressBar(percent),
     h('p', {
       className: 'pl-detail-progress',
-      text: `${count} / ${plan.dureeJours}${TEXT_DAYS} (${percent}%)`,
+      text: `${count} / ${planDayCount(plan)}${TEXT_DAYS} (${percent}%)`,
     }),
   );
 }
@@ -118,7 +118,8 @@ export function renderCongrats(plan: ReadingPlan, redraw: () => void, actions: D
     icon('fas fa-trophy'),
     h('h2', { text: pickOne(CONGRATULATIONS, actions.random), attrs: { tabindex: '-1' } }),
     h('p', {
-      text: TEXT_FINISHED_BEFORE + plan.dureeJours + TEXT_FINISHED_MIDDLE + plan.titre + TEXT_FINISHED_AFTER,
+      text:
+        TEXT_FINISHED_BEFORE + planDayCount(plan) + TEXT_FINISHED_MIDDLE + plan.titre + TEXT_FINISHED_AFTER,
     }),
     h(
       'button',

@@ -85,6 +85,19 @@ export const MAX_READINGS_PER_DAY = 200;
 export const MAX_SHORT_TEXT = 300;
 export const MAX_LONG_TEXT = 5000;
 
+/**
+ * The number of days a plan is read over, wherever it is shown or counted: its `dureeJours`
+ * when that is a whole number from 1 to the most days a plan may have, else the number of its
+ * days. Plans stored before imports were checked may hold any count (1e308, 2.5); their records
+ * are read as they are, never rewritten.
+ */
+export function planDayCount(plan: unknown): number {
+  if (!isRecord(plan)) return 0;
+  const stored = plan.dureeJours;
+  if (isWhole(stored) && stored >= 1 && stored <= MAX_IMPORTED_DAYS) return stored;
+  return Array.isArray(plan.jours) ? plan.jours.length : 0;
+}
+
 const DISPLAY_FIELDS = ['titre', 'sousTitre', 'description', 'icone', 'couleur', 'type'] as const;
 
 function fitsText(value: unknown, limit: number): boolean {

@@ -4,6 +4,7 @@
  * (`plans-lecture?importPlan=<base64 of its JSON>`).
  */
 
+import { isPermissionDenied } from '../accounts/cloud/failureCause';
 import { cloudNamespace } from '../accounts/cloud/sdk';
 import type { CloudDocumentData } from '../accounts/cloud/types';
 import { h, icon } from '../common/dom';
@@ -142,7 +143,7 @@ export function shareRefusal(document: CloudDocumentData): string | null {
 
 /** What a failed write means for the member; the database's own words go to the console only. */
 function failureCause(error: unknown): string {
-  return isRecord(error) && error.code === 'permission-denied' ? TEXT_REFUSED : TEXT_NOT_REACHED;
+  return isPermissionDenied(error) ? TEXT_REFUSED : TEXT_NOT_REACHED;
 }
 
 /** The screen a sign-in returns to: this screen's file and its query. */

@@ -18,7 +18,7 @@ import { replaceValue, updateList } from '../common/storedLists';
 import { isRecord } from '../common/values';
 import { requestUpload } from '../study/studySync';
 import { getDayOfYear } from './planDates';
-import { isCustomPlan, isReadingPlan } from './planRecords';
+import { isCustomPlan, isReadingPlan, planDayCount } from './planRecords';
 
 export const ANNUAL = 'annuel';
 export const THEMATIC = 'thematique';
@@ -69,11 +69,12 @@ export function isDayRead(entry: PlanProgress | undefined, jour: number): boolea
 
 /** Read count over the plan's length, in whole percent, halves rounded up. */
 export function percentage(count: number, plan: ReadingPlan): number {
-  return Math.round((count / plan.dureeJours) * 100);
+  const days = planDayCount(plan);
+  return days > 0 ? Math.round((count / days) * 100) : 0;
 }
 
 export function isFinished(count: number, plan: ReadingPlan): boolean {
-  return count >= plan.dureeJours;
+  return count >= planDayCount(plan);
 }
 
 export function findNextDay(plan: ReadingPlan, entry: PlanProgress | undefined): PlanDay | null {
@@ -88,7 +89,7 @@ export function getTargetDay(
 ): PlanDay | null {
   if (isFinished(countLus(entry), plan)) return null;
   if (plan.type === ANNUAL) {
-    const position = Math.min(Math.max(getDayOfYear(now), 1), plan.dureeJours);
+    const position = Math.min(Math.max(getDayOfYear(now), 1), planDayCount(plan));
     return plan.jours[position - 1] ?? null;
   }
   return findNextDay(plan, entry);

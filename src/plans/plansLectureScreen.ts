@@ -45,6 +45,7 @@ export class CatalogueScreen {
   private readonly detail = byId('pl-detail');
   private readonly search = byId<HTMLInputElement>('pl-search');
   private lastToast: HTMLElement | null = null;
+  private shownPlanId: string | null = null;
   private readonly cardActions: CardActions = {
     open: (plan) => {
       this.openPlan(plan.id);
@@ -106,8 +107,10 @@ export class CatalogueScreen {
   private wireControls(): void {
     this.search.addEventListener('input', () => this.renderGrid());
     byId('pl-back').addEventListener('click', () => {
+      const left = this.shownPlanId;
       history.pushState({}, '', location.pathname);
       this.closeDetail();
+      this.focusCard(left);
     });
     for (const button of document.querySelectorAll<HTMLButtonElement>('[data-scroll]')) {
       const track = document.getElementById(button.dataset.track ?? '');
@@ -127,17 +130,33 @@ export class CatalogueScreen {
   }
 
   private showDetail(plan: ReadingPlan): void {
+    this.shownPlanId = plan.id;
     renderDetail(this.detail, plan, this.detailActions);
     this.listView.hidden = true;
     this.detailView.hidden = false;
   }
 
   closeDetail(): void {
+    this.shownPlanId = null;
     this.lastToast?.remove();
     this.detailView.hidden = true;
     this.listView.hidden = false;
     this.renderGrid();
     this.drawBanner();
+  }
+
+  /**
+   * The back button hides itself with the plan: the member goes on from the card of the plan
+   * just left, or from the list's heading when the search hides that card.
+   */
+  private focusCard(planId: string | null): void {
+    const card =
+      planId === null
+        ? null
+        : [...this.listView.querySelectorAll<HTMLElement>('.pl-card-open')].find(
+            (button) => button.dataset.plan === planId,
+          );
+    (card ?? this.listView.querySelector<HTMLElement>('h1'))?.focus();
   }
 
   /** Back or forward: the address says which view to show; nothing is touched or scrolled. */

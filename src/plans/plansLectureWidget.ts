@@ -12,6 +12,7 @@ import type { DailyVerse } from '../common/records';
 import { readStored } from '../common/storage';
 import { isRecord } from '../common/values';
 import { dayMonthWords, getDayOfYear } from './planDates';
+import { planDayCount } from './planRecords';
 
 const TEXT_DAY = ' · jour ';
 const TEXT_OF_YEAR = ' de l’année';
@@ -77,7 +78,7 @@ export function planStatuses(catalogue: unknown, progress: Loose, day: number): 
     if (!isRecord(plan)) continue;
     const entry = progress[String(plan.id)];
     if (!isRecord(entry)) continue;
-    const duration = Number(plan.dureeJours);
+    const duration = planDayCount(plan);
     // A plan without a length has no day to show ("jour NaN sur NaN"): left out, as on the dashboard.
     if (!(duration > 0)) continue;
     const type = typeof plan.type === 'string' ? plan.type : '';

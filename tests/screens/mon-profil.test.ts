@@ -103,16 +103,24 @@ describe('the member profile', () => {
     expect(await accountName(page)).toBe(expected);
   });
 
-  it('says why a save failed, and the button can be used again', async () => {
-    const { page } = await openProfile(undefined, { allowErrors: ['Erreur enregistrement profil:'] });
-    await setCloudHook(page, {
-      failures: [{ operation: 'set', code: 'unavailable', message: 'Service coupé' }],
-    });
-    await page.getByRole('button', { name: 'Enregistrer mon profil' }).click();
-    await expect.poll(() => message(page)).toBe("Impossible d'enregistrer le profil : Service coupé.");
-    expect(await page.locator('#mp-message').getAttribute('data-style')).toBe('error');
-    expect(await page.locator('#mp-save').isEnabled()).toBe(true);
-  }, 30_000);
+  it.each([
+    ['no connection', 'unavailable', 'le service est injoignable (pas de connexion ?), réessayez plus tard'],
+    ['a refusal of the rules', 'permission-denied', "le service a refusé l'accès (droits insuffisants)"],
+  ])(
+    'says in French why a save failed (%s), the service’s words in the console only, and the button can be used again',
+    async (_case, code, cause) => {
+      const { page } = await openProfile(undefined, { allowErrors: ['Erreur enregistrement profil:'] });
+      const logged: string[] = [];
+      page.on('console', (entry) => logged.push(entry.text()));
+      await setCloudHook(page, { failures: [{ operation: 'set', code, message: 'Service down: HTTP 503' }] });
+      await page.getByRole('button', { name: 'Enregistrer mon profil' }).click();
+      await expect.poll(() => message(page)).toBe(`Impossible d'enregistrer le profil : ${cause}.`);
+      expect(await page.locator('#mp-message').getAttribute('data-style')).toBe('error');
+      expect(await page.locator('#mp-save').isEnabled()).toBe(true);
+      expect(logged.some((line) => line.includes('Service down: HTTP 503'))).toBe(true);
+    },
+    30_000,
+  );
 
   it('turns an 800 by 400 picture into its middle square, 200 pixels wide, as a JPEG', async () => {
     const { page, uid } = await openProfile();
@@ -180,7 +188,7 @@ describe('the member profile', () => {
     });
     await expect
       .poll(() => message(page))
-      .toBe('Impossible de mettre à jour la photo : Missing or insufficient permissions.');
+      .toBe("Impossible de mettre à jour la photo : le service a refusé l'accès (droits insuffisants).");
     expect(await page.locator('#mp-photo img').getAttribute('src')).toMatch(/^data:image\/jpeg/);
   });
 

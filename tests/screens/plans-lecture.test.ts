@@ -307,6 +307,27 @@ describe('plan catalogue: detail view', () => {
     await page.goBack();
     expect(await page.locator('#pl-list-view').isVisible()).toBe(true);
   });
+  it('puts the focus on the card of the plan just left, or on the list’s heading when the search hides it', async () => {
+    const { page } = await catalogue(PAGE);
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        return `${element?.tagName} ${element?.dataset.plan ?? element?.textContent?.trim()}`;
+      });
+    await page.locator('.pl-card-open', { hasText: 'Prière du matin' }).click();
+    await page.getByRole('button', { name: 'Tous les plans' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toBe('BUTTON priere');
+    await page.locator('.pl-card-open', { hasText: 'Deux jours' }).click();
+    await page.getByRole('button', { name: 'Tous les plans' }).click();
+    await expect.poll(focused).toBe('BUTTON deux');
+    // Back in the history to the plan, with a search that leaves its card out of the list.
+    await page.locator('#pl-search').fill('Prière');
+    await page.goBack();
+    await expect.poll(() => page.locator('#pl-detail-view').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Tous les plans' }).click();
+    await expect.poll(focused).toBe('H1 Plans de lecture');
+  });
 });
 
 describe('plan catalogue: custom plans', () => {
@@ -346,5 +367,27 @@ describe('plan catalogue: custom plans', () => {
     expect(await card.locator('img').count()).toBe(0);
     expect(await card.locator('.plans-plan-icon i').getAttribute('class')).toBe('fas fa-book-open');
     expect(await card.locator('.plans-plan-icon').getAttribute('style')).toBeNull();
+  });
+});
+
+describe('plan catalogue: a day count stored before imports were checked', () => {
+  it('counts and shows the plan’s own days, the stored records left as they are', async () => {
+    const stale = [1e308, 2500, 2.5].map((dureeJours, i) => ({
+      ...custom(`custom-${i}`, `Plan ${i}`),
+      dureeJours,
+    }));
+    const { page } = await catalogue(PAGE, {
+      local: { [CUSTOM]: stale, [PROGRESS]: { 'custom-0': read(1) } },
+    });
+    const feet = page.locator('#pl-custom .pl-card-foot span:first-child');
+    expect(await feet.allTextContents()).toEqual(['1 / 2 jours', '0 / 2 jours', '0 / 2 jours']);
+    expect(await page.locator('#pl-custom .pl-badge').count()).toBe(1);
+    await page.locator('.pl-card-open', { hasText: 'Plan 0' }).click();
+    expect(await page.locator('.pl-detail-progress').textContent()).toBe('1 / 2 jours (50%)');
+    await page.getByRole('button', { name: 'Marquer ce jour comme lu' }).click();
+    await expect.poll(() => page.locator('.pl-congrats').count()).toBe(1);
+    expect(await page.locator('.pl-congrats p').first().textContent()).toContain('2 jours');
+    expect(await page.locator('.pl-detail-progress').textContent()).toBe('2 / 2 jours (100%)');
+    expect(await stored(page, CUSTOM)).toEqual(stale);
   });
 });

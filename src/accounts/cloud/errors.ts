@@ -9,7 +9,7 @@ import type { CloudError as CloudErrorShape } from './types';
  * Authentication failures ("auth/…") of the local backend, in French: members read them on the
  * screens (after the presenter's own words), and this device's accounts are nobody's product.
  */
-const AUTH_MESSAGES: Record<string, string> = {
+export const AUTH_MESSAGES: Readonly<Record<string, string>> = {
   'auth/invalid-email': "L'adresse e-mail n'est pas valide.",
   'auth/missing-email': 'Une adresse e-mail est nécessaire.',
   'auth/missing-password': 'Un mot de passe est nécessaire.',

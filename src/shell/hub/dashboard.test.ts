@@ -48,6 +48,15 @@ describe('the plan in progress', () => {
       2,
     );
   });
+
+  it('counts a stored plan of an impossible length over its own days', () => {
+    const stale = { ...plan('custom-1', 1e308, 'Perso'), jours: [{ jour: 1 }, { jour: 2 }] };
+    expect(findPlanInProgress({ 'custom-1': read([1]) }, [], [stale])).toEqual({
+      plan: { id: 'custom-1', titre: 'Perso', dureeJours: 2 },
+      count: 1,
+      percent: 50,
+    });
+  });
 });
 
 describe('the latest note', () => {

@@ -12,6 +12,7 @@ import type { PlanProgressMap, StudyNote } from '../../common/records';
 import { SCREENS } from '../../common/screens';
 import { readStored } from '../../common/storage';
 import { isRecord } from '../../common/values';
+import { planDayCount } from '../../plans/planRecords';
 
 const TEXT_PARCOURS = 'Mon parcours';
 const TEXT_RESUME = 'Reprendre : ';
@@ -45,12 +46,11 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** A plan whose length is not a positive number cannot be shown as a fraction of its days. */
+/** A plan without a day cannot be shown as a fraction of its days. */
 function asPlan(value: unknown): DashboardPlan | null {
   if (!isRecord(value)) return null;
-  const duration = Number(value.dureeJours);
-  if (value.dureeJours === null || value.dureeJours === '' || !Number.isFinite(duration) || duration <= 0)
-    return null;
+  const duration = planDayCount(value);
+  if (duration <= 0) return null;
   return { id: text(value.id), titre: text(value.titre), dureeJours: duration };
 }
 

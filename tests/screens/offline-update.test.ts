@@ -456,6 +456,27 @@ describe('maintenance leaves a working worker, and says what it did', () => {
     ]);
   });
 
+  it('the console repair, offline with the worker’s copy gone, says it failed', async () => {
+    const page = await visit('/journal.html', [
+      'Cache.add() failed',
+      '❌ Erreur lors du réenregistrement:',
+      '❌ Erreur lors de la synchronisation:',
+    ]);
+    await precached(page);
+    await page.waitForFunction(() => 'forceOfflineSync' in window, undefined, { timeout: 20_000 });
+    await page.evaluate(async () => {
+      for (const name of await caches.keys())
+        if (name.startsWith('bible-vux-static-')) await caches.delete(name);
+    });
+    await cut(screen.context);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { forceOfflineSync(): Promise<boolean> }).forceOfflineSync(),
+      ),
+    ).toBe(false);
+    expect(screen.messages).not.toContain('log: ✅ Synchronisation terminée');
+  });
+
   it('a copy gone (a clean that could not fill it again offline) is filled again at the next online load', async () => {
     const page = await visit('/journal.html');
     await precached(page);

@@ -10,10 +10,18 @@ import {
   waitForActiveWorker,
 } from './forceUpdateApk';
 
+const SITE = 'https://site.test/';
+const ENTRY_SCREENS = [`${SITE}index.html`, `${SITE}home.html`];
+
 /** A worker that moves through the states it is given, one per call of `step`. */
 function fakeWorker(state: string) {
-  const target = new EventTarget() as EventTarget & { state: string; postMessage: () => void };
+  const target = new EventTarget() as EventTarget & {
+    state: string;
+    scriptURL: string;
+    postMessage: () => void;
+  };
   target.state = state;
+  target.scriptURL = `${SITE}service-worker.js`;
   target.postMessage = vi.fn();
   return Object.assign(target, {
     become(next: string) {
@@ -58,13 +66,22 @@ describe('the forced update', () => {
     );
   });
 
-  function platform(worker: ReturnType<typeof fakeWorker> | null, steps: string[]) {
+  /** `stored`: the addresses the worker's static copy holds once it is refilled. */
+  function platform(
+    worker: ReturnType<typeof fakeWorker> | null,
+    steps: string[],
+    stored: readonly string[] = ENTRY_SCREENS,
+  ) {
     const registration = Object.assign(fakeRegistration({ active: worker }), {
       update: async () => void steps.push('update'),
     });
     vi.stubGlobal('caches', {
       keys: async () => ['bible-vux-static-v1', 'bible-audio-cache', 'bible-vux-cache'],
       delete: async (name: string) => void steps.push(`delete ${name}`),
+      has: async (name: string) => name.startsWith('bible-vux-static-'),
+      open: async () => ({
+        match: async (address: string) => (stored.includes(address) ? new Response('') : undefined),
+      }),
     });
     Object.defineProperty(navigator, 'serviceWorker', {
       configurable: true,
@@ -90,7 +107,7 @@ describe('the forced update', () => {
   }
 
   /** An active worker that fills its copy again when asked, and answers on the port it is given. */
-  function refillingWorker(steps: string[], result = { stored: 600, failed: 0 }) {
+  function refillingWorker(steps: string[], result: object = { stored: 600, failed: 0 }) {
     const worker = fakeWorker('activated');
     worker.postMessage = vi.fn((message: { type: string }, ports: MessagePort[]) => {
       steps.push(`ask ${message.type}`);
@@ -134,13 +151,28 @@ describe('the forced update', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  const PICTURES = [`${SITE}histoires/a.svg`, `${SITE}histoires/b%20c.svg`];
   it.each([
-    ['a worker that never becomes active', null, 'failed', WORKER_FAILED_ALERT],
-    ['a copy that stored nothing', { stored: 0, failed: 600 }, 'failed', WORKER_FAILED_ALERT],
-    ['a copy with two files missing', { stored: 598, failed: 2 }, 'partial', UPDATE_PARTIAL_ALERT],
-  ] as const)('with %s, reports %s', async (_case, copy, outcome, said) => {
+    ['a worker that never becomes active', null, [], 'failed', WORKER_FAILED_ALERT],
+    ['a copy that stored nothing', { stored: 0, failed: 600 }, [], 'failed', WORKER_FAILED_ALERT],
+    // The network cut during the refill: the browser's own cache still gave the hashed code.
+    [
+      'a copy that stored code but no screen',
+      { stored: 261, failed: 360, missing: [...ENTRY_SCREENS, ...PICTURES] },
+      [],
+      'failed',
+      WORKER_FAILED_ALERT,
+    ],
+    [
+      'a copy with two files missing',
+      { stored: 598, failed: 2, missing: PICTURES },
+      ENTRY_SCREENS,
+      'partial',
+      `${UPDATE_PARTIAL_ALERT}\n\n2 fichiers n’ont pas pu être copiés et demanderont une connexion : a.svg et b c.svg.`,
+    ],
+  ] as const)('with %s, reports %s', async (_case, copy, stored, outcome, said) => {
     const steps: string[] = [];
-    const alert = platform(copy ? refillingWorker(steps, copy) : null, steps);
+    const alert = platform(copy ? refillingWorker(steps, copy) : null, steps, stored);
     Object.defineProperty(window, 'confirm', { configurable: true, value: () => true });
     const done = runForcedUpdate();
     await vi.runAllTimersAsync();

@@ -13,7 +13,7 @@ import {
   VERIFIED_FILES,
 } from './storiesUpkeep';
 import type { PrecacheResult } from './workerEnv';
-import { restoreOfflineCopy } from './workerRestore';
+import { needingConnection, restoreOfflineCopy } from './workerRestore';
 
 export { ACTIVE_WORKER_WAIT_MS, waitForActiveWorker } from './workerRestore';
 export const REBUILD_PAUSE_MS = 2000;
@@ -41,7 +41,7 @@ export type ForcedUpdateOutcome = 'declined' | 'done' | 'partial' | 'failed';
 
 /**
  * The offline worker active and its copy filled again: what it stored, or null (logged) when
- * there is no working worker or its copy could not be made.
+ * there is no working worker or its copy lacks the screens the application opens with.
  */
 export async function forceUpdateServiceWorker(): Promise<PrecacheResult | null> {
   if (!('serviceWorker' in navigator)) {
@@ -118,7 +118,10 @@ export async function runForcedUpdate(): Promise<ForcedUpdateOutcome> {
       return 'done';
     }
     console.warn(PARTIAL);
-    window.alert(UPDATE_PARTIAL_ALERT);
+    // The files the copy lacks are named: those will need a connection.
+    window.alert(
+      copy.failed > 0 ? `${UPDATE_PARTIAL_ALERT}\n\n${needingConnection(copy)}` : UPDATE_PARTIAL_ALERT,
+    );
     return 'partial';
   } catch (error) {
     console.error('❌ Erreur lors de la mise à jour forcée:', error);

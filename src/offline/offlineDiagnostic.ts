@@ -9,7 +9,7 @@ import { errorMessage } from '../common/values';
 import { isWorkerCache } from '../shell/hub/hubMaintenance';
 import { DIAGNOSTIC_FILES, PAGE_CACHE } from './offlineFiles';
 import { AUDIO_CACHE } from './storiesUpkeep';
-import { activeOfflineWorker, refillWorkerCopyIfGone } from './workerRestore';
+import { activeOfflineWorker, ensureWorkerCopy } from './workerRestore';
 
 export const AUTO_DIAGNOSTIC_DELAY_MS = 2000;
 
@@ -182,14 +182,15 @@ export class OfflineDiagnostic {
    * The worker registered again and active, a newer version installed on the way. It is not
    * unregistered first: registering it anew under a page it controls would hand back the
    * registration being removed, and the application would be left without a worker once the
-   * page closes. Should its own copy be gone, it is asked to fill it again.
+   * page closes. Should its own copy lack the entry screens, it fills it again, and a copy that
+   * still lacks them (the network gone) fails the synchronisation.
    */
   async reregisterServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
     if (!hasWorkers()) return undefined;
     console.log('🔄 Réenregistrement du Service Worker...');
     try {
       const registration = await activeOfflineWorker();
-      await refillWorkerCopyIfGone();
+      await ensureWorkerCopy(registration.active);
       console.log('✅ Service Worker réenregistré:', registration.scope);
       return registration;
     } catch (error) {

@@ -17,7 +17,11 @@ describe('installation', () => {
   it('stores every entry that answers 2xx and leaves a 404 out with one warning', async () => {
     const network = fakeNetwork({ '/home.html': page('absent', 404) }, page('ok'));
     const worker = fakeWorker({ precache: LIST, network });
-    expect(await precache(worker.env)).toEqual({ stored: LIST.length - 1, failed: 1 });
+    expect(await precache(worker.env)).toEqual({
+      stored: LIST.length - 1,
+      failed: 1,
+      missing: [`${ORIGIN}/home.html`],
+    });
     const stored = (await worker.caches.open(STATIC_CACHE)).addresses();
     expect(stored).toHaveLength(LIST.length - 1);
     expect(stored).not.toContain(`${ORIGIN}/home.html`);
@@ -35,7 +39,7 @@ describe('installation', () => {
   it('logs a failure outside the entries and still completes', async () => {
     const worker = fakeWorker({ precache: LIST });
     vi.spyOn(worker.caches, 'open').mockRejectedValue(new Error('quota'));
-    await expect(precache(worker.env)).resolves.toEqual({ stored: 0, failed: LIST.length });
+    await expect(precache(worker.env)).resolves.toMatchObject({ stored: 0, failed: LIST.length });
     expect(worker.warnings).toEqual(['install: erreur globale quota']);
   });
 
@@ -169,8 +173,9 @@ describe('runtime cache trimming', () => {
 describe('activation', () => {
   it('deletes the caches of other versions only, and what older builds left in its own', async () => {
     const worker = fakeWorker({
-      precache: ['./', './home.html', './assets/app-2.js'],
+      precache: ['./', './home.html', './assets/app-2.js', './segond_1910.json'],
       buildAssets: ['./assets/app-2.js'],
+      buildVersion: 'b2',
     });
     const names = [
       'bible-vux-static-v2.2.34',
@@ -182,7 +187,14 @@ describe('activation', () => {
     ];
     for (const name of names) await (await worker.caches.open(name)).put(`${ORIGIN}/x`, page('x'));
     const staticCache = await worker.caches.open(STATIC_CACHE);
-    for (const address of ['/', '/home.html', '/assets/app-1.js', '/assets/app-2.js', '/ancien.html'])
+    for (const address of [
+      '/',
+      '/home.html',
+      '/assets/app-1.js',
+      '/assets/app-2.js',
+      '/segond_1910.json',
+      '/ancien.html',
+    ])
       await staticCache.put(`${ORIGIN}${address}`, page(address));
     const runtime = await worker.caches.open(RUNTIME_CACHE);
     for (const address of [
@@ -192,6 +204,11 @@ describe('activation', () => {
       '/cache-killer.html?v=3',
       '/reset-complet',
       '/home.html?book=jean',
+      // What an older worker kept of this build's requests, and its own refreshes.
+      '/segond_1910.json?v=b2',
+      '/segond_1910.json',
+      '/segond_1910/43/3.json',
+      '/lieux_bibliques.json?v=b2',
     ])
       await runtime.put(`${ORIGIN}${address}`, page(address));
 
@@ -218,12 +235,18 @@ describe('activation', () => {
       `${ORIGIN}/`,
       `${ORIGIN}/home.html`,
       `${ORIGIN}/assets/app-2.js`,
+      `${ORIGIN}/segond_1910.json`,
     ]);
-    // The screens kept at first use stay (the installation renewed them); a precached screen's copy goes.
+    // The screens kept at first use stay (the installation renewed them), and the files only the
+    // runtime cache holds; a copy of any file the static cache holds goes, under any query, and so
+    // does data asked with another build's version.
     expect(runtime.addresses()).toEqual(
-      ['/assets/app-2.js', '/plans-lecture.json?v=1', '/cache-killer.html?v=3', '/reset-complet'].map(
-        (address) => `${ORIGIN}${address}`,
-      ),
+      [
+        '/cache-killer.html?v=3',
+        '/reset-complet',
+        '/segond_1910/43/3.json',
+        '/lieux_bibliques.json?v=b2',
+      ].map((address) => `${ORIGIN}${address}`),
     );
     expect(order).toEqual(['claim with 6 caches', 'preload']);
     expect(worker.logs).toContain('activate: deleting old cache bible-vux-static-v2.2.34');

@@ -57,20 +57,25 @@ export async function precache(env: WorkerEnv): Promise<PrecacheResult> {
         await cache.put(address, response);
       }),
     );
-    let failed = 0;
+    const missing: string[] = [];
     results.forEach((result, index) => {
       if (result.status !== 'rejected') return;
-      failed++;
-      env.warn('Precaché échoué:', env.precache[index], messageOf(result.reason));
+      const entry = env.precache[index] ?? '';
+      missing.push(resolveAddress(env, entry));
+      env.warn('Precaché échoué:', entry, messageOf(result.reason));
     });
     await refreshKeptScreens(env).catch((error: unknown) =>
       env.warn('install: kept screens not renewed', messageOf(error)),
     );
     env.log('install: precache done');
-    return { stored: env.precache.length - failed, failed };
+    return { stored: env.precache.length - missing.length, failed: missing.length, missing };
   } catch (error) {
     env.warn('install: erreur globale', error);
-    return { stored: 0, failed: env.precache.length };
+    return {
+      stored: 0,
+      failed: env.precache.length,
+      missing: env.precache.map((entry) => resolveAddress(env, entry)),
+    };
   }
 }
 
@@ -191,12 +196,21 @@ export async function clearOldCaches(env: WorkerEnv, logLine = 'clearOldCaches d
   );
 }
 
+/** A data file asked with another build's version (`?v=<other>`): this build never asks for it. */
+function isOtherBuildData(env: WorkerEnv, url: string): boolean {
+  if (!env.buildVersion || !isDataFile(url)) return false;
+  const version = new URL(url).searchParams.get('v');
+  return version !== null && version !== env.buildVersion;
+}
+
 /**
- * What an older build left: static entries that are no longer precached, runtime copies of
- * build files that this build no longer has (their names carry a hash, so they are never asked
- * for again), and runtime copies of precached screens, which name the older build's files and
- * which the precached copy answers for. The screens kept at first use stay: the installation
- * has just brought them up to this build.
+ * What an older build left: static entries that are no longer precached; in the runtime cache,
+ * copies of build files that this build no longer has (their names carry a hash, so they are
+ * never asked for again), copies of any file the static cache holds, under whatever query (the
+ * static copy answers first: an older worker, still in control while this build's screens loaded,
+ * kept what the network gave for addresses it did not know), and data asked with another build's
+ * version. The screens kept at first use stay: the installation has just brought them up to this
+ * build.
  */
 export async function dropOlderBuilds(env: WorkerEnv): Promise<void> {
   const precached = precachedAddresses(env);
@@ -210,11 +224,14 @@ export async function dropOlderBuilds(env: WorkerEnv): Promise<void> {
     }
   };
   await drop(STATIC_CACHE, (url) => !precached.has(url));
+  const held = new Set((await (await env.caches.open(STATIC_CACHE)).keys()).map((key) => key.url));
   await drop(
     RUNTIME_CACHE,
     (url) =>
       (url.startsWith(assetsFolder) && !isBuildFile(env, url)) ||
-      (isScreenAddress(url) && !isKeptScreen(env, url)),
+      (isScreenAddress(url) && !isKeptScreen(env, url)) ||
+      held.has(withoutQuery(url)) ||
+      isOtherBuildData(env, url),
   );
 }
 

@@ -15,15 +15,22 @@ export const DEBUG = true;
 export const ENTRY_SCREEN = './index.html';
 export const OFFLINE_SCREEN = './offline.html';
 export const OFFLINE_SIMPLE_SCREEN = './offline-simple.html';
+/**
+ * The screens the application opens at its start: without them in the copy, nothing opens
+ * offline, whatever else was stored.
+ */
+export const ENTRY_SCREENS = [ENTRY_SCREEN, './home.html'] as const;
 
 /** What a screen posts to have the worker fill its precache again, and the worker's answer. */
 export const PRECACHE_MESSAGE = 'PRECACHE';
 export const PRECACHE_DONE = 'PRECACHE_DONE';
 
-/** What the precache stored: its entries, and those that failed. */
+/** What the precache stored: its entries, and those that failed (with their full addresses). */
 export interface PrecacheResult {
   stored: number;
   failed: number;
+  /** Absent from the answer of a worker of an older build. */
+  missing?: string[];
 }
 
 /** Something whose end the worker must wait for (an event's `waitUntil`). */

@@ -41,7 +41,12 @@ describe('messages', () => {
     );
     expect(kept).toHaveLength(1);
     await Promise.all(kept);
-    expect(reply).toHaveBeenCalledWith({ type: 'PRECACHE_DONE', stored: 2, failed: 1 });
+    expect(reply).toHaveBeenCalledWith({
+      type: 'PRECACHE_DONE',
+      stored: 2,
+      failed: 1,
+      missing: [`${ORIGIN}/absent.json`],
+    });
     expect((await worker.caches.open(STATIC_CACHE)).addresses()).toEqual([
       `${ORIGIN}/home.html`,
       `${ORIGIN}/journal.html`,

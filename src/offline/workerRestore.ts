@@ -9,7 +9,7 @@
  */
 import { WORKER_REGISTRATION, WORKER_SCRIPT } from './offlineFiles';
 import {
-  ENTRY_SCREEN,
+  ENTRY_SCREENS,
   PRECACHE_DONE,
   PRECACHE_MESSAGE,
   type PrecacheResult,
@@ -26,6 +26,7 @@ export const ACTIVE_WORKER_WAIT_MS = REFILL_WAIT_MS;
 export const NO_WORKER_SUPPORT = 'ce navigateur n’a pas de service hors ligne';
 export const WORKER_NOT_ACTIVE = 'le service hors ligne ne s’est pas activé';
 export const REFILL_NOT_DONE = 'le service hors ligne n’a pas refait sa copie';
+export const SCREENS_NOT_STORED = 'la connexion a manqué pendant la copie des écrans';
 
 /**
  * Resolves true once the registration's worker is active: at once when it already is, else when
@@ -93,21 +94,86 @@ export function refillWorkerCopy(worker: ServiceWorker, limitMs = REFILL_WAIT_MS
       if (answer?.type !== PRECACHE_DONE) return;
       clearTimeout(timer);
       channel.port1.close();
-      resolve({ stored: Number(answer.stored) || 0, failed: Number(answer.failed) || 0 });
+      resolve({
+        stored: Number(answer.stored) || 0,
+        failed: Number(answer.failed) || 0,
+        ...(Array.isArray(answer.missing) ? { missing: answer.missing.map(String) } : {}),
+      });
     };
     worker.postMessage({ type: PRECACHE_MESSAGE }, [channel.port2]);
   });
 }
 
+/** The entry screens that the worker's copy lacks, as full addresses. */
+export async function missingEntryScreens(worker: ServiceWorker): Promise<string[]> {
+  const entries = ENTRY_SCREENS.map((screen) => new URL(screen, worker.scriptURL).href);
+  if (!(await caches.has(STATIC_CACHE))) return entries;
+  const copy = await caches.open(STATIC_CACHE);
+  const found = await Promise.all(entries.map(async (entry) => (await copy.match(entry)) !== undefined));
+  return entries.filter((_entry, index) => !found[index]);
+}
+
+/**
+ * A refill judged by what a member can open: without the entry screens, nothing opens offline,
+ * however many other files (pictures, code the browser had kept) were stored, so it is a failure.
+ */
+export async function judgeRefill(worker: ServiceWorker, copy: PrecacheResult): Promise<PrecacheResult> {
+  if ((await missingEntryScreens(worker)).length > 0) throw new Error(SCREENS_NOT_STORED);
+  return copy;
+}
+
+/** The last part of a missing file's address, as a member would recognise it. */
+function fileName(address: string): string {
+  try {
+    return decodeURIComponent(new URL(address).pathname.split('/').pop() ?? '') || address;
+  } catch {
+    return address;
+  }
+}
+
+/** Files a partial refill names; the others are counted. */
+const NAMED_MISSING = 5;
+
+/**
+ * What will need a connection after a refill that left some files out, in French: the files by
+ * name (screens first), a count for the rest.
+ */
+export function needingConnection(copy: PrecacheResult): string {
+  const count = copy.missing?.length ?? copy.failed;
+  const screens = (copy.missing ?? []).filter((address) => /\.html$/i.test(new URL(address).pathname));
+  const others = (copy.missing ?? []).filter((address) => !screens.includes(address));
+  const names = [...screens, ...others].slice(0, NAMED_MISSING).map(fileName);
+  const rest = count - names.length;
+  const listed =
+    names.length === 0
+      ? ''
+      : rest > 0
+        ? ` : ${names.join(', ')} et ${rest === 1 ? '1 autre' : `${rest} autres`}`
+        : names.length === 1
+          ? ` : ${names[0]}`
+          : ` : ${names.slice(0, -1).join(', ')} et ${names.at(-1)}`;
+  return count === 1
+    ? `1 fichier n’a pas pu être copié et demandera une connexion${listed}.`
+    : `${count} fichiers n’ont pas pu être copiés et demanderont une connexion${listed}.`;
+}
+
 /**
  * After the caches were emptied: a working worker, its copy filled again. Fails with the reason
- * when there is no active worker, or when its copy could not be filled at all.
+ * when there is no active worker, or when its copy lacks the screens the application opens with.
  */
 export async function restoreOfflineCopy(): Promise<PrecacheResult> {
   const registration = await activeOfflineWorker();
-  const copy = await refillWorkerCopy(registration.active);
-  if (copy.stored === 0) throw new Error(REFILL_NOT_DONE);
-  return copy;
+  return judgeRefill(registration.active, await refillWorkerCopy(registration.active));
+}
+
+/**
+ * A worker whose copy lacks the entry screens fills it again, and the refill is judged as a
+ * maintenance's; a whole copy is left as it is. Fails with the reason.
+ */
+export async function ensureWorkerCopy(worker: ServiceWorker): Promise<PrecacheResult | null> {
+  if ((await missingEntryScreens(worker)).length === 0) return null;
+  if (!navigator.onLine) throw new Error(SCREENS_NOT_STORED);
+  return judgeRefill(worker, await refillWorkerCopy(worker));
 }
 
 /**
@@ -118,10 +184,8 @@ export async function restoreOfflineCopy(): Promise<PrecacheResult> {
 export async function refillWorkerCopyIfGone(): Promise<boolean> {
   const worker = 'serviceWorker' in navigator ? navigator.serviceWorker.controller : null;
   if (!worker || !('caches' in globalThis) || !navigator.onLine) return false;
-  // The entry screen, which every copy holds, stands for the whole of it.
-  const entry = new URL(ENTRY_SCREEN, worker.scriptURL).href;
-  if ((await caches.has(STATIC_CACHE)) && (await (await caches.open(STATIC_CACHE)).match(entry)))
-    return false;
+  // The entry screens, which every copy holds, stand for the whole of it.
+  if ((await missingEntryScreens(worker)).length === 0) return false;
   void refillWorkerCopy(worker).catch(() => undefined);
   return true;
 }

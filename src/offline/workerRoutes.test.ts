@@ -213,35 +213,40 @@ describe('screen loads', () => {
 });
 
 describe('other requests', () => {
-  it('answers from the static copy, refreshes into the runtime cache, and keeps serving the install-time copy', async () => {
-    const worker = fakeWorker({ network: fakeNetwork({ '/versets_365.json': page('frais') }) });
-    await precached(worker, { '/versets_365.json': 'ancien' });
-    const first = answer(worker, fileRequest('/versets_365.json'));
-    expect(await text(first.response)).toBe('ancien');
-    await first.settled();
-    expect(worker.logs).toContain(`stale-while-revalidate: updated ${ORIGIN}/versets_365.json`);
-    const runtime = await (await worker.caches.open(RUNTIME_CACHE)).match(`${ORIGIN}/versets_365.json`);
-    expect(await runtime?.text()).toBe('frais');
-    const kept = await (await worker.caches.open(STATIC_CACHE)).match(`${ORIGIN}/versets_365.json`);
-    expect(await kept?.text()).toBe('ancien');
-    expect(await text(answer(worker, fileRequest('/versets_365.json')).response)).toBe('ancien');
-  });
-
-  it('answers a build file from its static copy without asking the network again', async () => {
+  it('answers a file the static cache holds from it, and never keeps a runtime copy of it', async () => {
     const worker = fakeWorker({
       buildAssets: ['./assets/lecteur-Ab12Cd34.js'],
-      network: fakeNetwork({ '/assets/lecteur-Ab12Cd34.js': page('même'), '/app.css': page('frais') }),
+      network: fakeNetwork({}, page('réseau')),
     });
-    await precached(worker, { '/assets/lecteur-Ab12Cd34.js': 'code', '/app.css': 'ancien' });
-    const built = answer(worker, fileRequest('/assets/lecteur-Ab12Cd34.js'));
-    expect(await text(built.response)).toBe('code');
-    await built.settled();
-    expect(worker.network).not.toHaveBeenCalled();
+    await precached(worker, {
+      '/versets_365.json': 'ancien',
+      '/assets/lecteur-Ab12Cd34.js': 'code',
+      '/histoires/image.svg': 'image',
+    });
+    for (const [address, served] of [
+      ['/versets_365.json', 'ancien'],
+      ['/assets/lecteur-Ab12Cd34.js', 'code'],
+      ['/histoires/image.svg', 'image'],
+      // Another query is another address: the network answers, but the static copy stands for it.
+      ['/versets_365.json?v=ffffffffffff', 'réseau'],
+      ['/histoires/image.svg?t=1', 'réseau'],
+    ]) {
+      const asked = answer(worker, fileRequest(address as string));
+      expect(await text(asked.response)).toBe(served);
+      await asked.settled();
+    }
+    expect(worker.logs.filter((line) => line.startsWith('stale-while-revalidate'))).toEqual([]);
     expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([]);
-    // Any other precached file is still refreshed.
-    const other = answer(worker, fileRequest('/app.css'));
-    expect(await text(other.response)).toBe('ancien');
-    await other.settled();
+    expect(worker.network).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a runtime copy of a precached file whose static copy failed at installation', async () => {
+    const worker = fakeWorker({
+      precache: ['./app.css'],
+      network: fakeNetwork({ '/app.css': page('style') }),
+    });
+    const asked = answer(worker, fileRequest('/app.css'));
+    expect(await text(asked.response)).toBe('style');
     expect((await worker.caches.open(RUNTIME_CACHE)).addresses()).toEqual([`${ORIGIN}/app.css`]);
   });
 

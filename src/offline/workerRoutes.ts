@@ -7,7 +7,6 @@
 import { isPrecached, storeRuntime } from './workerCaches';
 import {
   ENTRY_SCREEN,
-  isBuildFile,
   isSuccess,
   type KeepAlive,
   messageOf,
@@ -81,6 +80,11 @@ async function firstFound(
       if (found) return found;
     }
   return undefined;
+}
+
+/** Whether the static cache holds the file at this address under its bare address. */
+async function staticHolds(env: WorkerEnv, url: string): Promise<boolean> {
+  return (await lookUp(env, STATIC_CACHE, withoutQuery(url))) !== undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -178,31 +182,19 @@ export const screenLoad: Strategy = async ({ request, preloadResponse, keepAlive
 
 /**
  * Everything else: the caches first. A request whose `v` is this build's version asks for the
- * file this build precached under its bare address: that copy answers it, and no second copy of
- * it goes into the runtime cache. A copy found in the static cache is refreshed from the network
- * afterwards into the runtime cache: the install-time copy stays what is served until the next
- * version installs. A build file or a file of this build's version is not refreshed: the network
- * would give the same bytes, and its copy, never served, would push the copies only the runtime
- * cache holds (chapters, screens kept at first use) out of its 80 entries.
+ * file this build precached under its bare address: that copy answers it. No runtime copy is
+ * ever kept of a file the static cache holds, under whatever query: the static copy answers
+ * first (offline too, for any query), so such a copy would never be served, and each one would
+ * push out of the 80 runtime entries a copy only the runtime cache holds (a screen kept at first
+ * use, a chapter). The install-time copy stays what is served until the next version installs.
  */
-export const cacheFirst: Strategy = async ({ request, keepAlive }, env) => {
+export const cacheFirst: Strategy = async ({ request }, env) => {
   const thisBuild = ofThisBuild(env, request.url);
   const cached =
     (await lookUp(env, STATIC_CACHE, request)) ??
     (thisBuild ? await lookUp(env, STATIC_CACHE, thisBuild) : undefined);
   if (cached) {
     env.log('fetch cache-first hit:', request.url);
-    if (thisBuild || isBuildFile(env, request.url)) return cached;
-    keepAlive(
-      env
-        .fetch(request)
-        .then(async (response) => {
-          if (!isSuccess(response)) return;
-          await storeRuntime(env, request, response);
-          env.log('stale-while-revalidate: updated', request.url);
-        })
-        .catch(() => undefined),
-    );
     return cached;
   }
   const runtime = await lookUp(env, RUNTIME_CACHE, request);
@@ -221,7 +213,7 @@ export const cacheFirst: Strategy = async ({ request, keepAlive }, env) => {
       new Response('offline', { status: 503, statusText: 'offline' })
     );
   }
-  if (isSuccess(response)) {
+  if (isSuccess(response) && !(await staticHolds(env, request.url))) {
     try {
       await storeRuntime(env, request, response.clone());
     } catch (error) {

@@ -8,7 +8,7 @@ import type { Page, ViewportSize } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accessibilityViolations } from '../support/accessibility';
 import { eachPageGroup, PUBLISHED_PAGES, pageAddress } from './everyPage';
-import { newScreen, useScreens } from './harness';
+import { closeContext, newScreen, useScreens } from './harness';
 
 export const WIDE: ViewportSize = { width: 1280, height: 900 };
 export const PHONE: ViewportSize = { width: 390, height: 844 };
@@ -47,7 +47,7 @@ async function faultsOf(page: string, viewport: ViewportSize): Promise<string[]>
     const found = await settledViolations(screen.page);
     return found.map((line) => `${page} ${viewport.width}px ${line}`);
   } finally {
-    await screen.context.close();
+    await closeContext(screen.context);
   }
 }
 

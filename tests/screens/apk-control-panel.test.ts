@@ -206,7 +206,8 @@ describe('apk-control-panel', () => {
     [
       'a story the copy lacks and the host answers 404',
       'warning: ⚠️ Mise à jour partiellement réussie',
-      UPDATE_PARTIAL_ALERT,
+      // The file the copy lacks is named: it will need a connection.
+      `${UPDATE_PARTIAL_ALERT}\n\n1 fichier n’a pas pu être copié et demandera une connexion : catalogue.html.`,
     ],
     [
       'no offline worker to be had',

@@ -155,13 +155,26 @@ export function useScreens(): void {
   afterEach(async () => {
     const pages = open.splice(0);
     const faults = await uncheckedScreenFaults(pages);
-    await Promise.all(pages.map((p) => p.context.close()));
+    await Promise.all(pages.map((p) => closeContext(p.context)));
     for (const p of pages) expect(p.errors, 'erreurs de console ou de page inattendues').toEqual([]);
     expect(faults, "défauts d'accessibilité graves (axe-core)").toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
   });
+}
+
+/**
+ * Closes a context once its routes are ended: a route handler still at work (reading an answer it
+ * fetched, say) then stops quietly instead of failing the run with a rejection no test awaits.
+ */
+export async function closeContext(context: BrowserContext): Promise<void> {
+  const quietly = { behavior: 'ignoreErrors' } as const;
+  await Promise.all([
+    context.unrouteAll(quietly),
+    ...context.pages().map((page) => page.unrouteAll(quietly)),
+  ]).catch(() => undefined);
+  await context.close();
 }
 
 /** The time zone every screen runs in, whatever this machine's own. */

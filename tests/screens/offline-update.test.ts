@@ -6,7 +6,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newScreen, type ScreenPage, useScreens } from './harness';
+import { closeContext, newScreen, type ScreenPage, useScreens } from './harness';
 import { bounded, publishNextBuild, type SiteCopy, serveSiteCopy, UNREACHABLE } from './siteCopy';
 
 useScreens();
@@ -22,7 +22,7 @@ beforeEach(async () => {
   copy = await serveSiteCopy();
 });
 afterEach(async () => {
-  await bounded(screen?.context.close());
+  await bounded(screen && closeContext(screen.context));
   await bounded(copy.close());
 });
 
@@ -45,6 +45,41 @@ function staticCount(page: Page): Promise<number> {
     const name = (await caches.keys()).find((n) => n.startsWith('bible-vux-static-'));
     return name ? (await (await caches.open(name)).keys()).length : 0;
   });
+}
+
+/** The addresses a worker cache holds: the static one or the runtime one. */
+function cacheEntries(page: Page, kind: 'static' | 'runtime'): Promise<string[]> {
+  return page.evaluate(async (prefix) => {
+    const name = (await caches.keys()).find((n) => n.startsWith(prefix));
+    return name ? (await (await caches.open(name)).keys()).map((request) => request.url) : [];
+  }, `bible-vux-${kind}-`);
+}
+
+const DATA_FILE = /\.json(\?|$)/;
+const bare = (address: string) => address.replace(/[?#].*$/, '');
+
+/**
+ * Opens a screen and waits until the answers it asked for of the files whose address matches
+ * have all come in whole, so that what the worker did with them is done when a test looks.
+ */
+async function visitSettled(page: Page, address: string, files: RegExp): Promise<void> {
+  const pending: Array<Promise<unknown>> = [];
+  const follow = (request: import('playwright-core').Request) => {
+    if (files.test(request.url()))
+      pending.push(
+        request
+          .response()
+          .then((response) => response?.finished())
+          .catch(() => undefined),
+      );
+  };
+  page.on('request', follow);
+  try {
+    await page.goto(copy.url(address), { waitUntil: 'load' });
+    while (pending.length) await pending.shift();
+  } finally {
+    page.off('request', follow);
+  }
 }
 
 /** Waits until the worker controls the page with its whole precache stored. */
@@ -138,6 +173,55 @@ describe('an update, two builds in turn on one address', () => {
   });
 });
 
+describe('one copy of each file after an update', () => {
+  const NEXT_VERSION = 'abcdef012345';
+
+  it("leaves in the runtime cache no copy of a file the precache holds, under any version, and no other build's data", async () => {
+    const page = await visit('/home.html');
+    await precached(page);
+    const expected = (await precacheList()).length;
+    publishNextBuild(copy, { version: NEXT_VERSION });
+    // The next build's hub opens under the worker of the one before, which it then replaces.
+    await visitSettled(page, '/home.html', DATA_FILE);
+    await expect
+      .poll(
+        async () => {
+          const held = await cacheEntries(page, 'static');
+          return held.length === expected && held.some((address) => address.includes('N3wBu1ld'));
+        },
+        { timeout: 90_000 },
+      )
+      .toBe(true);
+    await page.waitForFunction(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration?.active?.state === 'activated' && !registration.installing && !registration.waiting;
+    });
+    await visitSettled(page, '/home.html', DATA_FILE);
+    const held = new Set(await cacheEntries(page, 'static'));
+    const runtime = await cacheEntries(page, 'runtime');
+    expect(runtime.filter((address) => held.has(bare(address)))).toEqual([]);
+    expect(
+      runtime.filter((address) => /\.json\?(.*&)?v=/.test(address) && !address.includes(`v=${NEXT_VERSION}`)),
+    ).toEqual([]);
+  });
+});
+
+describe('a screen seen once stays offline whatever else is browsed', () => {
+  it('a kept screen, then every story screen opened online, then that screen offline', async () => {
+    const page = await visit('/home.html');
+    await precached(page);
+    expect(await landed(page, '/reset-complet.html')).toBe('Reset Complet - Bible V.U.X');
+    const stories = (await precacheList()).filter(
+      (address) => address.startsWith('./histoires/') && address.endsWith('.html'),
+    );
+    expect(stories.length).toBeGreaterThanOrEqual(107);
+    for (const story of stories) await page.goto(copy.url(story.slice(1)), { waitUntil: 'load' });
+    await cut(screen.context);
+    expect(await landed(page, '/reset-complet.html')).toBe('Reset Complet - Bible V.U.X');
+    expect(await page.locator('h1').first().textContent()).not.toContain('Mode Hors Ligne');
+  }, 420_000);
+});
+
 describe('what one visit makes available offline', () => {
   it('a screen outside the precache, once opened online (through navigation preload)', async () => {
     const page = await visit('/home.html');
@@ -209,13 +293,24 @@ describe('the data files, asked with the build’s version', () => {
     )?.[1];
     expect(version).toMatch(/^[0-9a-f]{12}$/);
     const asked: string[] = [];
+    const answered: Array<Promise<unknown>> = [];
     screen.context.on('request', (request) => {
-      if (request.url().includes('dictionnaire_data.json')) asked.push(new URL(request.url()).search);
+      if (!request.url().includes('dictionnaire_data.json')) return;
+      asked.push(new URL(request.url()).search);
+      answered.push(
+        request
+          .response()
+          .then((response) => response?.finished())
+          .catch(() => undefined),
+      );
     });
     for (let time = 0; time < 3; time++) {
       for (const address of ['/dictionnaire.html', '/recherche.html?q=amour']) {
+        const before = asked.length;
         await page.goto(copy.url(address));
-        await expect.poll(() => asked.length).toBeGreaterThan(0);
+        // Each visit asks for the dictionary, and has its whole answer, before the next.
+        await expect.poll(() => asked.length).toBeGreaterThan(before);
+        await Promise.all(answered.splice(0));
       }
     }
     expect([...new Set(asked)]).toEqual([`?v=${version}`]);
@@ -307,6 +402,79 @@ describe('maintenance leaves a working worker, and says what it did', () => {
       "✅ Mise à jour de l'APK terminée avec succès !\n\nLes nouvelles histoires pour enfants sont maintenant disponibles.",
     );
     await keepsAWorkingCopy(page, expected);
+  });
+
+  /** The network cut as the member says yes to a maintenance; later dialogs are kept. */
+  function cutOnYes(page: Page): string[] {
+    const said: string[] = [];
+    let first = true;
+    page.on('dialog', async (dialog) => {
+      said.push(dialog.message());
+      if (!first) return dialog.accept();
+      first = false;
+      // The server stops answering as the yes is given; the browser is told it is offline once
+      // the dialog is gone (it takes no such command while a dialog is open).
+      const stopped = copy.stop();
+      await dialog.accept();
+      await stopped;
+      await screen.context.setOffline(true);
+    });
+    return said;
+  }
+
+  it("the hub's complete clean with the network cut after the yes: a failure, said as one", async () => {
+    const page = await visit('/home.html', ['Failed to fetch', 'ERR_FAILED']);
+    await precached(page);
+    const expected = (await precacheList()).length;
+    cutOnYes(page);
+    await page.goto(copy.url('/home.html?nuclear=1'));
+    const toast = page.locator('.notification').filter({ hasText: 'Mode hors ligne non réinstallé' });
+    await toast.waitFor({ timeout: 90_000 });
+    expect(await toast.textContent()).toContain(
+      'Les copies hors ligne sont effacées et la connexion a manqué pendant la copie des écrans. Rouvrez l’accueil avec une connexion : il les refera.',
+    );
+    expect(await page.locator('.notification').filter({ hasText: 'remis à zéro' }).count()).toBe(0);
+    expect(await staticCount(page)).toBeLessThan(expected);
+  });
+
+  it('the stories panel’s forced update with the network cut after the yes: its failure alert', async () => {
+    const page = await visit('/home.html', [
+      'Failed to fetch',
+      'ERR_FAILED',
+      'Erreur lors de la mise à jour du SW',
+    ]);
+    await precached(page);
+    await page.goto(copy.url('/apk-control-panel.html'));
+    const said = cutOnYes(page);
+    await page.getByRole('button', { name: '🔄 Mise à Jour Forcée' }).click();
+    const area = page.locator('#updateStatus');
+    await expect
+      .poll(() => area.textContent(), { timeout: 90_000 })
+      .toBe("❌ Échec de la mise à jour : le service hors ligne n'a pas pu refaire sa copie");
+    expect(said.slice(1)).toEqual([
+      "❌ Le service hors ligne n'a pas pu refaire sa copie\n\nL'application ne s'ouvrira pas sans connexion : relancez la mise à jour une fois connecté.",
+    ]);
+  });
+
+  it('the console repair, offline with the worker’s copy gone, says it failed', async () => {
+    const page = await visit('/journal.html', [
+      'Cache.add() failed',
+      '❌ Erreur lors du réenregistrement:',
+      '❌ Erreur lors de la synchronisation:',
+    ]);
+    await precached(page);
+    await page.waitForFunction(() => 'forceOfflineSync' in window, undefined, { timeout: 20_000 });
+    await page.evaluate(async () => {
+      for (const name of await caches.keys())
+        if (name.startsWith('bible-vux-static-')) await caches.delete(name);
+    });
+    await cut(screen.context);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { forceOfflineSync(): Promise<boolean> }).forceOfflineSync(),
+      ),
+    ).toBe(false);
+    expect(screen.messages).not.toContain('log: ✅ Synchronisation terminée');
   });
 
   it('a copy gone (a clean that could not fill it again offline) is filled again at the next online load', async () => {

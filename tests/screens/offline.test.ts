@@ -6,7 +6,7 @@ import { appendFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newScreen, openScreen, type ScreenPage, useScreens } from './harness';
+import { closeContext, newScreen, openScreen, type ScreenPage, useScreens } from './harness';
 import { bounded, type SiteCopy, serveSiteCopy, UNREACHABLE } from './siteCopy';
 
 useScreens();
@@ -110,7 +110,7 @@ describe('the worker on a site of its own', () => {
   });
   afterEach(async () => {
     // The screen goes first: a reload still under way must not find its server gone.
-    await bounded(screen?.context.close());
+    await bounded(screen && closeContext(screen.context));
     await bounded(copy.close());
   });
 

@@ -90,13 +90,41 @@ export interface NextBuild {
    * does, each gets a new name, and every file naming it names the new one.
    */
   rebuilt?: string[];
+  /**
+   * The next build's deployed version (12 hex digits): every file holding this build's version
+   * holds the new one, and the build files among them, and those that name them, get new names.
+   */
+  version?: string;
 }
 
-/** The content-hashed name the bundler would give a changed file. */
-function renamed(file: string): string {
+const VERSION_IN_WORKER = /self\.__BUILD_VERSION__="([^"]*)";/;
+
+/**
+ * The build files a change touches, with every build file that names one of them (a changed
+ * name changes its text too), as a real build's content hashes would have it.
+ */
+function touchedBuildFiles(root: string, files: string[], first: string[], holding: string | null): string[] {
+  const built = files.filter((file) => file.startsWith('assets/'));
+  const texts = new Map(built.map((file) => [file, readFileSync(path.join(root, file), 'utf8')]));
+  const touched = new Set(first);
+  if (holding) for (const [file, text] of texts) if (text.includes(holding)) touched.add(file);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [file, text] of texts)
+      if (!touched.has(file) && [...touched].some((name) => text.includes(path.posix.basename(name)))) {
+        touched.add(file);
+        grew = true;
+      }
+  }
+  return [...touched];
+}
+
+/** The content-hashed name the bundler would give a changed file (the `index`-th of them). */
+function renamed(file: string, index: number): string {
+  const hash = index === 0 ? 'N3wBu1ld' : `N3w${String(index).padStart(5, '0')}`;
   return file.replace(
     /-[A-Za-z0-9_-]{8}(\.[A-Za-z0-9]+)$/,
-    (_whole, extension: string) => `-N3wBu1ld${extension}`,
+    (_whole, extension: string) => `-${hash}${extension}`,
   );
 }
 
@@ -108,7 +136,11 @@ function renamed(file: string): string {
  */
 export function publishNextBuild(copy: SiteCopy, next: NextBuild = {}): void {
   const { root } = copy;
-  const names = new Map((next.rebuilt ?? []).map((file) => [file, renamed(file)]));
+  const previous = next.version
+    ? (VERSION_IN_WORKER.exec(readFileSync(path.join(root, 'service-worker.js'), 'utf8'))?.[1] ?? null)
+    : null;
+  const rebuilt = touchedBuildFiles(root, textFiles(root), next.rebuilt ?? [], previous);
+  const names = new Map(rebuilt.map((file, index) => [file, renamed(file, index)]));
   for (const [file, name] of names) {
     renameSync(path.join(root, file), path.join(root, name));
     dropCopies(root, file);
@@ -116,7 +148,10 @@ export function publishNextBuild(copy: SiteCopy, next: NextBuild = {}): void {
   for (const file of textFiles(root)) {
     const before = readFileSync(path.join(root, file), 'utf8');
     let after = before;
-    for (const [old, name] of names) after = after.replaceAll(old, name);
+    // Build files name each other relatively: their own names are what changes.
+    for (const [old, name] of names)
+      after = after.replaceAll(path.posix.basename(old), path.posix.basename(name));
+    if (previous && next.version) after = after.replaceAll(previous, next.version);
     const change = next.changed?.[file];
     if (change) after = change(after);
     if (file === 'service-worker.js')

@@ -10,7 +10,6 @@ import {
   RESET_FAILED_TITLE,
   RESET_TITLE,
   resetFailed,
-  resetPartial,
   runHubCleanup,
   writeVersionMarkers,
 } from './hubMaintenance';
@@ -199,7 +198,10 @@ describe('the complete clean', () => {
   });
 
   it.each([
-    [{ stored: 598, failed: 2 }, `warning: ${RESET_TITLE} — ${resetPartial(2)}`],
+    [
+      { stored: 598, failed: 2, missing: ['https://site.test/journal.html', 'https://site.test/a.svg'] },
+      `warning: ${RESET_TITLE} — Le service hors ligne est installé à nouveau, mais 2 fichiers n’ont pas pu être copiés et demanderont une connexion : journal.html et a.svg.`,
+    ],
     [
       new Error('le service hors ligne ne s’est pas activé'),
       `error: ${RESET_FAILED_TITLE} — ${resetFailed('le service hors ligne ne s’est pas activé')}`,

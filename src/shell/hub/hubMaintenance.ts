@@ -16,7 +16,7 @@ import { errorMessage } from '../../common/values';
 import { PAGE_CACHE } from '../../offline/offlineFiles';
 import { holdOfflineLayer } from '../../offline/offlineGate';
 import type { PrecacheResult } from '../../offline/workerEnv';
-import { restoreOfflineCopy } from '../../offline/workerRestore';
+import { needingConnection, restoreOfflineCopy } from '../../offline/workerRestore';
 import { OVERLAY_ID as LOADING_OVERLAY_ID } from './ecranChargement';
 
 export const APP_VERSION = '2.1.1';
@@ -52,10 +52,8 @@ export const COMPLETE_CLEAN_CONFIRMATION =
 export const RESET_TITLE = 'Mode hors ligne remis à zéro';
 export const RESET_DONE =
   'Le service hors ligne est installé à nouveau : les écrans s’ouvrent sans connexion.';
-export const resetPartial = (failed: number) =>
-  failed === 1
-    ? 'Le service hors ligne est installé à nouveau, mais 1 fichier n’a pas pu être copié : un écran pourra demander une connexion.'
-    : `Le service hors ligne est installé à nouveau, mais ${failed} fichiers n’ont pas pu être copiés : certains écrans demanderont une connexion.`;
+export const resetPartial = (copy: PrecacheResult) =>
+  `Le service hors ligne est installé à nouveau, mais ${needingConnection(copy)}`;
 export const RESET_FAILED_TITLE = 'Mode hors ligne non réinstallé';
 export const resetFailed = (reason: string) =>
   `Les copies hors ligne sont effacées et ${reason}. Rouvrez l’accueil avec une connexion : il les refera.`;
@@ -115,10 +113,10 @@ function platform(): MaintenancePlatform {
 async function reinstallOffline(env: MaintenancePlatform): Promise<void> {
   if (!env.restoreOfflineCopy) return;
   try {
-    const { stored, failed } = await env.restoreOfflineCopy();
-    console.log(`✅ ${RESET_TITLE} : ${stored} fichiers copiés à nouveau, ${failed} en échec`);
-    if (failed === 0) env.report?.('success', RESET_TITLE, RESET_DONE);
-    else env.report?.('warning', RESET_TITLE, resetPartial(failed));
+    const copy = await env.restoreOfflineCopy();
+    console.log(`✅ ${RESET_TITLE} : ${copy.stored} fichiers copiés à nouveau, ${copy.failed} en échec`);
+    if (copy.failed === 0) env.report?.('success', RESET_TITLE, RESET_DONE);
+    else env.report?.('warning', RESET_TITLE, resetPartial(copy));
   } catch (error) {
     console.warn(`⚠️ ${RESET_FAILED_TITLE} :`, error);
     env.report?.('error', RESET_FAILED_TITLE, resetFailed(errorMessage(error)));

@@ -60,6 +60,11 @@ export const state = {
    * whatever block is current here.
    */
   slideOnAir: false,
+  /**
+   * Whether this window put on air what is there (or has not seen another window do so since it
+   * started): only that window's countdown steps, so a pause there holds in every window.
+   */
+  leadsAir: true,
   editingItemIndex: -1,
   overrideItemIndex: -1,
   // Global backgrounds, kept with the queue.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type ServiceQueueItem, state } from './consoleState';
 import { LIVE_KEYS, type LivePlace, RegieSync } from './regieSync';
-import { goNext, takeLivePlace, toggleBlackout } from './transport';
+import { autoAdvanceTick, followLive, goNext, takeLivePlace, toggleBlackout } from './transport';
 
 const block = (id: string, parts: number, mode: 'unit' | 'whole' = 'unit'): ServiceQueueItem => ({
   id,
@@ -25,6 +25,9 @@ describe('following what another console window puts on air', () => {
       currentSlideIndex: 0,
       isBlackout: false,
       slideOnAir: false,
+      leadsAir: true,
+      autoRemaining: 0,
+      autoPaused: false,
     });
   });
 
@@ -80,6 +83,22 @@ describe('following what another console window puts on air', () => {
     toggleBlackout();
     expect(onAir()).toBeNull();
     expect(RegieSync.getLivePlace()).toEqual({ at: { id: 'a', part: 2 }, blackout: true });
+  });
+
+  it('leaves the countdown to the window that steps, and takes it back at its own step', () => {
+    const auto = { ...block('a', 3), autoAdvance: { enabled: true, intervalSeconds: 1 } };
+    state.queue = [auto];
+    followLive(auto.slides[0]!, { at: { id: 'a', part: 0 }, blackout: false });
+    // The other window counts (and may be paused): this one's tick holds.
+    state.autoRemaining = 1;
+    autoAdvanceTick();
+    expect(state.currentSlideIndex).toBe(0);
+    expect(localStorage.getItem(LIVE_KEYS.slide)).toBeNull();
+    goNext();
+    expect(onAir()).toBe('a 2');
+    state.autoRemaining = 1;
+    autoAdvanceTick();
+    expect(onAir()).toBe('a 3');
   });
 
   it.each([

@@ -96,6 +96,7 @@ function publishLive(): boolean {
   const before = state.slideOnAir;
   // A black screen hides the slide on air without taking it off.
   if (!state.isBlackout) state.slideOnAir = slide !== null;
+  state.leadsAir = true;
   RegieSync.publishSlide(slide, placeOnAir());
   return before !== state.slideOnAir;
 }
@@ -139,6 +140,7 @@ export function readSlideOnAir(): void {
  */
 export function followLive(slide: Slide | null, place: LivePlace | null): void {
   const moved = takeLivePlace(slide, place);
+  state.leadsAir = false;
   if (moved) redraw.current();
   updatePreviews();
   if (moved) refreshAutoAdvance();
@@ -369,11 +371,13 @@ export function toggleAutoPause(): void {
 
 /**
  * One second of auto-advance. While the screen is black (blackout, or nothing on air yet) the
- * count holds, so a countdown never puts a slide on a black screen by itself; at the end of the
- * queue it stops at 0 instead of retrying every second.
+ * count holds, so a countdown never puts a slide on a black screen by itself; it holds too in a
+ * window following another one's steps, which runs the count; at the end of the queue it stops
+ * at 0 instead of retrying every second.
  */
 export function autoAdvanceTick(): void {
-  if (!currentAutoConfig() || state.autoPaused || !liveShown() || state.autoRemaining <= 0) return;
+  if (!currentAutoConfig() || state.autoPaused || !liveShown() || !state.leadsAir || state.autoRemaining <= 0)
+    return;
   state.autoRemaining -= 1;
   if (state.autoRemaining > 0) {
     updateAutoAdvanceUI();

@@ -55,9 +55,9 @@ export const state = {
   currentSlideIndex: 0,
   isBlackout: false,
   /**
-   * The live channel holds a slide of this console (shown, or hidden by its blackout): read at
-   * start, then set by each publication. While it holds none, the broadcast's stage is black
-   * whatever block is current here.
+   * The live channel holds a slide of the queue (shown, or hidden by the blackout): read at
+   * start, then set by each publication, this window's or another console window's. While it
+   * holds none, the broadcast's stage is black whatever block is current here.
    */
   slideOnAir: false,
   /**

@@ -135,8 +135,8 @@ export function readSlideOnAir(): void {
 
 /**
  * Another console window published the live slide: this one shows it in "À l'écran" and steps
- * on from it, its countdown starting again as the publisher's did. It publishes and saves
- * nothing: the publisher stores the position.
+ * on from it; its countdown starts again and holds, the publisher running it. It publishes and
+ * saves nothing: the publisher stores the position.
  */
 export function followLive(slide: Slide | null, place: LivePlace | null): void {
   const moved = takeLivePlace(slide, place);

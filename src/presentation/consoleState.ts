@@ -55,11 +55,16 @@ export const state = {
   currentSlideIndex: 0,
   isBlackout: false,
   /**
-   * The live channel holds a slide of this console (shown, or hidden by its blackout): read at
-   * start, then set by each publication. While it holds none, the broadcast's stage is black
-   * whatever block is current here.
+   * The live channel holds a slide of the queue (shown, or hidden by the blackout): read at
+   * start, then set by each publication, this window's or another console window's. While it
+   * holds none, the broadcast's stage is black whatever block is current here.
    */
   slideOnAir: false,
+  /**
+   * Whether this window put on air what is there (or has not seen another window do so since it
+   * started): only that window's countdown steps, so a pause there holds in every window.
+   */
+  leadsAir: true,
   editingItemIndex: -1,
   overrideItemIndex: -1,
   // Global backgrounds, kept with the queue.

@@ -24,10 +24,12 @@ export function addQueueItem(type: BlockType, title: string, slides: Slide[]): v
 
 export function removeQueueItem(index: number): void {
   if (index < 0 || index >= state.queue.length) return;
+  const wasCurrent = index === state.currentItemIndex;
   state.queue.splice(index, 1);
   if (index < state.currentItemIndex) state.currentItemIndex -= 1;
   if (state.currentItemIndex >= state.queue.length) state.currentItemIndex = state.queue.length - 1;
-  state.currentSlideIndex = 0;
+  // The block on air keeps its part when another one goes, so the next step goes on from it.
+  if (wasCurrent) state.currentSlideIndex = 0;
   redraw.queue();
   saveQueue();
   redraw.previews();

@@ -22,8 +22,10 @@ import { wirePlanCheck } from './planCheck';
 import { markCurrent, randomizeVerseVideos, renderQueue, syncQueueRows } from './queueList';
 import { clearQueue } from './queueOps';
 import { followStoredQueue, loadQueue, QUEUE_KEY, queueStoreHooks } from './queueStore';
+import { RegieSync } from './regieSync';
 import {
   broadcastHooks,
+  followLive,
   goNext,
   goPrev,
   openBroadcast,
@@ -99,6 +101,8 @@ export function startConsole(): void {
   updatePreviews();
   refreshAutoAdvance();
   queueStoreHooks.changed = queueChanged;
+  // What another console window puts on air is shown here, and stepped on from.
+  RegieSync.onLiveChange(followLive);
   window.addEventListener('storage', (event) => {
     // Each write as it was written, in order: each says what it changed.
     if (event.key === QUEUE_KEY.name) followStoredQueue(event.newValue);

@@ -5,7 +5,7 @@
  * cross-window change event, which never reaches the window that wrote.
  */
 import { readText, removeStored, writeText } from '../common/storage';
-import { isSet } from '../common/values';
+import { isRecord, isSet } from '../common/values';
 import { applyStyle, renderSlide } from './slideRender';
 import type { MusicState, ServiceMeta, Slide, SlideStyle, YoutubeBackground } from './slideTypes';
 
@@ -54,11 +54,11 @@ function write(key: string, text: string, warns: boolean): void {
   if (!result.ok && warns) console.warn(PUBLISH_FAILED, key, result.error);
 }
 
-function publish<T>(ch: Channel<T>, value: T | null | undefined): void {
+function publish<T>(ch: Channel<T>, value: T | null | undefined, extra?: object): void {
   const member = isSet(value) ? value : null;
   let text: string;
   try {
-    text = JSON.stringify({ v: Date.now(), [ch.member]: member });
+    text = JSON.stringify({ v: Date.now(), [ch.member]: member, ...extra });
   } catch (error) {
     if (ch.warns) console.warn(PUBLISH_FAILED, ch.key, error);
     return;
@@ -83,6 +83,32 @@ function read<T>(ch: Channel<T>): T | null {
   return memberOf(text, ch.member).value as T | null;
 }
 
+/**
+ * Where the slide on air stands in the queue of the console that published it (`at`: its block's
+ * id and part; null while that console's stage holds none) and whether its black screen hides
+ * it. Every console window takes it up, so that each shows what is on air and steps on from it.
+ */
+export interface LivePlace {
+  at: { id: string; part: number } | null;
+  blackout: boolean;
+}
+
+/** The place a slide write carries; null for a write without one (an older console). */
+function placeOf(text: string | null): LivePlace | null {
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed) || typeof parsed.blackout !== 'boolean') return null;
+  const at = parsed.at;
+  const known =
+    isRecord(at) && typeof at.id === 'string' && typeof at.part === 'number' && Number.isFinite(at.part);
+  return { at: known ? { id: at.id as string, part: at.part as number } : null, blackout: parsed.blackout };
+}
+
 /** Calls `listener` with each new text written under `key` by another window. */
 function onKeyWritten(key: string, listener: (text: string) => void): void {
   window.addEventListener('storage', (event) => {
@@ -100,9 +126,18 @@ function watch<T>(ch: Channel<T>, callback: (value: T | null) => void): void {
 }
 
 export const RegieSync = {
-  publishSlide: (slide: Slide | null) => publish(CHANNELS.slide, slide),
+  publishSlide: (slide: Slide | null, place?: LivePlace) => publish(CHANNELS.slide, slide, place),
   getCurrentSlide: () => read(CHANNELS.slide),
   onSlideChange: (callback: (slide: Slide | null) => void) => watch(CHANNELS.slide, callback),
+  /** The place of the slide on air, as its console published it; null when the write says none. */
+  getLivePlace: () => placeOf(readText(CHANNELS.slide.key)),
+  /** Each slide another window publishes, with its place (null when the write says none). */
+  onLiveChange(callback: (slide: Slide | null, place: LivePlace | null) => void): void {
+    onKeyWritten(CHANNELS.slide.key, (text) => {
+      const { readable, value } = memberOf(text, CHANNELS.slide.member);
+      callback(value as Slide | null, readable ? placeOf(text) : null);
+    });
+  },
 
   publishVideo: (file: string | null) => publish(CHANNELS.video, file),
   getCurrentVideo: () => read(CHANNELS.video),

@@ -6,8 +6,9 @@ import { nextTask } from '../common/tasks';
 import { currentItem, redraw, type ServiceQueueItem, state } from './consoleState';
 import { publishItemOverrides } from './effective';
 import { mediaUrl } from './media';
+import { clampSlideIndex } from './queueRepair';
 import { saveQueue } from './queueStore';
-import { RegieSync } from './regieSync';
+import { type LivePlace, RegieSync } from './regieSync';
 import { EMPTY_CLASS } from './slideRender';
 import type { Slide } from './slideTypes';
 
@@ -80,13 +81,23 @@ export function peekNextSlide(): Slide | null {
   return next ? slideOf(next, 0) : null;
 }
 
+/** The place of what this console puts on air: its current block and part, while a slide of it is there. */
+function placeOnAir(): LivePlace {
+  const item = currentItem();
+  return {
+    at: state.slideOnAir && item ? { id: item.id, part: state.currentSlideIndex } : null,
+    blackout: state.isBlackout,
+  };
+}
+
 /** Publishes the live slide; says whether the broadcast went from a black stage to a slide or back. */
 function publishLive(): boolean {
   const slide = state.isBlackout ? null : currentSlide();
-  RegieSync.publishSlide(slide);
-  if (state.isBlackout) return false;
   const before = state.slideOnAir;
-  state.slideOnAir = slide !== null;
+  // A black screen hides the slide on air without taking it off.
+  if (!state.isBlackout) state.slideOnAir = slide !== null;
+  state.leadsAir = true;
+  RegieSync.publishSlide(slide, placeOnAir());
   return before !== state.slideOnAir;
 }
 
@@ -95,9 +106,44 @@ export function publish(): void {
   if (publishLive()) updatePreviews();
 }
 
+/**
+ * Takes up what is on air, as a console published it: its block and part become current here
+ * and its black screen is this one's. A write that says no place (an older console) only tells
+ * whether a slide is on air. Says whether the current position moved.
+ */
+export function takeLivePlace(slide: Slide | null, place: LivePlace | null): boolean {
+  if (!place) {
+    state.slideOnAir = slide !== null;
+    return false;
+  }
+  state.isBlackout = place.blackout;
+  state.slideOnAir = place.at !== null;
+  const { at } = place;
+  const index = at ? state.queue.findIndex((item) => item.id === at.id) : -1;
+  if (!at || index < 0) return false;
+  const part = clampSlideIndex(at.part, state.queue[index]);
+  const moved = index !== state.currentItemIndex || part !== state.currentSlideIndex;
+  state.currentItemIndex = index;
+  state.currentSlideIndex = part;
+  return moved;
+}
+
 /** What the live channel holds when the console starts: the broadcast shows it, or shows it when it opens. */
 export function readSlideOnAir(): void {
-  state.slideOnAir = RegieSync.getCurrentSlide() !== null;
+  takeLivePlace(RegieSync.getCurrentSlide(), RegieSync.getLivePlace());
+}
+
+/**
+ * Another console window published the live slide: this one shows it in "À l'écran" and steps
+ * on from it; its countdown starts again and holds, the publisher running it. It publishes and
+ * saves nothing: the publisher stores the position.
+ */
+export function followLive(slide: Slide | null, place: LivePlace | null): void {
+  const moved = takeLivePlace(slide, place);
+  state.leadsAir = false;
+  if (moved) redraw.current();
+  updatePreviews();
+  if (moved) refreshAutoAdvance();
 }
 
 /** The console's own redraw after a step, once the broadcast window has had its turn. */
@@ -325,11 +371,13 @@ export function toggleAutoPause(): void {
 
 /**
  * One second of auto-advance. While the screen is black (blackout, or nothing on air yet) the
- * count holds, so a countdown never puts a slide on a black screen by itself; at the end of the
- * queue it stops at 0 instead of retrying every second.
+ * count holds, so a countdown never puts a slide on a black screen by itself; it holds too in a
+ * window following another one's steps, which runs the count; at the end of the queue it stops
+ * at 0 instead of retrying every second.
  */
 export function autoAdvanceTick(): void {
-  if (!currentAutoConfig() || state.autoPaused || !liveShown() || state.autoRemaining <= 0) return;
+  if (!currentAutoConfig() || state.autoPaused || !liveShown() || !state.leadsAir || state.autoRemaining <= 0)
+    return;
   state.autoRemaining -= 1;
   if (state.autoRemaining > 0) {
     updateAutoAdvanceUI();

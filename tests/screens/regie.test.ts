@@ -183,7 +183,8 @@ describe('the queue kept safe', () => {
     expect(await page.locator('.queue-row').first().getAttribute('data-drawn')).toBe('avant');
     // The keys went to the note: no step, no blackout, nothing published here.
     expect(await page.locator('#btn-blackout').innerText()).toBe('Noir');
-    expect(await page.locator('.part-line .chip.active').innerText()).toBe('Jean 3:16');
+    // It follows the other window's step to 3:17; a space taken as a step would be 3:18.
+    expect(await page.locator('.part-line .chip.active').innerText()).toBe('Jean 3:17');
     expect(await page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(broadcast);
     await expect.poll(() => second.locator('.queue-note').first().inputValue()).toBe('Bonne nouvelle');
   });
@@ -522,6 +523,95 @@ describe('console and broadcast together', () => {
     await r.page.click('#btn-stop-broadcast');
     await closed;
     expect(await r.page.locator('#projection-text').innerText()).toBe('Projection arrêtée');
+  });
+
+  it('shows in every console window what is on air, whichever window put it there, and steps on from it', async () => {
+    const a = await openRegie();
+    const b = await a.context.newPage();
+    await b.goto(a.url('/regie.html'));
+    await b.locator('#queue-list > *').first().waitFor();
+    const broadcast = await a.context.newPage();
+    await broadcast.goto(a.url('/diffusion.html'));
+    await broadcast.waitForFunction(() => 'RegieSync' in window);
+    const stage = () => broadcast.locator('#stage').innerText();
+    // Only the page in front draws frames at once, and a click waits for two of them.
+    const press = async (page: import('playwright-core').Page, selector: string) => {
+      await page.bringToFront();
+      await page.click(selector);
+    };
+    const nextText = (page: import('playwright-core').Page) =>
+      page.locator('#preview-next .preview-frame').innerText();
+    /** The broadcast and both consoles' "À l'écran" show `shown`, and both "Suivant" previews `next`. */
+    const everywhere = async (shown: string, next: string) => {
+      await expect.poll(stage).toContain(shown);
+      for (const page of [a.page, b]) {
+        await expect.poll(() => liveText(page)).toContain(shown);
+        await expect.poll(() => nextText(page)).toContain(next);
+      }
+    };
+
+    await a.page.fill('#verse-ref', 'Jean 3:16-18');
+    await press(a.page, '#btn-add-verse');
+    await expect.poll(() => b.locator('.part-line .chip').count()).toBe(3);
+    await press(a.page, '.tab[data-tab="libre"]');
+    await a.page.fill('#free-title', 'Accueil');
+    await press(a.page, '#btn-add-free');
+    await expect.poll(() => b.locator('.queue-row').count()).toBe(2);
+    await press(a.page, '#btn-next');
+    await press(a.page, '#btn-next');
+    await everywhere('Jean 3:17', 'Jean 3:18');
+    expect(await b.locator('.part-line .chip.active').innerText()).toBe('Jean 3:17');
+    // "Suivant" in the other window goes on from what is on air, never back.
+    await press(b, '#btn-next');
+    await everywhere('Jean 3:18', 'Accueil');
+    await press(a.page, '#btn-prev');
+    await everywhere('Jean 3:17', 'Jean 3:18');
+
+    // A black screen from either window is everyone's, and either window brings the slide back.
+    await press(b, '#btn-blackout');
+    await expect.poll(() => broadcast.locator('#stage').getAttribute('class')).toContain('regie-slide-empty');
+    await expect.poll(() => a.page.locator('#btn-blackout').innerText()).toContain('Rétablir');
+    expect(await a.page.locator('#preview-live .preview-empty').innerText()).toBe('Écran noir');
+    await press(a.page, '#btn-blackout');
+    await everywhere('Jean 3:17', 'Jean 3:18');
+    expect(await b.locator('#btn-blackout').innerText()).toContain('Noir');
+
+    // A row click shows its block here alone: nothing goes on air, the other window stays.
+    const before = await a.page.evaluate(() => {
+      const w = window as unknown as { __writes: number };
+      w.__writes = 0;
+      window.addEventListener('storage', (event) => event.key === 'regie-queue' && w.__writes++);
+      return localStorage.getItem('regie-live-slide');
+    });
+    const row = (page: import('playwright-core').Page, title: string) =>
+      page.locator('.queue-row', { hasText: title });
+    await b.bringToFront();
+    await row(b, 'Accueil').locator('.queue-row-meta').click();
+    await expect.poll(() => liveText(b)).toContain('Accueil');
+    await expect
+      .poll(() => a.page.evaluate(() => (window as unknown as { __writes: number }).__writes))
+      .toBe(1);
+    expect(await a.page.evaluate(() => localStorage.getItem('regie-live-slide'))).toBe(before);
+    expect(await stage()).toContain('Jean 3:17');
+    expect(await liveText(a.page)).toContain('Jean 3:17');
+    // The next step from the first window brings the second back to what is on air.
+    await press(a.page, '#btn-next');
+    await everywhere('Jean 3:18', 'Accueil');
+    expect(await b.locator('.queue-row.is-current strong').innerText()).toBe('Jean 3:16-18');
+
+    // Blocks moved or removed in one window: the other still knows which block is on air.
+    await b.bringToFront();
+    await row(b, 'Accueil').getByRole('button', { name: 'Monter' }).click();
+    await expect
+      .poll(() => a.page.locator('.queue-row strong').allInnerTexts())
+      .toEqual(['Accueil', 'Jean 3:16-18']);
+    await press(a.page, '#btn-prev');
+    await everywhere('Jean 3:17', 'Jean 3:18');
+    await b.bringToFront();
+    await row(b, 'Accueil').getByRole('button', { name: 'Supprimer' }).click();
+    await expect.poll(() => a.page.locator('.queue-row strong').allInnerTexts()).toEqual(['Jean 3:16-18']);
+    await press(b, '#btn-next');
+    await everywhere('Jean 3:18', 'Écran noir');
   });
 
   it('stops a broadcast opened by hand that may not close itself: black, silent, no heartbeat', async () => {

@@ -3,6 +3,7 @@
  * field may be missing or of another type, and then counts as empty.
  */
 import { isRecord } from '../common/values';
+import { countLus } from '../plans/planRecords';
 import { textField } from './communityCloud';
 
 export interface GroupComment {
@@ -127,9 +128,8 @@ export function ticksOf(group: unknown, uid: string): Record<string, unknown> {
 
 /** The member's ticked days among the plan's own: a tick on a day the plan lacks counts for nothing. */
 export function tickedCount(group: unknown, uid: string): number {
-  const ticks = ticksOf(group, uid);
-  const days = new Set(planDays(group).map(({ jour }) => String(jour)));
-  return [...days].filter((day) => Object.hasOwn(ticks, day) && ticks[day] === true).length;
+  const jours = isRecord(group) ? group.planJours : undefined;
+  return countLus({ lus: ticksOf(group, uid) }, { jours });
 }
 
 /** Ticked days out of the day count, as a whole percentage, halves upward. */

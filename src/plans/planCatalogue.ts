@@ -5,8 +5,8 @@
 import { h, icon } from '../common/dom';
 import type { ReadingPlan } from '../common/records';
 import { stripAccents } from '../common/text';
-import { isCustomPlan, planDayCount, textOf } from './planRecords';
-import { countLus, isFinished, loadProgress, percentage, THEMATIC } from './planStore';
+import { countLus, isCustomPlan, planDayCount, textOf } from './planRecords';
+import { isFinished, loadProgress, percentage, THEMATIC } from './planStore';
 import { planIcon, progressBar } from './planView';
 
 const TEXT_IN_PROGRESS = 'En cours';
@@ -66,7 +66,7 @@ export function buildPlanCard(
   progress: ReturnType<typeof loadProgress>,
   actions: CardActions,
 ): HTMLElement {
-  const count = countLus(progress[plan.id]);
+  const count = countLus(progress[plan.id], plan);
   const finished = isFinished(count, plan);
   const started = count > 0;
   const action = finished ? TEXT_DONE : started ? TEXT_CONTINUE : TEXT_START;

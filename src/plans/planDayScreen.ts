@@ -18,16 +18,9 @@ import {
   requestedDay,
 } from './planDayData';
 import { type NoteDialog, setupNote } from './planDayNote';
-import { applyColour, iconClasses, isCustomPlan, textOf } from './planRecords';
+import { applyColour, countLus, iconClasses, isCustomPlan, textOf } from './planRecords';
 import { reflectionFor } from './planReflections';
-import {
-  countLus,
-  getPlanProgress,
-  isDayRead,
-  loadProgress,
-  setDayRead,
-  TEXT_SAVE_REFUSED,
-} from './planStore';
+import { getPlanProgress, isDayRead, loadProgress, setDayRead, TEXT_SAVE_REFUSED } from './planStore';
 import { showDayToast } from './planToast';
 import { CATALOGUE_SCREEN, planDayAddress, readingText } from './planView';
 
@@ -210,7 +203,7 @@ class DayView {
   }
 
   private renderProgress(): void {
-    const count = countLus(this.entry());
+    const count = countLus(this.entry(), this.plan);
     byId('pj-progress-text').textContent = `${dayOf(this.day.jour, this.total)} · ${readLine(count)}`;
     byId('pj-progress-fill').style.width = `${Math.min(Math.round((count / this.total) * 100), 100)}%`;
   }

@@ -6,10 +6,9 @@
 import { h, icon } from '../common/dom';
 import type { PlanDay, ReadingPlan } from '../common/records';
 import { CONGRATULATIONS, crossedMilestone, ENCOURAGEMENTS, pickOne } from './planMessages';
-import { isCustomPlan, planDayCount, textOf } from './planRecords';
+import { countLus, isCustomPlan, planDayCount, textOf } from './planRecords';
 import {
   ANNUAL,
-  countLus,
   getTargetDay,
   isDayRead,
   isFinished,
@@ -262,14 +261,14 @@ export function toggleDay(
 ): void {
   const before = loadProgress()[plan.id];
   const wasRead = isDayRead(before, jour);
-  const percentBefore = percentage(countLus(before), plan);
+  const percentBefore = percentage(countLus(before, plan), plan);
   const read = wanted === 'mark' ? true : !wasRead;
   if (!setDayRead(plan.id, jour, read, actions.now?.()).ok) {
     actions.toast(TEXT_SAVE_REFUSED, 'error');
     return;
   }
   if (wasRead || !read) return;
-  const count = countLus(loadProgress()[plan.id]);
+  const count = countLus(loadProgress()[plan.id], plan);
   if (isFinished(count, plan)) return;
   const milestone = crossedMilestone(percentBefore, percentage(count, plan));
   if (milestone) actions.toast(milestone, 'milestone');
@@ -304,7 +303,7 @@ export function renderDetail(
 ): void {
   const redraw = (next?: DetailFocus) => renderDetail(container, plan, actions, next);
   const entry = loadProgress()[plan.id];
-  const count = countLus(entry);
+  const count = countLus(entry, plan);
   const change = (wanted: 'mark' | 'flip') => (jour: number) => {
     toggleDay(plan, jour, wanted, actions);
     redraw(wanted === 'mark' ? { mark: true } : { row: jour });

@@ -98,6 +98,25 @@ export function planDayCount(plan: unknown): number {
   return Array.isArray(plan.jours) ? plan.jours.length : 0;
 }
 
+/**
+ * The plan's read days: its own day numbers ticked `true` in the progress entry, each once. The
+ * entry may hold ticks on days the plan lacks (made on another device, before the plan's days
+ * changed, in an imported plan); they stay stored and count for nothing here.
+ */
+export function countLus(entry: unknown, plan: unknown): number {
+  if (!isRecord(entry) || !isRecord(entry.lus) || !isRecord(plan) || !Array.isArray(plan.jours)) return 0;
+  const lus = entry.lus;
+  const days = new Set(
+    plan.jours
+      .filter(isRecord)
+      .map((day) => day.jour)
+      .filter(isWhole),
+  );
+  let count = 0;
+  for (const day of days) if (Object.hasOwn(lus, String(day)) && lus[String(day)] === true) count++;
+  return count;
+}
+
 const DISPLAY_FIELDS = ['titre', 'sousTitre', 'description', 'icone', 'couleur', 'type'] as const;
 
 function fitsText(value: unknown, limit: number): boolean {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReadingPlan } from '../common/records';
+import { countLus } from './planRecords';
 import {
   addCustomPlan,
-  countLus,
   deleteCustomPlan,
   getPlanProgress,
   getTargetDay,
@@ -119,15 +119,17 @@ describe('counting and the day a plan offers', () => {
     expect(getTargetDay(plan(), read(1, 3))?.jour).toBe(2);
     const short = plan({ dureeJours: 5 });
     expect(getTargetDay(short, read(1, 2, 3))).toBeNull();
-    expect(isFinished(countLus(read(1, 2, 3)), short)).toBe(false);
+    expect(isFinished(countLus(read(1, 2, 3), short), short)).toBe(false);
   });
 
-  it('counts read days the plan does not list, and rounds halves up', () => {
+  it('counts only the days the plan lists, and rounds halves up', () => {
     const entry = read(1, 9);
-    expect(countLus(entry)).toBe(2);
+    expect(countLus(entry, plan())).toBe(1);
     expect(percentage(1, plan({ dureeJours: 8 }))).toBe(13);
-    expect(percentage(countLus(entry), plan({ dureeJours: 3 }))).toBe(67);
-    expect(getTargetDay(plan({ dureeJours: 2 }), read(1, 9))).toBeNull();
+    expect(percentage(countLus(entry, plan()), plan())).toBe(33);
+    expect(getTargetDay(plan({ dureeJours: 2 }), entry)?.jour).toBe(2);
+    expect(isFinished(countLus(read(1, 2, 99999), plan()), plan())).toBe(false);
+    expect(getTargetDay(plan(), read(1, 2, 99999))?.jour).toBe(3);
   });
 });
 

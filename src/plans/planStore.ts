@@ -18,7 +18,7 @@ import { replaceValue, updateList } from '../common/storedLists';
 import { isRecord } from '../common/values';
 import { requestUpload } from '../study/studySync';
 import { getDayOfYear } from './planDates';
-import { isCustomPlan, isReadingPlan, planDayCount } from './planRecords';
+import { countLus, isCustomPlan, isReadingPlan, planDayCount } from './planRecords';
 
 export const ANNUAL = 'annuel';
 export const THEMATIC = 'thematique';
@@ -59,10 +59,6 @@ export function getPlanProgress(map: PlanProgressMap, planId: string, now: Date 
   return entry;
 }
 
-export function countLus(entry: PlanProgress | undefined): number {
-  return entry && isRecord(entry.lus) ? Object.values(entry.lus).filter((read) => read === true).length : 0;
-}
-
 export function isDayRead(entry: PlanProgress | undefined, jour: number): boolean {
   return Boolean(entry && isRecord(entry.lus) && entry.lus[String(jour)] === true);
 }
@@ -87,7 +83,7 @@ export function getTargetDay(
   entry: PlanProgress | undefined,
   now: Date = new Date(),
 ): PlanDay | null {
-  if (isFinished(countLus(entry), plan)) return null;
+  if (isFinished(countLus(entry, plan), plan)) return null;
   if (plan.type === ANNUAL) {
     const position = Math.min(Math.max(getDayOfYear(now), 1), planDayCount(plan));
     return plan.jours[position - 1] ?? null;

@@ -35,6 +35,14 @@ describe('plan statuses', () => {
     ]);
   });
 
+  it('counts only the plan’s own days towards its end', () => {
+    const progress = { nt: entry([1, 2, 3, 4, 6, 99999]), psaumes: entry([1, 3]) };
+    expect(planStatuses(catalogue, progress, 10).map(statusLabel)).toEqual([
+      'Vous êtes au plan « Nouveau Testament », jour 5 sur 5',
+      'Vous êtes au plan « Psaumes », jour 2 sur 2',
+    ]);
+  });
+
   it('leaves out a plan of the catalogue that has no length', () => {
     const broken = {
       plans: [{ id: 'casse', titre: 'Plan cassé', type: 'thematique', jours: [] }, ...catalogue.plans],

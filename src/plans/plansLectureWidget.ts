@@ -12,7 +12,7 @@ import type { DailyVerse } from '../common/records';
 import { readStored } from '../common/storage';
 import { isRecord } from '../common/values';
 import { dayMonthWords, getDayOfYear } from './planDates';
-import { planDayCount } from './planRecords';
+import { countLus, planDayCount } from './planRecords';
 
 const TEXT_DAY = ' · jour ';
 const TEXT_OF_YEAR = ' de l’année';
@@ -67,10 +67,6 @@ export async function getTodayVerse(): Promise<DailyVerse | null> {
   }
 }
 
-function countRead(entry: Loose): number {
-  return isRecord(entry.lus) ? Object.values(entry.lus).filter((read) => read === true).length : 0;
-}
-
 export function planStatuses(catalogue: unknown, progress: Loose, day: number): PlanStatus[] {
   const plans = isRecord(catalogue) && Array.isArray(catalogue.plans) ? catalogue.plans : [];
   const statuses: PlanStatus[] = [];
@@ -92,7 +88,7 @@ export function planStatuses(catalogue: unknown, progress: Loose, day: number): 
       type,
       jour,
       dureeJours: duration,
-      finished: countRead(entry) >= duration,
+      finished: countLus(entry, plan) >= duration,
       dernierAcces: String(entry.dernierAcces || entry.dateDebut || EPOCH_DAY),
     });
   }

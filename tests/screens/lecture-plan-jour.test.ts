@@ -219,6 +219,18 @@ describe('plan day screen: marking and sharing', () => {
     expect(await uploadsAsked(page)).toEqual(['plansLecture', 'plansLecture']);
   });
 
+  it('counts only the plan’s own days among the stored ticks', async () => {
+    const lus = { '1': true, '7': true, '99999': true };
+    const { page } = await day('?plan=custom-1&jour=2', {
+      local: { [PROGRESS]: { 'custom-1': { lus, dateDebut: '2025-01-01', dernierAcces: '' } } },
+    });
+    await shown(page);
+    expect(await page.locator('#pj-progress-text').textContent()).toBe('Jour 2 sur 6 · 1 jour lu');
+    expect(await page.locator('#pj-progress-fill').evaluate((e) => (e as HTMLElement).style.width)).toBe(
+      '17%',
+    );
+  });
+
   it('copies the day to the clipboard where there is no share sheet', async () => {
     const screen = await newScreen({ local: { [CUSTOM]: [mine] } });
     await screen.context.addInitScript(() => {

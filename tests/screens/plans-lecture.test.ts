@@ -391,3 +391,37 @@ describe('plan catalogue: a day count stored before imports were checked', () =>
     expect(await stored(page, CUSTOM)).toEqual(stale);
   });
 });
+
+describe('plan catalogue: ticks on days a plan does not have', () => {
+  it('counts only the plan’s own days on the cards, the banner and the detail, and keeps the others stored', async () => {
+    const progress = {
+      deux: { ...read(1), lus: { '1': true, '3': true, '99999': true } },
+      priere: { ...read(1), lus: { '1': true, '2': 'true', '4': true, '5': true } },
+    };
+    const { page } = await catalogue(PAGE, { local: { [PROGRESS]: progress } });
+    const card = (title: string) => page.locator('.pl-card', { hasText: title });
+    expect(await card('Deux jours').locator('.pl-card-foot').textContent()).toBe('1 / 2 joursContinuer →');
+    expect(await card('Deux jours').locator('.pl-badge').textContent()).toBe('En cours');
+    expect(await card('Prière du matin').locator('.pl-card-foot').textContent()).toBe(
+      '1 / 3 joursContinuer →',
+    );
+    await expect.poll(() => page.locator('#pl-banner .plw-line').count()).toBe(2);
+    expect(await page.locator('#pl-banner .plw-label').allTextContents()).toEqual([
+      'Vous êtes au plan « Deux jours », jour 2 sur 2',
+      'Vous êtes au plan « Prière du matin », jour 2 sur 3',
+    ]);
+
+    await card('Deux jours').locator('.pl-card-open').click();
+    expect(await page.locator('.pl-detail-progress').textContent()).toBe('1 / 2 jours (50%)');
+    expect(await page.locator('.pl-next-label').textContent()).toBe('Prochaine lecture — Jour 2');
+    await page.getByRole('button', { name: 'Marquer ce jour comme lu' }).click();
+    await expect.poll(() => page.locator('.pl-congrats').count()).toBe(1);
+    expect(await page.locator('.pl-detail-progress').textContent()).toBe('2 / 2 jours (100%)');
+    expect(((await stored(page, PROGRESS)) as Record<string, { lus: unknown }>).deux?.lus).toEqual({
+      '1': true,
+      '2': true,
+      '3': true,
+      '99999': true,
+    });
+  });
+});

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { findPlanInProgress, latestNote, notePreview, startDashboard } from './dashboard';
 
-const plan = (id: string, dureeJours: unknown, titre = id) => ({ id, titre, dureeJours });
+const days = (count: unknown) =>
+  Array.from({ length: typeof count === 'number' && count <= 2000 ? count : 0 }, (_, i) => ({ jour: i + 1 }));
+const plan = (id: string, dureeJours: unknown, titre = id) => ({
+  id,
+  titre,
+  dureeJours,
+  jours: days(dureeJours),
+});
 const read = (days: number[], dernierAcces?: string) => ({
   lus: Object.fromEntries(days.map((day) => [String(day), true])),
   dateDebut: '2025-01-01T00:00:00.000Z',
@@ -26,6 +33,8 @@ describe('the plan in progress', () => {
     ['a plan of zero days', { zero: read([1]) }, [plan('zero', 0)], [], null],
     ['a plan without a length', { none: read([1]) }, [{ id: 'none', titre: 'x' }], [], null],
     ['a length that is not a number', { nan: read([1]) }, [plan('nan', 'sept')], [], null],
+    ['ticks only on days the plan lacks', { out: read([6, 99999]) }, [plan('out', 5)], [], null],
+    ['a plan whose own days are all read', { all: read([1, 2, 7]) }, [plan('all', 2)], [], null],
   ])('skips %s', (_case, progress, catalogue, custom, expected) => {
     expect(findPlanInProgress(progress, catalogue, custom)).toBe(expected);
   });
@@ -47,6 +56,13 @@ describe('the plan in progress', () => {
     expect(findPlanInProgress({ 'custom-1': read([1, 2]) }, [], [plan('custom-1', 4, 'Perso')])?.count).toBe(
       2,
     );
+  });
+
+  it('counts only the plan’s own days among the ticks', () => {
+    expect(findPlanInProgress({ p4: read([1, 5, 99999]) }, [plan('p4', 4)], [])).toMatchObject({
+      count: 1,
+      percent: 25,
+    });
   });
 
   it('counts a stored plan of an impossible length over its own days', () => {

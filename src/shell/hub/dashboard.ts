@@ -12,7 +12,7 @@ import type { PlanProgressMap, StudyNote } from '../../common/records';
 import { SCREENS } from '../../common/screens';
 import { readStored } from '../../common/storage';
 import { isRecord } from '../../common/values';
-import { planDayCount } from '../../plans/planRecords';
+import { countLus, planDayCount } from '../../plans/planRecords';
 
 const TEXT_PARCOURS = 'Mon parcours';
 const TEXT_RESUME = 'Reprendre : ';
@@ -54,11 +54,6 @@ function asPlan(value: unknown): DashboardPlan | null {
   return { id: text(value.id), titre: text(value.titre), dureeJours: duration };
 }
 
-function readDays(entry: unknown): number {
-  if (!isRecord(entry) || !isRecord(entry.lus)) return 0;
-  return Object.values(entry.lus).filter((read) => read === true).length;
-}
-
 function lastAccess(entry: unknown): string {
   return isRecord(entry) && typeof entry.dernierAcces === 'string' ? entry.dernierAcces : '';
 }
@@ -80,7 +75,7 @@ export function findPlanInProgress(
     if (match === undefined) continue;
     const plan = asPlan(match);
     if (!plan) continue;
-    const count = readDays(entry);
+    const count = countLus(entry, match);
     if (count === 0 || count >= plan.dureeJours) continue;
     const access = lastAccess(entry);
     if (!best || access > best.access) {

@@ -133,6 +133,10 @@ describe('sign-in', () => {
     ['Enter in the password field', 'login-password', 'field'],
   ])('after a failed sign-in started by %s, the focus is back on #%s', async (_label, focused, how) => {
     const { page } = await openEmailScreen('', { member: true, allowErrors: [PRESENTER_LOG] });
+    // Slow enough that the page is drawn while the button waits, disabled.
+    await page.evaluate(() =>
+      localStorage.setItem('bible-vux-local-cloud-hook', JSON.stringify({ latencyMs: 300 })),
+    );
     await page.locator('#login-email').fill(EMAIL);
     await page.locator('#login-password').fill('mauvais-mot');
     if (how === 'click') await page.locator('#login-btn').click();

@@ -103,15 +103,18 @@ describe('the member profile', () => {
     expect(await accountName(page)).toBe(expected);
   });
 
-  it('says why a save failed, and the button can be used again', async () => {
+  it('says why a save failed, and the button can be used again, the focus back on it', async () => {
     const { page } = await openProfile(undefined, { allowErrors: ['Erreur enregistrement profil:'] });
+    // Slow enough that the page is drawn while the button waits, disabled.
     await setCloudHook(page, {
+      latencyMs: 300,
       failures: [{ operation: 'set', code: 'unavailable', message: 'Service coupé' }],
     });
-    await page.getByRole('button', { name: 'Enregistrer mon profil' }).click();
+    await page.getByRole('button', { name: 'Enregistrer mon profil' }).press('Enter');
     await expect.poll(() => message(page)).toBe("Impossible d'enregistrer le profil : Service coupé.");
     expect(await page.locator('#mp-message').getAttribute('data-style')).toBe('error');
     expect(await page.locator('#mp-save').isEnabled()).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('mp-save');
   }, 30_000);
 
   it('turns an 800 by 400 picture into its middle square, 200 pixels wide, as a JPEG', async () => {

@@ -98,13 +98,14 @@ const barLevels = new Map<HTMLElement, string>();
  */
 function coverMenuBars(): void {
   const top = topModal();
-  const level = top ? Number.parseInt(getComputedStyle(top.overlay.element).zIndex, 10) : Number.NaN;
+  // A layer whose level is left to the page's flow ("auto") counts as level 0.
+  const level = top ? Number.parseInt(getComputedStyle(top.overlay.element).zIndex, 10) || 0 : 0;
   for (const id of [...MENU_TOP_BARS, ...MENU_BOTTOM_BARS]) {
     const bar = document.getElementById(id);
     if (!bar) continue;
     if (top && !bar.contains(top.overlay.element)) {
       if (!barLevels.has(bar)) barLevels.set(bar, bar.style.zIndex);
-      bar.style.zIndex = Number.isFinite(level) ? String(Math.max(level - 1, 0)) : '0';
+      bar.style.zIndex = String(Math.max(level - 1, 0));
     } else if (barLevels.has(bar)) {
       bar.style.zIndex = barLevels.get(bar) ?? '';
       barLevels.delete(bar);

@@ -88,3 +88,24 @@ export function onReady(start: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
   else start();
 }
+
+/** Controls disabled while they held the focus, which the browser then drops to the page. */
+const busyWithFocus = new WeakSet<HTMLButtonElement>();
+
+/**
+ * Disables a control during an attempt and enables it again after; a control that held the
+ * focus when disabled gets it back, unless the member has moved it elsewhere meanwhile, so a
+ * keyboard user is not left at the top of the page.
+ */
+export function setControlBusy(control: HTMLButtonElement, busy: boolean): void {
+  if (busy) {
+    if (document.activeElement === control) busyWithFocus.add(control);
+    control.disabled = true;
+    return;
+  }
+  control.disabled = false;
+  if (!busyWithFocus.delete(control)) return;
+  const active = document.activeElement;
+  if (control.isConnected && (active === null || active === document.body))
+    control.focus({ preventScroll: true });
+}

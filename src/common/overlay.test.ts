@@ -176,6 +176,26 @@ describe('the overlay', () => {
     expect(byClass.classList.contains('show')).toBe(false);
   });
 
+  it('a modal overlay at any level covers the menu bars while it is open; a banner leaves them', () => {
+    const header = h('header', { id: 'vx-header-desktop', style: { position: 'fixed', zIndex: '7' } });
+    const nav = h('nav', { id: 'vx-bottom-nav' });
+    document.body.prepend(header, nav);
+    const banner = createOverlay({ modal: false }, 'bandeau');
+    banner.open();
+    expect([header.style.zIndex, nav.style.zIndex]).toEqual(['7', '']);
+    const prompt = createOverlay({ layer: '99999' }, h('button', { text: 'OK' }));
+    const top = createOverlay({}, h('button', { text: 'Fermer' }));
+    prompt.open();
+    expect([header.style.zIndex, nav.style.zIndex]).toEqual(['99998', '99998']);
+    top.open();
+    expect(header.style.zIndex).toBe(String(Number(TOP_LAYER) - 1));
+    top.close();
+    expect(header.style.zIndex).toBe('99998');
+    prompt.close();
+    expect([header.style.zIndex, nav.style.zIndex]).toEqual(['7', '']);
+    banner.close();
+  });
+
   it('a banner neither covers the window nor takes the focus', () => {
     const banner = createOverlay(
       { modal: false, style: { bottom: '96px' } },

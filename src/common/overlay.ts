@@ -7,7 +7,7 @@
  *     dialog.open();  …  dialog.close();
  */
 import { h } from './dom';
-import { TOP_LAYER } from './layers';
+import { MENU_BOTTOM_BARS, MENU_TOP_BARS, TOP_LAYER } from './layers';
 
 export interface OverlayOptions {
   id?: string;
@@ -87,6 +87,30 @@ function topModal(): OverlayState | undefined {
     if (state.options.modal !== false && isShown(state)) return state;
   }
   return undefined;
+}
+
+/** The menu's bars' own inline stacking level, kept while an open modal overlay covers them. */
+const barLevels = new Map<HTMLElement, string>();
+
+/**
+ * A modal overlay covers the menu's bars too: they go just below its level while it is open, so
+ * that its backdrop dims them and takes their clicks, as it does for the rest of the screen.
+ */
+function coverMenuBars(): void {
+  const top = topModal();
+  // A layer whose level is left to the page's flow ("auto") counts as level 0.
+  const level = top ? Number.parseInt(getComputedStyle(top.overlay.element).zIndex, 10) || 0 : 0;
+  for (const id of [...MENU_TOP_BARS, ...MENU_BOTTOM_BARS]) {
+    const bar = document.getElementById(id);
+    if (!bar) continue;
+    if (top && !bar.contains(top.overlay.element)) {
+      if (!barLevels.has(bar)) barLevels.set(bar, bar.style.zIndex);
+      bar.style.zIndex = String(Math.max(level - 1, 0));
+    } else if (barLevels.has(bar)) {
+      bar.style.zIndex = barLevels.get(bar) ?? '';
+      barLevels.delete(bar);
+    }
+  }
 }
 
 let documentListeners = false;
@@ -198,8 +222,10 @@ function build(element: HTMLElement, options: OverlayOptions): Overlay {
         state = { overlay, options, returnFocus: opener ?? held };
         openOverlays.push(state);
       } else if (opener) state.returnFocus = opener;
-      if (modal) (focus ?? focusables(element)[0] ?? element).focus({ preventScroll: true });
-      else focus?.focus({ preventScroll: true });
+      if (modal) {
+        coverMenuBars();
+        (focus ?? focusables(element)[0] ?? element).focus({ preventScroll: true });
+      } else focus?.focus({ preventScroll: true });
     },
     close() {
       // Read before the layer goes: a layer taken out of the page no longer holds the focus. A
@@ -217,6 +243,7 @@ function build(element: HTMLElement, options: OverlayOptions): Overlay {
       const closing = state;
       state = null;
       openOverlays.splice(openOverlays.indexOf(closing), 1);
+      if (modal) coverMenuBars();
       if (closing.returnFocus?.isConnected && focusInside) giveFocusBack(closing.returnFocus);
     },
   };

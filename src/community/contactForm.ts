@@ -4,7 +4,7 @@
  * The copy never holds up the mail, and its failure changes nothing on the screen.
  */
 import { cloudNamespace } from '../accounts/cloud/sdk';
-import { requireById } from '../common/dom';
+import { requireById, setControlBusy } from '../common/dom';
 import { pageService } from '../common/pageServices';
 import { settings } from '../common/settings';
 import { CONTACT_MESSAGES, showMessage } from './communityCloud';
@@ -86,12 +86,12 @@ export function startContactForm(openMail: (link: string) => void = (link) => lo
       showMessage(box, TEXT_NO_ADDRESS, 'error');
       return;
     }
-    send.disabled = true;
+    setControlBusy(send, true);
     trySaveToFirestore(values);
     openMail(mailLink(to, values));
     showMessage(box, `${TEXT_SENT}${to}.`, 'success');
     setTimeout(() => {
-      send.disabled = false;
+      setControlBusy(send, false);
     }, SEND_PAUSE_MS);
   });
 }

@@ -3,7 +3,7 @@
  * the display name of the sign-in account kept to the first and last name.
  */
 import type { CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
-import { requireById } from '../common/dom';
+import { requireById, setControlBusy } from '../common/dom';
 import {
   causeOf,
   isAdminEmail,
@@ -129,7 +129,7 @@ class ProfileScreen {
     const member = this.member;
     const db = this.db;
     if (!member || !db) return;
-    this.save.disabled = true;
+    setControlBusy(this.save, true);
     try {
       const values = Object.fromEntries(
         FIELDS.map((name) => [name, this.field(name).value.trim()]),
@@ -149,7 +149,7 @@ class ProfileScreen {
       console.error(LOG_SAVE_FAILED, error);
       this.showMessage(`${TEXT_SAVE_FAILED}${causeOf(error)}.`, 'error');
     } finally {
-      this.save.disabled = false;
+      setControlBusy(this.save, false);
     }
   }
 }

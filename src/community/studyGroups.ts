@@ -4,7 +4,7 @@
  */
 import { cloudNamespace } from '../accounts/cloud/sdk';
 import type { CloudAuthUser, CloudFirestore } from '../accounts/cloud/types';
-import { h, icon, requireById } from '../common/dom';
+import { h, icon, requireById, setControlBusy } from '../common/dom';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import { withBuildVersion } from '../common/published';
 import type { ReadingPlan } from '../common/records';
@@ -235,7 +235,7 @@ export class StudyGroupsScreen {
     const nom = requireById<HTMLInputElement>('eg-name', 'sur etude-groupe').value.trim();
     const plan = this.planChoices.find((choice) => choice.id === this.planSelect.value);
     if (!db || !member || nom === '' || !plan) return;
-    this.createSubmit.disabled = true;
+    setControlBusy(this.createSubmit, true);
     try {
       const id = await createStudyGroup(db, member, {
         nom,
@@ -248,7 +248,7 @@ export class StudyGroupsScreen {
       console.error(LOG_CREATE_FAILED, error);
       this.createMessage.textContent = TEXT_CREATE_FAILED;
       this.createMessage.hidden = false;
-      this.createSubmit.disabled = false;
+      setControlBusy(this.createSubmit, false);
     }
   }
 
@@ -257,7 +257,7 @@ export class StudyGroupsScreen {
     const fieldValue = cloudNamespace()?.firestore?.FieldValue;
     const typed = requireById<HTMLInputElement>('eg-code', 'sur etude-groupe').value;
     if (!db || !member || !fieldValue || typed.trim() === '') return;
-    this.joinSubmit.disabled = true;
+    setControlBusy(this.joinSubmit, true);
     const outcome = await joinGroupByCode(db, fieldValue, member, typed);
     if (outcome && outcome.kind !== 'refused') {
       this.navigate(groupAddress(outcome.groupId));
@@ -267,7 +267,7 @@ export class StudyGroupsScreen {
       this.joinMessage.textContent = outcome.message;
       this.joinMessage.hidden = false;
     }
-    this.joinSubmit.disabled = false;
+    setControlBusy(this.joinSubmit, false);
   }
 }
 

@@ -72,6 +72,21 @@ describe('the update popup', () => {
     expect(popup()).not.toBeNull();
   });
 
+  it('opened by hand without an installer, the download fetches and saves nothing and says there is nothing to download', async () => {
+    const fetching = vi.fn(async () => new Response(new Blob(['<html>']), { status: 200 }));
+    vi.stubGlobal('fetch', fetching);
+    const save = vi.fn();
+    const update = new UpdateNotification({ installerUrl: '', random: () => 0.9, save });
+    update.showUpdateNotification();
+    await update.downloadUpdate();
+    expect(fetching).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+    expect(localStorage.getItem(DISMISSED_KEY)).toBeNull();
+    expect(boxes()).toEqual([
+      "ℹ️ Rien à télécharger : aucun fichier d'installation n'est proposé pour cette version.",
+    ]);
+  });
+
   it('an installer that comes is saved under its name, held back 7 days, and confirmed', async () => {
     vi.stubGlobal(
       'fetch',

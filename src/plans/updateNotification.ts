@@ -41,6 +41,7 @@ const TEXTS = {
   later: '⏰ Me rappeler plus tard',
   started: '✅ Téléchargement démarré !',
   failed: '❌ Téléchargement impossible pour le moment.',
+  nothing: "ℹ️ Rien à télécharger : aucun fichier d'installation n'est proposé pour cette version.",
   reminder: '⏰ Rappel programmé dans 24h',
 } as const;
 
@@ -164,6 +165,11 @@ export class UpdateNotification {
 
   /** Fetches the installer; only once it has come is the download confirmed and the popup held back. */
   async downloadUpdate(): Promise<void> {
+    // Without an installer's address a fetch would save the current page under the installer's name.
+    if (this.installerUrl === '') {
+      showToast({ title: TEXTS.nothing, message: '', type: 'warning' }, boxSkin);
+      return;
+    }
     let file: Blob;
     try {
       const response = await fetch(this.installerUrl);

@@ -7,13 +7,21 @@ import { settings } from '../common/settings';
 import { stripAccents } from '../common/text';
 
 export const AUDIO_CACHE = 'bible-audio-cache';
-/** Where the build names no folder, the recordings are looked for beside the screens. */
-export const DEFAULT_AUDIO_FOLDER = 'audio/';
+/** Said by both players where the build names no folder of recordings. */
+export const TEXT_NO_RECORDINGS =
+  "ℹ️ Aucun enregistrement de la Bible audio n'est installé : l'écoute n'est pas disponible.";
+
+/**
+ * Whether the build names the folder of the recordings. The site ships none, so without it the
+ * players ask for nothing (every request would end in a 404).
+ */
+export function recordingsInstalled(): boolean {
+  return settings.audioBibleFolder !== '';
+}
 
 /** The folder of the recordings, as an absolute address ending with a slash. */
 export function audioRemoteBase(): string {
-  const folder = settings.audioBibleFolder || DEFAULT_AUDIO_FOLDER;
-  const absolute = new URL(folder, location.href).href;
+  const absolute = new URL(settings.audioBibleFolder, location.href).href;
   return absolute.endsWith('/') ? absolute : `${absolute}/`;
 }
 

@@ -1,14 +1,16 @@
 // The stand-alone audio Bible screen: one book, from its address, with the platform's controls.
 import './lecteur-audio.css';
-import { byId, onReady } from '../common/dom';
+import { byId, onReady, setControlBusy } from '../common/dom';
 import { errorMessage } from '../common/values';
 import {
   downloadBook,
   isAudioCached,
   isAutoplayRefusal,
+  recordingsInstalled,
   remoteAddress,
   standaloneFileForBook,
   storedCopyUrl,
+  TEXT_NO_RECORDINGS,
 } from './audioBible';
 
 export const START_AFTER_MS = 500;
@@ -78,6 +80,10 @@ export async function loadAudio(): Promise<void> {
     status(unavailableText(book), 'error');
     return;
   }
+  if (!recordingsInstalled()) {
+    status(TEXT_NO_RECORDINGS, 'warning');
+    return;
+  }
   try {
     if (!ensureOnline()) {
       const copy = (await isAudioCached(file)) ? await storedCopyUrl(file) : null;
@@ -104,6 +110,10 @@ export async function downloadAudio(): Promise<void> {
     status(unavailableText(book), 'error');
     return;
   }
+  if (!recordingsInstalled()) {
+    status(TEXT_NO_RECORDINGS, 'warning');
+    return;
+  }
   if (!navigator.onLine) {
     status(TEXT_DOWNLOAD_OFFLINE, 'error');
     return;
@@ -111,7 +121,7 @@ export async function downloadAudio(): Promise<void> {
   const button = byId<HTMLButtonElement>('downloadBtn');
   const before = button?.textContent ?? '';
   if (button) {
-    button.disabled = true;
+    setControlBusy(button, true);
     button.textContent = TEXT_DOWNLOADING_LABEL;
   }
   status(downloadingText(book), 'progress');
@@ -127,7 +137,7 @@ export async function downloadAudio(): Promise<void> {
     if (button) button.textContent = before;
   } finally {
     if (button) {
-      button.disabled = false;
+      setControlBusy(button, false);
       if (button.textContent === TEXT_DOWNLOADING_LABEL) button.textContent = before;
     }
   }

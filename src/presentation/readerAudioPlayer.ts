@@ -3,12 +3,20 @@
  * played from its stored copy, in a panel that can shrink to a draggable bubble. It follows the
  * reader through `chapter-changed`, and switches files only when the book changes.
  */
-import { byId, h, icon } from '../common/dom';
+import { byId, h, icon, setControlBusy } from '../common/dom';
 import { menuFreeBand } from '../common/layers';
 import { adoptOverlay, type Overlay } from '../common/overlay';
 import { publishNames } from '../common/pageNames';
 import { errorMessage } from '../common/values';
-import { downloadBook, isAudioCached, isAutoplayRefusal, remoteAddress, storedCopyUrl } from './audioBible';
+import {
+  downloadBook,
+  isAudioCached,
+  isAutoplayRefusal,
+  recordingsInstalled,
+  remoteAddress,
+  storedCopyUrl,
+  TEXT_NO_RECORDINGS,
+} from './audioBible';
 import { type AudioDetection, detectBook } from './bookDetection';
 import './readerAudioPlayer.css';
 
@@ -261,6 +269,10 @@ class ReaderAudioPlayer {
     try {
       const detection = this.detectCurrentBook();
       this.currentDetection = detection;
+      if (!recordingsInstalled()) {
+        this.updateStatus(TEXT_NO_RECORDINGS);
+        return;
+      }
       const remote = remoteAddress(detection.file);
       let fromStore = false;
       if (useCache) {
@@ -318,13 +330,17 @@ class ReaderAudioPlayer {
 
   async downloadAudio(): Promise<void> {
     const detection = this.currentDetection ?? this.detectCurrentBook();
+    if (!recordingsInstalled()) {
+      this.updateStatus(TEXT_NO_RECORDINGS);
+      return;
+    }
     if (!navigator.onLine) {
       this.updateStatus(TEXT_DOWNLOAD_OFFLINE);
       return;
     }
     const button = this.el<HTMLButtonElement>('bapDownload');
     this.updateStatus(downloadingText(detection.book));
-    if (button) button.disabled = true;
+    if (button) setControlBusy(button, true);
     try {
       const outcome = await downloadBook(detection.file);
       this.updateStatus(
@@ -336,7 +352,7 @@ class ReaderAudioPlayer {
       console.error('Erreur téléchargement:', error);
       this.updateStatus(failureText(errorMessage(error)));
     } finally {
-      if (button) button.disabled = false;
+      if (button) setControlBusy(button, false);
     }
   }
 

@@ -88,7 +88,7 @@ function keepsSelection<T extends HTMLElement>(element: T): T {
 export function showColorPalette(opener?: HTMLElement | null): void {
   removePalette();
   if (!hasSelectedText()) {
-    showHighlightHelp();
+    showHighlightHelp(opener);
     return;
   }
   const swatches = rainbowColors.map(({ name, hex }) =>
@@ -166,7 +166,7 @@ export function writeHelpSteps(list: HTMLElement, touch: boolean = isTouchScreen
 
 let helpBox: Overlay | null = null;
 
-/** The help as a panel: it takes no focus, and Escape closes it like its ×. */
+/** The help as a panel: Escape closes it like its ×. */
 function helpPanel(help: HTMLElement): Overlay {
   if (helpBox?.element !== help)
     helpBox = adoptOverlay(help, {
@@ -179,12 +179,17 @@ function helpPanel(help: HTMLElement): Overlay {
   return helpBox;
 }
 
-export function showHighlightHelp(): void {
+/**
+ * Shows the help with the focus on it, so that it is read and Escape or "×" closes it; the focus
+ * then goes back to `opener` (the highlight button, which takes no focus when pressed).
+ */
+export function showHighlightHelp(opener?: HTMLElement | null): void {
   const help = document.getElementById('highlightHelp');
   if (!help) return;
   const steps = document.getElementById('highlightHelpSteps');
   if (steps) writeHelpSteps(steps);
-  helpPanel(help).open();
+  if (!help.hasAttribute('tabindex')) help.tabIndex = -1;
+  helpPanel(help).open(help, opener);
   if (helpTimer !== null) clearTimeout(helpTimer);
   helpTimer = setTimeout(closeHighlightHelp, HELP_LIFETIME_MS);
 }

@@ -60,8 +60,13 @@ function noteDialog(): Overlay | null {
   return element ? readerDialog(element, closeNoteModal) : null;
 }
 
+/** The control that opened the note dialog, which the focus goes back to after a save. */
+let dialogOpener: Element | null = null;
+
 function openDialog(): void {
-  noteDialog()?.open(byId<HTMLInputElement>('noteTitle'));
+  const dialog = noteDialog();
+  if (dialog && !dialog.isOpen) dialogOpener = document.activeElement;
+  dialog?.open(byId<HTMLInputElement>('noteTitle'));
 }
 
 function fields(): { title: HTMLInputElement | null; content: HTMLTextAreaElement | null } {
@@ -99,7 +104,8 @@ export function closeNoteModal(): void {
 
 function saved(message: string): void {
   closeNoteModal();
-  redrawChapter();
+  // The redraw replaces the opener's card: the focus goes to its new copy.
+  redrawChapter(dialogOpener);
   showNotification(message, 'success');
 }
 

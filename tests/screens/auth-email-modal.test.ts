@@ -128,6 +128,48 @@ describe('sign-in', () => {
   });
 
   it.each([
+    ['a click on the button', 'login-btn', 'click'],
+    ['Enter on the button', 'login-btn', 'button'],
+    ['Enter in the password field', 'login-password', 'field'],
+  ])('after a failed sign-in started by %s, the focus is back on #%s', async (_label, focused, how) => {
+    const { page } = await openEmailScreen('', { member: true, allowErrors: [PRESENTER_LOG] });
+    // Slow enough that the page is drawn while the button waits, disabled.
+    await page.evaluate(() =>
+      localStorage.setItem('bible-vux-local-cloud-hook', JSON.stringify({ latencyMs: 300 })),
+    );
+    await page.locator('#login-email').fill(EMAIL);
+    await page.locator('#login-password').fill('mauvais-mot');
+    if (how === 'click') await page.locator('#login-btn').click();
+    else if (how === 'button') await page.locator('#login-btn').press('Enter');
+    else await page.locator('#login-password').press('Enter');
+    await expect.poll(() => page.textContent('.auth-error-notification')).toContain('Mot de passe incorrect');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe(focused);
+  });
+
+  it('a failure dialog over the form gives the focus back to "Se connecter" on Escape, as does "Créer mon compte"', async () => {
+    const { page } = await openEmailScreen('', { member: true, allowErrors: [PRESENTER_LOG] });
+    // Scripted once the member is seeded, which itself creates an account.
+    await page.evaluate((hook) => localStorage.setItem('bible-vux-local-cloud-hook', JSON.stringify(hook)), {
+      failures: [
+        { operation: 'signInWithEmailAndPassword', code: 'auth/too-many-requests' },
+        { operation: 'createUserWithEmailAndPassword', code: 'auth/too-many-requests' },
+      ],
+    });
+    await signIn(page, EMAIL, PASSWORD);
+    await expect.poll(() => page.textContent('#auth-error-modal h2')).toBe('⏱️ Trop de tentatives');
+    expect(await page.evaluate(() => document.activeElement?.closest('#auth-error-modal') !== null)).toBe(
+      true,
+    );
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('login-btn');
+
+    await register(page, { email: 'nouveau@example.org', password: PASSWORD, confirm: PASSWORD });
+    await expect.poll(() => page.textContent('#auth-error-modal h2')).toBe('⏱️ Trop de tentatives');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('register-btn');
+  });
+
+  it.each([
     [true, { email: EMAIL }],
     [false, null],
   ])('with the box ticked %s, keeps the remembered record %j, never a password', async (ticked, record) => {

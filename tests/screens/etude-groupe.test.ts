@@ -118,20 +118,24 @@ describe('the study groups', () => {
     );
   });
 
-  it('says when the creation fails, and lets the member try again', async () => {
+  it('says when the creation fails, and lets the member try again, the focus back on "Créer"', async () => {
     const { page, url } = await members({ options: { allowErrors: ['Erreur création groupe:'] } });
     await open(page, url);
     await page.getByRole('button', { name: 'Créer un groupe' }).click();
     await expect.poll(() => planChoice(page).locator('option').count()).toBeGreaterThan(0);
     await page.getByLabel('Nom du groupe').fill('Étude');
+    // Slow enough that the page is drawn while the button waits, disabled.
     await setCloudHook(page, {
+      latencyMs: 300,
       failures: [{ operation: 'add', path: 'groupesEtude/*', code: 'unavailable' }],
     });
     await page.getByRole('button', { name: 'Créer', exact: true }).click();
     await expect
       .poll(() => page.locator('#eg-create-message').textContent())
       .toBe('Impossible de créer le groupe pour le moment.');
-    expect(await page.getByRole('button', { name: 'Créer', exact: true }).isEnabled()).toBe(true);
+    const create = page.getByRole('button', { name: 'Créer', exact: true });
+    expect(await create.isEnabled()).toBe(true);
+    expect(await create.evaluate((button) => button === document.activeElement)).toBe(true);
     expect(await storedDocuments(page, 'groupesEtude')).toEqual([]);
   });
 
@@ -256,13 +260,17 @@ describe('the study groups', () => {
       options: { allowErrors: ['Erreur recherche groupe:'] },
     });
     await open(page, url);
+    // Slow enough that the page is drawn while the button waits, disabled.
     await setCloudHook(page, {
+      latencyMs: 300,
       failures: [{ operation: 'get', path: 'codesInvitation/*', code: 'unavailable' }],
     });
     await joinDialog(page, 'MNP345');
     await expect
       .poll(() => page.locator('#eg-join-message').textContent())
       .toBe('Impossible de vérifier ce code pour le moment.');
+    const join = page.getByRole('button', { name: 'Rejoindre', exact: true });
+    expect(await join.evaluate((button) => button === document.activeElement)).toBe(true);
   });
 
   it('lists the groups joined through the join dialog of the group screen', async () => {

@@ -270,6 +270,32 @@ describe('sharing', () => {
 });
 
 describe('categories', () => {
+  it.each([
+    [390, 844],
+    [1280, 900],
+  ])(
+    'at %i px the category list is as wide as its longest choice and stays in the page',
+    async (width, height) => {
+      const j = await openJournal({ viewport: { width, height } });
+      const sizes = await j.page.locator('#entryCategory').evaluate((select) => {
+        // The width the list needs for its longest choice, as the browser lays out a free copy.
+        const free = select.cloneNode(true) as HTMLSelectElement;
+        free.style.cssText = 'position: absolute; visibility: hidden; width: max-content; max-width: none';
+        select.parentElement?.append(free);
+        const needed = free.getBoundingClientRect().width;
+        free.remove();
+        const box = select.getBoundingClientRect();
+        const row = select.parentElement!.getBoundingClientRect();
+        return { needed, width: box.width, right: box.right, rowRight: row.right };
+      });
+      expect(sizes.width).toBeGreaterThanOrEqual(sizes.needed - 0.5);
+      expect(sizes.right).toBeLessThanOrEqual(sizes.rowRight + 0.5);
+      expect(await j.page.locator('#entryCategory option').first().textContent()).toBe(
+        'Sélectionner une catégorie...',
+      );
+    },
+  );
+
   it('creates the eight defaults on a first visit and refuses a category without a name', async () => {
     const j = await openJournal();
     const categories = (await stored(j.page, 'journalCategories')) as Array<{ id: string }>;

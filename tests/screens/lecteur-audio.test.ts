@@ -136,4 +136,47 @@ describe('stand-alone audio screen', () => {
     expect(await downloadLabel(page)).toBe('⬇️ Télécharger');
     expect(await page.locator('#downloadBtn').isEnabled()).toBe(true);
   });
+
+  it('gives the focus back to "⬇️ Télécharger" once a download started from the keyboard is over', async () => {
+    const { page } = await open('?book=Luc');
+    await page.locator('#downloadBtn').press('Enter');
+    await expect.poll(async () => (await screenText(page)).status).toMatch(/^✅ Luc téléchargé/);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('downloadBtn');
+  });
+});
+
+describe('a build that names no recording folder', () => {
+  it('says that no recording is installed and asks for none, at load and at each button', async () => {
+    const { page, url } = await newScreen({
+      routes: {
+        // The built settings as a build without the folder has them.
+        '**/assets/settings-*.js': async (route) => {
+          const response = await route.fetch();
+          const body = (await response.text()).replace(
+            /VITE_AUDIO_BIBLE_FOLDER:`[^`]*`/,
+            'VITE_AUDIO_BIBLE_FOLDER:``',
+          );
+          await route.fulfill({ response, body });
+        },
+      },
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\.mp3(\?|$)/.test(request.url())) asked.push(request.url());
+    });
+    await page.clock.install();
+    await page.goto(url('/lecteur-audio.html?book=Jean'));
+    const noRecording =
+      "ℹ️ Aucun enregistrement de la Bible audio n'est installé : l'écoute n'est pas disponible.";
+    await expect.poll(async () => (await screenText(page)).status).toBe(noRecording);
+    await page.clock.runFor(SCREEN_START_MS);
+    for (const button of ['#onlineBtn', '#downloadBtn', '#playBtn']) await page.locator(button).click();
+    expect(await screenText(page)).toEqual({
+      book: 'Jean',
+      chapter: 'Chapitre 1',
+      status: noRecording,
+      source: '',
+    });
+    expect(asked).toEqual([]);
+  });
 });

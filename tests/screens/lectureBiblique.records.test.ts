@@ -246,6 +246,39 @@ describe('verse notes', () => {
     expect(((await stored(page, 'bibleNotes')) as unknown[]).length).toBe(1);
   });
 
+  it('gives the focus back to the redrawn note button after "Enregistrer", and to a note\'s own button after its edit or its deletion', async () => {
+    const { page } = await jean3();
+    const focusedIn = (verse: number) =>
+      page.evaluate((at) => {
+        const active = document.activeElement;
+        const within = active?.closest<HTMLElement>('.verse');
+        return within?.dataset.verse === String(at) ? active?.className : null;
+      }, verse);
+    await writeNote(page, 16, 'cliqué', 'Un');
+    await expectToast(page, 'Note sauvegardée avec succès !');
+    await expect.poll(() => focusedIn(16)).toBe('verse-note-btn');
+
+    // Enter on the note button, then Enter on "Enregistrer".
+    await card(page, 3).locator('.verse-note-btn').press('Enter');
+    await page.fill('#noteContent', 'au clavier');
+    await page.locator('#saveNoteBtn').press('Enter');
+    await expect
+      .poll(() => card(page, 3).locator('.verse-note-inline-text').allTextContents())
+      .toEqual(['au clavier']);
+    await expect.poll(() => focusedIn(3)).toBe('verse-note-btn');
+
+    await card(page, 3).locator('.verse-note-edit-btn').press('Enter');
+    await page.fill('#noteContent', 'modifiée');
+    await page.locator('#saveNoteBtn').press('Enter');
+    await expectToast(page, 'Note modifiée avec succès !');
+    await expect.poll(() => focusedIn(3)).toBe('verse-note-edit-btn');
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await card(page, 3).locator('.verse-note-delete-btn').press('Enter');
+    await expect.poll(() => card(page, 3).locator('.verse-notes-inline').count()).toBe(0);
+    await expect.poll(() => focusedIn(3)).toBe('verse-note-btn');
+  });
+
   it('closes the note dialog on Escape and on its backdrop, and resets it', async () => {
     const { page } = await jean3();
     await card(page, 5).locator('.verse-note-btn').click();
@@ -348,8 +381,23 @@ describe('highlights', () => {
       '2️⃣ Cliquez sur le bouton "Surligner le texte sélectionné" du verset',
       '3️⃣ Choisissez une couleur de surlignage',
     ]);
+    expect(
+      await page.locator('#highlightHelp').evaluate((help) => help.contains(document.activeElement)),
+    ).toBe(true);
     await page.keyboard.press('Escape');
     expect(await page.locator('#highlightHelp').isVisible()).toBe(false);
+    const highlighter = card(page, 2).locator('.verse-highlight-btn');
+    expect(await highlighter.evaluate((button) => button === document.activeElement)).toBe(true);
+
+    // From the keyboard, and closed by its "×".
+    await highlighter.press('Enter');
+    await expect
+      .poll(() => page.locator('#highlightHelp').evaluate((help) => help.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#highlightHelp').isVisible()).toBe(false);
+    expect(await highlighter.evaluate((button) => button === document.activeElement)).toBe(true);
   });
 
   it('colours a word green, records it, and draws it again after a reload', async () => {

@@ -388,6 +388,44 @@ describe('menu account area', () => {
     expect(await desktop.evaluate((button) => button === document.activeElement)).toBe(true);
   });
 
+  it.each([
+    ['signed out, the sign-in modal on a laptop', null, 'vx-auth-modal', 1280, '#vx-header-desktop'],
+    ['signed in, the profile panel on a laptop', MEMBER, 'vx-profile-modal', 1280, '#vx-header-desktop'],
+    ['signed out, the sign-in modal on a phone', null, 'vx-auth-modal', 390, '#vx-bottom-nav'],
+  ])(
+    '%s covers the menu bars: a click on "Plans" behind it stays on the screen',
+    async (_case, user, id, width, bar) => {
+      const { page } = await openMenu({ cloud: user ? { user } : {}, width });
+      if (user)
+        await expect.poll(() => hasClass(page, '#vx-header-desktop .btn-auth', 'logged-in')).toBe(true);
+      const link = page.locator(`${bar} a[href*="plans-lecture"]`).first();
+      const box = await link.boundingBox();
+      if (!box) throw new Error('lien « Plans » absent');
+      const under = (x: number, y: number, panel: string) =>
+        page.evaluate(
+          ([px, py, at]) =>
+            document
+              .getElementById(at as string)
+              ?.contains(document.elementFromPoint(px as number, py as number)),
+          [x, y, panel] as const,
+        );
+      const centre = [box.x + box.width / 2, box.y + box.height / 2] as const;
+      expect(await under(...centre, id)).toBe(false);
+      await page.locator(`${width > 600 ? '#vx-header-desktop' : '#vx-app-header'} .btn-auth`).click();
+      expect(await isOpen(page, id)).toBe(true);
+      expect(await under(...centre, id)).toBe(true);
+      const before = page.url();
+      await page.mouse.click(...centre);
+      expect(await isOpen(page, id)).toBe(false);
+      expect(page.url()).toBe(before);
+      // Closed, the bars are on top again.
+      expect(await under(...centre, id)).toBe(false);
+      expect(await link.evaluate((a, [x, y]) => a.contains(document.elementFromPoint(x, y)), centre)).toBe(
+        true,
+      );
+    },
+  );
+
   it('lists the member’s activity, escaped, in the profile panel', async () => {
     const { page } = await openMenu({
       cloud: { user: MEMBER },

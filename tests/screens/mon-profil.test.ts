@@ -107,16 +107,21 @@ describe('the member profile', () => {
     ['no connection', 'unavailable', 'le service est injoignable (pas de connexion ?), réessayez plus tard'],
     ['a refusal of the rules', 'permission-denied', "le service a refusé l'accès (droits insuffisants)"],
   ])(
-    'says in French why a save failed (%s), the service’s words in the console only, and the button can be used again',
+    'says in French why a save failed (%s), the service’s words in the console only, and the button can be used again, the focus back on it',
     async (_case, code, cause) => {
       const { page } = await openProfile(undefined, { allowErrors: ['Erreur enregistrement profil:'] });
       const logged: string[] = [];
       page.on('console', (entry) => logged.push(entry.text()));
-      await setCloudHook(page, { failures: [{ operation: 'set', code, message: 'Service down: HTTP 503' }] });
-      await page.getByRole('button', { name: 'Enregistrer mon profil' }).click();
+      // Slow enough that the page is drawn while the button waits, disabled.
+      await setCloudHook(page, {
+        latencyMs: 300,
+        failures: [{ operation: 'set', code, message: 'Service down: HTTP 503' }],
+      });
+      await page.getByRole('button', { name: 'Enregistrer mon profil' }).press('Enter');
       await expect.poll(() => message(page)).toBe(`Impossible d'enregistrer le profil : ${cause}.`);
       expect(await page.locator('#mp-message').getAttribute('data-style')).toBe('error');
       expect(await page.locator('#mp-save').isEnabled()).toBe(true);
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe('mp-save');
       expect(logged.some((line) => line.includes('Service down: HTTP 503'))).toBe(true);
     },
     30_000,

@@ -14,6 +14,23 @@ describe('update popup', () => {
     expect(await stored(page, 'bible_vux_last_update_check')).toBeNull();
   });
 
+  it('opened by hand without an installer setting, "📥 Télécharger la mise à jour" downloads nothing and says so', async () => {
+    const { page } = await openScreen(`${UPDATE}?draw=0.5`);
+    await page.locator('h1').waitFor();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.evaluate(() => window.updateNotification?.showUpdateNotification());
+    await page.getByRole('button', { name: '📥 Télécharger la mise à jour' }).click();
+    await expect
+      .poll(() => page.locator('.update-box').textContent())
+      .toBe("ℹ️ Rien à télécharger : aucun fichier d'installation n'est proposé pour cette version.");
+    expect(asked).toEqual([]);
+    expect(downloads).toEqual([]);
+    expect(await stored(page, 'bible_vux_update_dismissed')).toBeNull();
+  });
+
   it('an installer at 404 gives no green box and holds nothing back', async () => {
     const { page } = await openScreen(`${UPDATE}?installer=${encodeURIComponent(INSTALLER)}`, {
       routes: { [INSTALLER]: (route) => route.fulfill({ status: 404, body: 'absent' }) },

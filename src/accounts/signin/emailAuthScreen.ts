@@ -5,7 +5,7 @@
  * a sign-in or an account creation the screen returns to the page named by `retour`.
  */
 
-import { byId } from '../../common/dom';
+import { byId, setControlBusy } from '../../common/dom';
 import { publishNames } from '../../common/pageNames';
 import { pageService } from '../../common/pageServices';
 import type { CloudUser } from '../../common/services';
@@ -196,7 +196,7 @@ function showFailure(error: unknown): void {
 
 function setBusy(id: string, busy: boolean): void {
   const button = byId<HTMLButtonElement>(id);
-  if (button) button.disabled = busy;
+  if (button) setControlBusy(button, busy);
 }
 
 export async function handleLogin(event?: Event): Promise<void> {
@@ -221,6 +221,8 @@ export async function handleLogin(event?: Event): Promise<void> {
     returnSoon();
   } catch (error) {
     submitInProgress = false;
+    // Enabled first, so the focus is back on it before a failure dialog opens over it.
+    setBusy('login-btn', false);
     showFailure(error);
   } finally {
     setBusy('login-btn', false);
@@ -258,6 +260,8 @@ export async function handleRegister(event?: Event): Promise<void> {
     returnSoon();
   } catch (error) {
     submitInProgress = false;
+    // Enabled first, so the focus is back on it before a failure dialog opens over it.
+    setBusy('register-btn', false);
     showFailure(error);
   } finally {
     setBusy('register-btn', false);

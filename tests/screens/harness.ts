@@ -155,8 +155,10 @@ export function useScreens(): void {
   afterEach(async () => {
     const pages = open.splice(0);
     const faults = await uncheckedScreenFaults(pages);
+    // What the screens said while the test ran; a request cut short by the closing says nothing.
+    const errors = pages.map((p) => [...p.errors]);
     await Promise.all(pages.map((p) => closeContext(p.context)));
-    for (const p of pages) expect(p.errors, 'erreurs de console ou de page inattendues').toEqual([]);
+    for (const seen of errors) expect(seen, 'erreurs de console ou de page inattendues').toEqual([]);
     expect(faults, "défauts d'accessibilité graves (axe-core)").toEqual([]);
   });
   afterAll(async () => {
@@ -167,6 +169,8 @@ export function useScreens(): void {
 /**
  * Closes a context once its routes are ended: a route handler still at work (reading an answer it
  * fetched, say) then stops quietly instead of failing the run with a rejection no test awaits.
+ * Until the context is closed, every later request is cut, so that none of a screen's requests
+ * reaches the network once the routes that answered or blocked it are gone.
  */
 export async function closeContext(context: BrowserContext): Promise<void> {
   const quietly = { behavior: 'ignoreErrors' } as const;
@@ -174,6 +178,7 @@ export async function closeContext(context: BrowserContext): Promise<void> {
     context.unrouteAll(quietly),
     ...context.pages().map((page) => page.unrouteAll(quietly)),
   ]).catch(() => undefined);
+  await context.route('**/*', (route) => route.abort().catch(() => undefined)).catch(() => undefined);
   await context.close();
 }
 

@@ -61,6 +61,13 @@ export const state = {
    */
   slideOnAir: false,
   /**
+   * The block whose slide is on air left this window's queue (removed here or in another
+   * window), or was never in it: the broadcast keeps that slide, "À l'écran" shows it as the
+   * live channel holds it, and the next step forward puts the current slide on air. Cleared by
+   * the next slide of the queue on air, this window's or another's.
+   */
+  airBlockGone: false,
+  /**
    * Whether this window put on air what is there (or has not seen another window do so since it
    * started): only that window's countdown steps, so a pause there holds in every window.
    */

@@ -4,7 +4,7 @@
  * publishing action.
  */
 import { type BlockType, newId, redraw, state } from './consoleState';
-import { saveQueue } from './queueStore';
+import { keepCurrentBlock, saveQueue } from './queueStore';
 import type { Slide } from './slideTypes';
 import { publish, resumeAutoAdvanceAtEnd } from './transport';
 
@@ -24,12 +24,12 @@ export function addQueueItem(type: BlockType, title: string, slides: Slide[]): v
 
 export function removeQueueItem(index: number): void {
   if (index < 0 || index >= state.queue.length) return;
-  const wasCurrent = index === state.currentItemIndex;
+  const current = state.queue[state.currentItemIndex]?.id;
   state.queue.splice(index, 1);
-  if (index < state.currentItemIndex) state.currentItemIndex -= 1;
-  if (state.currentItemIndex >= state.queue.length) state.currentItemIndex = state.queue.length - 1;
-  // The block on air keeps its part when another one goes, so the next step goes on from it.
-  if (wasCurrent) state.currentSlideIndex = 0;
+  // The block on air keeps its part when another one goes, so the next step goes on from it;
+  // when it goes itself, the broadcast keeps its slide until the next step puts the new
+  // current block's first part on air.
+  keepCurrentBlock(current, state.currentItemIndex, state.currentSlideIndex);
   redraw.queue();
   saveQueue();
   redraw.previews();
@@ -67,6 +67,8 @@ export function selectItem(index: number): void {
   if (index < 0 || index >= state.queue.length) return;
   state.currentItemIndex = index;
   state.currentSlideIndex = 0;
+  // "À l'écran" shows the clicked block, as if on air.
+  state.airBlockGone = false;
   redraw.queue();
   saveQueue();
   redraw.previews();

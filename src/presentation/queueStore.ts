@@ -156,18 +156,32 @@ function wrote(
   takeBase(queue, texts);
 }
 
-/** Puts the merged queue in place, the current block staying current where it moved. */
-function adoptQueue(queue: ServiceQueueItem[]): boolean {
-  const current = state.queue[state.currentItemIndex];
-  state.queue = queue;
-  if (current) {
-    state.currentItemIndex = queue.indexOf(current);
+/**
+ * After the queue changed under the current position (`id`, `index`, `part`, as they were): the
+ * current block stays current where it now stands, with its part. Where it went, the block now
+ * at its place (or the last one) is current from its first part, and a slide of the block gone
+ * that was on air stays there; an empty queue that got blocks starts at the first. Says whether
+ * the current block is another one.
+ */
+export function keepCurrentBlock(id: string | undefined, index: number, part: number): boolean {
+  const { queue } = state;
+  const at = id === undefined ? -1 : queue.findIndex((item) => item.id === id);
+  if (at >= 0) {
+    state.currentItemIndex = at;
+    state.currentSlideIndex = clampSlideIndex(part, queue[at]);
     return false;
   }
-  // An empty queue that gets blocks gets a current one, as an added block would be.
-  state.currentItemIndex = 0;
+  state.currentItemIndex = clampItemIndex(index, queue);
   state.currentSlideIndex = 0;
-  return true;
+  if (id !== undefined && state.slideOnAir) state.airBlockGone = true;
+  return queue[state.currentItemIndex]?.id !== id;
+}
+
+/** Puts the merged queue in place, the current block staying current where it moved. */
+function adoptQueue(queue: ServiceQueueItem[]): boolean {
+  const id = state.queue[state.currentItemIndex]?.id;
+  state.queue = queue;
+  return keepCurrentBlock(id, state.currentItemIndex, state.currentSlideIndex);
 }
 
 /**
@@ -316,26 +330,17 @@ export function followStoredQueue(text: string | null = readText(QUEUE_KEY.name)
     : taken;
 
   const current = before[state.currentItemIndex]?.id;
-  const at = current === undefined ? -1 : queue.findIndex((item) => item.id === current);
   const panelAt = (index: number) => {
     const id = before[index]?.id;
     return id === undefined ? -1 : queue.findIndex((item) => item.id === id);
   };
   state.editingItemIndex = panelAt(state.editingItemIndex);
   state.overrideItemIndex = panelAt(state.overrideItemIndex);
-  const slide = state.currentSlideIndex;
   state.queue = queue;
   knownIds = idsOf(queue);
   for (const id of baseTexts.keys()) if (!knownIds.has(id)) baseTexts.delete(id);
   for (const id of removedIds) if (knownIds.has(id)) removedIds.delete(id);
-  if (at >= 0) {
-    state.currentItemIndex = at;
-    state.currentSlideIndex = clampSlideIndex(slide, queue[at]);
-  } else {
-    state.currentItemIndex = clampItemIndex(state.currentItemIndex, queue);
-    state.currentSlideIndex = 0;
-  }
-  const currentChanged = queue[state.currentItemIndex]?.id !== current;
+  const currentChanged = keepCurrentBlock(current, state.currentItemIndex, state.currentSlideIndex);
   const rowsChanged = queue.length !== before.length || queue.some((item, index) => item !== before[index]);
   if (rowsChanged || currentChanged) queueStoreHooks.changed(currentChanged);
   if (writeBack) saveQueue();

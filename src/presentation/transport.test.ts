@@ -1,7 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type ServiceQueueItem, state } from './consoleState';
+import { removeQueueItem, selectItem } from './queueOps';
+import { followStoredQueue, saveQueue } from './queueStore';
 import { LIVE_KEYS, type LivePlace, RegieSync } from './regieSync';
-import { autoAdvanceTick, followLive, goNext, takeLivePlace, toggleBlackout } from './transport';
+import {
+  autoAdvanceTick,
+  followLive,
+  goNext,
+  jumpTo,
+  readSlideOnAir,
+  redrawAfterStep,
+  takeLivePlace,
+  toggleBlackout,
+  updatePreviews,
+} from './transport';
 
 const block = (id: string, parts: number, mode: 'unit' | 'whole' = 'unit'): ServiceQueueItem => ({
   id,
@@ -15,20 +27,26 @@ const block = (id: string, parts: number, mode: 'unit' | 'whole' = 'unit'): Serv
 /** What the broadcast shows, as the live channel holds it. */
 const onAir = () => RegieSync.getCurrentSlide()?.title ?? null;
 
+/** A console at the first part of `queue`, with nothing on air and an empty store. */
+function freshConsole(queue: ServiceQueueItem[]): void {
+  localStorage.clear();
+  Object.assign(state, {
+    queue,
+    currentItemIndex: 0,
+    currentSlideIndex: 0,
+    isBlackout: false,
+    slideOnAir: false,
+    airBlockGone: false,
+    leadsAir: true,
+    autoRemaining: 0,
+    autoPaused: false,
+  });
+}
+
 describe('following what another console window puts on air', () => {
   beforeEach(() => {
-    localStorage.clear();
     document.body.replaceChildren();
-    Object.assign(state, {
-      queue: [block('a', 3), block('b', 2), block('w', 2, 'whole')],
-      currentItemIndex: 0,
-      currentSlideIndex: 0,
-      isBlackout: false,
-      slideOnAir: false,
-      leadsAir: true,
-      autoRemaining: 0,
-      autoPaused: false,
-    });
+    freshConsole([block('a', 3), block('b', 2), block('w', 2, 'whole')]);
   });
 
   const slide = { title: 's', lines: [] };
@@ -112,5 +130,110 @@ describe('following what another console window puts on air', () => {
   ])('reads %s from the live channel', (_case, text, expected) => {
     localStorage.setItem(LIVE_KEYS.slide, text);
     expect(RegieSync.getLivePlace()).toEqual(expected);
+  });
+});
+
+describe('the block on air removed', () => {
+  /** The two previews as the console draws them. */
+  const previews = () => {
+    document.body.innerHTML = ['preview-live', 'preview-next']
+      .map(
+        (id) =>
+          `<figure id="${id}"><video class="preview-video" hidden></video><img class="preview-image" hidden>` +
+          '<div class="preview-content"></div><div class="preview-empty">Écran noir</div></figure>',
+      )
+      .join('');
+  };
+  const shown = (id: string) => {
+    const content = document.querySelector(`#${id} .preview-content`)!;
+    return content.querySelector('.regie-slide-title')?.textContent ?? 'Écran noir';
+  };
+  const current = () => [state.queue[state.currentItemIndex]?.id, state.currentSlideIndex];
+
+  beforeEach(() => {
+    previews();
+    freshConsole([block('a', 3), block('b', 2), block('c', 1)]);
+    saveQueue();
+    // "a 2" is on air, put there by this window.
+    jumpTo(0, 1);
+    redrawAfterStep();
+  });
+
+  /** Another console window's write of the queue without block `a`. */
+  const removalElsewhere = () =>
+    JSON.stringify({
+      queue: [block('b', 2), block('c', 1)],
+      currentItemIndex: 0,
+      currentSlideIndex: 0,
+      changed: [],
+      removed: ['a'],
+    });
+
+  it.each<[string, () => void]>([
+    ['here', () => removeQueueItem(0)],
+    ['in another window', () => followStoredQueue(removalElsewhere())],
+    [
+      'in another window, this one saving before it heard of it',
+      () => {
+        const text = removalElsewhere();
+        localStorage.setItem('regie-queue', text);
+        saveQueue();
+        followStoredQueue(text);
+      },
+    ],
+    [
+      'before this window opened',
+      () => {
+        // As the store holds the queue and position the removing window left.
+        Object.assign(state, {
+          queue: [block('b', 2), block('c', 1)],
+          currentItemIndex: 0,
+          currentSlideIndex: 0,
+          slideOnAir: false,
+        });
+        readSlideOnAir();
+      },
+    ],
+  ])(
+    '%s: shows what the broadcast keeps, and the next step puts the next block’s first part on air',
+    (_case, remove) => {
+      remove();
+      updatePreviews();
+      expect(onAir()).toBe('a 2');
+      expect([shown('preview-live'), shown('preview-next')]).toEqual(['a 2', 'b 1']);
+      expect(current()).toEqual(['b', 0]);
+      expect(goNext()).toBe(true);
+      redrawAfterStep();
+      expect(onAir()).toBe('b 1');
+      expect(RegieSync.getLivePlace()).toEqual({ at: { id: 'b', part: 0 }, blackout: false });
+      expect([shown('preview-live'), shown('preview-next')]).toEqual(['b 1', 'b 2']);
+    },
+  );
+
+  it('puts the next block’s first part on air after a black screen over the slide kept', () => {
+    removeQueueItem(0);
+    toggleBlackout();
+    // The other windows learn that no slide of the queue is on air, and wait for a first step too.
+    expect(RegieSync.getLivePlace()).toEqual({ at: null, blackout: true });
+    expect(shown('preview-live')).toBe('Écran noir');
+    goNext();
+    expect(onAir()).toBe('b 1');
+  });
+
+  it('a row click still shows its block here, without publishing', () => {
+    removeQueueItem(0);
+    selectItem(1);
+    updatePreviews();
+    expect(shown('preview-live')).toBe('c 1');
+    expect(onAir()).toBe('a 2');
+  });
+
+  it('the last block on air removed: the block now current goes on air from its first part', () => {
+    jumpTo(2, 0);
+    removeQueueItem(2);
+    updatePreviews();
+    expect([shown('preview-live'), shown('preview-next')]).toEqual(['c 1', 'b 1']);
+    goNext();
+    expect(onAir()).toBe('b 1');
   });
 });

@@ -51,16 +51,25 @@ export function currentSlide(): Slide | null {
 }
 
 /**
- * While the broadcast's stage is black with nothing published, the first step forward puts the
- * current slide on it, so that no slide of a block is passed over unseen.
+ * While the broadcast's stage is black with nothing published, or holds the slide of a block
+ * gone from the queue, the first step forward puts the current slide on it, so that no slide of
+ * a block is passed over unseen.
  */
 function waitsForFirstStep(): boolean {
-  return !state.slideOnAir && currentSlide() !== null;
+  return (!state.slideOnAir || state.airBlockGone) && currentSlide() !== null;
 }
 
-/** Whether "À l'écran" shows the current slide: not during blackout, nor before anything is on air. */
+/**
+ * Whether "À l'écran" shows the current slide: not during blackout, nor before anything is on
+ * air, nor while the slide on air is of a block gone.
+ */
 function liveShown(): boolean {
-  return !state.isBlackout && state.slideOnAir;
+  return !state.isBlackout && state.slideOnAir && !state.airBlockGone;
+}
+
+/** Whether "À l'écran" shows the slide of a block gone from the queue, which the broadcast keeps. */
+function goneBlockShown(): boolean {
+  return !state.isBlackout && state.slideOnAir && state.airBlockGone;
 }
 
 export function peekNextItem(): ServiceQueueItem | null {
@@ -85,20 +94,28 @@ export function peekNextSlide(): Slide | null {
 function placeOnAir(): LivePlace {
   const item = currentItem();
   return {
-    at: state.slideOnAir && item ? { id: item.id, part: state.currentSlideIndex } : null,
+    at:
+      state.slideOnAir && !state.airBlockGone && item ? { id: item.id, part: state.currentSlideIndex } : null,
     blackout: state.isBlackout,
   };
 }
 
-/** Publishes the live slide; says whether the broadcast went from a black stage to a slide or back. */
+/**
+ * Publishes the live slide; says whether the broadcast went from a black stage to a slide or
+ * back, or from the slide of a block gone to the current one.
+ */
 function publishLive(): boolean {
   const slide = state.isBlackout ? null : currentSlide();
   const before = state.slideOnAir;
+  const gone = state.airBlockGone;
   // A black screen hides the slide on air without taking it off.
-  if (!state.isBlackout) state.slideOnAir = slide !== null;
+  if (!state.isBlackout) {
+    state.slideOnAir = slide !== null;
+    state.airBlockGone = false;
+  }
   state.leadsAir = true;
   RegieSync.publishSlide(slide, placeOnAir());
-  return before !== state.slideOnAir;
+  return before !== state.slideOnAir || gone !== state.airBlockGone;
 }
 
 export function publish(): void {
@@ -108,10 +125,13 @@ export function publish(): void {
 
 /**
  * Takes up what is on air, as a console published it: its block and part become current here
- * and its black screen is this one's. A write that says no place (an older console) only tells
- * whether a slide is on air. Says whether the current position moved.
+ * and its black screen is this one's. A place in a block this window does not hold (removed
+ * here) leaves the position as it is, the slide shown as the channel holds it. A write that says
+ * no place (an older console) only tells whether a slide is on air. Says whether the current
+ * position moved.
  */
 export function takeLivePlace(slide: Slide | null, place: LivePlace | null): boolean {
+  state.airBlockGone = false;
   if (!place) {
     state.slideOnAir = slide !== null;
     return false;
@@ -120,6 +140,7 @@ export function takeLivePlace(slide: Slide | null, place: LivePlace | null): boo
   state.slideOnAir = place.at !== null;
   const { at } = place;
   const index = at ? state.queue.findIndex((item) => item.id === at.id) : -1;
+  if (at && index < 0) state.airBlockGone = true;
   if (!at || index < 0) return false;
   const part = clampSlideIndex(at.part, state.queue[index]);
   const moved = index !== state.currentItemIndex || part !== state.currentSlideIndex;
@@ -263,7 +284,15 @@ export function applyPreviewBackground(
 ): void {
   const own = item?.styleOverride ?? {};
   const partBackground = item?.mode === 'unit' ? slide?.background : null;
-  const file = partBackground || own.video || state.selectedVideo || '';
+  showBackground(
+    parts,
+    partBackground || own.video || state.selectedVideo || '',
+    own.image || state.selectedImageBg || '',
+  );
+}
+
+/** Shows the background video `file`, or else the picture, or neither. */
+function showBackground(parts: PreviewParts, file: string, picture: string): void {
   const videoSrc = mediaUrl('videos', file);
   if (videoSrc) {
     if (parts.video.dataset.file !== file) {
@@ -276,7 +305,6 @@ export function applyPreviewBackground(
     return;
   }
   hideVideo(parts.video);
-  const picture = own.image || state.selectedImageBg || '';
   const imageSrc = mediaUrl('images', picture);
   if (imageSrc) {
     if (parts.image.dataset.file !== picture) {
@@ -294,16 +322,20 @@ function drawPreview(parts: PreviewParts, slide: Slide | null): void {
 
 /**
  * The backgrounds of both previews: "À l'écran" with the current slide and block (both layers
- * hidden during blackout and while nothing is on air), "Suivant" with the next ones, so that
- * with nothing next it shows the global background behind "Écran noir".
+ * hidden during blackout and while nothing is on air; those on the live channel while the slide
+ * on air is of a block gone), "Suivant" with the next ones, so that with nothing next it shows
+ * the global background behind "Écran noir".
  */
 export function updatePreviewBackground(): void {
   const live = previewParts('preview-live');
   if (live) {
-    if (!liveShown()) {
+    if (liveShown()) applyPreviewBackground(live, currentSlide(), currentItem());
+    else if (goneBlockShown())
+      showBackground(live, RegieSync.getCurrentVideo() ?? '', RegieSync.getCurrentImageBg() ?? '');
+    else {
       hideVideo(live.video);
       live.image.hidden = true;
-    } else applyPreviewBackground(live, currentSlide(), currentItem());
+    }
   }
   const next = previewParts('preview-next');
   if (next) applyPreviewBackground(next, peekNextSlide(), peekNextItem());
@@ -311,7 +343,8 @@ export function updatePreviewBackground(): void {
 
 export function updatePreviews(): void {
   const live = previewParts('preview-live');
-  if (live) drawPreview(live, liveShown() ? currentSlide() : null);
+  if (live)
+    drawPreview(live, liveShown() ? currentSlide() : goneBlockShown() ? RegieSync.getCurrentSlide() : null);
   const next = previewParts('preview-next');
   if (next) drawPreview(next, peekNextSlide());
   updatePreviewBackground();

@@ -612,6 +612,21 @@ describe('console and broadcast together', () => {
     await expect.poll(() => a.page.locator('.queue-row strong').allInnerTexts()).toEqual(['Jean 3:16-18']);
     await press(b, '#btn-next');
     await everywhere('Jean 3:18', 'Écran noir');
+
+    // The block on air removed: the broadcast keeps its slide and every "À l'écran" shows it;
+    // the next "Suivant" anywhere puts the next block's only part on air.
+    await a.page.fill('#free-title', 'Prière');
+    await press(a.page, '#btn-add-free');
+    await expect.poll(() => b.locator('.queue-row').count()).toBe(2);
+    await everywhere('Jean 3:18', 'Prière');
+    await a.page.bringToFront();
+    await row(a.page, 'Jean 3:16-18').getByRole('button', { name: 'Supprimer' }).click();
+    await expect.poll(() => b.locator('.queue-row strong').allInnerTexts()).toEqual(['Prière']);
+    await everywhere('Jean 3:18', 'Prière');
+    for (const page of [a.page, b])
+      expect(await page.locator('.queue-row.is-current strong').innerText()).toBe('Prière');
+    await press(b, '#btn-next');
+    await everywhere('Prière', 'Écran noir');
   });
 
   it('stops a broadcast opened by hand that may not close itself: black, silent, no heartbeat', async () => {

@@ -68,6 +68,11 @@ export const state = {
    */
   airBlockGone: false,
   /**
+   * The block gone was the last of the queue: nothing follows the slide on air, and the step
+   * back puts on air the slide before it, the last part of what is now the last block.
+   */
+  airPastEnd: false,
+  /**
    * Whether this window put on air what is there (or has not seen another window do so since it
    * started): only that window's countdown steps, so a pause there holds in every window.
    */

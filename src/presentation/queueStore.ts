@@ -171,10 +171,16 @@ export function keepCurrentBlock(id: string | undefined, index: number, part: nu
     state.currentSlideIndex = clampSlideIndex(part, queue[at]);
     return false;
   }
+  const pastEnd = index >= queue.length;
   state.currentItemIndex = clampItemIndex(index, queue);
-  state.currentSlideIndex = 0;
-  if (id !== undefined && state.slideOnAir) state.airBlockGone = true;
-  return queue[state.currentItemIndex]?.id !== id;
+  const now = queue[state.currentItemIndex];
+  // The last block gone: what stood before it is its last part.
+  state.currentSlideIndex = pastEnd && now?.mode === 'unit' ? Math.max(0, now.slides.length - 1) : 0;
+  if (id !== undefined && state.slideOnAir) {
+    state.airBlockGone = true;
+    state.airPastEnd = pastEnd;
+  }
+  return now?.id !== id;
 }
 
 /** Puts the merged queue in place, the current block staying current where it moved. */

@@ -7,7 +7,9 @@ import {
   autoAdvanceTick,
   followLive,
   goNext,
+  goPrev,
   jumpTo,
+  peekNextSlide,
   readSlideOnAir,
   redrawAfterStep,
   takeLivePlace,
@@ -37,6 +39,7 @@ function freshConsole(queue: ServiceQueueItem[]): void {
     isBlackout: false,
     slideOnAir: false,
     airBlockGone: false,
+    airPastEnd: false,
     leadsAir: true,
     autoRemaining: 0,
     autoPaused: false,
@@ -228,12 +231,23 @@ describe('the block on air removed', () => {
     expect(onAir()).toBe('a 2');
   });
 
-  it('the last block on air removed: the block now current goes on air from its first part', () => {
+  it('the last block on air removed: nothing follows the slide kept, and the step back is the slide before it', () => {
     jumpTo(2, 0);
+    redrawAfterStep();
     removeQueueItem(2);
     updatePreviews();
-    expect([shown('preview-live'), shown('preview-next')]).toEqual(['c 1', 'b 1']);
-    goNext();
+    expect(onAir()).toBe('c 1');
+    expect(shown('preview-live')).toBe('c 1');
+    expect(peekNextSlide()).toBeNull();
+    expect(current()).toEqual(['b', 1]);
+    expect(goNext()).toBe(false);
+    expect(onAir()).toBe('c 1');
+    expect(goPrev()).toBe(true);
+    redrawAfterStep();
+    expect(onAir()).toBe('b 2');
+    expect(RegieSync.getLivePlace()).toEqual({ at: { id: 'b', part: 1 }, blackout: false });
+    expect(goNext()).toBe(false);
+    expect(goPrev()).toBe(true);
     expect(onAir()).toBe('b 1');
   });
 });

@@ -56,7 +56,12 @@ export function currentSlide(): Slide | null {
  * a block is passed over unseen.
  */
 function waitsForFirstStep(): boolean {
-  return (!state.slideOnAir || state.airBlockGone) && currentSlide() !== null;
+  return (!state.slideOnAir || (state.airBlockGone && !state.airPastEnd)) && currentSlide() !== null;
+}
+
+/** The slide on air is of the last block, gone: no step forward follows it. */
+function nothingFollows(): boolean {
+  return state.slideOnAir && state.airBlockGone && state.airPastEnd;
 }
 
 /**
@@ -74,7 +79,7 @@ function goneBlockShown(): boolean {
 
 export function peekNextItem(): ServiceQueueItem | null {
   const item = currentItem();
-  if (!item) return null;
+  if (!item || nothingFollows()) return null;
   if (waitsForFirstStep()) return item;
   if (item.mode === 'unit' && state.currentSlideIndex < item.slides.length - 1) return item;
   return state.queue[state.currentItemIndex + 1] ?? null;
@@ -82,7 +87,7 @@ export function peekNextItem(): ServiceQueueItem | null {
 
 export function peekNextSlide(): Slide | null {
   const item = currentItem();
-  if (!item) return null;
+  if (!item || nothingFollows()) return null;
   if (waitsForFirstStep()) return currentSlide();
   if (item.mode === 'unit' && state.currentSlideIndex < item.slides.length - 1)
     return item.slides[state.currentSlideIndex + 1] ?? null;
@@ -112,6 +117,7 @@ function publishLive(): boolean {
   if (!state.isBlackout) {
     state.slideOnAir = slide !== null;
     state.airBlockGone = false;
+    state.airPastEnd = false;
   }
   state.leadsAir = true;
   RegieSync.publishSlide(slide, placeOnAir());
@@ -132,6 +138,7 @@ export function publish(): void {
  */
 export function takeLivePlace(slide: Slide | null, place: LivePlace | null): boolean {
   state.airBlockGone = false;
+  state.airPastEnd = false;
   if (!place) {
     state.slideOnAir = slide !== null;
     return false;
@@ -207,7 +214,7 @@ function stepTail(): void {
 /** Steps forward, or puts the current slide on a black stage that waits for it; says whether it acted. */
 export function goNext(): boolean {
   const item = currentItem();
-  if (!item) return false;
+  if (!item || nothingFollows()) return false;
   if (waitsForFirstStep()) {
     stepTail();
     return true;
@@ -224,6 +231,11 @@ export function goNext(): boolean {
 export function goPrev(): boolean {
   const item = currentItem();
   if (!item) return false;
+  if (nothingFollows()) {
+    // The step back from the last block gone is the slide that stood before it.
+    stepTail();
+    return true;
+  }
   if (item.mode === 'unit' && state.currentSlideIndex > 0) state.currentSlideIndex -= 1;
   else if (state.currentItemIndex > 0) {
     state.currentItemIndex -= 1;

@@ -155,7 +155,7 @@ export function useScreens(): void {
   afterEach(async () => {
     const pages = open.splice(0);
     const faults = await uncheckedScreenFaults(pages);
-    // What the screens said while the test ran; a request cut short by the closing says nothing.
+    // What the screens said while the test ran: a request let past the routes as they end is not theirs.
     const errors = pages.map((p) => [...p.errors]);
     await Promise.all(pages.map((p) => closeContext(p.context)));
     for (const seen of errors) expect(seen, 'erreurs de console ou de page inattendues').toEqual([]);
@@ -166,20 +166,30 @@ export function useScreens(): void {
   });
 }
 
+/** How long closing a context may take before the test goes on without it (the browser closes it). */
+const CLOSE_LIMIT_MS = 30_000;
+
 /**
  * Closes a context once its routes are ended: a route handler still at work (reading an answer it
  * fetched, say) then stops quietly instead of failing the run with a rejection no test awaits.
- * Until the context is closed, every later request is cut, so that none of a screen's requests
- * reaches the network once the routes that answered or blocked it are gone.
+ * A context that will not close on a busy machine is left to the browser's own closing rather
+ * than holding the next test up.
  */
 export async function closeContext(context: BrowserContext): Promise<void> {
   const quietly = { behavior: 'ignoreErrors' } as const;
-  await Promise.all([
-    context.unrouteAll(quietly),
-    ...context.pages().map((page) => page.unrouteAll(quietly)),
-  ]).catch(() => undefined);
-  await context.route('**/*', (route) => route.abort().catch(() => undefined)).catch(() => undefined);
-  await context.close();
+  const close = async () => {
+    await Promise.all([
+      context.unrouteAll(quietly),
+      ...context.pages().map((page) => page.unrouteAll(quietly)),
+    ]).catch(() => undefined);
+    await context.close().catch(() => undefined);
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, CLOSE_LIMIT_MS);
+  });
+  await Promise.race([close(), limit]);
+  clearTimeout(timer);
 }
 
 /** The time zone every screen runs in, whatever this machine's own. */

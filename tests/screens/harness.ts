@@ -155,7 +155,7 @@ export function useScreens(): void {
   afterEach(async () => {
     const pages = open.splice(0);
     const faults = await uncheckedScreenFaults(pages);
-    // What the screens said while the test ran: a request let past the routes as they end is not theirs.
+    // What the screens said while the test ran: a request cut short as the routes end is not theirs.
     const errors = pages.map((p) => [...p.errors]);
     await Promise.all(pages.map((p) => closeContext(p.context)));
     for (const seen of errors) expect(seen, 'erreurs de console ou de page inattendues').toEqual([]);
@@ -165,6 +165,12 @@ export function useScreens(): void {
     await browser?.close();
   });
 }
+
+/** Answers a request for another host than the site's, which no screen test may reach. */
+const blockOutside = (route: Route) => route.abort('blockedbyclient').catch(() => undefined);
+
+/** Which requests of a context go to another host than the site's, for contexts that route. */
+const outsideOf = new WeakMap<BrowserContext, (url: URL) => boolean>();
 
 /** How long closing a context may take before the test goes on without it (the browser closes it). */
 const CLOSE_LIMIT_MS = 30_000;
@@ -182,6 +188,9 @@ export async function closeContext(context: BrowserContext): Promise<void> {
       context.unrouteAll(quietly),
       ...context.pages().map((page) => page.unrouteAll(quietly)),
     ]).catch(() => undefined);
+    // Until it is closed, a context that routed still keeps its screens off other hosts.
+    const outside = outsideOf.get(context);
+    if (outside) await context.route(outside, blockOutside).catch(() => undefined);
     await context.close().catch(() => undefined);
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -260,11 +269,12 @@ export async function newScreen(options: OpenOptions = {}): Promise<ScreenPage> 
   if (options.routing === 'none') {
     if (options.routes || options.local || options.session)
       throw new Error('a context that routes nothing takes no routes and no seeded store');
-  } else
-    await context.route(
-      (url) => url.origin !== origin && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob'),
-      (route) => route.abort('blockedbyclient'),
-    );
+  } else {
+    const outside = (url: URL) =>
+      url.origin !== origin && !url.protocol.startsWith('data') && !url.protocol.startsWith('blob');
+    outsideOf.set(context, outside);
+    await context.route(outside, blockOutside);
+  }
   for (const [pattern, handler] of Object.entries(options.routes ?? {}))
     await context.route(pattern, handler);
 

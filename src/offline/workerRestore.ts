@@ -134,24 +134,23 @@ function fileName(address: string): string {
 /** Files a partial refill names; the others are counted. */
 const NAMED_MISSING = 5;
 
+/** "a, b et c". */
+const FRENCH_LIST = new Intl.ListFormat('fr', { type: 'conjunction' });
+
 /**
  * What will need a connection after a refill that left some files out, in French: the files by
  * name (screens first), a count for the rest.
  */
 export function needingConnection(copy: PrecacheResult): string {
-  const count = copy.missing?.length ?? copy.failed;
-  const screens = (copy.missing ?? []).filter((address) => /\.html$/i.test(new URL(address).pathname));
-  const others = (copy.missing ?? []).filter((address) => !screens.includes(address));
-  const names = [...screens, ...others].slice(0, NAMED_MISSING).map(fileName);
+  const missing = copy.missing ?? [];
+  const count = missing.length || copy.failed;
+  const isScreen = (address: string) => /\.html$/i.test(new URL(address).pathname);
+  const names = [...missing.filter(isScreen), ...missing.filter((address) => !isScreen(address))]
+    .slice(0, NAMED_MISSING)
+    .map(fileName);
   const rest = count - names.length;
-  const listed =
-    names.length === 0
-      ? ''
-      : rest > 0
-        ? ` : ${names.join(', ')} et ${rest === 1 ? '1 autre' : `${rest} autres`}`
-        : names.length === 1
-          ? ` : ${names[0]}`
-          : ` : ${names.slice(0, -1).join(', ')} et ${names.at(-1)}`;
+  if (names.length > 0 && rest > 0) names.push(rest === 1 ? '1 autre' : `${rest} autres`);
+  const listed = names.length > 0 ? ` : ${FRENCH_LIST.format(names)}` : '';
   return count === 1
     ? `1 fichier n’a pas pu être copié et demandera une connexion${listed}.`
     : `${count} fichiers n’ont pas pu être copiés et demanderont une connexion${listed}.`;

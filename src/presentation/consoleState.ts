@@ -62,16 +62,13 @@ export const state = {
   slideOnAir: false,
   /**
    * The block whose slide is on air left this window's queue (removed here or in another
-   * window), or was never in it: the broadcast keeps that slide, "À l'écran" shows it as the
-   * live channel holds it, and the next step forward puts the current slide on air. Cleared by
-   * the next slide of the queue on air, this window's or another's.
+   * window), or was never in it: the broadcast keeps that slide, and "À l'écran" shows it as the
+   * live channel holds it. `'followed'`: a block stands in its place, and the next step forward
+   * puts the current slide on air; `'last'`: it was the last block, nothing follows it, and the
+   * step back puts on air the slide before it, the last part of what is now the last block.
+   * Cleared by the next slide of the queue on air, this window's or another's.
    */
-  airBlockGone: false,
-  /**
-   * The block gone was the last of the queue: nothing follows the slide on air, and the step
-   * back puts on air the slide before it, the last part of what is now the last block.
-   */
-  airPastEnd: false,
+  airBlockGone: false as false | 'followed' | 'last',
   /**
    * Whether this window put on air what is there (or has not seen another window do so since it
    * started): only that window's countdown steps, so a pause there holds in every window.

@@ -69,7 +69,6 @@ export function selectItem(index: number): void {
   state.currentSlideIndex = 0;
   // "À l'écran" shows the clicked block, as if on air.
   state.airBlockGone = false;
-  state.airPastEnd = false;
   redraw.queue();
   saveQueue();
   redraw.previews();

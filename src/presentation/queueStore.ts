@@ -176,10 +176,7 @@ export function keepCurrentBlock(id: string | undefined, index: number, part: nu
   const now = queue[state.currentItemIndex];
   // The last block gone: what stood before it is its last part.
   state.currentSlideIndex = pastEnd && now?.mode === 'unit' ? Math.max(0, now.slides.length - 1) : 0;
-  if (id !== undefined && state.slideOnAir) {
-    state.airBlockGone = true;
-    state.airPastEnd = pastEnd;
-  }
+  if (id !== undefined && state.slideOnAir) state.airBlockGone = pastEnd ? 'last' : 'followed';
   return now?.id !== id;
 }
 

@@ -39,7 +39,6 @@ function freshConsole(queue: ServiceQueueItem[]): void {
     isBlackout: false,
     slideOnAir: false,
     airBlockGone: false,
-    airPastEnd: false,
     leadsAir: true,
     autoRemaining: 0,
     autoPaused: false,

@@ -56,12 +56,12 @@ export function currentSlide(): Slide | null {
  * a block is passed over unseen.
  */
 function waitsForFirstStep(): boolean {
-  return (!state.slideOnAir || (state.airBlockGone && !state.airPastEnd)) && currentSlide() !== null;
+  return (!state.slideOnAir || state.airBlockGone === 'followed') && currentSlide() !== null;
 }
 
 /** The slide on air is of the last block, gone: no step forward follows it. */
 function nothingFollows(): boolean {
-  return state.slideOnAir && state.airBlockGone && state.airPastEnd;
+  return state.slideOnAir && state.airBlockGone === 'last';
 }
 
 /**
@@ -74,7 +74,7 @@ function liveShown(): boolean {
 
 /** Whether "À l'écran" shows the slide of a block gone from the queue, which the broadcast keeps. */
 function goneBlockShown(): boolean {
-  return !state.isBlackout && state.slideOnAir && state.airBlockGone;
+  return !state.isBlackout && state.slideOnAir && state.airBlockGone !== false;
 }
 
 export function peekNextItem(): ServiceQueueItem | null {
@@ -117,7 +117,6 @@ function publishLive(): boolean {
   if (!state.isBlackout) {
     state.slideOnAir = slide !== null;
     state.airBlockGone = false;
-    state.airPastEnd = false;
   }
   state.leadsAir = true;
   RegieSync.publishSlide(slide, placeOnAir());
@@ -138,7 +137,6 @@ export function publish(): void {
  */
 export function takeLivePlace(slide: Slide | null, place: LivePlace | null): boolean {
   state.airBlockGone = false;
-  state.airPastEnd = false;
   if (!place) {
     state.slideOnAir = slide !== null;
     return false;
@@ -147,7 +145,7 @@ export function takeLivePlace(slide: Slide | null, place: LivePlace | null): boo
   state.slideOnAir = place.at !== null;
   const { at } = place;
   const index = at ? state.queue.findIndex((item) => item.id === at.id) : -1;
-  if (at && index < 0) state.airBlockGone = true;
+  if (at && index < 0) state.airBlockGone = 'followed';
   if (!at || index < 0) return false;
   const part = clampSlideIndex(at.part, state.queue[index]);
   const moved = index !== state.currentItemIndex || part !== state.currentSlideIndex;
